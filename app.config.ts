@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings. Every value can be overridden from the environment; the defaults
+// point at the local back end so a fresh checkout runs against `devserver/`.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const apiUrl = env('API_URL', 'http://localhost:4000');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'korvellin',
+  slug: 'korvellin',
+  scheme: 'korvellin',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  ios: { bundleIdentifier: 'com.korvellin.app', supportsTablet: false },
+  android: { package: 'com.korvellin.app' },
+  web: { bundler: 'metro', output: 'single', name: 'korvellin', shortName: 'korvellin' },
+  plugins: ['expo-secure-store'],
+  extra: {
+    API_URL: apiUrl,
+    WS_URL: env('WS_URL', apiUrl.replace(/^http/, 'ws')),
+    PRODUCTION_API_URLS: env('PRODUCTION_API_URLS', ''),
+    SENTRY_ENV: env('SENTRY_ENV', 'development'),
+    SENTRY_DSN: env('SENTRY_DSN', ''),
+    ANALYTICS_ENABLED: env('ANALYTICS_ENABLED', 'false'),
+    ANALYTICS_DEBUGGING: env('ANALYTICS_DEBUGGING', 'false'),
+    ANALYTICS_SEGMENT_TOKEN: env('ANALYTICS_SEGMENT_TOKEN', ''),
+    AGORA_APP_ID: env('AGORA_APP_ID', ''),
+    SUPPORTED_API_VERSION: env('SUPPORTED_API_VERSION', '1'),
+    IS_TESTING: env('IS_TESTING', ''),
+    PRODUCT_WEB_DOMAINS: env('PRODUCT_WEB_DOMAINS', 'localhost'),
+    PRODUCT_WEB_URL: env('PRODUCT_WEB_URL', 'http://localhost:4000'),
+    IMAGE_SERVICE_HOSTS: env('IMAGE_SERVICE_HOSTS', ''),
+    LINKEDIN_AUTHORIZATION_URL: env('LINKEDIN_AUTHORIZATION_URL', `${apiUrl}/oauth/linkedin/authorize`),
+    LINKEDIN_CLIENT_ID: env('LINKEDIN_CLIENT_ID', ''),
+    LINKEDIN_REDIRECT_URI: env('LINKEDIN_REDIRECT_URI', 'http://localhost:4000/oauth/linkedin/callback'),
+    TERMS_OF_SERVICE_URL: env('TERMS_OF_SERVICE_URL', `${apiUrl}/pages/terms`),
+    PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL', `${apiUrl}/pages/privacy`),
+    HELP_CENTRE_URL: env('HELP_CENTRE_URL', `${apiUrl}/pages/help`),
+    CUSTOMER_SUPPORT_URL: env('CUSTOMER_SUPPORT_URL', `${apiUrl}/pages/support`),
+    SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@korvellin.test'),
+    MENTORING_CONTACT_EMAIL: env('MENTORING_CONTACT_EMAIL', 'mentoring@korvellin.test'),
+    APP_STORE_URL: env('APP_STORE_URL', ''),
+    PLAY_STORE_URL: env('PLAY_STORE_URL', ''),
+  },
+});

@@ -1,0 +1,2 @@
+export type { SecureTokenStore } from './types';
+export { secureTokenStore } from './impl';
