@@ -1,0 +1,45 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FullConfig } from '@playwright/test';
+
+import { exportWeb } from '../scripts/export-web';
+import { freePort } from '../scripts/free-port';
+import { serveDist } from '../scripts/serve-dist';
+
+type Stoppable = { close(): Promise<void> };
+
+// Exports the web build against a local back end on a free port, serves both, and hands the
+// addresses to the tests through the environment. The returned function stops both.
+export default async function globalSetup(_config: FullConfig) {
+  const root = join(__dirname, '..');
+  const stops: Stoppable[] = [];
+
+  const apiPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const serverModule = join(root, 'devserver', 'server.ts');
+  if (existsSync(serverModule)) {
+    const { startDevServer } = (await import(serverModule)) as {
+      startDevServer(options: { port: number; quiet?: boolean }): Promise<Stoppable & { url: string }>;
+    };
+    stops.push(await startDevServer({ port: apiPort, quiet: true }));
+  }
+
+  if (!process.env.E2E_SKIP_EXPORT) {
+    await exportWeb({
+      apiUrl,
+      wsUrl: apiUrl.replace(/^http/, 'ws'),
+      quiet: true,
+      extraEnv: { PRODUCT_WEB_DOMAINS: 'localhost,127.0.0.1', IS_TESTING: 'true' },
+    });
+  }
+  const web = await serveDist(join(root, 'dist'));
+  stops.push(web);
+
+  process.env.E2E_BASE_URL = web.url;
+  process.env.E2E_API_URL = apiUrl;
+
+  return async () => {
+    for (const stop of stops.reverse()) await stop.close();
+  };
+}
