@@ -1,0 +1,45 @@
+import type { PubSub } from 'graphql-yoga';
+import { unauthenticated } from './errors';
+import type { DevDatabase, MemberRecord } from './records';
+import type { SessionClaims, SessionTokens } from './sessionTokens';
+import type { StaticFiles } from './staticFiles';
+
+export type Session = { member: MemberRecord; claims: SessionClaims };
+
+export type DevSettings = {
+  /** Oldest app version that `isAppUp2Date` still accepts. */
+  minAppVersion: string;
+};
+
+/** What lives for the whole run of one server. */
+export type DevServices = {
+  db: DevDatabase;
+  tokens: SessionTokens;
+  files: StaticFiles;
+  settings: DevSettings;
+  // Later subscriptions publish through this one bus.
+  pubsub: PubSub<Record<string, [unknown]>>;
+};
+
+/** What every resolver gets: the services, the caller's session and the origin for absolute addresses. */
+export type DevContext = DevServices & {
+  session: Session | null;
+  origin: string;
+};
+
+/** The session a token opens: only a valid token of a member who still exists opens one. */
+export const sessionFromToken = (services: DevServices, token: string | null): Session | null => {
+  if (!token) return null;
+  const claims = services.tokens.verify(token);
+  if (!claims) return null;
+  const member = services.db.members.get(claims.sub);
+  return member ? { member, claims } : null;
+};
+
+/** The acting member, always from the session token. */
+export const actingMember = (ctx: DevContext): MemberRecord => {
+  if (!ctx.session) throw unauthenticated();
+  return ctx.session.member;
+};
+
+export const isAdmin = (member: MemberRecord): boolean => member.roles.includes('admin');

@@ -1,0 +1,232 @@
+import { randomInt, randomUUID } from 'node:crypto';
+import { actingMember, type DevContext } from '../context';
+import { forbidden, validationFailed } from '../errors';
+import { hashPassword, verifyPassword } from '../passwords';
+import { sha256Hex } from '../sha256Hex';
+import type { MemberRecord } from '../records';
+import { storeUploadedPicture } from '../uploads';
+import { toggleNotificationPreference } from './notificationPreferences';
+import { asOwnAnswer } from './people';
+import type { ResolverMap } from './resolverMap';
+import { normaliseEmail, requireEmail, requirePassword, requireText } from './validation';
+
+const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
+const RESET_CODE_ATTEMPTS = 5;
+
+const emailTaken = (ctx: DevContext, email: string, exceptId?: string) =>
+  [...ctx.db.members.values()].some((member) => member.email === email && member.id !== exceptId);
+
+const occupied = () => validationFailed('Email address is already in use', { email: { occupied: true } });
+
+/** Arguments naming a member must name the acting one. */
+const actingMemberNamed = (ctx: DevContext, id: string): MemberRecord => {
+  const member = actingMember(ctx);
+  if (id !== member.id) throw forbidden('You can only change your own account.');
+  return member;
+};
+
+type CreateUserInput = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  company?: string | null;
+  joiningReason?: string | null;
+};
+
+type UpdateUserInput = Partial<
+  Record<
+    | 'firstName'
+    | 'lastName'
+    | 'email'
+    | 'company'
+    | 'facebookLink'
+    | 'twitterHandle'
+    | 'instagramHandle'
+    | 'linkedinLink'
+    | 'websiteLink'
+    | 'biography'
+    | 'jobTitle'
+    | 'avatarImage'
+    | 'coverImage',
+    string | null
+  >
+>;
+
+const OPTIONAL_PROFILE_FIELDS = [
+  'company',
+  'facebookLink',
+  'twitterHandle',
+  'instagramHandle',
+  'linkedinLink',
+  'websiteLink',
+  'biography',
+  'jobTitle',
+] as const;
+
+/** A picture id is accepted when it already is the member's or the member uploaded it. */
+const ownPicture = (ctx: DevContext, member: MemberRecord, id: string, current: string | null, field: string) => {
+  const image = ctx.db.images.get(id);
+  if (!image || (id !== current && image.uploadedBy !== member.id)) {
+    throw validationFailed('Unknown picture.', { [field]: { invalid: true } });
+  }
+  return id;
+};
+
+const newMember = (input: CreateUserInput, email: string): MemberRecord => {
+  const now = new Date().toISOString();
+  return {
+    id: `user-${randomUUID()}`,
+    email,
+    passwordHash: hashPassword(input.password),
+    firstName: requireText(input.firstName, 'firstName'),
+    lastName: requireText(input.lastName, 'lastName'),
+    createdAt: now,
+    updatedAt: now,
+    roles: ['user'],
+    company: input.company?.trim() || null,
+    jobTitle: null,
+    persona: null,
+    joiningReason: input.joiningReason?.trim() || null,
+    seniority: null,
+    mobileNumber: null,
+    blocked: false,
+    newsletter: false,
+    biography: null,
+    facebookLink: null,
+    twitterHandle: null,
+    instagramHandle: null,
+    linkedinLink: null,
+    websiteLink: null,
+    avatarImageId: null,
+    coverImageId: null,
+    organisationIds: [],
+    currentOrganisationId: null,
+    organisationGroupIds: [],
+    lifegoalIds: [],
+    recentlyConsumedCategoryIds: [],
+    preferredLanguage: null,
+    followingIds: new Set(),
+    devices: new Set(),
+    notificationPreferences: new Map(),
+    stats: { ebooksRead: 0, eventsAttended: 0, podcastsCompleted: 0, eventsBooked: 0 },
+    contentCreatedCount: 0,
+    contentCompletedCount: 0,
+    pendingCohortInvitations: 0,
+    expertId: null,
+  };
+};
+
+export const accountResolvers: ResolverMap = {
+  Mutation: {
+    createUser: (_root: unknown, { input }: { input: CreateUserInput }, ctx: DevContext) => {
+      const email = requireEmail(input.email);
+      if (emailTaken(ctx, email)) throw occupied();
+      requirePassword(input.password);
+      const member = newMember(input, email);
+      ctx.db.members.set(member.id, member);
+      return asOwnAnswer(member);
+    },
+    userChangePassword: (
+      _root: unknown,
+      { id, input }: { id: string; input: { oldPassword: string; newPassword: string } },
+      ctx: DevContext,
+    ) => {
+      const member = actingMemberNamed(ctx, id);
+      if (!verifyPassword(input.oldPassword, member.passwordHash)) {
+        throw validationFailed('The old password is not correct.', { oldPassword: { passwordDoesNotMatch: true } });
+      }
+      member.passwordHash = hashPassword(requirePassword(input.newPassword, 'newPassword'));
+      member.updatedAt = new Date().toISOString();
+      return { success: true };
+    },
+    resetPasswordInitiate: (_root: unknown, { email }: { email: string }, ctx: DevContext) => {
+      const address = requireEmail(email);
+      // The answer is the same for unknown addresses, so it tells nobody who has an account.
+      if ([...ctx.db.members.values()].some((member) => member.email === address)) {
+        const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+        ctx.db.resetCodes.set(address, {
+          codeHash: sha256Hex(code),
+          expiresAt: Date.now() + RESET_CODE_LIFETIME_MS,
+          attemptsLeft: RESET_CODE_ATTEMPTS,
+        });
+        ctx.db.outbox.push({ to: address, subject: 'Your Korvellin confirmation code', body: code });
+      }
+      return { success: true };
+    },
+    resetPasswordFinalize: (
+      _root: unknown,
+      { input }: { input: { nonce: string; email: string; password: string } },
+      ctx: DevContext,
+    ) => {
+      const address = normaliseEmail(input.email);
+      const pending = ctx.db.resetCodes.get(address);
+      const member = [...ctx.db.members.values()].find((candidate) => candidate.email === address);
+      const wrongCode = () =>
+        validationFailed('The confirmation code is wrong or has expired.', { nonce: { invalid: true } });
+      if (!pending || !member || pending.expiresAt < Date.now() || pending.attemptsLeft <= 0) {
+        ctx.db.resetCodes.delete(address);
+        throw wrongCode();
+      }
+      if (pending.codeHash !== sha256Hex(input.nonce.trim())) {
+        pending.attemptsLeft -= 1;
+        throw wrongCode();
+      }
+      member.passwordHash = hashPassword(requirePassword(input.password));
+      member.updatedAt = new Date().toISOString();
+      ctx.db.resetCodes.delete(address);
+      return { success: true };
+    },
+    deleteUser: (_root: unknown, _args: { reasons?: string[] | null }, ctx: DevContext) => {
+      const member = actingMember(ctx);
+      ctx.db.members.delete(member.id);
+      for (const other of ctx.db.members.values()) other.followingIds.delete(member.id);
+      return { success: true };
+    },
+    updateUser: (_root: unknown, { id, input }: { id: string; input?: UpdateUserInput | null }, ctx: DevContext) => {
+      const member = actingMemberNamed(ctx, id);
+      if (!input) return member;
+      // Check everything before changing anything, so a refused update leaves the profile as it was.
+      const email = input.email == null ? member.email : requireEmail(input.email);
+      if (emailTaken(ctx, email, member.id)) throw occupied();
+      const firstName = input.firstName == null ? member.firstName : requireText(input.firstName, 'firstName');
+      const lastName = input.lastName == null ? member.lastName : requireText(input.lastName, 'lastName');
+      const avatarImageId =
+        input.avatarImage == null
+          ? member.avatarImageId
+          : ownPicture(ctx, member, input.avatarImage, member.avatarImageId, 'avatarImage');
+      const coverImageId =
+        input.coverImage == null
+          ? member.coverImageId
+          : ownPicture(ctx, member, input.coverImage, member.coverImageId, 'coverImage');
+      Object.assign(member, { email, firstName, lastName, avatarImageId, coverImageId });
+      for (const field of OPTIONAL_PROFILE_FIELDS) {
+        const value = input[field];
+        if (value !== undefined) member[field] = value?.trim() || null;
+      }
+      member.updatedAt = new Date().toISOString();
+      return member;
+    },
+    uploadImage: (_root: unknown, { image }: { image: unknown }, ctx: DevContext) =>
+      storeUploadedPicture(image, actingMember(ctx).id, ctx.db.images, ctx.files),
+    updateUserPreferredLanguage: (_root: unknown, { language }: { language: string }, ctx: DevContext) => {
+      const member = actingMember(ctx);
+      const code = language.trim().toUpperCase();
+      if (!ctx.db.languages.some((entry) => entry.code === code)) {
+        throw validationFailed('Unknown language.', { language: { invalid: true } });
+      }
+      member.preferredLanguage = code;
+      return member;
+    },
+    updateUserLifegoals: (_root: unknown, { lifeGoals }: { lifeGoals: string[] }, ctx: DevContext) => {
+      const member = actingMember(ctx);
+      if (lifeGoals.some((id) => !ctx.db.lifegoals.has(id))) {
+        throw validationFailed('Unknown life goal.', { lifeGoals: { invalid: true } });
+      }
+      member.lifegoalIds = [...new Set(lifeGoals)];
+      return { success: true };
+    },
+    toggleNotificationPreference: (_root: unknown, { type }: { type: string }, ctx: DevContext) =>
+      toggleNotificationPreference(actingMember(ctx), type),
+  },
+};

@@ -1,0 +1,43 @@
+import { accountResolvers } from './account';
+import { catalogueResolvers } from './catalogue';
+import { organisationResolvers } from './organisations';
+import { peopleResolvers } from './people';
+import type { ResolverMap } from './resolverMap';
+import { sessionResolvers } from './session';
+import { taxonomyResolvers } from './taxonomy';
+
+export type { ResolverMap } from './resolverMap';
+
+/** Root fields a signed-out visitor may use; every other root field needs a session. */
+export const PUBLIC_ROOT_FIELDS: ReadonlySet<string> = new Set([
+  'Mutation.loginEmail',
+  'Mutation.loginApple',
+  'Mutation.loginLinkedIn',
+  'Mutation.isSSOEnabled',
+  'Mutation.isAppUp2Date',
+  'Mutation.createUser',
+  'Mutation.resetPasswordInitiate',
+  'Mutation.resetPasswordFinalize',
+]);
+
+const mergeResolvers = (maps: ResolverMap[]): ResolverMap => {
+  const merged: ResolverMap = {};
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map)) {
+      for (const field of Object.keys(fields)) {
+        if (merged[type]?.[field]) throw new Error(`Two resolvers for ${type}.${field}`);
+      }
+      merged[type] = { ...merged[type], ...fields };
+    }
+  }
+  return merged;
+};
+
+export const resolvers: ResolverMap = mergeResolvers([
+  sessionResolvers,
+  accountResolvers,
+  peopleResolvers,
+  organisationResolvers,
+  taxonomyResolvers,
+  catalogueResolvers,
+]);

@@ -1,0 +1,72 @@
+import type { CategoryRecord, LanguageRecord, LifegoalRecord } from '../records';
+import { ORGANISATION_IDS } from './organisations';
+import type { PictureKind } from './pictures';
+
+type AddPicture = (kind: PictureKind, slug: string) => string;
+
+export const CATEGORY_IDS = {
+  leadership: 'cat-leadership',
+  communication: 'cat-communication',
+  productivity: 'cat-productivity',
+  wellbeing: 'cat-wellbeing',
+  career: 'cat-career',
+  innovation: 'cat-innovation',
+  brightlanePlaybook: 'cat-brightlane-playbook',
+} as const;
+
+export const LIFEGOAL_IDS = {
+  leader: 'goal-leader',
+  career: 'goal-career',
+  productive: 'goal-productive',
+  wellbeing: 'goal-wellbeing',
+  communicate: 'goal-communicate',
+  creative: 'goal-creative',
+} as const;
+
+export const seedCategories = (picture: AddPicture): CategoryRecord[] => {
+  const category = (id: string, name: string, organisationId: string | null = null): CategoryRecord => ({
+    id,
+    name,
+    imageId: picture('category', id),
+    organisationId,
+  });
+  return [
+    category(CATEGORY_IDS.leadership, 'Leadership'),
+    category(CATEGORY_IDS.communication, 'Communication'),
+    category(CATEGORY_IDS.productivity, 'Productivity'),
+    category(CATEGORY_IDS.wellbeing, 'Wellbeing'),
+    category(CATEGORY_IDS.career, 'Career Growth'),
+    category(CATEGORY_IDS.innovation, 'Innovation'),
+    category(CATEGORY_IDS.brightlanePlaybook, 'Brightlane Playbook', ORGANISATION_IDS.brightlane),
+  ];
+};
+
+export const seedLifegoals = (picture: AddPicture): LifegoalRecord[] => {
+  const goal = (id: string, name: string, emoji: string, categoryIds: string[]): LifegoalRecord => ({
+    id,
+    name,
+    emoji,
+    imageId: picture('category', id),
+    iconImageId: picture('icon', id),
+    categoryIds,
+    organisationId: null,
+  });
+  return [
+    goal(LIFEGOAL_IDS.leader, 'I want to become a better leader', '🧭', [
+      CATEGORY_IDS.leadership,
+      CATEGORY_IDS.communication,
+    ]),
+    goal(LIFEGOAL_IDS.career, 'I want to grow my career', '🚀', [CATEGORY_IDS.career]),
+    goal(LIFEGOAL_IDS.productive, 'I want to be more productive', '⏱️', [CATEGORY_IDS.productivity]),
+    goal(LIFEGOAL_IDS.wellbeing, 'I want to take care of my wellbeing', '🌿', [CATEGORY_IDS.wellbeing]),
+    goal(LIFEGOAL_IDS.communicate, 'I want to communicate with impact', '🎙️', [CATEGORY_IDS.communication]),
+    goal(LIFEGOAL_IDS.creative, 'I want to think more creatively', '💡', [CATEGORY_IDS.innovation]),
+  ];
+};
+
+export const seedLanguages = (): LanguageRecord[] => [
+  { code: 'EN', name: 'English' },
+  { code: 'DE', name: 'Deutsch' },
+  { code: 'FR', name: 'Français' },
+  { code: 'ES', name: 'Español' },
+];

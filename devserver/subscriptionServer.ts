@@ -1,0 +1,85 @@
+import type { IncomingMessage, Server as HttpServer } from 'node:http';
+import { GraphQLError, parse, validate, type GraphQLSchema } from 'graphql';
+import { useServer as serveOverWebSocket } from 'graphql-ws/use/ws';
+import { WebSocketServer } from 'ws';
+import { sessionFromToken, type DevContext, type DevServices, type Session } from './context';
+import { isAllowedSocketOrigin } from './cors';
+import { resolvePersistedQuery, type PersistedQueryStore } from './persistedQueries';
+import { originOf } from './origin';
+
+const MAX_MESSAGE_BYTES = 1024 * 1024;
+
+type SocketExtra = { session: Session };
+
+export type SubscriptionServer = { close(): Promise<void> };
+
+/** graphql-ws on the HTTP server's /graphql path; a connection opens only with a valid token. */
+export const attachSubscriptionServer = (
+  httpServer: HttpServer,
+  schema: GraphQLSchema,
+  services: DevServices,
+  persistedQueries: PersistedQueryStore,
+  fallbackOrigin: () => string,
+): SubscriptionServer => {
+  const wss = new WebSocketServer({
+    server: httpServer,
+    path: '/graphql',
+    maxPayload: MAX_MESSAGE_BYTES,
+    // Browsers send their page's origin; a page from elsewhere gets no socket.
+    verifyClient: ({ origin, req }: { origin?: string; req: IncomingMessage }) =>
+      isAllowedSocketOrigin(origin || undefined, req.headers.host),
+  });
+
+  const disposable = serveOverWebSocket<Record<string, unknown>, SocketExtra>(
+    {
+      onConnect: (ctx) => {
+        // The bare token, without the "jwt " of the HTTP header.
+        const token = ctx.connectionParams?.authorization;
+        const session = typeof token === 'string' ? sessionFromToken(services, token) : null;
+        if (!session) return false;
+        ctx.extra.session = session;
+        return true;
+      },
+      onSubscribe: (ctx, _id, payload) => {
+        const connected = ctx.extra.session;
+        // The token may have expired or its member gone since the connection opened.
+        const token = ctx.connectionParams?.authorization;
+        const session = typeof token === 'string' ? sessionFromToken(services, token) : null;
+        if (!connected || !session) {
+          return [new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } })];
+        }
+        const query = resolvePersistedQuery(persistedQueries, payload.query, payload.extensions);
+        if (query instanceof GraphQLError) return [query];
+        let document;
+        try {
+          document = parse(query);
+        } catch (error) {
+          return [error instanceof GraphQLError ? error : new GraphQLError('Syntax error')];
+        }
+        const errors = validate(schema, document);
+        if (errors.length > 0) return errors;
+        const contextValue: DevContext = {
+          ...services,
+          session,
+          origin: originOf(ctx.extra.request.headers.host, fallbackOrigin()),
+        };
+        return {
+          schema,
+          document,
+          operationName: payload.operationName,
+          variableValues: payload.variables,
+          contextValue,
+        };
+      },
+    },
+    wss,
+  );
+
+  return {
+    async close() {
+      await disposable.dispose();
+      for (const client of wss.clients) client.terminate();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+    },
+  };
+};
