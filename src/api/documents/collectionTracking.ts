@@ -1,0 +1,10 @@
+import { snippet } from './snippet';
+
+export const userCollectionTrackingFragment = snippet`
+  id
+  learningPathId
+  following
+  finishedAt
+  updatedAt
+  createdAt
+`;

@@ -1,0 +1,31 @@
+import { parse, visit, type DocumentNode } from 'graphql';
+
+declare const snippetBrand: unique symbol;
+
+// A list of fields (no braces, no type condition) that documents paste in.
+// Branded so that only snippets, never runtime values, end up in a document text.
+export type Snippet = string & { readonly [snippetBrand]: true };
+
+function paste(strings: TemplateStringsArray, pasted: readonly Snippet[]): string {
+  return strings.reduce((text, part, index) => text + part + (index < pasted.length ? pasted[index] : ''), '');
+}
+
+// Builds a snippet; the snippets it contains are pasted into its text here.
+export function snippet(strings: TemplateStringsArray, ...pasted: Snippet[]): Snippet {
+  return paste(strings, pasted) as Snippet;
+}
+
+// Pastes the snippets into the document text and parses it. Documents of this set
+// are module constants, so this runs once, when the set is loaded.
+export function operation(strings: TemplateStringsArray, ...pasted: Snippet[]): DocumentNode {
+  const document = parse(paste(strings, pasted));
+  visit(document, {
+    FragmentDefinition(node) {
+      throw new Error(`Hand-written documents define no fragments (found ${node.name.value})`);
+    },
+    FragmentSpread(node) {
+      throw new Error(`Hand-written documents spread no fragments (found ...${node.name.value})`);
+    },
+  });
+  return document;
+}
