@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
+// Must run before anything renders text.
+import '@/app/disableFontScaling';
 
-import { AppRoot } from '@/app/AppRoot';
+import { registerApp } from '@/app/registerApp';
 
-registerRootComponent(AppRoot);
+registerApp();

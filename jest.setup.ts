@@ -6,3 +6,22 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@/platform/crashReporter', () => ({
+  ...jest.requireActual('@/platform/crashReporter'),
+  crashReporter: require('@/platform/crashReporter/fake').createFakeCrashReporter(),
+}));
+jest.mock('@/platform/updates', () => ({ updates: require('@/platform/updates/fake').createFakeUpdates() }));
+jest.mock('@/platform/splashScreen', () => ({
+  splashScreen: require('@/platform/splashScreen/fake').createFakeSplashScreen(),
+}));
+jest.mock('@/platform/networkStatus', () => ({
+  networkStatus: require('@/platform/networkStatus/fake').createFakeNetworkStatus(),
+}));
+jest.mock('@/platform/deepLinkService', () => ({
+  ...jest.requireActual('@/platform/deepLinkService/types'),
+  deepLinkService: require('@/platform/deepLinkService/fake').createFakeDeepLinkService(),
+}));
+jest.mock('@/platform/share', () => ({ shareSheet: require('@/platform/share/fake').createFakeShareSheet() }));
+jest.mock('@/platform/mediaPermissions', () => ({
+  mediaPermissions: require('@/platform/mediaPermissions/fake').createFakeMediaPermissions(),
+}));

@@ -1,5 +1,59 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { ApolloProvider } from '@apollo/client';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export function AppRoot() {
-  return <PlaceholderScreen name="korvellin" />;
+import { analytics } from '@/analytics';
+import { graphqlClient } from '@/api/client';
+import { splashScreen } from '@/platform/splashScreen';
+import { persistor, store } from '@/store';
+import { connectMusicControlToStore } from '@/store/podcastPlayer/connectMusicControlToStore';
+
+import { AppVersionGate } from './AppVersionGate';
+import { GATES_NOTIFICATIONS_ON_INTAKE } from './gatesNotificationsOnIntake';
+import { setNativeStartTime } from './nativeStartTime';
+import { NetworkStatusProvider } from './NetworkStatusProvider';
+import { NotificationProvider } from './NotificationContext';
+import { useNotificationIntake } from './useNotificationIntake';
+
+export type AppRootProps = {
+  /** Seconds since the epoch at native start, handed over by the native shell. */
+  nativeStartTime?: number;
+};
+
+const ignore = () => {};
+
+export function AppRoot({ nativeStartTime }: AppRootProps) {
+  setNativeStartTime(nativeStartTime);
+  const { notification, clearNotification, push } = useNotificationIntake(GATES_NOTIFICATIONS_ON_INTAKE);
+  const notificationValue = useMemo(() => ({ notification, clearNotification }), [notification, clearNotification]);
+
+  useEffect(() => {
+    // Independent start-up steps: none waits for another, and none may stop the start.
+    analytics.init({ notification: { push } }).catch(ignore);
+    connectMusicControlToStore(store).catch(ignore);
+    const splash = setTimeout(() => void splashScreen.hide(), splashScreen.hideDelayMs);
+    return () => clearTimeout(splash);
+    // Once per process: `push` keeps its identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<View style={styles.fill} />} persistor={persistor}>
+        <ApolloProvider client={graphqlClient}>
+          <NetworkStatusProvider>
+            <NotificationProvider value={notificationValue}>
+              <AppVersionGate />
+            </NotificationProvider>
+          </NetworkStatusProvider>
+        </ApolloProvider>
+      </PersistGate>
+    </Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000' },
+});

@@ -1,0 +1,1 @@
+export const GATES_NOTIFICATIONS_ON_INTAKE = false;

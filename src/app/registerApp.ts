@@ -1,0 +1,19 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { API_URL, IS_TESTING, PRODUCTION_API_URLS } from '@/config';
+import { splashScreen } from '@/platform/splashScreen';
+
+import { configureDevelopmentWarnings } from './developmentWarnings';
+import { rootComponent } from './rootComponent';
+
+export const APP_NAME = 'korvellin';
+
+export function registerApp(): void {
+  splashScreen.keepVisible();
+  configureDevelopmentWarnings(IS_TESTING);
+  const Root = rootComponent(API_URL, PRODUCTION_API_URLS);
+  AppRegistry.registerComponent(APP_NAME, () => Root);
+  // Also under the Expo shell's own name, which mounts the app on web as well.
+  registerRootComponent(Root);
+}

@@ -1,0 +1,2 @@
+export type { NetworkStatusService } from './types';
+export { networkStatus } from './networkStatus';

@@ -1,0 +1,2 @@
+export type { AvailableUpdate, RunningUpdate, UpdatesService } from './types';
+export { updates } from './impl';

@@ -1,0 +1,23 @@
+export { store, persistor } from './store';
+export { createAppStore, PERSIST_KEY } from './createAppStore';
+export type { AppDispatch, AppPersistor, AppStore } from './createAppStore';
+export { rootReducers, PERSISTED_SLICES } from './rootReducers';
+export type { RootState } from './rootReducers';
+export { rootEpics } from './rootEpics';
+export type { AppEpic, EpicDependencies } from './epicTypes';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { useOnAppStateChange } from './useOnAppStateChange';
+export type { AppStateHandlers } from './useOnAppStateChange';
+
+export * from './authentication/authentication';
+export * from './slices/analytics';
+export * from './slices/appState';
+export * from './slices/assignments';
+export * from './slices/codepush';
+export * from './slices/inlineNotifications';
+export * from './slices/profile';
+export * from './slices/settings';
+export type { ModalEntry, ModalsState } from './slices/modals';
+export type { PlayerState, StreamPlayerState } from './slices/streamPlayer';
+export type { AudioState, LivestreamState } from './slices/livestream';
+export type { PodcastPlayerState } from './podcastPlayer/podcastPlayer';
