@@ -1,0 +1,10 @@
+export type {
+  CustomerDataCall,
+  CustomerDataClient,
+  CustomerDataClientOptions,
+  CustomerDataMessage,
+  CustomerDataPlatform,
+  CustomerDataPlugin,
+  CustomerDataRecord,
+} from './types';
+export { customerData } from './customerData';

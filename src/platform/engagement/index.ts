@@ -1,0 +1,2 @@
+export type { EngagementCall, EngagementService, NotificationChannel } from './types';
+export { engagement } from './impl';
