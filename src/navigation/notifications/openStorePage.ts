@@ -1,0 +1,2 @@
+// Platforms without an app store page: nothing to open.
+export function openStorePage(): void {}

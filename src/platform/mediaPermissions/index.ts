@@ -1,0 +1,2 @@
+export type { MediaPermissions, MediaPermissionsService } from './types';
+export { mediaPermissions } from './impl';

@@ -1,0 +1,24 @@
+import { IMAGE_SERVICE_HOSTS } from '@/config';
+
+// Scheme, authority (up to the first of / ? # or \, which browsers also read as a path start), rest.
+const ADDRESS = /^(https?:\/\/)([^/?#\\]*)(.*)$/is;
+
+const hostOf = (authority: string): string | null => {
+  // Credentials in an image address are never ours; such an address stays as it is.
+  if (authority.includes('@')) return null;
+  return authority.replace(/:\d*$/, '').toLowerCase();
+};
+
+/**
+ * The address of the image resized by the image service: "/resize/<size>" right after the host.
+ * Only an address whose host is exactly one of the service's hosts is rewritten.
+ */
+export function resize(uri: string | null | undefined, size = '250x'): string {
+  if (!uri) return '';
+  const match = ADDRESS.exec(uri);
+  if (!match) return uri;
+  const [, scheme = '', authority = '', rest = ''] = match;
+  const host = hostOf(authority);
+  const known = host !== null && IMAGE_SERVICE_HOSTS.some((candidate) => candidate.toLowerCase() === host);
+  return known ? `${scheme}${authority}/resize/${size}${rest}` : uri;
+}
