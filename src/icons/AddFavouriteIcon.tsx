@@ -1,0 +1,12 @@
+import { mdiHeartOutline } from '@mdi/js';
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './types';
+
+export function AddFavouriteIcon({ height, width, fill }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 23 20">
+      <Path d={mdiHeartOutline} fill={fill} transform="translate(-1.46 -3.15) scale(1.08)" />
+    </Svg>
+  );
+}

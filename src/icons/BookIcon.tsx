@@ -1,0 +1,13 @@
+import { mdiBookOpenVariantOutline } from '@mdi/js';
+import { Path } from 'react-native-svg';
+
+import { IconsWrapper } from './IconsWrapper';
+import type { FramedIconProps } from './types';
+
+export function BookIcon({ fill = '#E7ECEE', ...rest }: FramedIconProps) {
+  return (
+    <IconsWrapper {...rest}>
+      <Path d={mdiBookOpenVariantOutline} fill={fill} fillRule="evenodd" clipRule="evenodd" />
+    </IconsWrapper>
+  );
+}

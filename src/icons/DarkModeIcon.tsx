@@ -1,0 +1,13 @@
+import { mdiWhiteBalanceSunny } from '@mdi/js';
+import { Path } from 'react-native-svg';
+
+import { IconsWrapper } from './IconsWrapper';
+import type { FramedIconProps } from './types';
+
+export function DarkModeIcon({ fill = 'white', ...rest }: FramedIconProps) {
+  return (
+    <IconsWrapper {...rest} fill={fill}>
+      <Path d={mdiWhiteBalanceSunny} fill={fill} />
+    </IconsWrapper>
+  );
+}

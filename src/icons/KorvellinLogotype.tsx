@@ -1,0 +1,15 @@
+import Svg, { G, Path } from 'react-native-svg';
+
+import { logotypeGlyph, logotypeName } from './drawings/logotype';
+import type { IconProps } from './types';
+
+export function KorvellinLogotype({ width, height }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="250 250 1283.31 1000">
+      <G fill="#FF5900">
+        <Path d={logotypeGlyph} />
+        <Path d={logotypeName} />
+      </G>
+    </Svg>
+  );
+}

@@ -1,0 +1,13 @@
+import { mdiThumbUp } from '@mdi/js';
+import { Path } from 'react-native-svg';
+
+import { IconsWrapper } from './IconsWrapper';
+import type { FramedIconProps } from './types';
+
+export function LikeIcon({ fill = '#A3A099', ...rest }: FramedIconProps) {
+  return (
+    <IconsWrapper {...rest}>
+      <Path d={mdiThumbUp} fill={fill} />
+    </IconsWrapper>
+  );
+}

@@ -1,0 +1,15 @@
+import { mdiThumbUp } from '@mdi/js';
+import Svg, { Path } from 'react-native-svg';
+
+import { fitTransform } from './fitTransform';
+import type { IconProps } from './types';
+
+const place = fitTransform(15, 14, [1, 1, 23, 21]);
+
+export function UpvoteIcon({ width, height, fill }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 15 14" fill="none">
+      <Path d={mdiThumbUp} fill={fill} transform={place} />
+    </Svg>
+  );
+}
