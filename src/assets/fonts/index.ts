@@ -1,0 +1,1 @@
+export { fontAssets } from './fontAssets';

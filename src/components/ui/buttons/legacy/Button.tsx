@@ -1,0 +1,61 @@
+import { ActivityIndicator, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { getStyle } from '../../style/getStyle';
+import { TextBolder, type FamilyTextProps } from '../../text/textFamily';
+import { legacyButtonStyles as s, PRESSED_OPACITY } from './legacyButtonStyles';
+import { useNamedPress } from './useNamedPress';
+
+export type LegacyButtonProps = Omit<FamilyTextProps, 'style' | 'onPress' | 'testID'> & {
+  disabled?: boolean;
+  loading?: boolean;
+  name?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  variant?: 'dark' | 'light';
+  activityIndicatorColor?: string;
+};
+
+// The older orange button; further props (the label among them) go to the label.
+export function Button({
+  disabled,
+  loading,
+  name,
+  onPress,
+  style,
+  textStyle,
+  testID,
+  variant = 'dark',
+  activityIndicatorColor,
+  ...labelProps
+}: LegacyButtonProps) {
+  const handlePress = useNamedPress(name, onPress);
+  const light = variant === 'light';
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={PRESSED_OPACITY}
+      disabled={disabled || loading}
+      onPress={handlePress}
+      accessibilityRole="button"
+      style={[
+        s.container,
+        s.orange,
+        disabled && s.disabled,
+        light && getStyle('rounded border-1 primaryBorder center whiteBg'),
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator color={activityIndicatorColor ?? 'white'} />
+      ) : (
+        <TextBolder
+          {...labelProps}
+          testID={testID === undefined ? undefined : `${testID}-text`}
+          style={[s.label, light && getStyle('orange_600_text_color'), textStyle]}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,3 @@
+export { AppFontsGate } from './AppFontsGate';
+export { useAppFonts } from './useAppFonts';
+export { fontFaces } from './fontFaces';

@@ -1,0 +1,2 @@
+export { FormNameContext } from './FormNameContext';
+export { useFormName } from './useFormName';

@@ -1,0 +1,2 @@
+export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export { LoadingOverlay } from './LoadingOverlay';

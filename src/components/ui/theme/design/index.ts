@@ -1,0 +1,2 @@
+export { colors } from './colors';
+export { sizes } from './sizes';

@@ -1,0 +1,11 @@
+export { colors } from './colors';
+export { ColorModeContext } from './ColorModeContext';
+export { ColorModeProvider, type ColorModeProviderProps } from './ColorModeProvider';
+export { DarkMode } from './DarkMode';
+export { getThemeWithoutHook } from './getThemeWithoutHook';
+export { LightMode } from './LightMode';
+export type { ColorMode, ColorModeContextValue, SemanticColors, Theme, ThemeColors } from './types';
+export { useColorMode } from './useColorMode';
+export { useColorModeValue } from './useColorModeValue';
+export { useTheme } from './useTheme';
+export { withTheme } from './withTheme';

@@ -1,0 +1,2 @@
+export { colors } from './colors';
+export { gradients } from './gradients';
