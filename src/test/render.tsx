@@ -1,15 +1,82 @@
+import { ApolloClient, type ApolloLink, ApolloProvider, type NormalizedCacheObject } from '@apollo/client';
+import { MockLink, type MockedResponse } from '@apollo/client/testing';
 import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export type AppRenderOptions = Omit<RenderOptions, 'wrapper'>;
+import { createCache } from '@/api/client/createCache';
+import { ColorModeProvider } from '@/components/ui/theme';
+import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import type { AppEpic } from '@/store/epicTypes';
 
-/** Every app-wide provider a screen expects; grows as the providers arrive. */
-function AllProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+export type AppRenderOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** Store to render with; a fresh one with in-memory storage by default. */
+  store?: AppStore;
+  /** Answers for the GraphQL client, as Apollo's MockLink takes them. */
+  mocks?: readonly MockedResponse[];
+  /** A link to use instead of the mocks (e.g. one that records what is sent). */
+  link?: ApolloLink;
+  /** A whole client to use instead of `mocks`/`link`. */
+  client?: ApolloClient<NormalizedCacheObject>;
+};
+
+/** A key-value storage that lives only as long as the test. */
+export function createMemoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+}
+
+/** A store like the app's, over in-memory storage and a fake token store. */
+export function createTestStore(options: { token?: string | null; rootEpic?: AppEpic } = {}): AppStore {
+  return createAppStore({
+    storage: createMemoryStorage(),
+    tokenStore: createFakeSecureTokenStore(options.token ?? null),
+    ...(options.rootEpic ? { rootEpic: options.rootEpic } : {}),
+  }).store;
+}
+
+/** A client with the app's cache policies over the given mocks or link. */
+export function createTestClient({ mocks = [], link }: Pick<AppRenderOptions, 'mocks' | 'link'> = {}) {
+  return new ApolloClient({
+    cache: createCache(),
+    link: link ?? new MockLink(mocks, true),
+    defaultOptions: {
+      query: { fetchPolicy: 'network-only' },
+      watchQuery: { fetchPolicy: 'cache-first' },
+    },
+  });
 }
 
 export function render(ui: ReactElement, options: AppRenderOptions = {}) {
-  return rtlRender(ui, { wrapper: AllProviders, ...options });
+  const { store: givenStore, mocks, link, client: givenClient, ...renderOptions } = options;
+  const store = givenStore ?? createTestStore();
+  const client = givenClient ?? createTestClient({ mocks, link });
+
+  // The app's outer providers, in the order the running app nests them.
+  function AllProviders({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <ColorModeProvider options={{ colorMode: 'dark' }}>
+            <SafeAreaProvider>{children}</SafeAreaProvider>
+          </ColorModeProvider>
+        </ApolloProvider>
+      </Provider>
+    );
+  }
+
+  return { ...rtlRender(ui, { wrapper: AllProviders, ...renderOptions }), store, client };
 }
 
 export * from '@testing-library/react-native';
