@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { fireEvent, render, screen } from '@/test/render';
+// Colour-mode providers are what these tests are about, so no app providers around them.
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   ColorModeProvider,
