@@ -1,0 +1,2 @@
+export { Slider, timeText, type SliderProps, type SliderType } from './Slider';
+export { SliderControl, type SliderControlProps } from './SliderControl';

@@ -1,0 +1,13 @@
+import type { SelectableExpert } from './types';
+
+/** Experts whose first or last name begins with the text exactly as typed; none for an empty text. */
+export function matchExperts(experts: readonly SelectableExpert[], text: string): SelectableExpert[] {
+  if (text === '') return [];
+  return experts.filter(
+    (expert) => (expert.firstName ?? '').startsWith(text) || (expert.lastName ?? '').startsWith(text),
+  );
+}
+
+/** The closed button's text. */
+export const selectedExpertsLabel = (count: number): string =>
+  count > 0 ? `${count} Savantor${count > 1 ? 's' : ''} selected` : 'Select Savantors';

@@ -1,0 +1,2 @@
+/** An expert offered by the selector. */
+export type SelectableExpert = { id: string; firstName: string; lastName: string; image: { uri: string } };

@@ -1,0 +1,95 @@
+import { Image as CachingImage, type ImageSource, type ImageStyle as CachingImageStyle } from 'expo-image';
+import { useState } from 'react';
+import { Image as PlainImage, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { backupImage } from '../BackupImage';
+import { UNSIZED, type ImagePassThroughProps } from './passThrough';
+import {
+  isPackaged,
+  resizeImageSource,
+  type PackagedPicture,
+  type PictureSource,
+  type RemotePicture,
+  type ResizeOptions,
+} from './resizeImageSource';
+
+const AnimatedCachingImage = Animated.createAnimatedComponent(CachingImage);
+
+const FADE_MS = 500;
+
+export type ImageProps = ImagePassThroughProps & {
+  /** Read when the component is first shown; a new picture needs a new key. */
+  source?: PictureSource;
+  resizeOptions?: ResizeOptions;
+  blurHash?: string;
+  fallback?: boolean;
+  defaultSource?: PackagedPicture;
+  style?: StyleProp<ImageStyle>;
+};
+
+const firstSource = (source: PictureSource | undefined, defaultSource: PackagedPicture | undefined): PictureSource => {
+  if (source === undefined) return backupImage;
+  if (!isPackaged(source) && !source.uri) return defaultSource ?? backupImage;
+  return source;
+};
+
+export function Image({
+  source,
+  resizeOptions,
+  blurHash = '',
+  fallback = true,
+  defaultSource,
+  style,
+  ...rest
+}: ImageProps) {
+  const [current, setCurrent] = useState<PictureSource>(() => firstSource(source, defaultSource));
+  const [placeholderVisible, setPlaceholderVisible] = useState(true);
+  const opacity = useSharedValue(0.5);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  if (isPackaged(current)) {
+    return (
+      <PlainImage
+        {...rest}
+        source={current}
+        defaultSource={defaultSource}
+        style={[current === backupImage ? UNSIZED : null, style]}
+      />
+    );
+  }
+
+  // A resized request is stored under its address for good: the service's copies never change.
+  const request: ImageSource = resizeOptions
+    ? {
+        ...(resizeImageSource(current, resizeOptions) as RemotePicture as ImageSource),
+        cacheKey: current.uri ?? undefined,
+      }
+    : (current as ImageSource);
+  return (
+    <>
+      <AnimatedCachingImage
+        {...rest}
+        source={request}
+        cachePolicy={resizeOptions ? 'memory-disk' : undefined}
+        style={[style as StyleProp<CachingImageStyle>, fade]}
+        onLoad={() => {
+          opacity.set(withTiming(1, { duration: FADE_MS }));
+        }}
+        onLoadEnd={() => setPlaceholderVisible(false)}
+        onError={() => {
+          if (fallback) setCurrent(backupImage);
+        }}
+      />
+      {placeholderVisible ? (
+        <View testID="image-placeholder" style={[style, styles.placeholder]}>
+          <CachingImage source={{ blurhash: blurHash }} style={StyleSheet.absoluteFill} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});

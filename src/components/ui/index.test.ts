@@ -1,0 +1,93 @@
+// The kit's published names, each with the module that defines it.
+import * as icons from '@/icons';
+
+import * as kit from './index';
+
+const PUBLISHED: [string, () => Record<string, unknown>, string?][] = [
+  ['colors', () => require('./theme/named/colors')],
+  ['gradients', () => require('./theme/named/gradients')],
+  ['SCREEN_WIDTH', () => require('./theme/layoutConstants')],
+  ['SCREEN_HEIGHT', () => require('./theme/layoutConstants')],
+  ['CARD_WIDTH', () => require('./theme/layoutConstants')],
+  ['styles', () => require('./theme/layoutConstants')],
+  ['Typography', () => require('./typography/Typography')],
+  ['Text', () => require('./text/textFamily')],
+  ['TextBold', () => require('./text/textFamily')],
+  ['TextBolder', () => require('./text/textFamily')],
+  ['TextBoldest', () => require('./text/textFamily')],
+  ['TextSemiBold', () => require('./text/textFamily')],
+  ['Header', () => require('./text/textFamily')],
+  ['Subtitle', () => require('./text/textFamily')],
+  ['Disclaimer', () => require('./text/textFamily')],
+  ['BodyText', () => require('./text/textFamily')],
+  ['BodyTextLight', () => require('./text/textFamily')],
+  ['BodyTextSemiBold', () => require('./text/textFamily')],
+  ['AnimatedTextSemiBold', () => require('./text/textFamily')],
+  ['defaultTextStyles', () => require('./text/defaultTextStyles')],
+  ['Button', () => require('./buttons/legacy/Button')],
+  ['ButtonWithComponent', () => require('./buttons/legacy/ButtonWithComponent')],
+  ['ButtonWithTextAndIcon', () => require('./buttons/legacy/ButtonWithTextAndIcon')],
+  ['IconButton', () => require('./buttons/legacy/IconButton')],
+  ['Image', () => require('./image/Image')],
+  ['ImageBackground', () => require('./image/ImageBackground')],
+  ['backupImage', () => require('./BackupImage')],
+  ['ProgressBar', () => require('./ProgressBar/ProgressBar')],
+  ['EmptyMessage', () => require('./messages/EmptyMessage')],
+  ['TopBannerMessage', () => require('./messages/TopBannerMessage')],
+  ['ErrorMessage', () => require('./messages/ErrorMessage')],
+  ['Slider', () => require('./Slider/Slider')],
+  ['ExpertSelector', () => require('./expert/ExpertSelector')],
+  ['ExpertPortrait', () => require('./expert/ExpertPortrait')],
+  ['MarkdownWrapper', () => require('./markdown/MarkdownWrapper')],
+  ['LoadingIndicator', () => require('./loading/LoadingIndicator')],
+  ['LoadingOverlay', () => require('./loading/LoadingOverlay')],
+  ['FadeInactiveView', () => require('./loading/FadeInactiveView')],
+  ['Modal', () => require('./modal/Modal')],
+  ['InlineNotification', () => require('./inlineNotification/InlineNotification')],
+  ['OfflineMessage', () => require('./messages/OfflineMessage')],
+  ['BrowseComponent', () => require('./widgets/BrowseComponent')],
+  ['CategoryView', () => require('./widgets/CategoryView')],
+  ['ColorOverlay', () => require('./widgets/ColorOverlay')],
+  ['NotesCount', () => require('./widgets/NotesCount')],
+  ['Rating', () => require('./widgets/Rating')],
+  ['Pressable', () => require('./widgets/Pressable/Pressable')],
+  ['CardSwiper', () => require('./widgets/CardSwiper')],
+  ['AutoSizer', () => require('./widgets/AutoSizer'), 'default'],
+  ['BackButton', () => require('@/navigation/header/BackButton')],
+  ['FilterButton', () => require('@/navigation/header/FilterButton')],
+  ['HeaderRight', () => require('@/navigation/header/HeaderRight')],
+  ['HeaderTitle', () => require('@/navigation/header/HeaderTitle')],
+  ['BottomTab', () => require('@/navigation/tabBar/BottomTab')],
+];
+
+describe('UI kit index', () => {
+  it.each(PUBLISHED)('%s is the defining module’s own object', (name, load, exported = name) => {
+    const published = (kit as Record<string, unknown>)[name];
+    expect(published).toBeDefined();
+    expect(published).toBe(load()[exported]);
+  });
+
+  it('publishes exactly these names and every icon', () => {
+    const expected = [...PUBLISHED.map(([name]) => name), ...Object.keys(icons)].sort();
+    expect(Object.keys(kit).sort()).toEqual(expected);
+    expect(Object.keys(icons)).toEqual(
+      expect.arrayContaining([
+        'IconsWrapper',
+        'CloseIcon',
+        'StarIcon',
+        'RightThinArrow',
+        'KorvellinLogo',
+        'LoadingCircle',
+      ]),
+    );
+  });
+
+  it('gives the loading index’s LoadingIndicator', () => {
+    expect(kit.LoadingIndicator).toBe(require('./loading').LoadingIndicator);
+  });
+
+  it.each(['TrackedButton', 'minimumFontSize', 'getStyle', 'value', 'useTheme', 'customColors', 'resizeImageSource'])(
+    '%s is not published',
+    (name) => expect(name in kit).toBe(false),
+  );
+});

@@ -1,0 +1,64 @@
+// The UI kit: the one place screens take their drawing parts from. Each name is the defining
+// module's own object. Parts built by later work join here as they land.
+// Not here on purpose: getStyle, value, useTheme, customColors, the colour-mode providers,
+// TrackedButton, the tracked forms, minimumFontSize and resizeImageSource.
+
+export { colors, gradients } from './theme/named';
+export { CARD_WIDTH, SCREEN_HEIGHT, SCREEN_WIDTH, styles } from './theme/layoutConstants';
+
+export {
+  AnimatedTextSemiBold,
+  BodyText,
+  BodyTextLight,
+  BodyTextSemiBold,
+  Disclaimer,
+  Header,
+  Subtitle,
+  Text,
+  TextBold,
+  TextBolder,
+  TextBoldest,
+  TextSemiBold,
+} from './text/textFamily';
+export { defaultTextStyles } from './text/defaultTextStyles';
+export { Typography } from './typography/Typography';
+
+export { Button, ButtonWithComponent, ButtonWithTextAndIcon, IconButton } from './buttons/legacy';
+
+export { backupImage } from './BackupImage';
+export { Image } from './image/Image';
+export { ImageBackground } from './image/ImageBackground';
+
+export { ProgressBar } from './ProgressBar';
+export { EmptyMessage } from './messages/EmptyMessage';
+export { ErrorMessage } from './messages/ErrorMessage';
+export { TopBannerMessage } from './messages/TopBannerMessage';
+
+export { Slider } from './Slider/Slider';
+export { ExpertPortrait } from './expert/ExpertPortrait';
+export { ExpertSelector } from './expert/ExpertSelector';
+export { MarkdownWrapper } from './markdown/MarkdownWrapper';
+
+export { LoadingIndicator, LoadingOverlay } from './loading';
+export { FadeInactiveView } from './loading/FadeInactiveView';
+
+export { Modal } from './modal/Modal';
+export { InlineNotification } from './inlineNotification/InlineNotification';
+
+export { OfflineMessage } from './messages/OfflineMessage';
+export { default as AutoSizer } from './widgets/AutoSizer';
+export { BrowseComponent } from './widgets/BrowseComponent';
+export { CardSwiper } from './widgets/CardSwiper';
+export { CategoryView } from './widgets/CategoryView';
+export { ColorOverlay } from './widgets/ColorOverlay';
+export { NotesCount } from './widgets/NotesCount';
+export { Pressable } from './widgets/Pressable';
+export { Rating } from './widgets/Rating';
+
+export { BackButton } from '@/navigation/header/BackButton';
+export { FilterButton } from '@/navigation/header/FilterButton';
+export { HeaderRight } from '@/navigation/header/HeaderRight';
+export { HeaderTitle } from '@/navigation/header/HeaderTitle';
+export { BottomTab } from '@/navigation/tabBar/BottomTab';
+
+export * from '@/icons';

@@ -1,0 +1,1 @@
+export { InlineNotification, type InlineNotificationButton, type InlineNotificationProps } from './InlineNotification';

@@ -1,0 +1,2 @@
+export { MarkdownWrapper, type MarkdownWrapperProps } from './MarkdownWrapper';
+export { openLink } from './openLink';

@@ -1,0 +1,6 @@
+export { EmptyMessage, type EmptyMessageProps } from './EmptyMessage';
+export { emptyMessageContent, tabMessage, type EmptyMessageContent } from './emptyMessageContent';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { OfflineMessage, type OfflineMessageProps } from './OfflineMessage';
+export { TopBannerMessage, type TopBannerMessageProps } from './TopBannerMessage';

@@ -1,0 +1,8 @@
+export {
+  Modal,
+  type CloseModalCallback,
+  type ModalContentProps,
+  type ModalFrameProps,
+  type ModalProps,
+  type ModalQueueOperations,
+} from './Modal';

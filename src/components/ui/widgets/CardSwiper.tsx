@@ -1,0 +1,44 @@
+import { memo, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Swiper from 'react-native-deck-swiper';
+
+import { colors } from '../theme/named/colors';
+
+type Range5 = [number, number, number, number, number];
+
+export type CardSwiperProps<T> = {
+  cards: T[];
+  renderCard: (card: T, cardIndex: number) => React.JSX.Element | null;
+  cardIndex?: number;
+  onSwipedLeft?: (cardIndex: number) => void;
+  onSwipedRight?: (cardIndex: number) => void;
+  horizontalSwipe?: boolean;
+  /** Per direction ("left", "right"): an element and a wrapper style drawn over the moving card. */
+  overlayLabels?: object;
+  overlayLabelStyle?: StyleProp<ViewStyle>;
+  inputOverlayLabelsOpacityRangeX?: Range5;
+  outputOverlayLabelsOpacityRangeX?: [number, number, number];
+  style?: object;
+  /** Reaches the deck itself, for `swipeTop()` and its other operations. */
+  ref?: Ref<Swiper<T>>;
+};
+
+function CardSwiperDeck<T>({ ref, style, ...props }: CardSwiperProps<T>) {
+  return (
+    <Swiper<T>
+      ref={ref}
+      {...props}
+      containerStyle={style}
+      cardHorizontalMargin={0}
+      cardVerticalMargin={20}
+      backgroundColor={colors.transparent}
+      stackSize={2}
+      stackSeparation={4}
+      verticalSwipe={false}
+      animateOverlayLabelsOpacity
+    />
+  );
+}
+
+/** A stack of swipeable cards with the app's fixed deck settings. */
+export const CardSwiper = memo(CardSwiperDeck) as typeof CardSwiperDeck;

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+export type PressableProps = {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** The app's touch feel: dims to 0.8 and enters the pressed state 20 ms after the touch begins. */
+export function Pressable({ onPress, style, children, testID }: PressableProps) {
+  return (
+    <TouchableOpacity testID={testID} activeOpacity={0.8} delayPressIn={20} onPress={onPress} style={style}>
+      {children}
+    </TouchableOpacity>
+  );
+}
