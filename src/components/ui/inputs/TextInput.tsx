@@ -67,7 +67,9 @@ export function TextInput({
           </View>
         ) : null}
       </View>
-      {isEmpty(error) ? null : <Text style={styles.error}>{String(error)}</Text>}
+      {isEmpty(error) ? null : (
+        <Text style={styles.error}>{typeof error === 'string' || typeof error === 'number' ? error : null}</Text>
+      )}
     </View>
   );
 }

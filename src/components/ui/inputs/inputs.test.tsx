@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fireEvent, render, screen } from '@/test/render';
 
-import AutogrowTextInput from './AutogrowTextInput';
+import { AutogrowTextInput } from './AutogrowTextInput';
 import { TextArea } from './TextArea';
 import { TextInput } from './TextInput';
 
@@ -11,11 +11,11 @@ const fieldStyle = (placeholder: string) => StyleSheet.flatten(screen.getByPlace
 
 describe('TextInput', () => {
   it.each`
-    error         | isValid  | line       | orange   | tick
-    ${'Too short'} | ${false} | ${true}   | ${true}  | ${false}
-    ${''}          | ${false} | ${false}  | ${false} | ${false}
-    ${'Too short'} | ${true}  | ${true}   | ${true}  | ${true}
-    ${undefined}   | ${true}  | ${false}  | ${false} | ${true}
+    error          | isValid  | line     | orange   | tick
+    ${'Too short'} | ${false} | ${true}  | ${true}  | ${false}
+    ${''}          | ${false} | ${false} | ${false} | ${false}
+    ${'Too short'} | ${true}  | ${true}  | ${true}  | ${true}
+    ${undefined}   | ${true}  | ${false} | ${false} | ${true}
   `('error $error, valid $isValid', ({ error, isValid, line, orange, tick }) => {
     render(<TextInput placeholder="name" error={error} isValid={isValid} />);
     expect(screen.queryByText('Too short') !== null).toBe(line);
@@ -77,7 +77,9 @@ describe('TextArea', () => {
 describe('AutogrowTextInput', () => {
   it('is bounded by its limits, always corrects and reaches its reference to the platform input', () => {
     const ref = { current: null as unknown };
-    render(<AutogrowTextInput placeholder="say" minHeight={44} maxHeight={200} autoCorrect={false} ref={ref as never} />);
+    render(
+      <AutogrowTextInput placeholder="say" minHeight={44} maxHeight={200} autoCorrect={false} ref={ref as never} />,
+    );
     const field = screen.getByPlaceholderText('say');
     expect(fieldStyle('say')).toMatchObject({ minHeight: 44, maxHeight: 200 });
     expect(field.props.autoCorrect).toBe(true);

@@ -6,7 +6,8 @@ import type { SelectItem } from './types';
 export function firstPage(item: SelectItem, data: readonly SelectItem[]): number {
   const index = item.index ?? 0;
   return data.reduce(
-    (page, chapter) => (typeof chapter.index === 'number' && chapter.index < index ? page + (chapter.pages?.length ?? 0) : page),
+    (page, chapter) =>
+      typeof chapter.index === 'number' && chapter.index < index ? page + (chapter.pages?.length ?? 0) : page,
     1,
   );
 }

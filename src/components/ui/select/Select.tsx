@@ -1,12 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DownArrowIcon, UpArrowIcon } from '@/icons';
 

@@ -16,11 +16,11 @@ const chapters: SelectItem[] = [
 
 describe('Select', () => {
   it.each`
-    selected                                  | shown
-    ${false}                                  | ${'Select chapter'}
-    ${chapters[0]}                            | ${'1. Opening'}
-    ${{ name: 'Both', index: 2, order: 5 }}   | ${'3. Both'}
-    ${{ name: 'Episode', order: 5 }}          | ${'6. Episode'}
+    selected                                | shown
+    ${false}                                | ${'Select chapter'}
+    ${chapters[0]}                          | ${'1. Opening'}
+    ${{ name: 'Both', index: 2, order: 5 }} | ${'3. Both'}
+    ${{ name: 'Episode', order: 5 }}        | ${'6. Episode'}
   `('the closed row reads $shown', ({ selected, shown }) => {
     render(<Select data={chapters} selected={selected} fallbackLabel="Select chapter" renderOption={() => null} />);
     expect(screen.getByText(shown)).toBeTruthy();

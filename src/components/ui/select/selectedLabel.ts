@@ -4,6 +4,10 @@ import type { SelectItem } from './types';
 export function selectedLabel(selected: SelectItem | null | undefined | false, fallbackLabel?: string) {
   if (!selected) return fallbackLabel;
   const position =
-    typeof selected.index === 'number' ? selected.index : typeof selected.order === 'number' ? selected.order : undefined;
+    typeof selected.index === 'number'
+      ? selected.index
+      : typeof selected.order === 'number'
+        ? selected.order
+        : undefined;
   return position === undefined ? selected.name : `${position + 1}. ${selected.name}`;
 }

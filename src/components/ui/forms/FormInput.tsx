@@ -1,0 +1,107 @@
+import {
+  ActivityIndicator,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  StyleSheet,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useController, type FieldValues, type RegisterOptions, type SubmitHandler } from 'react-hook-form';
+
+import { partStyle, resolveRecipe } from '../recipe/StyleRecipe';
+import { useTheme } from '../theme/mode/useTheme';
+import { fieldError } from './fieldError';
+import { FormErrorMessage } from './FormErrorMessage';
+import { formInputRecipe, type FormInputVariant } from './formInputRecipe';
+import { FormLabel } from './FormLabel';
+import { FormGuard } from './FormGuard';
+import type { TrackedFormMethods } from './TrackedFormMethods';
+
+export type FormInputProps = Omit<TextInputProps, 'editable'> & {
+  name: string;
+  label?: string;
+  placeholder?: string;
+  rules?: RegisterOptions;
+  disabled?: boolean;
+  analyticsDisabled?: boolean;
+  variant?: FormInputVariant;
+  onSubmit?: SubmitHandler<FieldValues>;
+  isSubmitting?: boolean;
+};
+
+const noop = () => {};
+
+// A text field bound by name to the enclosing tracked form; it renders only inside a named form.
+export function FormInput({ analyticsDisabled = false, ...props }: FormInputProps) {
+  return (
+    <FormGuard analyticsDisabled={analyticsDisabled}>{(form) => <BoundFormInput {...props} form={form} />}</FormGuard>
+  );
+}
+
+type BoundProps = Omit<FormInputProps, 'analyticsDisabled'> & {
+  form: Omit<TrackedFormMethods, 'formName'> & { formName?: string };
+};
+
+function BoundFormInput({
+  form,
+  name,
+  label,
+  placeholder,
+  rules = {},
+  disabled = false,
+  variant = 'standard',
+  onSubmit = noop,
+  isSubmitting = false,
+  ...rest
+}: BoundProps) {
+  const theme = useTheme();
+  const { colors, mode } = theme;
+  const parts = resolveRecipe(formInputRecipe, {}, theme, undefined, variant);
+  const {
+    field: { value, onChange, onBlur, ref: focusHandle },
+    fieldState,
+  } = useController({ name, rules, control: form.control });
+  const { hasError, errorText } = fieldError(value, fieldState, rules);
+
+  return (
+    <View style={partStyle<ViewStyle>(parts.container, {})}>
+      <FormLabel label={label} />
+      <View style={partStyle<ViewStyle>(parts.textInputContainer, { error: hasError, disabled })}>
+        <TextInput
+          editable={!disabled}
+          style={partStyle<TextStyle>(parts.input, {})}
+          placeholder={placeholder}
+          placeholderTextColor={mode(colors.gray[600], colors.gray[700])}
+          testID={[form.formName, name].join('-')}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          value={value as string | undefined}
+          ref={focusHandle}
+          {...rest}
+        />
+        {variant === 'inline-submit' ? (
+          <TouchableOpacity
+            style={styles.send}
+            disabled={hasError}
+            onPress={() => void form.handleSubmit(onSubmit)()}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: hasError, busy: isSubmitting }}
+            testID={`${[form.formName, name].join('-')}-send`}
+          >
+            {isSubmitting ? (
+              <ActivityIndicator />
+            ) : (
+              <Text style={partStyle<TextStyle>(parts.submitButtonText, { disabled: hasError })}>Send</Text>
+            )}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <FormErrorMessage error={errorText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ send: { padding: 4 } });

@@ -1,0 +1,246 @@
+import { StyleSheet } from 'react-native';
+
+import { analytics } from '@/analytics';
+import { fakeAnalytics } from '@/test/fakeAnalytics';
+import { act, fireEvent, render, screen, waitFor } from '@/test/render';
+
+import { TrackedButton } from '../buttons/TrackedButton';
+import { FormErrorMessage } from './FormErrorMessage';
+import { FormInput } from './FormInput';
+import { FormLabel } from './FormLabel';
+import { TrackedForm } from './TrackedForm';
+
+jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
+
+beforeEach(() => fakeAnalytics.clear());
+
+const eventNames = () => fakeAnalytics.events().map(([name]) => name);
+const ERROR_RED = '#ED0606';
+// The framed row around a field: the nearest enclosing view 48 high.
+const frameOf = (testID: string) => {
+  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.height === 48) return style;
+  }
+  throw new Error(`no frame around ${testID}`);
+};
+
+type Values = { email: string; note: string };
+
+function SignUp({ onValid, note }: { onValid: (values: Values) => unknown; note?: object }) {
+  return (
+    <TrackedForm<Values> name="SIGNUP" formHookProps={{ defaultValues: { email: '', note: 'kept' } }}>
+      {({ handleSubmit }) => (
+        <>
+          <FormInput
+            name="email"
+            label="E-mail"
+            rules={{ required: true, minLength: { value: 5, message: 'Too short' } }}
+            onEndEditing={(e) =>
+              analytics.event('form_field_filled', {
+                fieldName: 'email',
+                value: e.nativeEvent.text,
+                formName: 'SIGNUP',
+              })
+            }
+          />
+          <FormInput name="note" {...note} />
+          <TrackedButton name="SUBMIT" text="Go" onPress={handleSubmit(onValid)} />
+        </>
+      )}
+    </TrackedForm>
+  );
+}
+
+describe('TrackedForm', () => {
+  it('reports view, fill, press and submission in that order, before the handler runs', async () => {
+    let seenByHandler: string[] = [];
+    const onValid = jest.fn(() => {
+      seenByHandler = eventNames();
+    });
+    render(<SignUp onValid={onValid} />);
+    fireEvent.changeText(screen.getByTestId('SIGNUP-email'), 'ada@example.org');
+    fireEvent(screen.getByTestId('SIGNUP-email'), 'endEditing', { nativeEvent: { text: 'ada@example.org' } });
+    fireEvent.press(screen.getByText('Go'));
+    await waitFor(() => expect(onValid).toHaveBeenCalled());
+
+    expect(onValid).toHaveBeenCalledWith({ email: 'ada@example.org', note: 'kept' }, undefined);
+    expect(seenByHandler).toEqual(['form_viewed', 'form_field_filled', 'button_clicked', 'form_submitted']);
+    expect(fakeAnalytics.events()).toEqual([
+      ['form_viewed', { formName: 'SIGNUP' }],
+      ['form_field_filled', { fieldName: 'email', value: 'ada@example.org', formName: 'SIGNUP' }],
+      ['button_clicked', { location: '', buttonName: 'SUBMIT', formName: 'SIGNUP' }],
+      ['form_submitted', { formName: 'SIGNUP' }],
+    ]);
+  });
+
+  it('an invalid submission calls nothing, sends no report and shows errors under their fields', async () => {
+    const onValid = jest.fn();
+    render(<SignUp onValid={onValid} />);
+    fireEvent.press(screen.getByText('Go'));
+    // Never changed, so the rule's own (empty) message: the frame turns red, the line stays blank.
+    await waitFor(() => expect(frameOf('SIGNUP-email').borderColor).toBe(ERROR_RED));
+    expect(screen.queryByText('This field is required')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('SIGNUP-email'), 'ada');
+    fireEvent.press(screen.getByText('Go'));
+    expect(await screen.findByText('Too short')).toBeTruthy();
+    expect(onValid).not.toHaveBeenCalled();
+    expect(fakeAnalytics.events('form_submitted')).toEqual([]);
+    expect(frameOf('SIGNUP-note').borderColor).not.toBe(ERROR_RED);
+  });
+
+  // Dirty means unlike the default, so a field emptied back to an empty default is not in error.
+  it.each`
+    defaultValue | shown
+    ${undefined} | ${true}
+    ${'Ada'}     | ${true}
+    ${''}        | ${false}
+  `(
+    'a required field typed into and emptied (default $defaultValue) shows its error at once: $shown',
+    ({ defaultValue, shown }) => {
+      render(
+        <TrackedForm name="EDIT_PROFILE" formHookProps={{ defaultValues: { first: defaultValue } }}>
+          <FormInput name="first" rules={{ required: true }} />
+        </TrackedForm>,
+      );
+      fireEvent.changeText(screen.getByTestId('EDIT_PROFILE-first'), 'a');
+      fireEvent.changeText(screen.getByTestId('EDIT_PROFILE-first'), '');
+      expect(screen.queryByText('This field is required') !== null).toBe(shown);
+      expect(frameOf('EDIT_PROFILE-first').borderColor === ERROR_RED).toBe(shown);
+    },
+  );
+
+  it('a field given its own onChangeText leaves the form value at its default', async () => {
+    const onValid = jest.fn();
+    const onChangeText = jest.fn();
+    render(<SignUp onValid={onValid} note={{ onChangeText }} />);
+    fireEvent.changeText(screen.getByTestId('SIGNUP-email'), 'ada@example.org');
+    fireEvent.changeText(screen.getByTestId('SIGNUP-note'), 'typed');
+    fireEvent.press(screen.getByText('Go'));
+    await waitFor(() => expect(onValid).toHaveBeenCalled());
+    expect(onChangeText).toHaveBeenCalledWith('typed');
+    expect(onValid.mock.calls[0][0]).toEqual({ email: 'ada@example.org', note: 'kept' });
+  });
+
+  it('reports "form_submitted" before a handler that fails', async () => {
+    const failing = jest.fn(async () => {
+      throw new Error('server down');
+    });
+    let submit!: () => Promise<void>;
+    render(
+      <TrackedForm name="LOGIN">
+        {({ handleSubmit }) => {
+          submit = handleSubmit(failing);
+          return null;
+        }}
+      </TrackedForm>,
+    );
+    await expect(act(() => submit())).rejects.toThrow('server down');
+    expect(fakeAnalytics.events('form_submitted')).toEqual([['form_submitted', { formName: 'LOGIN' }]]);
+  });
+
+  it('reports being viewed once however often it renders, and again under a new name', () => {
+    const { rerender } = render(<TrackedForm name="LOGIN">{null}</TrackedForm>);
+    rerender(<TrackedForm name="LOGIN">{null}</TrackedForm>);
+    rerender(<TrackedForm name="LOGIN">{null}</TrackedForm>);
+    rerender(<TrackedForm name="SIGNUP">{null}</TrackedForm>);
+    expect(fakeAnalytics.events()).toEqual([
+      ['form_viewed', { formName: 'LOGIN' }],
+      ['form_viewed', { formName: 'SIGNUP' }],
+    ]);
+  });
+
+  it('focuses the named field', () => {
+    const focus = jest.spyOn(require('react-native').TextInput.prototype, 'focus').mockImplementation(() => {});
+    render(
+      <TrackedForm name="LOGIN" focus="email">
+        <FormInput name="email" />
+      </TrackedForm>,
+    );
+    expect(focus).toHaveBeenCalled();
+    focus.mockRestore();
+  });
+});
+
+describe('FormInput', () => {
+  it.each`
+    wrapper      | analyticsDisabled | shown
+    ${'none'}    | ${false}          | ${'Missing form context'}
+    ${'unnamed'} | ${false}          | ${'Missing form name'}
+    ${'unnamed'} | ${true}           | ${null}
+  `(
+    'outside a named form ($wrapper, analyticsDisabled $analyticsDisabled)',
+    ({ wrapper, analyticsDisabled, shown }) => {
+      const { FormProvider, useForm } = jest.requireActual<typeof import('react-hook-form')>('react-hook-form');
+      function Unnamed({ children }: { children: React.ReactNode }) {
+        return <FormProvider {...useForm()}>{children}</FormProvider>;
+      }
+      const field = <FormInput name="q" placeholder="type" analyticsDisabled={analyticsDisabled} />;
+      render(wrapper === 'none' ? field : <Unnamed>{field}</Unnamed>);
+      if (shown) {
+        expect(screen.getByText(shown)).toBeTruthy();
+        expect(screen.queryByPlaceholderText('type')).toBeNull();
+      } else {
+        expect(screen.getByPlaceholderText('type')).toBeTruthy();
+      }
+    },
+  );
+
+  function Comment({ isSubmitting = false, onSubmit }: { isSubmitting?: boolean; onSubmit: jest.Mock }) {
+    return (
+      <TrackedForm name="COMMENT">
+        <FormInput
+          name="text"
+          variant="inline-submit"
+          rules={{ required: true }}
+          onSubmit={onSubmit}
+          isSubmitting={isSubmitting}
+        />
+      </TrackedForm>
+    );
+  }
+
+  it('the inline send control submits the form through the tracked wrapper', async () => {
+    const onSubmit = jest.fn();
+    render(<Comment onSubmit={onSubmit} />);
+    fireEvent.changeText(screen.getByTestId('COMMENT-text'), 'Nice talk');
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ text: 'Nice talk' }, undefined));
+    expect(fakeAnalytics.events('form_submitted')).toEqual([['form_submitted', { formName: 'COMMENT' }]]);
+  });
+
+  it('the inline send control is disabled while its field is in error, and spins while submitting', () => {
+    const onSubmit = jest.fn();
+    const { rerender } = render(<Comment onSubmit={onSubmit} />);
+    fireEvent.changeText(screen.getByTestId('COMMENT-text'), 'x');
+    fireEvent.changeText(screen.getByTestId('COMMENT-text'), '');
+    expect(screen.getByTestId('COMMENT-text-send')).toBeDisabled();
+    rerender(<Comment onSubmit={onSubmit} isSubmitting />);
+    expect(screen.queryByText('Send')).toBeNull();
+  });
+
+  it('a light-mode subtree takes the light frame and text colours', () => {
+    const { LightMode } = require('../theme/mode/LightMode');
+    render(
+      <LightMode>
+        <TrackedForm name="DELETE_ACCOUNT">
+          <FormInput name="why" label="Why" />
+        </TrackedForm>
+      </LightMode>,
+    );
+    const input = screen.getByTestId('DELETE_ACCOUNT-why');
+    expect(StyleSheet.flatten(input.props.style).color).toBe('#4D4B46');
+    expect(input.props.placeholderTextColor).toBe('#A3A099');
+    expect(frameOf('DELETE_ACCOUNT-why')).toMatchObject({ backgroundColor: '#ffffff', borderColor: '#DEDBD4' });
+  });
+});
+
+describe('FormLabel and FormErrorMessage', () => {
+  it('an empty label takes no space; an absent error keeps a 24-point line', () => {
+    const { toJSON } = render(<FormLabel label="" />);
+    expect(toJSON()).toBeNull();
+    render(<FormErrorMessage />);
+    expect(StyleSheet.flatten(screen.getByTestId('form-error-empty').props.style).minHeight).toBe(24);
+  });
+});

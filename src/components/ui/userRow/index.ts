@@ -1,0 +1,1 @@
+export { SelectableUserRow, type SelectableUser, type SelectableUserRowProps } from './SelectableUserRow';
