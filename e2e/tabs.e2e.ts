@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { TOKEN_KEY } from '../src/platform/secureTokenStore/types';
+import { expect, test } from './fixtures';
+
+const DEMO_PASSWORD = 'korvellin-demo';
+
+/** A session token from the back end's e-mail log-in. */
+async function logIn(email: string): Promise<string> {
+  const response = await fetch(`${process.env.E2E_API_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation loginEmail($email: String!, $password: String!) { loginEmail(email: $email, password: $password) { jwt } }',
+      variables: { email, password: DEMO_PASSWORD },
+    }),
+  });
+  const { data } = (await response.json()) as { data?: { loginEmail?: { jwt?: string | null } } };
+  if (!data?.loginEmail?.jwt) throw new Error(`log-in of ${email} gave no token`);
+  return data.loginEmail.jwt;
+}
+
+async function openSignedIn(page: Page, email: string) {
+  const token = await logIn(email);
+  await page.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [TOKEN_KEY, token] as const);
+  await page.goto('/');
+}
+
+const landing = (page: Page, route: string) => page.getByTestId(`screen-placeholder-${route.toLowerCase()}`);
+
+// [tab button, landing route, header title]
+const TABS: [(page: Page) => ReturnType<Page['getByTestId']>, string, string][] = [
+  [(page) => page.getByTestId('btn-bottom-bar-explore'), 'Explore', 'Explore'],
+  [(page) => page.getByTestId('btn-bottom-bar-learning-paths'), 'LearningPathByLifeGoal', 'Trails'],
+  [(page) => page.getByRole('tab', { name: 'Feed' }), 'Feed', 'Feed'],
+  [(page) => page.getByTestId('btn-bottom-bar-account'), 'MyProfile', 'Profile'],
+  [(page) => page.getByTestId('btn-bottom-bar-home'), 'Home', 'Home'],
+];
+
+test('a signed-in member walks through the five tabs', async ({ page, pageErrors }) => {
+  await openSignedIn(page, 'nora@korvellin.test');
+  await expect(landing(page, 'Home')).toBeVisible();
+
+  for (const [button, route, title] of TABS) {
+    await button(page).click();
+    await expect(landing(page, route)).toBeVisible();
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await page.screenshot({ path: `test-results/tabs-${route.toLowerCase()}.png` });
+  }
+  expect(pageErrors).toEqual([]);
+});
+
+test('a shared route pushed in a tab hides the bar and goes back to the tab', async ({ page, pageErrors }) => {
+  await openSignedIn(page, 'nora@korvellin.test');
+  await expect(landing(page, 'Home')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Schedule' }).filter({ visible: true }).first().click();
+  await expect(landing(page, 'Calendar')).toBeVisible();
+  await expect(page.getByText('Schedule', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByTestId('btn-bottom-bar-home')).toBeHidden();
+  await page.screenshot({ path: 'test-results/tabs-calendar.png' });
+
+  await page.getByTestId('back-btn').filter({ visible: true }).first().click();
+  await expect(landing(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('btn-bottom-bar-home')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a member with fewer than three life goals starts in onboarding', async ({ page, pageErrors }) => {
+  await openSignedIn(page, 'lea@korvellin.test');
+  await expect(landing(page, 'Onboarding')).toBeVisible();
+  await expect(page.getByTestId('btn-bottom-bar-home')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

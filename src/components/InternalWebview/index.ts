@@ -1,0 +1,3 @@
+export { InternalWebview, type InternalWebviewProps } from './InternalWebview';
+export { webviewAddress } from './webviewAddress';
+export { WebviewType, type WebviewTypeValue } from './WebviewType';

@@ -1,0 +1,88 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback } from 'react';
+
+import {
+  DeleteNotificationDocument,
+  MarkAllNotificationsAsReadDocument,
+  MarkNotificationReadDocument,
+  MarkNotificationsOldDocument,
+  useMyNotificationsLazyQuery,
+} from '@/api/generated';
+
+import {
+  clearNotificationCount,
+  dropNotification,
+  markEdgesOld,
+  markEdgesRead,
+  rewriteNotificationList,
+  type NotificationEdge,
+} from './notificationListRewrites';
+import { useStableCallback } from './useStableCallback';
+
+type NotificationRef = { id?: string | null } | null | undefined;
+
+const FIRST_PAGE = 40;
+const NEXT_PAGE = 10;
+
+// Failures are neither shown nor retried; the cache rewrite made beforehand stays.
+const ignore = () => undefined;
+
+/** The notification centre's list and every operation on it. */
+export function useNotifications() {
+  const client = useApolloClient();
+  const [load, { data, fetchMore }] = useMyNotificationsLazyQuery();
+  const connection = data?.me?.notifications;
+  const notifications: NotificationEdge[] | undefined = connection?.edges ?? undefined;
+  const nextCursor = connection?.meta?.nextCursor;
+  const prevCursor = connection?.meta?.prevCursor;
+
+  const fetchNotifications = useStableCallback(() => {
+    load({ variables: { pagination: { limit: FIRST_PAGE } } }).catch(ignore);
+  });
+
+  const fetchMoreNotifications = useCallback(() => {
+    if (!nextCursor) return;
+    fetchMore({ variables: { pagination: { limit: NEXT_PAGE, afterCursor: nextCursor } } }).catch(ignore);
+  }, [fetchMore, nextCursor]);
+
+  const fetchNewNotifications = useCallback(() => {
+    if (!prevCursor) return;
+    fetchMore({ variables: { pagination: { limit: NEXT_PAGE, beforeCursor: prevCursor } } }).catch(ignore);
+  }, [fetchMore, prevCursor]);
+
+  const markAsRead = useStableCallback((notification: NotificationRef) => {
+    if (!notification?.id) return;
+    client
+      .mutate({ mutation: MarkNotificationReadDocument, variables: { notificationId: notification.id } })
+      .catch(ignore);
+  });
+
+  const markAllAsRead = useStableCallback(() => {
+    client.mutate({ mutation: MarkAllNotificationsAsReadDocument }).catch(ignore);
+    rewriteNotificationList(client.cache, markEdgesRead);
+  });
+
+  const markAllAsOld = useStableCallback(() => {
+    client.mutate({ mutation: MarkNotificationsOldDocument }).catch(ignore);
+    rewriteNotificationList(client.cache, markEdgesOld);
+    clearNotificationCount(client.cache);
+  });
+
+  const deleteNotification = useStableCallback((notification: NotificationRef) => {
+    const id = notification?.id;
+    if (!id) return;
+    client.mutate({ mutation: DeleteNotificationDocument, variables: { deleteNotificationId: id } }).catch(ignore);
+    rewriteNotificationList(client.cache, dropNotification(id));
+  });
+
+  return {
+    notifications,
+    fetchNotifications,
+    fetchNewNotifications,
+    fetchMoreNotifications,
+    markAsRead,
+    markAllAsOld,
+    markAllAsRead,
+    deleteNotification,
+  };
+}

@@ -1,0 +1,32 @@
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { customColors } from '@/components/ui/theme';
+import { Header } from '@/components/ui/text';
+
+import { headerTitleFontSize } from './headerTitleFontSize';
+
+export type HeaderTitleProps = { title?: string; textStyle?: StyleProp<TextStyle> };
+
+// The caller's style may change the weight, never the size or the colour.
+export function HeaderTitle({ title = 'Loading', textStyle }: HeaderTitleProps) {
+  return (
+    <View style={styles.box}>
+      <Header
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[
+          styles.font,
+          textStyle,
+          { fontSize: headerTitleFontSize(title), color: customColors.korvelOrange[600] },
+        ]}
+      >
+        {title}
+      </Header>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 40, justifyContent: 'center', marginRight: 40 },
+  font: { fontFamily: 'PPNeueMontreal-Medium', zIndex: 1 },
+});

@@ -1,0 +1,88 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { InternalWebview } from '@/components/InternalWebview/InternalWebview';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import {
+  contentHeaderOptions,
+  emptyTitle,
+  noHeader,
+  nothingOnTheRight,
+  orangeBack,
+  titled,
+  type HeaderOptions,
+} from './headerOptions';
+import { learningPathListTitle } from './headerTitles';
+import type { CommonRouteName, CommonRouteParamList } from './paramLists';
+
+type OptionsOf<R extends CommonRouteName> =
+  HeaderOptions | ((props: { route: RouteProp<CommonRouteParamList, R> }) => HeaderOptions);
+
+export type CommonScreenEntry<R extends CommonRouteName = CommonRouteName> = {
+  name: R;
+  // Each screen reads its own parameters from its route.
+  screen: ComponentType<never>;
+  navigationOptions?: OptionsOf<R>;
+};
+
+const entry = <R extends CommonRouteName>(
+  name: R,
+  screen: ComponentType<never>,
+  navigationOptions?: OptionsOf<R>,
+): CommonScreenEntry => ({ name, screen, navigationOptions }) as CommonScreenEntry;
+
+// Screens of the later feature subsystems are the shared placeholder until they land.
+const P = PlaceholderScreen;
+const fixedTitle = (title: string): HeaderOptions => ({ ...titled(title), ...nothingOnTheRight });
+const orangeTitled = (title: string): HeaderOptions => ({ ...fixedTitle(title), ...orangeBack });
+
+/** The routes a signed-in member can reach from any tab, in the order every stack appends them. */
+export const CommonContentsScreens: readonly CommonScreenEntry[] = [
+  entry('Podcast', P, contentHeaderOptions),
+  entry('Stream', P, contentHeaderOptions),
+  entry('StreamPlayer', P, {
+    headerTransparent: true,
+    headerTitle: '',
+    headerLeft: () => null,
+    gestureEnabled: false,
+    ...nothingOnTheRight,
+  }),
+  entry('Ebook', P, contentHeaderOptions),
+  entry('Reading', P),
+  entry('SelectChapter', P, { ...emptyTitle, headerBackButtonDisplayMode: 'minimal', ...nothingOnTheRight }),
+  entry('Event', P, contentHeaderOptions),
+  entry('BookSeat', P, noHeader),
+  entry('WhyAttendQuestionaire', P, noHeader),
+  entry('QuestionnaireSuccess', P, noHeader),
+  entry<'TopicFeed'>('TopicFeed', P, ({ route }) => titled(route.params?.headerTitle)),
+  entry<'LifeGoalFeed'>('LifeGoalFeed', P, ({ route }) => titled(route.params?.headerTitle)),
+  entry('InviteGuest', P, fixedTitle('Add Guests')),
+  entry('OrganisationContent', P, fixedTitle('Organization Content')),
+  entry('AssignmentDetails', P, fixedTitle('Assignment Detail')),
+  entry('AllAssignments', P, fixedTitle('My Assignments')),
+  entry<'LearningPathList'>('LearningPathList', P, ({ route }) =>
+    titled(learningPathListTitle(route.params?.headerTitle)),
+  ),
+  entry('GenericUserListScreen', P, {}),
+  entry('LearningPath', P, contentHeaderOptions),
+  entry('InternalWebview', InternalWebview, contentHeaderOptions),
+  entry('Calendar', P, orangeTitled('Schedule')),
+  entry('UserProfile', P, { ...emptyTitle, ...nothingOnTheRight }),
+  entry('MyProfile', P),
+  entry('UsersWhoLikedComment', P, orangeTitled('People who liked this')),
+  entry('Followers', P, { ...emptyTitle, ...orangeBack, ...nothingOnTheRight }),
+  entry('CreateTrailCohort', P, orangeTitled('Create Trail Group')),
+  entry('InviteTrailCohort', P, orangeTitled('Invite to Trail Group')),
+  entry('OnThisStep', P, orangeTitled('On this step')),
+  entry('ViewMembersTrailCohort', P, orangeTitled('In this Trail Group')),
+  entry('UserTrailCohorts', P, orangeTitled('My Trail Groups')),
+  entry('PendingCohortsInvite', P, orangeTitled('Group Invites for This Trail')),
+  entry('ChatMessagesScreen', P, orangeTitled('Discussion')),
+  entry('Search', P, { ...noHeader, gestureEnabled: false }),
+  entry('ContentCompleted', P, orangeTitled('Content Completed')),
+  entry('SingleFeedActivity', P, titled('Feed')),
+  entry('RecommendationScreen', P, noHeader),
+  entry('Notification', P, orangeTitled('Notifications')),
+  entry('FollowPeopleFromOrg', P, orangeTitled('Follow People from your organization')),
+];

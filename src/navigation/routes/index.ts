@@ -1,0 +1,14 @@
+export { CommonContentsScreens, type CommonScreenEntry } from './CommonContentsScreens';
+export {
+  commonWebviewAddress,
+  SignInBrokerProvider,
+  SINGLE_SIGN_ON,
+  type CommonWebviewParams,
+  type SignInBrokerProviderValue,
+} from './commonWebviewAddress';
+export { contentHeaderOptions } from './headerOptions';
+export { learningPathListTitle } from './headerTitles';
+export { LOGGED_OUT_ROUTES } from './loggedOutRoutes';
+export type * from './paramLists';
+export { reportUnhandledAction } from './reportUnhandledAction';
+export { useAppNavigation } from './useAppNavigation';

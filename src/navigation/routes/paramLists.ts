@@ -1,0 +1,169 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { WebviewTypeValue } from '@/components/InternalWebview/WebviewType';
+
+import type { CommonWebviewParams } from './commonWebviewAddress';
+
+// Items handed between screens are the screens' own business; the shell only carries them.
+type Item = Record<string, unknown>;
+
+/** Routes every signed-in tab stack (and "HomeScreenStacker") appends. */
+export type CommonRouteParamList = {
+  Podcast: { id?: string; queue?: unknown[]; impressionList?: unknown; learningPathId?: string; commentId?: string };
+  Stream: { id?: string; commentId?: string };
+  StreamPlayer: { id?: string };
+  Ebook: { id?: string; impressionList?: unknown; learningPathId?: string; commentId?: string };
+  Reading: { ebook?: Item; selectedChapter?: unknown; learningPathId?: string; mode?: string };
+  SelectChapter: { chapters?: unknown[] };
+  Event: { id?: string; learningPathId?: string; commentId?: string };
+  BookSeat: { event?: Item };
+  WhyAttendQuestionaire: { event?: Item; shouldGoBack?: boolean };
+  QuestionnaireSuccess: { event?: Item };
+  TopicFeed: { id?: string; headerTitle?: string };
+  LifeGoalFeed: { id?: string; headerTitle?: string };
+  InviteGuest: { stream?: Item };
+  OrganisationContent: { id?: string };
+  AssignmentDetails: { id?: string };
+  AllAssignments: undefined;
+  LearningPathList: { categories?: unknown[]; lifegoal?: unknown; organisationIds?: string[]; headerTitle?: string };
+  GenericUserListScreen: { title?: string; id?: string };
+  LearningPath: { id?: string; cohortId?: string };
+  InternalWebview: { type?: WebviewTypeValue };
+  Calendar: undefined;
+  UserProfile: { id?: string };
+  MyProfile: undefined;
+  UsersWhoLikedComment: { id?: string };
+  Followers: { label?: string; user?: Item };
+  CreateTrailCohort: { learningPath?: Item; onDismiss?: () => void };
+  InviteTrailCohort: { cohortId?: string };
+  OnThisStep: { timelineId?: string };
+  ViewMembersTrailCohort: { cohortId?: string; tabActive?: number };
+  UserTrailCohorts: { tabActive?: number };
+  PendingCohortsInvite: { learningPathId?: string };
+  ChatMessagesScreen: {
+    chatId?: string;
+    timelineId?: string;
+    onDismiss?: () => void;
+    locked?: boolean;
+    content?: Item;
+  };
+  Search: { tabIndex?: number };
+  ContentCompleted: { user?: Item };
+  SingleFeedActivity: { feedId?: string; commentId?: string };
+  RecommendationScreen: {
+    categoryId?: string;
+    expertId?: string;
+    learningPathId?: string;
+    onPressBack?: () => void;
+    stream?: Item;
+    content?: Item;
+  };
+  Notification: undefined;
+  FollowPeopleFromOrg: undefined;
+};
+
+export type CommonRouteName = keyof CommonRouteParamList;
+
+export type HomeStackParamList = CommonRouteParamList & {
+  Home: undefined;
+  OnboardingContent: undefined;
+  StreamStudio: undefined;
+  DailyPollScreen: undefined;
+  Language: undefined;
+};
+
+export type ExploreStackParamList = CommonRouteParamList & {
+  Explore: undefined;
+  FormatFeed: { format?: string; headerTitle?: string };
+};
+
+export type LearningPathStackParamList = CommonRouteParamList & {
+  LearningPathByLifeGoal: undefined;
+};
+
+export type FeedStackParamList = CommonRouteParamList & {
+  Feed: undefined;
+};
+
+export type AccountTabParamList = {
+  General: undefined;
+  Settings: undefined;
+};
+
+export type AccountStackParamList = {
+  AccountTabNavigator: NavigatorScreenParams<AccountTabParamList> | undefined;
+  ProfileSettings: undefined;
+  PasswordSetting: undefined;
+  Language: undefined;
+  DeleteAccount: undefined;
+  StreamStudio: undefined;
+  MyNotes: undefined;
+  InterestedTopics: undefined;
+  PushCommunicationSettings: undefined;
+  EmailCommunicationSettings: undefined;
+};
+
+export type ProfileStackParamList = CommonRouteParamList & {
+  AccountStack: NavigatorScreenParams<AccountStackParamList> | undefined;
+  EditProfile: { user?: Item };
+};
+
+export type TabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Explore: NavigatorScreenParams<ExploreStackParamList> | undefined;
+  LearningPaths: NavigatorScreenParams<LearningPathStackParamList> | undefined;
+  Feed: NavigatorScreenParams<FeedStackParamList> | undefined;
+  Account: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type HomeScreenStackerParamList = CommonRouteParamList & {
+  AssignedContent: undefined;
+};
+
+export type ListenParams = {
+  podcast?: Item;
+  selectedEpisode?: Item;
+  autoPlay?: boolean;
+  shouldResume?: boolean;
+  queue?: unknown[];
+};
+
+export type LoggedInParamList = {
+  Onboarding: { user?: unknown; screen?: string } | undefined;
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  Listen: ListenParams | undefined;
+  HomeScreenStacker: NavigatorScreenParams<HomeScreenStackerParamList> | undefined;
+};
+
+export type LoggedOutParamList = {
+  LANDING_SCREEN: undefined;
+  LOGIN_SCREEN: undefined;
+  SIGNUP_SCREEN: undefined;
+  SIGNUP_WITH_EMAIL: { email?: string } | undefined;
+  USER_AGREEMENT: undefined;
+  COMMON_WEBVIEW: CommonWebviewParams;
+  LOST_PASSWORD: undefined;
+  InternalWebview: { type?: WebviewTypeValue };
+};
+
+/** Every route of the app with its parameters; a name used in two stacks takes the same parameters in both. */
+export type AppParamList = LoggedInParamList &
+  TabParamList &
+  HomeStackParamList &
+  ExploreStackParamList &
+  LearningPathStackParamList &
+  FeedStackParamList &
+  ProfileStackParamList &
+  AccountStackParamList &
+  HomeScreenStackerParamList &
+  LoggedOutParamList;
+
+export type AppRouteName = keyof AppParamList & string;
+
+/** Props of the screen registered under `R`: `route.params` is typed by the route's parameter list. */
+export type ScreenProps<R extends AppRouteName> = NativeStackScreenProps<AppParamList, R>;
+
+/** Props of a top tab of the account area. */
+export type AccountTabProps<R extends keyof AccountTabParamList> = MaterialTopTabScreenProps<AccountTabParamList, R>;

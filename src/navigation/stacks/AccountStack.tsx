@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { backButtonLeft, defaultScreenOptions } from '../header/defaultScreenOptions';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { nothingOnTheRight, titled } from '../routes/headerOptions';
+import type { AccountStackParamList } from '../routes/paramLists';
+import { AccountTabNavigator } from './AccountTabNavigator';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+const screenOptions = { ...defaultScreenOptions, ...titled('Account') };
+const studioOptions = { ...titled('Livestream Studio'), ...nothingOnTheRight };
+
+/** The account area under the Profile tab; it does not take the shared routes. */
+export function AccountStack() {
+  return (
+    <Stack.Navigator initialRouteName="AccountTabNavigator" screenOptions={screenOptions}>
+      <Stack.Screen name="AccountTabNavigator" component={AccountTabNavigator} />
+      <Stack.Screen name="ProfileSettings" component={PlaceholderScreen} />
+      <Stack.Screen name="PasswordSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="Language" component={PlaceholderScreen} options={titled('Language')} />
+      <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="StreamStudio" component={PlaceholderScreen} options={studioOptions} />
+      <Stack.Screen
+        name="MyNotes"
+        component={PlaceholderScreen}
+        options={{ ...titled('My notes'), headerLeft: backButtonLeft({ color: '#000000' }), ...nothingOnTheRight }}
+      />
+      <Stack.Screen
+        name="InterestedTopics"
+        component={PlaceholderScreen}
+        options={{ ...titled('My Topics of Interest'), headerLeft: backButtonLeft(), ...nothingOnTheRight }}
+      />
+      <Stack.Screen name="PushCommunicationSettings" component={PlaceholderScreen} />
+      <Stack.Screen name="EmailCommunicationSettings" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

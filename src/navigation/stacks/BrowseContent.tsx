@@ -1,0 +1,70 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Typography } from '@/components/ui/typography';
+
+import { NotificationButton } from '../bell/NotificationButton';
+import { defaultScreenOptions } from '../header/defaultScreenOptions';
+import { HeaderRight } from '../header/HeaderRight';
+import { ScheduleButton } from '../header/ScheduleButton';
+import { SearchButton } from '../header/SearchButton';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { noHeader, nothingOnTheRight, tabStackOptions, titled } from '../routes/headerOptions';
+import type { HomeStackParamList } from '../routes/paramLists';
+import { appendCommonScreens } from './appendCommonScreens';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const screenOptions = {
+  ...tabStackOptions(defaultScreenOptions, 'Home'),
+  headerRight: () => <SearchButton />,
+};
+
+/** The Home tab. */
+export function BrowseContent() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Screen
+        name="Home"
+        component={PlaceholderScreen}
+        options={{
+          headerRight: () => (
+            <HeaderRight
+              content={
+                <>
+                  <NotificationButton />
+                  <ScheduleButton />
+                  <SearchButton />
+                </>
+              }
+            />
+          ),
+        }}
+      />
+      <Stack.Screen name="OnboardingContent" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen
+        name="StreamStudio"
+        component={PlaceholderScreen}
+        options={{ ...titled('Livestream Studio'), ...nothingOnTheRight }}
+      />
+      <Stack.Screen
+        name="DailyPollScreen"
+        component={PlaceholderScreen}
+        options={{ ...dailyPollTitle, ...nothingOnTheRight, gestureEnabled: false }}
+      />
+      <Stack.Screen name="Language" component={PlaceholderScreen} options={titled('Language')} />
+      {appendCommonScreens(Stack.Screen)}
+    </Stack.Navigator>
+  );
+}
+
+// The poll screen replaces this title with its question's once it has loaded.
+const dailyPollTitle = {
+  headerTitle: () => <DailyPollTitle />,
+};
+
+function DailyPollTitle() {
+  return (
+    <Typography variant="header3_bold" className="orange_600_text_color">
+      Today’s Poll
+    </Typography>
+  );
+}

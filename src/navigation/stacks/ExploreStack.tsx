@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultScreenOptions } from '../header/defaultScreenOptions';
+import { SearchButton } from '../header/SearchButton';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { noHeader, tabStackOptions } from '../routes/headerOptions';
+import type { ExploreStackParamList } from '../routes/paramLists';
+import { appendCommonScreens } from './appendCommonScreens';
+
+const Stack = createNativeStackNavigator<ExploreStackParamList>();
+const screenOptions = tabStackOptions(defaultScreenOptions, 'Explore');
+
+/** The Explore tab. */
+export function ExploreStack() {
+  return (
+    <Stack.Navigator initialRouteName="Explore" screenOptions={screenOptions}>
+      <Stack.Screen name="Explore" component={PlaceholderScreen} options={{ headerRight: () => <SearchButton /> }} />
+      <Stack.Screen name="FormatFeed" component={PlaceholderScreen} options={noHeader} />
+      {appendCommonScreens(Stack.Screen)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultScreenOptions } from '../header/defaultScreenOptions';
+import { HeaderRight } from '../header/HeaderRight';
+import { ScheduleButton } from '../header/ScheduleButton';
+import { SearchButton } from '../header/SearchButton';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { tabStackOptions } from '../routes/headerOptions';
+import type { FeedStackParamList } from '../routes/paramLists';
+import { appendCommonScreens } from './appendCommonScreens';
+
+const Stack = createNativeStackNavigator<FeedStackParamList>();
+const screenOptions = tabStackOptions(defaultScreenOptions, 'Feed');
+
+/** The Feed tab. */
+export function FeedStack() {
+  return (
+    <Stack.Navigator initialRouteName="Feed" screenOptions={screenOptions}>
+      <Stack.Screen
+        name="Feed"
+        component={PlaceholderScreen}
+        options={{
+          headerRight: () => (
+            <HeaderRight
+              content={
+                <>
+                  <ScheduleButton />
+                  <SearchButton />
+                </>
+              }
+            />
+          ),
+        }}
+      />
+      {appendCommonScreens(Stack.Screen)}
+    </Stack.Navigator>
+  );
+}

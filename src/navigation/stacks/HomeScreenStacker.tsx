@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultScreenOptions } from '../header/defaultScreenOptions';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { titled } from '../routes/headerOptions';
+import type { HomeScreenStackerParamList } from '../routes/paramLists';
+import { appendCommonScreens } from './appendCommonScreens';
+
+const Stack = createNativeStackNavigator<HomeScreenStackerParamList>();
+
+/** Routes opened from outside the tabs (notifications, links); a route without a title shows its name. */
+export function HomeScreenStacker() {
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions}>
+      <Stack.Screen name="AssignedContent" component={PlaceholderScreen} options={titled('Assigned Content')} />
+      {appendCommonScreens(Stack.Screen)}
+    </Stack.Navigator>
+  );
+}

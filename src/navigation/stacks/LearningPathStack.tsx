@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultScreenOptions } from '../header/defaultScreenOptions';
+import { HeaderRight } from '../header/HeaderRight';
+import { MyTrailsButton } from '../header/MyTrailsButton';
+import { SearchButton, TRAILS_SEARCH_SCREEN } from '../header/SearchButton';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { tabStackOptions } from '../routes/headerOptions';
+import type { LearningPathStackParamList } from '../routes/paramLists';
+import { appendCommonScreens } from './appendCommonScreens';
+
+const Stack = createNativeStackNavigator<LearningPathStackParamList>();
+const screenOptions = tabStackOptions(defaultScreenOptions, 'Trails');
+
+/** The Trails tab. */
+export function LearningPathStack() {
+  return (
+    <Stack.Navigator initialRouteName="LearningPathByLifeGoal" screenOptions={screenOptions}>
+      <Stack.Screen
+        name="LearningPathByLifeGoal"
+        component={PlaceholderScreen}
+        options={{
+          headerRight: () => (
+            <HeaderRight
+              content={
+                <>
+                  <MyTrailsButton />
+                  <SearchButton screen={TRAILS_SEARCH_SCREEN} />
+                </>
+              }
+            />
+          ),
+        }}
+      />
+      {appendCommonScreens(Stack.Screen)}
+    </Stack.Navigator>
+  );
+}

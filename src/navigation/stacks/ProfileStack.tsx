@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultScreenOptions } from '../header/defaultScreenOptions';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { tabStackOptions } from '../routes/headerOptions';
+import type { ProfileStackParamList } from '../routes/paramLists';
+import { AccountStack } from './AccountStack';
+import { appendCommonScreens } from './appendCommonScreens';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const screenOptions = tabStackOptions(defaultScreenOptions, 'Profile');
+
+/** The Profile tab; it opens on the member's own profile, a shared route. */
+export function ProfileStack() {
+  return (
+    <Stack.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
+      <Stack.Screen name="AccountStack" component={AccountStack} />
+      <Stack.Screen name="EditProfile" component={PlaceholderScreen} />
+      {appendCommonScreens(Stack.Screen)}
+    </Stack.Navigator>
+  );
+}

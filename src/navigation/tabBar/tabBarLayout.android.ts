@@ -1,0 +1,2 @@
+export const tabBarHeight = (_bottomInset: number): number => 63;
+export const tabBarHidesOnKeyboard = true;

@@ -1,0 +1,2 @@
+export type { WebViewComponent, WebViewNavigation, WebViewProps } from './types';
+export { WebView } from './impl';
