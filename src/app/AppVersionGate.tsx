@@ -1,6 +1,32 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
 
-// Stand-in: the version check and the root navigator below it arrive with the navigation work.
+import { analytics } from '@/analytics';
+import { useIsAppUp2DateMutation } from '@/api/generated';
+import { SUPPORTED_API_VERSION } from '@/config';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { device } from '@/platform/device';
+
+import { UpdateRequired } from './UpdateRequired';
+
+const ignore = () => undefined;
+
+/** Asks once per start whether this version is still supported; only a plain "no" closes the app. */
 export function AppVersionGate() {
-  return <PlaceholderScreen name="korvellin" />;
+  const [open, setOpen] = useState(true);
+  const [appVersion] = useState(() => device.getAppVersion());
+  const [isAppUp2Date] = useIsAppUp2DateMutation();
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    // Failures and unclear answers leave the app usable: no retry, no message.
+    isAppUp2Date({ variables: { appVersion } }).then(({ data }) => {
+      if (data?.isAppUp2Date !== false) return;
+      analytics.event('AppNeedsUpdate', { appSupportedApiVersions: SUPPORTED_API_VERSION, apiVersion: appVersion });
+      setOpen(false);
+    }, ignore);
+  }, [appVersion, isAppUp2Date]);
+
+  return open ? <RootNavigator /> : <UpdateRequired />;
 }

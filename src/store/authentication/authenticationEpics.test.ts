@@ -1,9 +1,7 @@
 import { gql } from '@apollo/client';
-import type { FieldNode, OperationDefinitionNode } from 'graphql';
 import type { Action } from '@reduxjs/toolkit';
 import { ignoreElements, merge, tap } from 'rxjs';
 
-import { getCurrentUserQuery } from '@/api/documents/user';
 import { createGraphqlClient } from '@/api/client/createGraphqlClient';
 import type { ClientSession } from '@/api/client/session';
 import { crashReporter } from '@/platform/crashReporter';
@@ -26,6 +24,7 @@ import {
 } from './authentication';
 import { authenticationEpics } from './authenticationEpics';
 import { createRefetchUser } from './createRefetchUser';
+import { memberRecord } from './memberRecord';
 
 jest.mock('@/platform/device', () => ({ device: require('@/platform/device/fake').createFakeDevice('device-7') }));
 
@@ -36,13 +35,6 @@ const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toStrin
 const makeJwt = (claims: object) => `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}.sig`;
 const JWT = makeJwt({ sub: 'u1', roles: ['USER'], organisationId: 'o1' });
 
-/** A member as the current-user query selects it: every field present, the given ones filled in. */
-function memberRecord(fields: Record<string, unknown>) {
-  const query = getCurrentUserQuery.definitions[0] as OperationDefinitionNode;
-  const user = query.selectionSet.selections[0] as FieldNode;
-  const names = (user.selectionSet?.selections ?? []).map((field) => (field as FieldNode).name.value);
-  return { ...Object.fromEntries(names.map((name) => [name, null])), __typename: 'User', ...fields };
-}
 const member = memberRecord({ id: 'u1', firstName: 'Ada', lastName: 'Byron' });
 
 type Reply = { status: number; body: unknown } | 'offline';
@@ -55,7 +47,9 @@ const unauthorized: Reply = { status: 401, body: { errors: [{ message: 'Unauthor
 const answerUser =
   (user: unknown = member): Responder =>
   (name) =>
-    name === 'getCurrentUser' ? ok({ user }) : ok({ manageUserDevices: { __typename: 'SuccessResponse', success: true } });
+    name === 'getCurrentUser'
+      ? ok({ user })
+      : ok({ manageUserDevices: { __typename: 'SuccessResponse', success: true } });
 
 /** Lets every pending answer, epic step and storage write run. */
 const settle = async () => {
@@ -152,12 +146,22 @@ describe('log-on', () => {
     await settle();
 
     expect(sent).toEqual([
-      { operationName: 'manageUserDevices', variables: { operation: 'ADD', deviceId: 'device-7' }, authorization: `jwt ${JWT}` },
+      {
+        operationName: 'manageUserDevices',
+        variables: { operation: 'ADD', deviceId: 'device-7' },
+        authorization: `jwt ${JWT}`,
+      },
       { operationName: 'getCurrentUser', variables: {}, authorization: `jwt ${JWT}` },
     ]);
     expect(actions).toEqual(['authentication:logged-on', 'authentication:updated-user']);
     expect(fakeLinks.identity).toBe('u1');
-    expect(auth(store)).toMatchObject({ token: JWT, userId: 'u1', roles: ['USER'], organisationId: 'o1', user: member });
+    expect(auth(store)).toMatchObject({
+      token: JWT,
+      userId: 'u1',
+      roles: ['USER'],
+      organisationId: 'o1',
+      user: member,
+    });
   });
 
   it.each<[string, Responder]>([
@@ -165,12 +169,16 @@ describe('log-on', () => {
     [
       'GraphQL errors',
       (name, variables) =>
-        name === 'getCurrentUser' ? { status: 200, body: { errors: [{ message: 'x' }] } } : answerUser()(name, variables),
+        name === 'getCurrentUser'
+          ? { status: 200, body: { errors: [{ message: 'x' }] } }
+          : answerUser()(name, variables),
     ],
     ['a failed device registration and a 422 on the member', () => ({ status: 422, body: {} })],
   ])('%s: the member stays as it was and later log-ons are still served', async (_case, respond) => {
     let failing = true;
-    const { store, actions } = await setup({ respond: (name, variables) => (failing ? respond(name, variables) : answerUser()(name, variables)) });
+    const { store, actions } = await setup({
+      respond: (name, variables) => (failing ? respond(name, variables) : answerUser()(name, variables)),
+    });
     store.dispatch(setUser({ id: 'u0' }));
     store.dispatch(loggedOn(JWT));
     await settle();
@@ -201,19 +209,22 @@ describe('log-on', () => {
     ['an empty text', ''],
     ['a payload that is not an object', `${base64url({ alg: 'none' })}.${base64url(42)}.sig`],
     ['no text at all', undefined as unknown as string],
-  ])('drops a log-on whose token is %s: nothing stored or sent, the drop reported without the token', async (_case, token) => {
-    const { store, sent } = await setup({ signedIn: true });
-    const before = auth(store);
-    expect(() => store.dispatch(loggedOn(token))).not.toThrow();
-    await settle();
+  ])(
+    'drops a log-on whose token is %s: nothing stored or sent, the drop reported without the token',
+    async (_case, token) => {
+      const { store, sent } = await setup({ signedIn: true });
+      const before = auth(store);
+      expect(() => store.dispatch(loggedOn(token))).not.toThrow();
+      await settle();
 
-    expect(auth(store)).toBe(before);
-    expect(sent).toEqual([]);
-    expect(fakeCrash.events).toEqual([
-      { type: 'message', message: 'Log-on dropped: the token is not a JWT', level: 'warning', extra: {} },
-    ]);
-    if (token) expect(JSON.stringify(fakeCrash.events)).not.toContain(token);
-  });
+      expect(auth(store)).toBe(before);
+      expect(sent).toEqual([]);
+      expect(fakeCrash.events).toEqual([
+        { type: 'message', message: 'Log-on dropped: the token is not a JWT', level: 'warning', extra: {} },
+      ]);
+      if (token) expect(JSON.stringify(fakeCrash.events)).not.toContain(token);
+    },
+  );
 });
 
 describe('log-out', () => {
@@ -230,30 +241,37 @@ describe('log-out', () => {
   it.each([
     ['sign-out', logout(), 'authentication:logout:start'],
     ['account deletion', accountDeleted(), 'account:deleted'],
-  ])('%s unregisters the device with the token, closes the socket, empties everything and resets the session', async (_case, action, type) => {
-    const { store, client, actions, sent, storage, tokenStore } = await setup({ signedIn: true });
-    fakeLinks.setIdentity('u1');
-    seedCache(client);
-    await settle();
-    expect(storedSession(storage)).toMatchObject({ user: member });
-    expect(tokenStore.token).toBe(JWT);
+  ])(
+    '%s unregisters the device with the token, closes the socket, empties everything and resets the session',
+    async (_case, action, type) => {
+      const { store, client, actions, sent, storage, tokenStore } = await setup({ signedIn: true });
+      fakeLinks.setIdentity('u1');
+      seedCache(client);
+      await settle();
+      expect(storedSession(storage)).toMatchObject({ user: member });
+      expect(tokenStore.token).toBe(JWT);
 
-    store.dispatch(action);
-    // The session keeps its values until the cache is empty.
-    expect(auth(store).token).toBe(JWT);
-    await settle();
+      store.dispatch(action);
+      // The session keeps its values until the cache is empty.
+      expect(auth(store).token).toBe(JWT);
+      await settle();
 
-    expect(sent).toEqual([
-      { operationName: 'manageUserDevices', variables: { operation: 'REMOVE', deviceId: 'device-7' }, authorization: `jwt ${JWT}` },
-    ]);
-    expect(actions).toEqual([type, 'socket closed', 'authentication:logout:finished']);
-    expect(fakeLinks.identity).toBeNull();
-    expect(client.readQuery({ query: SEED })).toBeNull();
-    expect(auth(store)).toEqual(authenticationInitialState);
-    // What is stored again after the purge holds the empty session only.
-    expect(storedSession(storage)).toEqual(expect.objectContaining({ user: null, userId: null }));
-    expect(tokenStore.token).toBeNull();
-  });
+      expect(sent).toEqual([
+        {
+          operationName: 'manageUserDevices',
+          variables: { operation: 'REMOVE', deviceId: 'device-7' },
+          authorization: `jwt ${JWT}`,
+        },
+      ]);
+      expect(actions).toEqual([type, 'socket closed', 'authentication:logout:finished']);
+      expect(fakeLinks.identity).toBeNull();
+      expect(client.readQuery({ query: SEED })).toBeNull();
+      expect(auth(store)).toEqual(authenticationInitialState);
+      // What is stored again after the purge holds the empty session only.
+      expect(storedSession(storage)).toEqual(expect.objectContaining({ user: null, userId: null }));
+      expect(tokenStore.token).toBeNull();
+    },
+  );
 
   it('finishes the log-out even when the cache cannot be emptied, and reports why', async () => {
     const { store, client, actions } = await setup({ signedIn: true });
@@ -289,7 +307,11 @@ describe('HTTP 401', () => {
 
   it('two 401 answers in quick succession run two log-outs, each with its own unregistration and finish', async () => {
     const { store, client, actions, sent } = await setup({ signedIn: true, respond: rejectAll });
-    await Promise.all([client.query({ query: ME }), client.query({ query: ME, variables: { n: 2 } })].map((p) => p.catch(() => undefined)));
+    await Promise.all(
+      [client.query({ query: ME }), client.query({ query: ME, variables: { n: 2 } })].map((p) =>
+        p.catch(() => undefined),
+      ),
+    );
     await settle();
 
     expect(actions.filter((type) => type === 'authentication:logout:start')).toHaveLength(2);
@@ -310,7 +332,10 @@ describe('refetchUser', () => {
   });
 
   it('hands a failed query to the caller and stores nothing', async () => {
-    const { store, client } = await setup({ signedIn: true, respond: () => ({ status: 200, body: { errors: [{ message: 'x' }] } }) });
+    const { store, client } = await setup({
+      signedIn: true,
+      respond: () => ({ status: 200, body: { errors: [{ message: 'x' }] } }),
+    });
     await expect(createRefetchUser(client, store.dispatch)()).rejects.toThrow('x');
     expect(auth(store).user).toEqual(member);
   });

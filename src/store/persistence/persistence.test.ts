@@ -1,3 +1,4 @@
+import { EMPTY } from 'rxjs';
 import { createFakeSecureTokenStore, type FakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
 
 import { loggedOn, logout, logoutFinished, setUser } from '../authentication/authentication';
@@ -31,7 +32,8 @@ const restored = (persistor: AppPersistor) =>
   });
 
 async function start(storage: MemoryStorage, tokenStore: FakeSecureTokenStore) {
-  const app = createAppStore({ storage, tokenStore, restoreTimeoutMs: 0 });
+  // No epics: these tests drive the purge themselves, as the log-out epic would.
+  const app = createAppStore({ storage, tokenStore, restoreTimeoutMs: 0, rootEpic: () => EMPTY });
   await restored(app.persistor);
   return app;
 }

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { TOKEN_KEY } from '../src/platform/secureTokenStore/types';
+import { expect, test } from './fixtures';
+
+const DEMO_PASSWORD = 'korvellin-demo';
+
+/** A real session token, issued by the back end's e-mail log-in. */
+async function logIn(email: string): Promise<string> {
+  const response = await fetch(`${process.env.E2E_API_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation loginEmail($email: String!, $password: String!) { loginEmail(email: $email, password: $password) { jwt } }',
+      variables: { email, password: DEMO_PASSWORD },
+    }),
+  });
+  const { data } = (await response.json()) as { data?: { loginEmail?: { jwt?: string | null } } };
+  const jwt = data?.loginEmail?.jwt;
+  if (!jwt) throw new Error(`log-in of ${email} gave no token`);
+  return jwt;
+}
+
+/** The same token with its expiry moved into the past; the back end refuses it as it refuses any expired one. */
+function expire(jwt: string): string {
+  const [header, payload, signature] = jwt.split('.');
+  const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as Record<string, unknown>;
+  const past = Math.floor(Date.now() / 1000) - 3600;
+  return [header, Buffer.from(JSON.stringify({ ...claims, exp: past })).toString('base64url'), signature].join('.');
+}
+
+/** Starts the app as a device that kept this token from an earlier session. */
+async function openWithStoredToken(page: Page, token: string) {
+  await page.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [TOKEN_KEY, token] as const);
+  await page.goto('/');
+}
+
+// The signed-out navigator opens on the landing screen (its placeholder until that screen lands); the
+// signed-in one always draws the tab bar.
+const signedOut = (page: Page) => page.getByTestId(/^screen-(intro|placeholder-landing-screen)$/);
+const signedIn = (page: Page) => page.getByRole('tab', { name: 'Home' });
+
+test('a member with a stored valid token lands signed in', async ({ page, pageErrors }) => {
+  const token = await logIn('nora@korvellin.test');
+  await openWithStoredToken(page, token);
+
+  await expect(page.getByTestId('parent-view')).toBeVisible();
+  await expect(signedIn(page)).toBeVisible();
+  await expect(signedOut(page)).toHaveCount(0);
+  // The refresh replaced the stored token with a fresh one.
+  await expect.poll(() => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY)).not.toBe(token);
+  await page.screenshot({ path: test.info().outputPath('signed-in.png') });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a member whose stored token has expired lands on the signed-out navigator', async ({ page, pageErrors }) => {
+  const token = expire(await logIn('nora@korvellin.test'));
+  await openWithStoredToken(page, token);
+
+  await expect(signedOut(page)).toBeVisible();
+  await expect(signedIn(page)).toHaveCount(0);
+  await expect.poll(() => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY)).toBeNull();
+  await page.screenshot({ path: test.info().outputPath('signed-out.png') });
+  expect(pageErrors).toEqual([]);
+});
+
+test('an app version the back end no longer supports shows only the update screen', async ({ page, pageErrors }) => {
+  const allowedOrigin = { 'access-control-allow-origin': '*' };
+  await page.route('**/graphql', (route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes('"IsAppUp2Date"')) return route.continue();
+    return route.fulfill({ json: { data: { isAppUp2Date: false } }, headers: allowedOrigin });
+  });
+  await openWithStoredToken(page, await logIn('nora@korvellin.test'));
+
+  await expect(page.getByText('Update required!')).toBeVisible();
+  await expect(page.getByText('Update Now')).toBeVisible();
+  await expect(page.getByTestId('parent-view')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('update-required.png') });
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,109 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnalyticsManager, useAnalyticsDurationTracker, type RouteRecord } from '@/analytics';
+import { AlertProvider } from '@/app/services/AlertProvider';
+import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
+import { StoreReviewManager } from '@/app/StoreReviewManager';
+import { ColorModeProvider } from '@/components/ui/theme';
+import { getCurrentToken, getCurrentUser } from '@/store/authentication/authentication';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { LoggedInNavigator } from './LoggedInNavigator';
+import { LoggedOutNavigator } from './LoggedOutNavigator';
+import { ModalManager } from './modals/ModalManager';
+import { setNavigationInstance } from './navigationService';
+import { BranchManager } from './notifications/BranchManager';
+import { NotificationManager } from './notifications/NotificationManager';
+import { handleScreenChange } from './root/handleScreenChange';
+import { identifyUser } from './root/identifyUser';
+import { useCurrentUserLoad } from './root/useCurrentUserLoad';
+import { useLaunchMetric } from './root/useLaunchMetric';
+import { useSessionRestore } from './root/useSessionRestore';
+import { withSessionManager, type SessionManagerProps } from './user/withSessionManager';
+import { reportUnhandledAction } from './routes/reportUnhandledAction';
+import { UserContextProvider } from './UserContext';
+
+type ContainerRef = NavigationContainerRef<ParamListBase>;
+
+const COLOR_MODE = { colorMode: 'dark' } as const;
+
+function RootNavigatorBody({ setUserId }: SessionManagerProps) {
+  useState(() => setStatusBarStyle('light'));
+
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getCurrentToken) ?? '';
+  const user = useAppSelector(getCurrentUser);
+
+  useSessionRestore(token);
+  useCurrentUserLoad(token);
+  useLaunchMetric();
+
+  // Not cleared at sign-out: the same member signing in again within one run is not identified again.
+  const lastIdentifiedId = useRef<string | null>(null);
+  useEffect(() => {
+    if (!user || user.id === lastIdentifiedId.current) return;
+    identifyUser(user, setUserId);
+    lastIdentifiedId.current = user.id;
+  }, [user, setUserId]);
+
+  const navigationRef = useRef<ContainerRef | null>(null);
+  const previousRouteRef = useRef<RouteRecord | null>(null);
+  const { trackDuration } = useAnalyticsDurationTracker({ previousRouteRef, navigationRef });
+  const onStateChange = useCallback(
+    (state: unknown) =>
+      handleScreenChange(state, {
+        navigation: navigationRef,
+        previousRoute: previousRouteRef,
+        trackDuration,
+        dispatch,
+      }),
+    [trackDuration, dispatch],
+  );
+  // Null until the container exists; setting it draws again, so the managers that need it can join.
+  const [container, setContainer] = useState<ContainerRef | null>(null);
+  const onReady = useCallback(() => setContainer(navigationRef.current), []);
+
+  setNavigationInstance(container);
+
+  const signedIn = token !== '' && user !== null;
+
+  return (
+    <View style={styles.fill} testID="parent-view">
+      <ColorModeProvider options={COLOR_MODE}>
+        <UserContextProvider value={token ? user : null}>
+          <SafeAreaProvider>
+            <AlertProvider>
+              <BottomSheetProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                  onUnhandledAction={reportUnhandledAction}
+                >
+                  <StoreReviewManager {...(user ? { user } : {})} />
+                  <ModalManager navigation={navigationRef} />
+                  <BranchManager navigation={navigationRef} />
+                  {container ? <NotificationManager navigation={navigationRef} /> : null}
+                  <AnalyticsManager navigation={container} />
+                  <PortalProvider>
+                    {signedIn ? <LoggedInNavigator user={user} /> : <LoggedOutNavigator />}
+                  </PortalProvider>
+                </NavigationContainer>
+              </BottomSheetProvider>
+            </AlertProvider>
+          </SafeAreaProvider>
+        </UserContextProvider>
+      </ColorModeProvider>
+    </View>
+  );
+}
+
+/** Restores the session, identifies the member, reports screens and chooses the signed-in or signed-out app. */
+export const RootNavigator = withSessionManager(RootNavigatorBody);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
