@@ -25,3 +25,7 @@ jest.mock('@/platform/share', () => ({ shareSheet: require('@/platform/share/fak
 jest.mock('@/platform/mediaPermissions', () => ({
   mediaPermissions: require('@/platform/mediaPermissions/fake').createFakeMediaPermissions(),
 }));
+jest.mock('@/platform/device', () => ({ device: require('@/platform/device/fake').createFakeDevice() }));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake').mockWebViewModule());
+// The sheet's layout code does not run under the animation mock; its own mock renders the content.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

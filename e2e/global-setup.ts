@@ -1,8 +1,8 @@
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FullConfig } from '@playwright/test';
 
+import { startDevServer } from '../devserver/server';
 import { exportWeb } from '../scripts/export-web';
 import { freePort } from '../scripts/free-port';
 import { serveDist } from '../scripts/serve-dist';
@@ -17,13 +17,7 @@ export default async function globalSetup(_config: FullConfig) {
 
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
-  const serverModule = join(root, 'devserver', 'server.ts');
-  if (existsSync(serverModule)) {
-    const { startDevServer } = (await import(serverModule)) as {
-      startDevServer(options: { port: number; quiet?: boolean }): Promise<Stoppable & { url: string }>;
-    };
-    stops.push(await startDevServer({ port: apiPort, quiet: true }));
-  }
+  stops.push(await startDevServer({ port: apiPort, quiet: true }));
 
   if (!process.env.E2E_SKIP_EXPORT) {
     await exportWeb({

@@ -18,7 +18,7 @@ beforeEach(() => {
 describe('AppRoot', () => {
   it('renders the app below the restore gate and starts analytics with the notification sink', async () => {
     render(<AppRoot nativeStartTime={1_700_000_000} />);
-    expect(await screen.findByText('korvellin')).toBeTruthy();
+    expect(await screen.findByTestId('parent-view')).toBeTruthy();
     expect(fakeAnalytics.init).toHaveBeenCalledTimes(1);
     expect(fakeAnalytics.init).toHaveBeenCalledWith({ notification: { push: expect.any(Function) } });
     expect(getNativeStartTime()).toBe(1_700_000_000);
@@ -26,7 +26,7 @@ describe('AppRoot', () => {
 
   it('leaves the start time empty when the native shell hands none', async () => {
     render(<AppRoot />);
-    await screen.findByText('korvellin');
+    await screen.findByTestId('parent-view');
     expect(getNativeStartTime()).toBeNull();
   });
 });

@@ -5,9 +5,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { analytics } from '@/analytics';
-import { graphqlClient } from '@/api/client';
+import { disconnectWebsocket, graphqlClient } from '@/api/client';
+import { AppFontsGate } from '@/components/ui/fonts';
 import { splashScreen } from '@/platform/splashScreen';
 import { persistor, store } from '@/store';
+import { bindGraphqlClient } from '@/store/store';
 import { connectMusicControlToStore } from '@/store/podcastPlayer/connectMusicControlToStore';
 
 import { AppVersionGate } from './AppVersionGate';
@@ -23,6 +25,9 @@ export type AppRootProps = {
 };
 
 const ignore = () => {};
+
+// The client module imports the store, so the session epics get the client here, where both meet.
+bindGraphqlClient({ graphqlClient, disconnectWebsocket });
 
 export function AppRoot({ nativeStartTime }: AppRootProps) {
   setNativeStartTime(nativeStartTime);
@@ -45,7 +50,9 @@ export function AppRoot({ nativeStartTime }: AppRootProps) {
         <ApolloProvider client={graphqlClient}>
           <NetworkStatusProvider>
             <NotificationProvider value={notificationValue}>
-              <AppVersionGate />
+              <AppFontsGate>
+                <AppVersionGate />
+              </AppFontsGate>
             </NotificationProvider>
           </NetworkStatusProvider>
         </ApolloProvider>

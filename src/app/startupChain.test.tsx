@@ -116,7 +116,7 @@ describe('non-production root', () => {
     const { updates } = jest.requireMock('@/platform/updates') as { updates: ReturnType<typeof createFakeUpdates> };
     const Root = rootComponent('http://localhost:4000', PRODUCTION);
     render(<Root />);
-    await waitFor(() => expect(screen.getByText('korvellin')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('parent-view')).toBeTruthy());
     expect(updates.calls).toEqual([]);
     expect(reporter.events.filter((event) => event.type === 'init')).toEqual([]);
   });

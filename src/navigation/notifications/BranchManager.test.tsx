@@ -10,13 +10,16 @@ import { authenticationReducer, loggedOn, logoutFinished, setUser } from '@/stor
 
 import { BranchManager } from './BranchManager';
 
+// Any token that decodes as a JWT signs in; the signature is the back end's business.
+const SIGNED_IN_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.sig';
+
 const links = deepLinkService as FakeDeepLinkService;
 const reporter = crashReporter as FakeCrashReporter;
 
 function setup({ signedIn = true } = {}) {
   const store = configureStore({ reducer: { authentication: authenticationReducer } });
   const signIn = () => {
-    store.dispatch(loggedOn('token'));
+    store.dispatch(loggedOn(SIGNED_IN_TOKEN));
     store.dispatch(setUser({ id: 'u1' }));
   };
   if (signedIn) signIn();

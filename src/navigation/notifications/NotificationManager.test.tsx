@@ -10,6 +10,9 @@ import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { NotificationManager } from './NotificationManager';
 import { openStorePage } from './openStorePage';
 
+// Any token that decodes as a JWT signs in; the signature is the back end's business.
+const SIGNED_IN_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.sig';
+
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 jest.mock('./openStorePage', () => ({ openStorePage: jest.fn() }));
 
@@ -33,7 +36,7 @@ function Harness({ navigation }: { navigation: { current: { navigate: jest.Mock 
 function setup({ signedIn = true } = {}) {
   const store = configureStore({ reducer: { authentication: authenticationReducer } });
   const signIn = () => {
-    store.dispatch(loggedOn('token'));
+    store.dispatch(loggedOn(SIGNED_IN_TOKEN));
     store.dispatch(setUser({ id: 'u1' }));
   };
   if (signedIn) signIn();
