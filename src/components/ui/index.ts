@@ -25,6 +25,15 @@ export { Typography } from './typography/Typography';
 
 export { Button, ButtonWithComponent, ButtonWithTextAndIcon, IconButton } from './buttons/legacy';
 
+export { TextInput } from './inputs/TextInput';
+export { TextArea } from './inputs/TextArea';
+export { AutogrowTextInput } from './inputs/AutogrowTextInput';
+export { Select } from './select/Select';
+export { DefaultOption } from './select/DefaultOption';
+export { PodcastOption } from './select/PodcastOption';
+export { BookOption } from './select/BookOption';
+export { RoundedCheckboxBadge } from './select/RoundedCheckboxBadge';
+
 export { backupImage } from './BackupImage';
 export { Image } from './image/Image';
 export { ImageBackground } from './image/ImageBackground';

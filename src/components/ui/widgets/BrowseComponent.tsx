@@ -5,7 +5,7 @@ import { useTheme } from '../theme/mode/useTheme';
 import { Typography } from '../typography/Typography';
 import { CategoryView, type CategoryItem } from './CategoryView';
 
-const lifeGoalBackground: number = require('./life_goal_bg.jpeg');
+const lifeGoalBackground: number = require('@/assets/images/life_goal_bg.jpeg');
 
 // Read once at load.
 const PICTURE_WIDTH = Dimensions.get('window').width - 32;
