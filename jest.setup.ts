@@ -29,3 +29,11 @@ jest.mock('@/platform/device', () => ({ device: require('@/platform/device/fake'
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake').mockWebViewModule());
 // The sheet's layout code does not run under the animation mock; its own mock renders the content.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@/platform/authSession', () => require('@/platform/authSession/fake').mockAuthSessionModule());
+jest.mock('@/platform/appleSignIn', () => require('@/platform/appleSignIn/fake').mockAppleSignInModule());
+jest.mock('@/platform/systemBars', () => ({
+  systemBars: require('@/platform/systemBars/fake').createFakeSystemBars(),
+}));
+jest.mock('@/platform/storeReview', () => ({
+  storeReview: require('@/platform/storeReview/fake').createFakeStoreReview(),
+}));

@@ -12,6 +12,7 @@ import type { SentMail } from './records';
 import { BodyTooLargeError, readRequestBody } from './requestBody';
 import { createSeed, DEFAULT_DEMO_PASSWORD } from './seed';
 import { createSessionTokens, tokenFromAuthorizationHeader } from './sessionTokens';
+import { createSignInPages } from './signInPages';
 import { sha256Hex } from './sha256Hex';
 import { createStaticFiles } from './staticFiles';
 import { attachSubscriptionServer } from './subscriptionServer';
@@ -29,6 +30,10 @@ export type DevServerOptions = {
   demoPassword?: string;
   /** Default DEVSERVER_MIN_APP_VERSION, else 1.0.0. */
   minAppVersion?: string;
+  /** Where finished single sign-on lands with "?token="; default DEVSERVER_SIGN_IN_REDIRECT_URL, else this server's /signed-in. */
+  signInRedirectUrl?: string;
+  /** The professional network's registered redirect; default DEVSERVER_LINKEDIN_REDIRECT_URI, else the app's default. */
+  linkedInRedirectUri?: string;
 };
 
 export type DevServer = {
@@ -72,6 +77,14 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
   const schema = createExecutableSchema();
   const persistedQueries = createPersistedQueryStore();
   let ownOrigin = `http://${host}`;
+  const signInPages = createSignInPages(services, () => ({
+    tokenRedirectUrl:
+      options.signInRedirectUrl ?? process.env.DEVSERVER_SIGN_IN_REDIRECT_URL ?? `${ownOrigin}/signed-in`,
+    linkedInRedirectUri:
+      options.linkedInRedirectUri ??
+      process.env.DEVSERVER_LINKEDIN_REDIRECT_URI ??
+      'http://localhost:4000/oauth/linkedin/callback',
+  }));
 
   const yoga = createYoga<Record<string, unknown>, DevContext>({
     schema,
@@ -128,6 +141,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
       });
       return void res.end(req.method === 'HEAD' ? undefined : file.body);
     }
+    if (await signInPages(req, res, url)) return;
     if (path === '/') return sendText(res, 200, 'Korvellin local back end: GraphQL at /graphql\n');
     return sendText(res, 404, 'Not found');
   };

@@ -2,6 +2,7 @@ import { actingMember, isAdmin, type DevContext } from '../context';
 import { validationFailed } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { MemberRecord } from '../records';
+import { redeemSignInCode, type SignInProvider } from '../signInCodes';
 import type { ResolverMap } from './resolverMap';
 import { compareVersions, normaliseEmail, requireEmail, requireText } from './validation';
 
@@ -15,6 +16,13 @@ const UNKNOWN_MEMBER_HASH = hashPassword('no member has this password');
 
 const refused = (message: string) => ({ success: false, message, newAccount: false, jwt: null, userId: null });
 
+const signInWithCode = (ctx: DevContext, provider: SignInProvider, code: string, failure: string) => {
+  const memberId = redeemSignInCode(ctx.db, provider, code);
+  const member = memberId ? ctx.db.members.get(memberId) : undefined;
+  if (!member) return refused(failure);
+  return { success: true, message: null, newAccount: false, jwt: ctx.tokens.issue(member), userId: member.id };
+};
+
 export const sessionResolvers: ResolverMap = {
   Mutation: {
     loginEmail: (_root: unknown, { email, password }: { email: string; password: string }, ctx: DevContext) => {
@@ -24,9 +32,11 @@ export const sessionResolvers: ResolverMap = {
       if (!member || !matches) return refused('Incorrect e-mail or password.');
       return { success: true, message: null, newAccount: false, jwt: ctx.tokens.issue(member), userId: member.id };
     },
-    // Both providers' code exchanges need their servers, which the local back end cannot reach.
-    loginApple: () => refused('Sign in with Apple is not available on the local back end.'),
-    loginLinkedIn: () => refused('Sign in with LinkedIn is not available on the local back end.'),
+    // The providers' code exchanges run against the stand-in pages' one-time codes (signInCodes.ts).
+    loginApple: (_root: unknown, { authorizationCode }: { authorizationCode: string }, ctx: DevContext) =>
+      signInWithCode(ctx, 'apple', authorizationCode, 'Sign in with Apple could not be verified.'),
+    loginLinkedIn: (_root: unknown, { token }: { token: string }, ctx: DevContext) =>
+      signInWithCode(ctx, 'linkedin', token, 'Sign in with LinkedIn could not be verified.'),
     isSSOEnabled: (_root: unknown, { email }: { email: string }, ctx: DevContext) => {
       const domain = requireEmail(email).split('@')[1];
       return [...ctx.db.organisations.values()].some((organisation) => organisation.ssoDomains.includes(domain));

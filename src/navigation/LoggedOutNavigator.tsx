@@ -2,10 +2,18 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { InternalWebview } from '@/components/InternalWebview/InternalWebview';
 import { Typography } from '@/components/ui/typography';
+import {
+  CommonWebview,
+  Intro,
+  Login,
+  LostPassword,
+  SignUp,
+  SignUpWithEmail,
+  UserAgreement,
+} from '@/screens/onboarding';
 import { colors as namedColors, getThemeWithoutHook } from '@/components/ui/theme';
 
 import { backButtonLeft } from './header/defaultScreenOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { LOGGED_OUT_ROUTES } from './routes/loggedOutRoutes';
 import type { LoggedOutParamList } from './routes/paramLists';
 
@@ -33,17 +41,17 @@ function SignUpStepTitle() {
 export function LoggedOutNavigator() {
   return (
     <Stack.Navigator initialRouteName={LOGGED_OUT_ROUTES.LANDING_SCREEN} screenOptions={screenOptions}>
-      <Stack.Screen name="LANDING_SCREEN" component={PlaceholderScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="LOGIN_SCREEN" component={PlaceholderScreen} />
-      <Stack.Screen name="SIGNUP_SCREEN" component={PlaceholderScreen} />
+      <Stack.Screen name="LANDING_SCREEN" component={Intro} options={{ headerShown: false }} />
+      <Stack.Screen name="LOGIN_SCREEN" component={Login} />
+      <Stack.Screen name="SIGNUP_SCREEN" component={SignUp} />
       <Stack.Screen
         name="SIGNUP_WITH_EMAIL"
-        component={PlaceholderScreen}
+        component={SignUpWithEmail}
         options={{ headerTitle: () => <SignUpStepTitle />, headerTitleAlign: 'center' }}
       />
-      <Stack.Screen name="USER_AGREEMENT" component={PlaceholderScreen} />
-      <Stack.Screen name="COMMON_WEBVIEW" component={PlaceholderScreen} />
-      <Stack.Screen name="LOST_PASSWORD" component={PlaceholderScreen} />
+      <Stack.Screen name="USER_AGREEMENT" component={UserAgreement} />
+      <Stack.Screen name="COMMON_WEBVIEW" component={CommonWebview} />
+      <Stack.Screen name="LOST_PASSWORD" component={LostPassword} />
       <Stack.Screen name="InternalWebview" component={InternalWebview} />
     </Stack.Navigator>
   );

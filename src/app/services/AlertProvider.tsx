@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { getStyle } from '@/components/ui/style';
@@ -11,7 +11,7 @@ import { AlertContext, toastInitialState, toastReducer } from './AlertContext';
 export function AlertProvider({ children }: { children?: ReactNode }) {
   const [toast, dispatch] = useReducer(toastReducer, toastInitialState);
   // Fades in once, when the provider is first shown; later toasts appear at full opacity.
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true }).start();

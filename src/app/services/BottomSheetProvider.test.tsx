@@ -1,4 +1,4 @@
-import { act, type ReactNode } from 'react';
+import { act, useEffect, type ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { render, renderHook, screen } from '@/test/render';
@@ -53,9 +53,12 @@ const watch = (promise: Promise<void>) => {
 const content = (text: string) => ({ renderContent: () => <Text>{text}</Text> });
 
 function setUp() {
-  let api!: BottomSheetApi;
+  const probe: { api?: BottomSheetApi } = {};
   function Probe() {
-    api = useBottomSheet();
+    const api = useBottomSheet();
+    useEffect(() => {
+      probe.api = api;
+    });
     return null;
   }
   render(
@@ -67,7 +70,7 @@ function setUp() {
   const handler = (calls: (sheets: BottomSheetApi) => (Promise<void> | void)[]) => {
     let handed: (Promise<void> | void)[] = [];
     act(() => {
-      handed = calls(api);
+      handed = calls(probe.api as BottomSheetApi);
     });
     return handed.filter((p): p is Promise<void> => p instanceof Promise).map(watch);
   };
@@ -75,6 +78,14 @@ function setUp() {
 }
 
 const flush = () => act(async () => {});
+
+const pressBack = () => {
+  let consumed: boolean | null | undefined;
+  act(() => {
+    consumed = back();
+  });
+  return consumed;
+};
 
 describe('bottom sheets', () => {
   it('resolves the waiting expands together when the open sheet is collapsed', async () => {
@@ -140,15 +151,15 @@ describe('bottom sheets', () => {
     const { handler } = setUp();
     const [primary, secondary] = handler((s) => [s.expand(content('Comments')), s.expandSecondary(content('Reply'))]);
 
-    expect(act(() => back())).toBe(true);
+    expect(pressBack()).toBe(true);
     await flush();
     expect([primary.done, secondary.done]).toEqual([false, true]);
     expect(views[SECONDARY].calls).toEqual(['expand', 'close']);
 
-    expect(act(() => back())).toBe(true);
+    expect(pressBack()).toBe(true);
     await flush();
     expect(primary.done).toBe(true);
-    expect(act(() => back())).toBe(false);
+    expect(pressBack()).toBe(false);
   });
 
   it('notifyNavigation closes both open sheets and does nothing when both are closed', () => {
@@ -166,8 +177,6 @@ describe('bottom sheets', () => {
 
   it('fails outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useBottomSheet())).toThrow(
-      'useBottomSheet must be used within a BottomSheetContext',
-    );
+    expect(() => renderHook(() => useBottomSheet())).toThrow('useBottomSheet must be used within a BottomSheetContext');
   });
 });

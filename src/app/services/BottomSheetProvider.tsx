@@ -38,15 +38,15 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     [expand, collapse, expandSecondary, collapseSecondary],
   );
 
-  const primaryOpen = primary.isOpen;
-  const secondaryOpen = secondary.isOpen;
+  const primaryOpen = primary.open;
+  const secondaryOpen = secondary.open;
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (secondaryOpen()) {
+      if (secondaryOpen) {
         collapseSecondary();
         return true;
       }
-      if (primaryOpen()) {
+      if (primaryOpen) {
         collapse();
         return true;
       }

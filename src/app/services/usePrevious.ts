@@ -6,5 +6,7 @@ export function usePrevious<T>(value: T): T | undefined {
   useEffect(() => {
     previous.current = value;
   });
+  // Reading the last render's value during this render is the whole point of the hook.
+  // eslint-disable-next-line react-hooks/refs
   return previous.current;
 }

@@ -17,8 +17,6 @@ export function useSheet(view: RefObject<SheetView | null>) {
   const [state, setState] = useState<SheetState>(CLOSED);
   const waiting = useRef<(() => void)[]>([]);
   const wasOpen = usePrevious(state.open);
-  const openRef = useRef(false);
-  openRef.current = state.open;
 
   useEffect(() => {
     if (wasOpen === false && state.open) view.current?.expand();
@@ -42,7 +40,7 @@ export function useSheet(view: RefObject<SheetView | null>) {
   }, []);
 
   return useMemo(
-    () => ({ renderContent: state.renderContent, isOpen: () => openRef.current, expand, collapse, onChange }),
-    [state.renderContent, expand, collapse, onChange],
+    () => ({ renderContent: state.renderContent, open: state.open, expand, collapse, onChange }),
+    [state.renderContent, state.open, expand, collapse, onChange],
   );
 }

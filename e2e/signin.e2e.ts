@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const DEMO_PASSWORD = 'korvellin-demo';
+
+// The signed-in navigator always draws the tab bar.
+const signedIn = (page: Page) => page.getByRole('tab', { name: 'Home' });
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('btn-sign-in-email').click();
+  await expect(page.getByTestId('screen-sign-in-email')).toBeVisible();
+}
+
+async function continueWith(page: Page, email: string) {
+  await page.getByTestId('input-email').fill(email);
+  await page.getByTestId('btn-submit').click();
+}
+
+test('a member logs in with e-mail and password and reaches the tabs', async ({ page, pageErrors }) => {
+  await openLogin(page);
+  await continueWith(page, 'nora@korvellin.test');
+  await page.getByTestId('input-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('btn-submit').click();
+
+  await expect(signedIn(page)).toBeVisible();
+  await expect(page.getByTestId('screen-sign-in-email')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test("a wrong password shows the back end's message under the password field", async ({ page, pageErrors }) => {
+  await openLogin(page);
+  await continueWith(page, 'nora@korvellin.test');
+  await page.getByTestId('input-password').fill('not-the-password');
+  await page.getByTestId('btn-submit').click();
+
+  await expect(page.getByTestId('input-password-error')).toHaveText('Incorrect e-mail or password.');
+  await expect(signedIn(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('wrong-password.png') });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a single-sign-on member goes through the organisation page and lands signed in', async ({ page, pageErrors }) => {
+  await openLogin(page);
+  const popup = page.waitForEvent('popup');
+  await continueWith(page, 'ines@quillmark.example');
+
+  const signInPage = await popup;
+  await expect(signInPage.locator('#email')).toHaveValue('ines@quillmark.example');
+  await signInPage.locator('#password').fill(DEMO_PASSWORD);
+  await signInPage.locator('#sign-in').click();
+
+  await expect(signedIn(page)).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,20 @@
+import { createContext, useContext } from 'react';
+
+/** One shown section instance; the description is the section's name. */
+export type ScreenLoadingKey = symbol;
+
+export type Refetch = () => Promise<unknown> | unknown;
+
+export type ScreenLoadingValue = {
+  isLoaded: boolean;
+  isRefreshing: boolean;
+  register(key: ScreenLoadingKey, refetch: Refetch, timeout?: number): void;
+  unregister(key: ScreenLoadingKey): void;
+  ready(key: ScreenLoadingKey): void;
+  refresh(): void;
+};
+
+export const ScreenLoadingContext = createContext<ScreenLoadingValue | null>(null);
+
+/** The coordinator of the screen above, or null where there is none. */
+export const useScreenLoadingContext = (): ScreenLoadingValue | null => useContext(ScreenLoadingContext);

@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+
+import type { ModalContentProps } from '@/components/ui/modal';
+
+import { AlertModal } from './AlertModal';
+import { ProfileInfoModal } from './ProfileInfoModal';
+import { RequestMentorshipModal } from './RequestMentorshipModal';
+import {
+  ADD_NOTES,
+  AssignmentListModal,
+  BOOK_SEAT_CONFIRMATION,
+  CANCEL_RESERVATION,
+  DELETE_NOTE,
+  DeleteAccount,
+  FullyBooked,
+  MarkRivodUdevCompleted,
+  NewLanguageAlertModal,
+  NOTE_DETAIL,
+  NOTES_LIST,
+  RateContentModal,
+  ReportContentModal,
+  SuggestedLanguageModal,
+  SuggestPollQuestionModal,
+  Ticket,
+} from './standInModals';
+
+/** Every dialog of the app, by the key its openers name. */
+export const ModalRegistry = {
+  BOOK_SEAT_CONFIRMATION,
+  EVENT_TICKET: Ticket,
+  EVENT_FULLY_BOOKED: FullyBooked,
+  CANCEL_RESERVATION,
+  DELETE_ACCOUNT: DeleteAccount,
+  RATE_CONTENT: RateContentModal,
+  ADD_NOTES,
+  NOTES_LIST,
+  NOTE_DETAIL,
+  DELETE_NOTE,
+  ALERT: AlertModal,
+  PROFILE_INFO_MODAL: ProfileInfoModal,
+  REQUEST_MENTORSHIP: RequestMentorshipModal,
+  SUGGEST_POLL_QUESTION: SuggestPollQuestionModal,
+  REPORT_CONTENT: ReportContentModal,
+  SUGGESTED_LANGUAGE: SuggestedLanguageModal,
+  NEW_LANGUAGE_ALERT: NewLanguageAlertModal,
+  MARK_POWER_READ_COMPLETED: MarkRivodUdevCompleted,
+  NEW_ASSIGNMENTS_LIST: AssignmentListModal,
+} as const satisfies Record<string, ComponentType<ModalContentProps>>;
+
+export type ModalType = keyof typeof ModalRegistry;
+
+export const findModalComponent = (type: string): ComponentType<ModalContentProps> | undefined =>
+  Object.prototype.hasOwnProperty.call(ModalRegistry, type) ? ModalRegistry[type as ModalType] : undefined;

@@ -1,0 +1,19 @@
+// Dialog bodies of later work; each is replaced by the real component under the same name.
+import { createModalStandIn } from './ModalStandIn';
+
+export const BOOK_SEAT_CONFIRMATION = createModalStandIn('BOOK_SEAT_CONFIRMATION');
+export const Ticket = createModalStandIn('Ticket');
+export const FullyBooked = createModalStandIn('FullyBooked');
+export const CANCEL_RESERVATION = createModalStandIn('CANCEL_RESERVATION');
+export const DeleteAccount = createModalStandIn('DeleteAccount');
+export const RateContentModal = createModalStandIn('RateContentModal');
+export const ADD_NOTES = createModalStandIn('ADD_NOTES');
+export const NOTES_LIST = createModalStandIn('NOTES_LIST');
+export const NOTE_DETAIL = createModalStandIn('NOTE_DETAIL');
+export const DELETE_NOTE = createModalStandIn('DELETE_NOTE');
+export const SuggestPollQuestionModal = createModalStandIn('SuggestPollQuestionModal');
+export const ReportContentModal = createModalStandIn('ReportContentModal');
+export const SuggestedLanguageModal = createModalStandIn('SuggestedLanguageModal');
+export const NewLanguageAlertModal = createModalStandIn('NewLanguageAlertModal');
+export const MarkRivodUdevCompleted = createModalStandIn('MarkRivodUdevCompleted');
+export const AssignmentListModal = createModalStandIn('AssignmentListModal');

@@ -1,0 +1,2 @@
+// Android has no Sign in with Apple.
+export { unavailableAppleSignIn as appleSignIn } from './unavailable';

@@ -1,0 +1,2 @@
+// The browser build offers no Sign in with Apple.
+export { unavailableAppleSignIn as appleSignIn } from './unavailable';

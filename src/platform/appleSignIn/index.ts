@@ -1,0 +1,2 @@
+export { AppleSignInCancelled, type AppleCredential, type AppleSignIn } from './types';
+export { appleSignIn } from './impl';

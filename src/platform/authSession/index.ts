@@ -1,0 +1,2 @@
+export type { SignInWindowComponent, SignInWindowProps } from './types';
+export { SignInWindow } from './impl';

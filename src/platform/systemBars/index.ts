@@ -1,0 +1,2 @@
+export type { BarAnimation, BarStyle, SystemBars } from './types';
+export { systemBars } from './impl';

@@ -1,0 +1,128 @@
+import { useMutation } from '@apollo/client';
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
+import { loginEmail } from '@/api/documents';
+import { useIsSsoEnabledMutation } from '@/api/generated';
+import { TrackedButton } from '@/components/ui/buttons';
+import { FormNameContext } from '@/components/ui/forms';
+import { colors } from '@/components/ui/theme';
+import { LOGGED_OUT_ROUTES } from '@/navigation/routes/loggedOutRoutes';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
+import { useAppDispatch } from '@/store/hooks';
+
+import { SsoLoginWebView } from '../SsoLoginWebView';
+import type { SignInAnswer } from '../signIn/signInAnswer';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { FormTextField } from './FormTextField';
+import { onContinueWithEmail, onSubmit, type LoginValues } from './loginSteps';
+import { SignInOptions } from './SignInOptions';
+import { useTrackedForm } from './useTrackedForm';
+
+const REQUIRED = { required: { value: true, message: 'This field is required' } };
+
+/** E-mail log-in in two steps: the address first, then the password or the organisation's sign-on page. */
+export function Login() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const form = useTrackedForm<LoginValues>(AnalyticsFormNames.LOGIN, { email: '', password: '' });
+  const [email, setEmail] = useState('');
+  const [showPasswordScreen, setShowPasswordScreen] = useState(false);
+  const [showSSOLogin, setShowSSOLogin] = useState(false);
+  const [ssoEnabledMutation, ssoCheck] = useIsSsoEnabledMutation();
+  const [loginMutation, login] = useMutation<{ loginEmail: SignInAnswer | null }, LoginValues>(loginEmail);
+
+  const typedEmail = form.watch('email');
+  const typedPassword = form.watch('password');
+
+  if (showSSOLogin) return <SsoLoginWebView email={email} />;
+
+  const rulesHold = typedEmail !== '' && (!showPasswordScreen || typedPassword !== '');
+  const submit = showPasswordScreen
+    ? onSubmit({ handleSubmit: form.handleSubmit, loginMutation, email, dispatch, setError: form.setError })
+    : onContinueWithEmail({
+        handleSubmit: form.handleSubmit,
+        setEmail,
+        ssoEnabledMutation,
+        setShowSSOLogin,
+        setShowPasswordScreen,
+        setError: form.setError,
+      });
+
+  return (
+    <AuthScreenFrame title="Log in">
+      <FormProvider {...form.methods}>
+        <FormNameContext.Provider value={form.formName}>
+          <FormTextField
+            name="email"
+            rules={REQUIRED}
+            placeholder="Email"
+            autoFocus
+            autoCapitalize="none"
+            keyboardType="email-address"
+            testID="input-email"
+          />
+          {showPasswordScreen ? (
+            <FormTextField
+              name="password"
+              rules={REQUIRED}
+              placeholder="Password"
+              autoFocus
+              secureTextEntry
+              autoCapitalize="none"
+              testID="input-password"
+            />
+          ) : null}
+          <TrackedButton
+            text={showPasswordScreen ? 'Login' : 'Continue'}
+            name={showPasswordScreen ? AnalyticsFormButtonNames.LOGIN : AnalyticsFormButtonNames.CONTINUE}
+            size="lg"
+            disabled={!rulesHold}
+            loading={ssoCheck.loading || login.loading}
+            onPress={() => void submit()}
+            testID="btn-submit"
+          />
+        </FormNameContext.Provider>
+      </FormProvider>
+      <SignInOptions
+        texts={{
+          google: 'Sign in with Google',
+          microsoft: 'Sign in with Microsoft',
+          apple: 'Sign in with Apple',
+          linkedIn: 'Sign in with Linkedin',
+        }}
+      />
+      <Text style={styles.forgotRow}>
+        {' '}
+        <Text
+          accessibilityRole="link"
+          style={styles.forgot}
+          onPress={() => navigation.push(LOGGED_OUT_ROUTES.LOST_PASSWORD)}
+          testID="btn-forgot-password"
+        >
+          Forgot password?
+        </Text>
+      </Text>
+      <View style={styles.signUpRow}>
+        <Text style={styles.white}>Don&apos;t have an account?</Text>
+        <TrackedButton
+          text="Sign Up Now"
+          name="Sign Up Now"
+          size="md"
+          variant="outline"
+          onPress={() => navigation.replace(LOGGED_OUT_ROUTES.SIGNUP_SCREEN)}
+          testID="btn-sign-up-now"
+        />
+      </View>
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgotRow: { marginTop: 8, textAlign: 'center' },
+  forgot: { color: colors.orange, fontWeight: '700' },
+  signUpRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16, gap: 8 },
+  white: { color: '#FFFFFF' },
+});

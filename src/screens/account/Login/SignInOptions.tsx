@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppleSSOButton } from '../AppleSSOButton';
+import { GoogleLoginButton } from '../GoogleLoginButton';
+import { LinkedInButton } from '../LinkedInButton';
+import { MicrosoftLoginButton } from '../MicrosoftLoginButton';
+
+export type SignInOptionTexts = { google: string; microsoft: string; apple: string; linkedIn: string };
+
+/** "OR" and the four identity-provider buttons, shared by the log-in and sign-up screens. */
+export function SignInOptions({ texts }: { texts: SignInOptionTexts }) {
+  return (
+    <View>
+      <Text style={styles.or}>OR</Text>
+      <View style={styles.buttons}>
+        <GoogleLoginButton text={texts.google} />
+        <MicrosoftLoginButton text={texts.microsoft} />
+        <AppleSSOButton text={texts.apple} />
+        <LinkedInButton text={texts.linkedIn} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  or: { color: '#FFFFFF', textAlign: 'center', fontWeight: '500', marginVertical: 16 },
+  buttons: { gap: 8 },
+});

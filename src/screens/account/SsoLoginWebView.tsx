@@ -1,0 +1,8 @@
+import { commonWebviewAddress, SINGLE_SIGN_ON } from '@/navigation/routes/commonWebviewAddress';
+
+import { SignInPage } from './SignInPage';
+
+/** The organisation's single-sign-on page for one e-mail address. */
+export function SsoLoginWebView({ email }: { email: string }) {
+  return <SignInPage uri={commonWebviewAddress({ provider: SINGLE_SIGN_ON, email })} testID="screen-sso-login" />;
+}

@@ -1,0 +1,2 @@
+/** Extra room under the landing links; none outside iOS. */
+export const introBottomSpace = (_windowHeight: number): number => 0;

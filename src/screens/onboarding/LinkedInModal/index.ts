@@ -1,0 +1,2 @@
+export { LinkedInModal, type LinkedInModalHandle, type LinkedInModalProps } from './LinkedInModal';
+export * from './linkedInRedirect';

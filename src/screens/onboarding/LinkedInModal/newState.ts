@@ -1,0 +1,4 @@
+import { randomUUID } from 'expo-crypto';
+
+/** A fresh, unguessable state value for one authorization request. */
+export const newState = (): string => randomUUID();
