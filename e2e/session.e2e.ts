@@ -1,26 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN_KEY } from '../src/platform/secureTokenStore/types';
 import { expect, test } from './fixtures';
-
-const DEMO_PASSWORD = 'korvellin-demo';
-
-/** A real session token, issued by the back end's e-mail log-in. */
-async function logIn(email: string): Promise<string> {
-  const response = await fetch(`${process.env.E2E_API_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation loginEmail($email: String!, $password: String!) { loginEmail(email: $email, password: $password) { jwt } }',
-      variables: { email, password: DEMO_PASSWORD },
-    }),
-  });
-  const { data } = (await response.json()) as { data?: { loginEmail?: { jwt?: string | null } } };
-  const jwt = data?.loginEmail?.jwt;
-  if (!jwt) throw new Error(`log-in of ${email} gave no token`);
-  return jwt;
-}
+import { logIn, openWithStoredToken, storedToken } from './session';
 
 /** The same token with its expiry moved into the past; the back end refuses it as it refuses any expired one. */
 function expire(jwt: string): string {
@@ -28,12 +9,6 @@ function expire(jwt: string): string {
   const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as Record<string, unknown>;
   const past = Math.floor(Date.now() / 1000) - 3600;
   return [header, Buffer.from(JSON.stringify({ ...claims, exp: past })).toString('base64url'), signature].join('.');
-}
-
-/** Starts the app as a device that kept this token from an earlier session. */
-async function openWithStoredToken(page: Page, token: string) {
-  await page.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [TOKEN_KEY, token] as const);
-  await page.goto('/');
 }
 
 // The signed-out navigator opens on the landing screen (its placeholder until that screen lands); the
@@ -49,7 +24,7 @@ test('a member with a stored valid token lands signed in', async ({ page, pageEr
   await expect(signedIn(page)).toBeVisible();
   await expect(signedOut(page)).toHaveCount(0);
   // The refresh replaced the stored token with a fresh one.
-  await expect.poll(() => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY)).not.toBe(token);
+  await expect.poll(() => storedToken(page)).not.toBe(token);
   await page.screenshot({ path: test.info().outputPath('signed-in.png') });
   expect(pageErrors).toEqual([]);
 });
@@ -60,7 +35,7 @@ test('a member whose stored token has expired lands on the signed-out navigator'
 
   await expect(signedOut(page)).toBeVisible();
   await expect(signedIn(page)).toHaveCount(0);
-  await expect.poll(() => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY)).toBeNull();
+  await expect.poll(() => storedToken(page)).toBeNull();
   await page.screenshot({ path: test.info().outputPath('signed-out.png') });
   expect(pageErrors).toEqual([]);
 });

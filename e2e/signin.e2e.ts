@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const DEMO_PASSWORD = 'korvellin-demo';
+import { DEMO_PASSWORD } from './session';
 
 // The signed-in navigator always draws the tab bar.
 const signedIn = (page: Page) => page.getByRole('tab', { name: 'Home' });

@@ -1,30 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { TOKEN_KEY } from '../src/platform/secureTokenStore/types';
 import { expect, test } from './fixtures';
-
-const DEMO_PASSWORD = 'korvellin-demo';
-
-/** A session token from the back end's e-mail log-in. */
-async function logIn(email: string): Promise<string> {
-  const response = await fetch(`${process.env.E2E_API_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation loginEmail($email: String!, $password: String!) { loginEmail(email: $email, password: $password) { jwt } }',
-      variables: { email, password: DEMO_PASSWORD },
-    }),
-  });
-  const { data } = (await response.json()) as { data?: { loginEmail?: { jwt?: string | null } } };
-  if (!data?.loginEmail?.jwt) throw new Error(`log-in of ${email} gave no token`);
-  return data.loginEmail.jwt;
-}
+import { logIn, openWithStoredToken } from './session';
 
 async function openSignedIn(page: Page, email: string) {
-  const token = await logIn(email);
-  await page.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [TOKEN_KEY, token] as const);
-  await page.goto('/');
+  await openWithStoredToken(page, await logIn(email));
 }
 
 const landing = (page: Page, route: string) => page.getByTestId(`screen-placeholder-${route.toLowerCase()}`);
