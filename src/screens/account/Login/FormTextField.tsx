@@ -14,7 +14,11 @@ export type FormTextFieldProps = {
 
 const REQUIRED_TEXT = 'This field is required';
 
-/** A text field bound by name to the surrounding form, with its error line below. */
+/**
+ * A text field bound by name to the surrounding form, with its error line below. The kit's `FormInput` is not used:
+ * its error line has no test id and, without an error, is a spacer with no text, while this screen's error lines
+ * are read as `<testID>-error` and show an empty text when clear.
+ */
 export function FormTextField({ name, rules, placeholder, autoFocus, testID, ...input }: FormTextFieldProps) {
   const { control } = useFormContext();
   const { colors } = useTheme();

@@ -1,13 +1,12 @@
 import { useMutation } from '@apollo/client';
 import { useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
 import { loginEmail } from '@/api/documents';
 import { useIsSsoEnabledMutation } from '@/api/generated';
 import { TrackedButton } from '@/components/ui/buttons';
-import { FormNameContext } from '@/components/ui/forms';
+import { TrackedForm } from '@/components/ui/forms';
 import { colors } from '@/components/ui/theme';
 import { LOGGED_OUT_ROUTES } from '@/navigation/routes/loggedOutRoutes';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
@@ -19,73 +18,74 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 import { FormTextField } from './FormTextField';
 import { onContinueWithEmail, onSubmit, type LoginValues } from './loginSteps';
 import { SignInOptions } from './SignInOptions';
-import { useTrackedForm } from './useTrackedForm';
 
 const REQUIRED = { required: { value: true, message: 'This field is required' } };
+const FORM_OPTIONS = { defaultValues: { email: '', password: '' } };
 
 /** E-mail log-in in two steps: the address first, then the password or the organisation's sign-on page. */
 export function Login() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const form = useTrackedForm<LoginValues>(AnalyticsFormNames.LOGIN, { email: '', password: '' });
   const [email, setEmail] = useState('');
   const [showPasswordScreen, setShowPasswordScreen] = useState(false);
   const [showSSOLogin, setShowSSOLogin] = useState(false);
   const [ssoEnabledMutation, ssoCheck] = useIsSsoEnabledMutation();
   const [loginMutation, login] = useMutation<{ loginEmail: SignInAnswer | null }, LoginValues>(loginEmail);
 
-  const typedEmail = form.watch('email');
-  const typedPassword = form.watch('password');
-
   if (showSSOLogin) return <SsoLoginWebView email={email} />;
-
-  const rulesHold = typedEmail !== '' && (!showPasswordScreen || typedPassword !== '');
-  const submit = showPasswordScreen
-    ? onSubmit({ handleSubmit: form.handleSubmit, loginMutation, email, dispatch, setError: form.setError })
-    : onContinueWithEmail({
-        handleSubmit: form.handleSubmit,
-        setEmail,
-        ssoEnabledMutation,
-        setShowSSOLogin,
-        setShowPasswordScreen,
-        setError: form.setError,
-      });
 
   return (
     <AuthScreenFrame title="Log in">
-      <FormProvider {...form.methods}>
-        <FormNameContext.Provider value={form.formName}>
-          <FormTextField
-            name="email"
-            rules={REQUIRED}
-            placeholder="Email"
-            autoFocus
-            autoCapitalize="none"
-            keyboardType="email-address"
-            testID="input-email"
-          />
-          {showPasswordScreen ? (
-            <FormTextField
-              name="password"
-              rules={REQUIRED}
-              placeholder="Password"
-              autoFocus
-              secureTextEntry
-              autoCapitalize="none"
-              testID="input-password"
-            />
-          ) : null}
-          <TrackedButton
-            text={showPasswordScreen ? 'Login' : 'Continue'}
-            name={showPasswordScreen ? AnalyticsFormButtonNames.LOGIN : AnalyticsFormButtonNames.CONTINUE}
-            size="lg"
-            disabled={!rulesHold}
-            loading={ssoCheck.loading || login.loading}
-            onPress={() => void submit()}
-            testID="btn-submit"
-          />
-        </FormNameContext.Provider>
-      </FormProvider>
+      <TrackedForm<LoginValues> name={AnalyticsFormNames.LOGIN} formHookProps={FORM_OPTIONS}>
+        {(form) => {
+          const typedEmail = form.watch('email');
+          const typedPassword = form.watch('password');
+          const rulesHold = typedEmail !== '' && (!showPasswordScreen || typedPassword !== '');
+          const submit = showPasswordScreen
+            ? onSubmit({ handleSubmit: form.handleSubmit, loginMutation, email, dispatch, setError: form.setError })
+            : onContinueWithEmail({
+                handleSubmit: form.handleSubmit,
+                setEmail,
+                ssoEnabledMutation,
+                setShowSSOLogin,
+                setShowPasswordScreen,
+                setError: form.setError,
+              });
+          return (
+            <>
+              <FormTextField
+                name="email"
+                rules={REQUIRED}
+                placeholder="Email"
+                autoFocus
+                autoCapitalize="none"
+                keyboardType="email-address"
+                testID="input-email"
+              />
+              {showPasswordScreen ? (
+                <FormTextField
+                  name="password"
+                  rules={REQUIRED}
+                  placeholder="Password"
+                  autoFocus
+                  secureTextEntry
+                  autoCapitalize="none"
+                  testID="input-password"
+                />
+              ) : null}
+              <TrackedButton
+                text={showPasswordScreen ? 'Login' : 'Continue'}
+                name={showPasswordScreen ? AnalyticsFormButtonNames.LOGIN : AnalyticsFormButtonNames.CONTINUE}
+                size="lg"
+                disabled={!rulesHold}
+                loading={ssoCheck.loading || login.loading}
+                onPress={() => void submit()}
+                testID="btn-submit"
+              />
+            </>
+          );
+        }}
+      </TrackedForm>
       <SignInOptions
         texts={{
           google: 'Sign in with Google',
