@@ -22,3 +22,4 @@ export { formatContentsCountSummary } from './formatContentsCountSummary';
 export { totalListenTime, contentConsumedTime, contentTotalTime } from './contentProgress';
 
 export { openAlertModal } from '@/navigation/modals/openAlertModal';
+export { FadeInactiveView } from '@/components/ui/loading/FadeInactiveView';
