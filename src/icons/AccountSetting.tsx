@@ -1,4 +1,4 @@
-import { mdiCogOutline } from '@mdi/js';
+import { mdiCogOutline } from '@/icons/mdiPaths';
 import { Path } from 'react-native-svg';
 
 import { IconsWrapper } from './IconsWrapper';

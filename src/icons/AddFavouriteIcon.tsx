@@ -1,4 +1,4 @@
-import { mdiHeartOutline } from '@mdi/js';
+import { mdiHeartOutline } from '@/icons/mdiPaths';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';

@@ -1,4 +1,4 @@
-import { mdiHeart } from '@mdi/js';
+import { mdiHeart } from '@/icons/mdiPaths';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';

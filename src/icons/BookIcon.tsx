@@ -1,4 +1,4 @@
-import { mdiBookOpenVariantOutline } from '@mdi/js';
+import { mdiBookOpenVariantOutline } from '@/icons/mdiPaths';
 import { Path } from 'react-native-svg';
 
 import { IconsWrapper } from './IconsWrapper';

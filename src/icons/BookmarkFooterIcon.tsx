@@ -1,4 +1,4 @@
-import { mdiBookmarkOutline } from '@mdi/js';
+import { mdiBookmarkOutline } from '@/icons/mdiPaths';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { fitTransform } from './fitTransform';

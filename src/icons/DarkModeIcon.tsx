@@ -1,4 +1,4 @@
-import { mdiWhiteBalanceSunny } from '@mdi/js';
+import { mdiWhiteBalanceSunny } from '@/icons/mdiPaths';
 import { Path } from 'react-native-svg';
 
 import { IconsWrapper } from './IconsWrapper';

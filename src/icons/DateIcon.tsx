@@ -1,4 +1,4 @@
-import { mdiCalendarBlankOutline } from '@mdi/js';
+import { mdiCalendarBlankOutline } from '@/icons/mdiPaths';
 import { Path } from 'react-native-svg';
 
 import { IconsWrapper } from './IconsWrapper';

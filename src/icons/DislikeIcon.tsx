@@ -1,4 +1,4 @@
-import { mdiThumbDown } from '@mdi/js';
+import { mdiThumbDown } from '@/icons/mdiPaths';
 import { Path } from 'react-native-svg';
 
 import { IconsWrapper } from './IconsWrapper';

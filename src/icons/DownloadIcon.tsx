@@ -1,4 +1,4 @@
-import { mdiDownload } from '@mdi/js';
+import { mdiDownload } from '@/icons/mdiPaths';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { fitTransform } from './fitTransform';

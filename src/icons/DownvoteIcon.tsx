@@ -1,4 +1,4 @@
-import { mdiThumbDown } from '@mdi/js';
+import { mdiThumbDown } from '@/icons/mdiPaths';
 import Svg, { Path } from 'react-native-svg';
 
 import { fitTransform } from './fitTransform';

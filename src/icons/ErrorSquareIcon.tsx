@@ -1,4 +1,4 @@
-import { mdiAlertOutline } from '@mdi/js';
+import { mdiAlertOutline } from '@/icons/mdiPaths';
 import Svg, { Path } from 'react-native-svg';
 
 import { fitTransform } from './fitTransform';

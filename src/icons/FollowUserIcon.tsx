@@ -1,4 +1,4 @@
-import { mdiAccountGroupOutline } from '@mdi/js';
+import { mdiAccountGroupOutline } from '@/icons/mdiPaths';
 import Svg, { Path } from 'react-native-svg';
 
 import { fitTransform } from './fitTransform';

@@ -1,4 +1,4 @@
-import { mdiHeart } from '@mdi/js';
+import { mdiHeart } from '@/icons/mdiPaths';
 import { Path } from 'react-native-svg';
 
 import { IconsWrapper } from './IconsWrapper';

@@ -1,4 +1,4 @@
-import { mdiHeartOutline } from '@mdi/js';
+import { mdiHeartOutline } from '@/icons/mdiPaths';
 import { Path } from 'react-native-svg';
 
 import { FrameClip } from './FrameClip';

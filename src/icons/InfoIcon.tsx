@@ -1,4 +1,4 @@
-import { mdiInformationOutline } from '@mdi/js';
+import { mdiInformationOutline } from '@/icons/mdiPaths';
 import { Path } from 'react-native-svg';
 
 import { IconsWrapper } from './IconsWrapper';

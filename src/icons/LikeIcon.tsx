@@ -1,4 +1,4 @@
-import { mdiThumbUp } from '@mdi/js';
+import { mdiThumbUp } from '@/icons/mdiPaths';
 import { Path } from 'react-native-svg';
 
 import { IconsWrapper } from './IconsWrapper';

@@ -1,4 +1,4 @@
-import { mdiAccountMultipleOutline } from '@mdi/js';
+import { mdiAccountMultipleOutline } from '@/icons/mdiPaths';
 import Svg, { Path } from 'react-native-svg';
 
 import { fitTransform } from './fitTransform';

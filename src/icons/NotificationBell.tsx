@@ -1,4 +1,4 @@
-import { mdiBellOutline } from '@mdi/js';
+import { mdiBellOutline } from '@/icons/mdiPaths';
 import Svg, { Path } from 'react-native-svg';
 
 import { fitTransform } from './fitTransform';

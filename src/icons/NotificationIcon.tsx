@@ -1,4 +1,4 @@
-import { mdiBellOutline } from '@mdi/js';
+import { mdiBellOutline } from '@/icons/mdiPaths';
 import { Path } from 'react-native-svg';
 
 import { IconsWrapper } from './IconsWrapper';

@@ -1,4 +1,4 @@
-import { mdiLock } from '@mdi/js';
+import { mdiLock } from '@/icons/mdiPaths';
 import Svg, { G, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';

@@ -1,4 +1,4 @@
-import { mdiHeadphones } from '@mdi/js';
+import { mdiHeadphones } from '@/icons/mdiPaths';
 import { Path } from 'react-native-svg';
 
 import { IconsWrapper } from './IconsWrapper';

@@ -1,4 +1,4 @@
-import { mdiCurrencyUsd } from '@mdi/js';
+import { mdiCurrencyUsd } from '@/icons/mdiPaths';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { ring } from './geometry';

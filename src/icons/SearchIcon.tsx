@@ -1,4 +1,4 @@
-import { mdiMagnify } from '@mdi/js';
+import { mdiMagnify } from '@/icons/mdiPaths';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { fitTransform } from './fitTransform';

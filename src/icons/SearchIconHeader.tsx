@@ -1,4 +1,4 @@
-import { mdiMagnify } from '@mdi/js';
+import { mdiMagnify } from '@/icons/mdiPaths';
 import { Path } from 'react-native-svg';
 
 import { IconsWrapper } from './IconsWrapper';

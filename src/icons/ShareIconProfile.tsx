@@ -1,4 +1,4 @@
-import { mdiShareVariantOutline } from '@mdi/js';
+import { mdiShareVariantOutline } from '@/icons/mdiPaths';
 import { Path } from 'react-native-svg';
 
 import { IconsWrapper } from './IconsWrapper';

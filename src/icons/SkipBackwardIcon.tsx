@@ -1,4 +1,4 @@
-import { mdiRewind15 } from '@mdi/js';
+import { mdiRewind15 } from '@/icons/mdiPaths';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { fitTransform } from './fitTransform';

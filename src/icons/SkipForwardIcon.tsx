@@ -1,4 +1,4 @@
-import { mdiFastForward15 } from '@mdi/js';
+import { mdiFastForward15 } from '@/icons/mdiPaths';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { fitTransform } from './fitTransform';

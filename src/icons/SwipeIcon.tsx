@@ -1,4 +1,4 @@
-import { mdiHandPointingUp } from '@mdi/js';
+import { mdiHandPointingUp } from '@/icons/mdiPaths';
 import Svg, { Path } from 'react-native-svg';
 
 import { capsule, polygon, strokeLine } from './geometry';

@@ -1,4 +1,4 @@
-import { mdiAccountMultiple } from '@mdi/js';
+import { mdiAccountMultiple } from '@/icons/mdiPaths';
 import { G, Path } from 'react-native-svg';
 
 import { dashedCurve, ellipse } from './geometry';

@@ -1,4 +1,4 @@
-import { mdiThumbUp } from '@mdi/js';
+import { mdiThumbUp } from '@/icons/mdiPaths';
 import Svg, { Path } from 'react-native-svg';
 
 import { fitTransform } from './fitTransform';

@@ -1,4 +1,4 @@
-import { mdiNoteTextOutline } from '@mdi/js';
+import { mdiNoteTextOutline } from '@/icons/mdiPaths';
 import { Path } from 'react-native-svg';
 
 import { IconsWrapper } from './IconsWrapper';

@@ -1,4 +1,4 @@
-import { mdiAccount } from '@mdi/js';
+import { mdiAccount } from '@/icons/mdiPaths';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
