@@ -5,11 +5,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { analytics } from '@/analytics';
-import { disconnectWebsocket, graphqlClient } from '@/api/client';
+import { graphqlClient } from '@/api/client';
 import { AppFontsGate } from '@/components/ui/fonts';
 import { splashScreen } from '@/platform/splashScreen';
 import { persistor, store } from '@/store';
-import { bindGraphqlClient } from '@/store/store';
 import { connectMusicControlToStore } from '@/store/podcastPlayer/connectMusicControlToStore';
 
 import { AppVersionGate } from './AppVersionGate';
@@ -25,9 +24,6 @@ export type AppRootProps = {
 };
 
 const ignore = () => {};
-
-// The client module imports the store, so the session epics get the client here, where both meet.
-bindGraphqlClient({ graphqlClient, disconnectWebsocket });
 
 export function AppRoot({ nativeStartTime }: AppRootProps) {
   setNativeStartTime(nativeStartTime);
