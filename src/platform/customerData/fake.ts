@@ -1,15 +1,9 @@
-import type {
-  CustomerDataCall,
-  CustomerDataClient,
-  CustomerDataClientOptions,
-  CustomerDataPlatform,
-  CustomerDataPlugin,
-} from './types';
+import { createCustomerDataClient } from './createCustomerDataClient';
+import type { CustomerDataCall, CustomerDataClient, CustomerDataClientOptions, CustomerDataPlatform } from './types';
 
 export type FakeCustomerDataClient = CustomerDataClient & {
   readonly options: CustomerDataClientOptions;
   readonly calls: CustomerDataCall[];
-  readonly plugins: CustomerDataPlugin[];
 };
 
 export type FakeCustomerDataPlatform = CustomerDataPlatform & {
@@ -23,26 +17,12 @@ export function createFakeCustomerDataPlatform(): FakeCustomerDataPlatform {
     clients,
     createClient(options) {
       const calls: CustomerDataCall[] = [];
-      const plugins: CustomerDataPlugin[] = [];
-      const receive = (call: CustomerDataCall) => {
-        calls.push(call);
-        for (const plugin of plugins) plugin.execute(call);
-      };
-      const client: FakeCustomerDataClient = {
-        options,
-        calls,
-        plugins,
-        identify: (userId, traits = {}) => receive({ type: 'identify', userId, traits }),
-        group: (groupId, traits = {}) => receive({ type: 'group', groupId, traits }),
-        screen: (name, properties = {}) => receive({ type: 'screen', name, properties }),
-        track: (event, properties = {}) => receive({ type: 'track', event, properties }),
-        reset: () => receive({ type: 'reset' }),
-        add: (plugin) => {
-          plugins.push(plugin);
-        },
-      };
-      clients.push(client);
-      return client;
+      // The real client, uploading nowhere and not listening to the app state: a test makes every call.
+      const client = createCustomerDataClient({ ...options, trackAppLifecycleEvents: false }, () => {});
+      client.add({ name: 'recorder', execute: (call) => calls.push(call) });
+      const fake: FakeCustomerDataClient = { ...client, options, calls };
+      clients.push(fake);
+      return fake;
     },
   };
 }
