@@ -2,11 +2,9 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { getCurrentUserQuery } from '@/api/documents/user';
-import { decodeClaims, setUser, type CurrentUser } from '@/store/authentication/authentication';
+import { decodeClaims, setUser } from '@/store/authentication/authentication';
+import { isMember } from '@/store/authentication/fetchCurrentUser';
 import { useAppDispatch } from '@/store/hooks';
-
-const isMember = (value: unknown): value is CurrentUser =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
 
 /**
  * Loads the member from the back end whenever a token appears (at start and at each log-on); a token replaced

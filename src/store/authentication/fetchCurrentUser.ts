@@ -3,7 +3,8 @@ import { getCurrentUserQuery } from '@/api/documents/user';
 import type { EpicGraphqlClient } from '../epicTypes';
 import type { CurrentUser } from './authentication';
 
-const isMember = (value: unknown): value is CurrentUser =>
+/** Whether a current-user answer holds a member (a record with a text id). */
+export const isMember = (value: unknown): value is CurrentUser =>
   typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
 
 /** Loads the signed-in member from the back end, never from the cache; null when the answer holds none. */
