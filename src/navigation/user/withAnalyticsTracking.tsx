@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { AppState } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { analytics, type ConsumedContent } from '@/analytics';
 import { getImpressionList } from '@/store/slices/analytics';
+import { useOnAppStateChange } from '@/store/useOnAppStateChange';
 
 export type AnalyticsTrackingProps = {
   analyticsSetContent(item: ConsumedContent): void;
@@ -37,17 +37,16 @@ export function withAnalyticsTracking<P extends AnalyticsTrackingProps>(Componen
       if (item.current) analytics.contentConsumed(item.current, elapsed / 1000, impressionList.current);
     }, []);
 
-    useEffect(() => {
-      const subscription = AppState.addEventListener('change', (status) => {
-        if (!pausesInBackground(item.current)) return;
-        if (status === 'active') analyticsResetDuration();
-        else if (status === 'background') analyticsTrackDuration();
-      });
-      return () => {
-        subscription.remove();
-        analyticsTrackDuration();
-      };
-    }, [analyticsResetDuration, analyticsTrackDuration]);
+    useOnAppStateChange({
+      onForegrounded: () => {
+        if (pausesInBackground(item.current)) analyticsResetDuration();
+      },
+      onBackgrounded: () => {
+        if (pausesInBackground(item.current)) analyticsTrackDuration();
+      },
+    });
+    // Leaving the screen reports the time spent on it.
+    useEffect(() => analyticsTrackDuration, [analyticsTrackDuration]);
 
     const tracking: AnalyticsTrackingProps = { analyticsSetContent, analyticsTrackDuration, analyticsResetDuration };
     return <Component {...({ ...tracking, ...props } as unknown as P)} />;

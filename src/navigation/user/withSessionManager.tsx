@@ -1,8 +1,8 @@
 import { randomUUID } from 'expo-crypto';
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { AppState } from 'react-native';
+import { useCallback, useRef, type ComponentType } from 'react';
 
 import { analytics } from '@/analytics';
+import { useOnAppStateChange } from '@/store/useOnAppStateChange';
 
 /** Longer away than this, and the return to the foreground starts a new analytics session. */
 export const SESSION_TIMEOUT_MS = 1800 * 1000;
@@ -30,19 +30,17 @@ export function withSessionManager<P extends SessionManagerProps>(Component: Com
       [startSession],
     );
 
-    useEffect(() => {
-      const subscription = AppState.addEventListener('change', (status) => {
+    useOnAppStateChange({
+      onBackgrounded: () => {
+        lastChangeAt.current = Date.now();
+      },
+      onForegrounded: () => {
         const now = Date.now();
-        if (status === 'background') {
-          lastChangeAt.current = now;
-        } else if (status === 'active') {
-          const away = now - (lastChangeAt.current ?? now);
-          lastChangeAt.current = now;
-          if (away > SESSION_TIMEOUT_MS && rememberedUserId.current) startSession(rememberedUserId.current);
-        }
-      });
-      return () => subscription.remove();
-    }, [startSession]);
+        const away = now - (lastChangeAt.current ?? now);
+        lastChangeAt.current = now;
+        if (away > SESSION_TIMEOUT_MS && rememberedUserId.current) startSession(rememberedUserId.current);
+      },
+    });
 
     return <Component {...({ ...props, setUserId } as P)} />;
   }
