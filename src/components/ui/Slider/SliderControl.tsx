@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { PanResponder, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { clamp } from '@/utils/clamp';
+
 export type SliderControlProps = {
   value: number;
   minimumValue: number;
@@ -21,7 +23,7 @@ export type SliderControlProps = {
 
 /** The value nearest to `raw` on the control's steps, kept within its range. */
 export const snap = (raw: number, min: number, max: number, step: number): number => {
-  const clamped = Math.min(Math.max(raw, min), max);
+  const clamped = clamp(raw, min, max);
   if (!(step > 0)) return clamped;
   const stepped = min + Math.round((clamped - min) / step) * step;
   return Math.min(stepped, max);
@@ -94,7 +96,7 @@ export function SliderControl(props: SliderControlProps) {
   };
 
   const span = maximumValue - minimumValue;
-  const share = span > 0 ? Math.min(Math.max((value - minimumValue) / span, 0), 1) : 0;
+  const share = span > 0 ? clamp((value - minimumValue) / span, 0, 1) : 0;
   const thumbWidth = Number(thumbStyle.width ?? 0);
   const touchHeight = Math.max(thumbTouchSize.height, Number(thumbStyle.height ?? 0));
 
