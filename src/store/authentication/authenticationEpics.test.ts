@@ -9,7 +9,7 @@ import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { deepLinkService } from '@/platform/deepLinkService';
 import type { FakeDeepLinkService } from '@/platform/deepLinkService/fake';
 import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
-import { createMemoryStorage } from '@/test/render';
+import { createMemoryStorage, waitFor } from '@/test/render';
 
 import { createAppStore, PERSIST_KEY, type AppPersistor, type AppStore } from '../createAppStore';
 import type { AppEpic } from '../epicTypes';
@@ -248,7 +248,7 @@ describe('log-out', () => {
       fakeLinks.setIdentity('u1');
       seedCache(client);
       await settle();
-      expect(storedSession(storage)).toMatchObject({ user: member });
+      await waitFor(() => expect(storedSession(storage)).toMatchObject({ user: member }));
       expect(tokenStore.token).toBe(JWT);
 
       store.dispatch(action);
@@ -268,7 +268,9 @@ describe('log-out', () => {
       expect(client.readQuery({ query: SEED })).toBeNull();
       expect(auth(store)).toEqual(authenticationInitialState);
       // What is stored again after the purge holds the empty session only.
-      expect(storedSession(storage)).toEqual(expect.objectContaining({ user: null, userId: null }));
+      await waitFor(() =>
+        expect(storedSession(storage)).toEqual(expect.objectContaining({ user: null, userId: null })),
+      );
       expect(tokenStore.token).toBeNull();
     },
   );
