@@ -1,9 +1,9 @@
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { FullConfig } from '@playwright/test';
 
 import { startDevServer } from '../devserver/server';
-import { exportWeb } from '../scripts/export-web';
+import { defaultOutputDir, exportWeb } from '../scripts/export-web';
 import { freePort } from '../scripts/free-port';
 import { serveDist } from '../scripts/serve-dist';
 
@@ -27,7 +27,7 @@ export default async function globalSetup(_config: FullConfig) {
       extraEnv: { PRODUCT_WEB_DOMAINS: 'localhost,127.0.0.1', IS_TESTING: 'true' },
     });
   }
-  const web = await serveDist(join(root, 'dist'));
+  const web = await serveDist(resolve(root, defaultOutputDir()));
   stops.push(web);
 
   process.env.E2E_BASE_URL = web.url;

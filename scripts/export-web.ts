@@ -1,4 +1,4 @@
-// Exports the web build into dist/ for the given back end, offline (no Expo service is asked).
+// Exports the web build (into dist/ unless told otherwise) for the given back end, offline (no Expo service is asked).
 import { spawn } from 'node:child_process';
 
 export type ExportOptions = {
@@ -6,11 +6,21 @@ export type ExportOptions = {
   wsUrl?: string;
   extraEnv?: Record<string, string>;
   quiet?: boolean;
+  /** Where the build goes; `E2E_DIST_DIR` lets two checkouts' runs export side by side. */
+  outputDir?: string;
 };
 
-export function exportWeb({ apiUrl, wsUrl, extraEnv = {}, quiet = false }: ExportOptions = {}): Promise<void> {
+export const defaultOutputDir = () => process.env.E2E_DIST_DIR ?? 'dist';
+
+export function exportWeb({
+  apiUrl,
+  wsUrl,
+  extraEnv = {},
+  quiet = false,
+  outputDir = defaultOutputDir(),
+}: ExportOptions = {}): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: {
         ...process.env,
