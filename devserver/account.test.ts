@@ -98,6 +98,15 @@ describe('validation flags', () => {
     expect(firstError(answer)?.extensions).toMatchObject(flags);
   });
 
+  it('refuses a single-sign-on address without telling whether it has an account, and creates none', async () => {
+    const variables = { firstName: 'New', lastName: 'Member', password: 'long-enough' };
+    const taken = await graphql(server, CREATE_USER, { variables: { ...variables, email: 'ines@quillmark.example' } });
+    expect(firstError(taken)?.extensions).toEqual({ code: 'BAD_USER_INPUT', email: { ssoRequired: true } });
+    const fresh = await graphql(server, CREATE_USER, { variables: { ...variables, email: 'new@quillmark.example' } });
+    expect(fresh.body.data?.createUser ?? null).toBeNull();
+    await expect(signIn(server, 'new@quillmark.example', 'long-enough')).rejects.toThrow();
+  });
+
   it('flags a wrong old password and keeps the old one', async () => {
     const token = await signIn(server, DEMO_EMAILS.solo);
     const variables = { id: MEMBER_IDS.solo, oldPassword: 'not-my-password', newPassword: 'brand-new-password' };

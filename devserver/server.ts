@@ -15,6 +15,7 @@ import { createSessionTokens, tokenFromAuthorizationHeader } from './sessionToke
 import { createSignInPages } from './signInPages';
 import { sha256Hex } from './sha256Hex';
 import { createStaticFiles } from './staticFiles';
+import { createTestRoutes, isTestPath } from './testRoutes';
 import { attachSubscriptionServer } from './subscriptionServer';
 import { MAX_UPLOAD_BYTES } from './uploads';
 
@@ -34,6 +35,8 @@ export type DevServerOptions = {
   signInRedirectUrl?: string;
   /** The professional network's registered redirect; default DEVSERVER_LINKEDIN_REDIRECT_URI, else the app's default. */
   linkedInRedirectUri?: string;
+  /** Serves the browser tests' read-only /test/ routes; only the tests' set-up passes it. */
+  testMode?: boolean;
 };
 
 export type DevServer = {
@@ -77,6 +80,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
   const schema = createExecutableSchema();
   const persistedQueries = createPersistedQueryStore();
   let ownOrigin = `http://${host}`;
+  const testRoutes = createTestRoutes(services, options.testMode === true);
   const signInPages = createSignInPages(services, () => ({
     tokenRedirectUrl:
       options.signInRedirectUrl ?? process.env.DEVSERVER_SIGN_IN_REDIRECT_URL ?? `${ownOrigin}/signed-in`,
@@ -130,6 +134,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
     if (path === '/graphql') return forwardToGraphQL(req, res, url);
+    if (isTestPath(path)) return testRoutes(req, res, url);
     if (path.startsWith('/static/') && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = files.get(path);
       if (!file) return sendText(res, 404, 'Not found');

@@ -187,6 +187,16 @@ export const createSignInPages = (services: DevServices, settings: () => SignInP
   const landing = (res: ServerResponse) =>
     sendHtml(res, 200, 'Signed in', '<p>You are signed in. You can close this window.</p>');
 
+  // The product site's user terms, which the sign-up area shows; its tracking query is ignored.
+  const userTerms = (res: ServerResponse) =>
+    sendHtml(
+      res,
+      200,
+      'User terms',
+      '<p>These are the user terms of the Korvellin local back end. Demo accounts and everything in them are ' +
+        'reset at every start.</p>',
+    );
+
   /** Answers the request when it is for one of the sign-in pages; returns false otherwise. */
   return async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> => {
     const method = req.method ?? 'GET';
@@ -195,6 +205,7 @@ export const createSignInPages = (services: DevServices, settings: () => SignInP
     if (path === '/workos/login') await singleSignOn(req, res, url);
     else if (path === '/workos/authorize') await broker(req, res, url);
     else if (path === '/oauth/linkedin/authorize') await linkedInAuthorize(req, res, url);
+    else if (method === 'GET' && path === '/user-terms') userTerms(res);
     else if (method === 'GET' && (path === '/signed-in' || path === new URL(settings().linkedInRedirectUri).pathname))
       landing(res);
     else return false;

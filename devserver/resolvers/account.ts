@@ -12,11 +12,19 @@ import { normaliseEmail, requireEmail, requirePassword, requireText } from './va
 
 const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
 const RESET_CODE_ATTEMPTS = 5;
+/** The subject of the mail that carries a password-reset code as its whole body. */
+export const RESET_CODE_SUBJECT = 'Your Korvellin confirmation code';
 
 const emailTaken = (ctx: DevContext, email: string, exceptId?: string) =>
   [...ctx.db.members.values()].some((member) => member.email === email && member.id !== exceptId);
 
 const occupied = () => validationFailed('Email address is already in use', { email: { occupied: true } });
+
+/** Members of an organisation with single sign-on get their account through its sign-in page only. */
+const usesSingleSignOn = (ctx: DevContext, email: string) => {
+  const domain = email.split('@')[1] ?? '';
+  return [...ctx.db.organisations.values()].some((organisation) => organisation.ssoDomains.includes(domain));
+};
 
 /** Arguments naming a member must name the acting one. */
 const actingMemberNamed = (ctx: DevContext, id: string): MemberRecord => {
@@ -121,6 +129,10 @@ export const accountResolvers: ResolverMap = {
   Mutation: {
     createUser: (_root: unknown, { input }: { input: CreateUserInput }, ctx: DevContext) => {
       const email = requireEmail(input.email);
+      // Checked before the address is looked up, so the refusal tells nothing about existing accounts.
+      if (usesSingleSignOn(ctx, email)) {
+        throw validationFailed('This address signs in through its organisation.', { email: { ssoRequired: true } });
+      }
       if (emailTaken(ctx, email)) throw occupied();
       requirePassword(input.password);
       const member = newMember(input, email);
@@ -150,7 +162,7 @@ export const accountResolvers: ResolverMap = {
           expiresAt: Date.now() + RESET_CODE_LIFETIME_MS,
           attemptsLeft: RESET_CODE_ATTEMPTS,
         });
-        ctx.db.outbox.push({ to: address, subject: 'Your Korvellin confirmation code', body: code });
+        ctx.db.outbox.push({ to: address, subject: RESET_CODE_SUBJECT, body: code });
       }
       return { success: true };
     },

@@ -1,0 +1,29 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { DevServices } from './context';
+import { RESET_CODE_SUBJECT } from './resolvers/account';
+import { normaliseEmail } from './resolvers/validation';
+
+// Read-only peeks for the browser tests, served under /test/ only when the server was started with
+// `testMode: true`. Without it every /test/ path is unknown, whatever the environment says.
+
+const send = (res: ServerResponse, status: number, body: string, type = 'text/plain; charset=utf-8') => {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+  res.end(body);
+};
+
+export const isTestPath = (path: string) => path === '/test' || path.startsWith('/test/');
+
+export const createTestRoutes = (services: DevServices, testMode: boolean) => {
+  /** The newest password-reset code mailed to the address. */
+  const lastResetCode = (url: URL, res: ServerResponse) => {
+    const email = normaliseEmail(url.searchParams.get('email') ?? '');
+    const mail = services.db.outbox.findLast((sent) => sent.to === email && sent.subject === RESET_CODE_SUBJECT);
+    if (!email || !mail) return send(res, 404, 'Not found');
+    return send(res, 200, JSON.stringify({ code: mail.body }), 'application/json; charset=utf-8');
+  };
+
+  return (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    if (testMode && req.method === 'GET' && url.pathname === '/test/last-reset-code') return lastResetCode(url, res);
+    return send(res, 404, 'Not found');
+  };
+};
