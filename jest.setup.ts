@@ -37,3 +37,6 @@ jest.mock('@/platform/systemBars', () => ({
 jest.mock('@/platform/storeReview', () => ({
   storeReview: require('@/platform/storeReview/fake').createFakeStoreReview(),
 }));
+jest.mock('@/platform/systemAlert', () => ({
+  systemAlert: require('@/platform/systemAlert/fake').createFakeSystemAlert(),
+}));

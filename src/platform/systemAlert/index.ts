@@ -1,0 +1,2 @@
+export type { SystemAlert, SystemAlertButton } from './types';
+export { systemAlert } from './impl';
