@@ -40,3 +40,6 @@ jest.mock('@/platform/storeReview', () => ({
 jest.mock('@/platform/systemAlert', () => ({
   systemAlert: require('@/platform/systemAlert/fake').createFakeSystemAlert(),
 }));
+jest.mock('@/platform/calendar', () => ({
+  calendar: require('@/platform/calendar/fake').createFakeDeviceCalendar(),
+}));

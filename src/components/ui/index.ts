@@ -64,6 +64,8 @@ export { NotesCount } from './widgets/NotesCount';
 export { Pressable } from './widgets/Pressable';
 export { Rating } from './widgets/Rating';
 
+export * from './toggles';
+
 export { BackButton } from '@/navigation/header/BackButton';
 export { FilterButton } from '@/navigation/header/FilterButton';
 export { HeaderRight } from '@/navigation/header/HeaderRight';

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { ModalContentProps } from '@/components/ui/modal';
+import { RateContentModal } from '@/components/ui/rating/RateContentModal';
+import { ReportContentModal } from '@/components/ui/report/ReportContentModal';
 
 import { AlertModal } from './AlertModal';
 import { ProfileInfoModal } from './ProfileInfoModal';
@@ -17,8 +19,6 @@ import {
   NewLanguageAlertModal,
   NOTE_DETAIL,
   NOTES_LIST,
-  RateContentModal,
-  ReportContentModal,
   SuggestedLanguageModal,
   SuggestPollQuestionModal,
   Ticket,

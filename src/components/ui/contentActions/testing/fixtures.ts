@@ -1,0 +1,108 @@
+// Cards shaped as the card fragments select them, for tests that write to or answer through the cache.
+
+export const tracking = (overrides: Record<string, unknown> = {}) => ({
+  __typename: 'UserContentTracking',
+  id: 'tracking-1',
+  current: 1,
+  currentPlacement: 30,
+  total: 3,
+  isAttending: false,
+  isFinished: false,
+  bookmarkedAt: null,
+  lastOpenedAt: '2024-05-01T10:00:00Z',
+  finishedAt: null,
+  ...overrides,
+});
+
+const image = { __typename: 'Image', id: 'img-1', uri: 'https://images.test/cover.jpg', blurHash: null };
+
+export const expertCard = (overrides: Record<string, unknown> = {}) => ({
+  __typename: 'Expert',
+  id: 'expert-1',
+  title: 'Coach',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  biography: 'Counts things.',
+  createdAt: null,
+  updatedAt: null,
+  mentorAvailableText: null,
+  mentorPriceText: null,
+  isMentor: false,
+  isAuthenticatedUserFollowing: false,
+  company: 'Engines',
+  image,
+  categories: [],
+  userId: 'user-expert-1',
+  ...overrides,
+});
+
+const votes = { upvoteCount: 3, downvoteCount: 1, contentRatingByUser: 'UNDETERMINED' };
+
+export const podcastCard = (overrides: Record<string, unknown> = {}) => ({
+  __typename: 'Podcast',
+  id: 'podcast-1',
+  name: 'Deep Focus',
+  preamble: 'On attention.',
+  entryLevel: null,
+  length: 600,
+  createdAt: null,
+  updatedAt: null,
+  publishedAt: null,
+  rating: null,
+  image,
+  categories: [],
+  contentSegments: [],
+  episodes: [],
+  experts: [expertCard()],
+  userContentTracking: tracking(),
+  ...votes,
+  ...overrides,
+});
+
+export const eventCard = (overrides: Record<string, unknown> = {}) => ({
+  __typename: 'Event',
+  id: 'event-1',
+  name: 'Spring Summit',
+  eventType: 'CONFERENCE',
+  preamble: 'Meet the experts.',
+  startsAt: '2030-03-01T09:00:00+01:00',
+  endsAt: '2030-03-01T17:30:00+01:00',
+  image,
+  experts: [expertCard()],
+  categories: [],
+  locationDisplayName: 'Lisbon',
+  ...votes,
+  entryLevel: null,
+  maxAttendees: 100,
+  attendeeCount: 10,
+  publishedAt: null,
+  isFeatured: false,
+  questionnaire: null,
+  waitListEnabled: false,
+  isOnline: false,
+  conferenceUrl: null,
+  waitList: [],
+  location: null,
+  contentSegments: [],
+  userContentTracking: tracking({ id: 'tracking-event-1' }),
+  ...overrides,
+});
+
+export const learningPathCard = (overrides: Record<string, unknown> = {}) => ({
+  __typename: 'LearningPath',
+  id: 'trail-1',
+  name: 'Lead Well',
+  preamble: 'Five steps.',
+  createdAt: null,
+  updatedAt: null,
+  pendingCohortInvites: null,
+  image,
+  categories: [],
+  featuredCategory: null,
+  featuredLifegoal: null,
+  strictContentProgression: false,
+  sortOrder: null,
+  contentCards: [],
+  userCollectionTracking: null,
+  ...overrides,
+});

@@ -1,0 +1,2 @@
+export type { CalendarEntry, DeviceCalendar } from './types';
+export { calendar } from './impl';
