@@ -1,6 +1,6 @@
 import { StreamStatus } from '@/api/enums';
 import { crashReporter } from '@/platform/crashReporter';
-import { contentConsumedTime, contentTotalTime } from '@/utils';
+import { contentConsumedTime, contentTotalTime } from '@/utils/contentProgress';
 import type { ContentItemLike } from '@/utils/types';
 
 import type { AnalyticsAdapter } from './AnalyticsAdapter';

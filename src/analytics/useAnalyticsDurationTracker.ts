@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useOnAppStateChange } from '@/store/useOnAppStateChange';
-import { isEmpty } from '@/utils';
+import { isEmpty } from '@/utils/isEmpty';
 
 import { analytics } from './analytics';
 

@@ -13,6 +13,7 @@ import { ColorModeProvider } from '@/components/ui/theme';
 import { getCurrentToken, getCurrentUser } from '@/store/authentication/authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { linking } from './linking/linking';
 import { LoggedInNavigator } from './LoggedInNavigator';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 import { ModalManager } from './modals/ModalManager';
@@ -81,6 +82,7 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
               <BottomSheetProvider>
                 <NavigationContainer
                   ref={navigationRef}
+                  linking={linking}
                   onReady={onReady}
                   onStateChange={onStateChange}
                   onUnhandledAction={reportUnhandledAction}

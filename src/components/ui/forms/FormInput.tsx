@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Text,
@@ -55,6 +56,8 @@ function BoundFormInput({
   variant = 'standard',
   onSubmit = noop,
   isSubmitting = false,
+  onFocus,
+  onBlur: onBlurProp,
   ...rest
 }: BoundProps) {
   const theme = useTheme();
@@ -65,22 +68,33 @@ function BoundFormInput({
     fieldState,
   } = useController({ name, rules, control: form.control });
   const { hasError, errorText } = fieldError(value, fieldState, rules);
+  const [focused, setFocused] = useState(false);
+  const inputTestID = rest.testID ?? [form.formName, name].join('-');
 
   return (
     <View style={partStyle<ViewStyle>(parts.container, {})}>
       <FormLabel label={label} />
-      <View style={partStyle<ViewStyle>(parts.textInputContainer, { error: hasError, disabled })}>
+      <View style={partStyle<ViewStyle>(parts.textInputContainer, { focused, error: hasError, disabled })}>
         <TextInput
           editable={!disabled}
-          style={partStyle<TextStyle>(parts.input, {})}
+          // The frame shows the focus; the browser's own outline would draw a second box inside it.
+          style={[partStyle<TextStyle>(parts.input, {}), styles.noOutline]}
           placeholder={placeholder}
           placeholderTextColor={mode(colors.gray[600], colors.gray[700])}
-          testID={[form.formName, name].join('-')}
           onChangeText={onChange}
-          onBlur={onBlur}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur();
+            onBlurProp?.(event);
+          }}
           value={value as string | undefined}
           ref={focusHandle}
           {...rest}
+          testID={inputTestID}
         />
         {variant === 'inline-submit' ? (
           <TouchableOpacity
@@ -99,9 +113,9 @@ function BoundFormInput({
           </TouchableOpacity>
         ) : null}
       </View>
-      <FormErrorMessage error={errorText} />
+      <FormErrorMessage error={errorText} testID={`${inputTestID}-error`} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ send: { padding: 4 } });
+const styles = StyleSheet.create({ send: { padding: 4 }, noOutline: { outlineWidth: 0 } });

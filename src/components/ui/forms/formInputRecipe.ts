@@ -18,6 +18,8 @@ export const formInputRecipe: StyleRecipe<object, FormInputPart> = {
       backgroundColor: mode(colors.white, colors.gray[900]),
       paddingLeft: 20,
       paddingRight: 20,
+      // The one focus ring of the field.
+      _focused: { borderColor: colors.primary },
       _error: {
         borderColor: colors.error,
         shadowColor: colors.error,

@@ -3,7 +3,7 @@ import type { StyleProp } from 'react-native';
 
 import type { Theme } from '../theme/mode/types';
 
-export type RecipeState = 'disabled' | 'loading' | 'error';
+export type RecipeState = 'disabled' | 'loading' | 'error' | 'focused';
 
 // A part's own style plus sub-styles that apply only while their state holds.
 export type RecipePart = Record<string, unknown> & { [K in `_${RecipeState}`]?: Record<string, unknown> };

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Header } from '@/components/ui/text';
 import { useTheme } from '@/components/ui/theme';
 import { KorvellinLogotype } from '@/icons';
-import { KeyboardAvoidingView } from '@/utils';
+import { KeyboardAvoidingPlatformView as KeyboardAvoidingView } from '@/utils/KeyboardAvoidingPlatformView';
 
 /** The signed-out frame: logotype and title over a scroll column that keeps clear of the keyboard. */
 export function AuthScreenFrame({ title, children }: { title: string; children?: ReactNode }) {

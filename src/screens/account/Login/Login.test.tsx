@@ -13,6 +13,7 @@ jest.mock('@/api/client', () => ({ disconnectWebsocket: jest.fn() }));
 jest.mock('@/platform/authSession', () => require('@/platform/authSession/fake').mockAuthSessionModule());
 jest.mock('@/platform/appleSignIn', () => require('@/platform/appleSignIn/fake').mockAppleSignInModule());
 
+const SERVER_TEXT = 'We could not process your request, our server just acted up!';
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const JWT = `${base64url({ alg: 'HS256' })}.${base64url({ sub: 'user-nora', roles: ['user'] })}.c2ln`;
 
@@ -28,7 +29,7 @@ async function renderLogin(answers: Record<string, Answer | ((variables: Record<
 }
 
 const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('input-email'), text);
-const errorLine = (field: string) => screen.getByTestId(`${field}-error`).props.children as string;
+const errorLine = (field: string) => (screen.getByTestId(`${field}-error`).props.children as string | undefined) ?? '';
 const pressMain = () => fireEvent.press(screen.getByTestId('btn-submit'));
 
 async function reachPasswordStep(email = 'nora@korvellin.test') {
@@ -100,12 +101,49 @@ describe('Login', () => {
     expect(screen.queryByText('Forgot password?')).toBeNull();
   });
 
-  it('shows the failed check under the e-mail field and stays on the e-mail step', async () => {
-    await renderLogin({ isSSOEnabled: new Error('offline') });
-    typeEmail('nora@korvellin.test');
+  it.each([
+    ['no usable answer', new Error('offline'), SERVER_TEXT],
+    [
+      'the address refused',
+      new GraphQLError('Please enter a valid e-mail address.', {
+        extensions: { code: 'BAD_USER_INPUT', email: { invalid: true } },
+      }),
+      'Please enter a valid e-mail address.',
+    ],
+    ['any other error', new GraphQLError('boom'), 'An unexpected error has occurred.'],
+  ])('shows a failed check under the e-mail field and stays on the e-mail step: %s', async (_case, check, text) => {
+    const { sent } = await renderLogin({ isSSOEnabled: check });
+    typeEmail('nora@korvellin');
     pressMain();
-    expect(await screen.findByText('An unexpected error has occurred.')).toBeTruthy();
+    await waitFor(() => expect(errorLine('input-email')).toBe(text));
     expect(screen.queryByTestId('input-password')).toBeNull();
+    // The form stays as typed and sends again.
+    expect(screen.getByTestId('input-email').props.value).toBe('nora@korvellin');
+    pressMain();
+    await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it('sends the step with Enter in its last field', async () => {
+    const { sent, store } = await renderLogin({ isSSOEnabled: { isSSOEnabled: false }, loginEmail: signedIn });
+    typeEmail('nora@korvellin.test');
+    fireEvent(screen.getByTestId('input-email'), 'submitEditing');
+    await screen.findByTestId('input-password');
+    // In the password step Enter in the e-mail field does not send; in the password field it does.
+    fireEvent.changeText(screen.getByTestId('input-password'), 'secret');
+    fireEvent(screen.getByTestId('input-email'), 'submitEditing');
+    fireEvent(screen.getByTestId('input-password'), 'submitEditing');
+    await waitFor(() => expect(store.getState().authentication.token).toBe(JWT));
+    expect(sent.map(({ operationName }) => operationName)).toEqual(['isSSOEnabled', 'loginEmail']);
+  });
+
+  it('does not send a second time with Enter while the first request is in flight', async () => {
+    const { sent } = await renderLogin({});
+    typeEmail('nora@korvellin.test');
+    fireEvent(screen.getByTestId('input-email'), 'submitEditing');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    fireEvent(screen.getByTestId('input-email'), 'submitEditing');
+    pressMain();
+    expect(sent).toHaveLength(1);
   });
 
   it.each([
@@ -116,7 +154,7 @@ describe('Login', () => {
     ],
     ['success without token', { loginEmail: answer({ success: true, message: 'No session', jwt: '' }) }, 'No session'],
     ['no answer', { loginEmail: null }, ''],
-    ['network failure', new Error('offline'), 'unexpected error'],
+    ['network failure', new Error('offline'), SERVER_TEXT],
     ['GraphQL error', new GraphQLError('boom'), 'unexpected error'],
   ])('shows a failed log-in under the password field: %s', async (_case, login, text) => {
     const { store } = await renderLogin({ isSSOEnabled: { isSSOEnabled: false }, loginEmail: login });

@@ -6,7 +6,8 @@ import { AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
 import { loginEmail } from '@/api/documents';
 import { useIsSsoEnabledMutation } from '@/api/generated';
 import { TrackedButton } from '@/components/ui/buttons';
-import { TrackedForm } from '@/components/ui/forms';
+import { FormInput } from '@/components/ui/forms/FormInput';
+import { TrackedForm } from '@/components/ui/forms/TrackedForm';
 import { colors } from '@/components/ui/theme';
 import { LOGGED_OUT_ROUTES } from '@/navigation/routes/loggedOutRoutes';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
@@ -15,7 +16,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { SsoLoginWebView } from '../SsoLoginWebView';
 import type { SignInAnswer } from '../signIn/signInAnswer';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { FormTextField } from './FormTextField';
 import { onContinueWithEmail, onSubmit, type LoginValues } from './loginSteps';
 import { SignInOptions } from './SignInOptions';
 
@@ -41,7 +41,8 @@ export function Login() {
           const typedEmail = form.watch('email');
           const typedPassword = form.watch('password');
           const rulesHold = typedEmail !== '' && (!showPasswordScreen || typedPassword !== '');
-          const submit = showPasswordScreen
+          const busy = ssoCheck.loading || login.loading;
+          const run = showPasswordScreen
             ? onSubmit({ handleSubmit: form.handleSubmit, loginMutation, email, dispatch, setError: form.setError })
             : onContinueWithEmail({
                 handleSubmit: form.handleSubmit,
@@ -51,25 +52,33 @@ export function Login() {
                 setShowPasswordScreen,
                 setError: form.setError,
               });
+          // Enter in the step's last field sends the step, as the main button does.
+          const submit = () => {
+            if (!busy) void run();
+          };
           return (
             <>
-              <FormTextField
+              <FormInput
                 name="email"
                 rules={REQUIRED}
                 placeholder="Email"
                 autoFocus
                 autoCapitalize="none"
                 keyboardType="email-address"
+                returnKeyType={showPasswordScreen ? 'next' : 'go'}
+                {...(showPasswordScreen ? {} : { onSubmitEditing: submit })}
                 testID="input-email"
               />
               {showPasswordScreen ? (
-                <FormTextField
+                <FormInput
                   name="password"
                   rules={REQUIRED}
                   placeholder="Password"
                   autoFocus
                   secureTextEntry
                   autoCapitalize="none"
+                  returnKeyType="go"
+                  onSubmitEditing={submit}
                   testID="input-password"
                 />
               ) : null}
@@ -78,8 +87,8 @@ export function Login() {
                 name={showPasswordScreen ? AnalyticsFormButtonNames.LOGIN : AnalyticsFormButtonNames.CONTINUE}
                 size="lg"
                 disabled={!rulesHold}
-                loading={ssoCheck.loading || login.loading}
-                onPress={() => void submit()}
+                loading={busy}
+                onPress={submit}
                 testID="btn-submit"
               />
             </>

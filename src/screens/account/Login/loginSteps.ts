@@ -1,6 +1,7 @@
 import { LayoutAnimation } from 'react-native';
 
 import { analytics, AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
+import { DEFAULT_ERROR_MESSAGE } from '@/components/ui/messages/ErrorMessage';
 import type { AppDispatch } from '@/store/createAppStore';
 
 import { completeSignIn } from '../signIn/completeSignIn';
@@ -21,6 +22,23 @@ export type LoginMutation = (options: {
 
 export const SSO_CHECK_FAILED = 'An unexpected error has occurred.';
 export const LOGIN_FAILED = 'unexpected error';
+
+type FailedRequest = {
+  networkError?: unknown;
+  graphQLErrors?: readonly { message?: unknown; extensions?: Record<string, unknown> }[];
+};
+
+/**
+ * The text under a field whose request failed: the back end's own words when it refused the field's value,
+ * the shared server text when the request never got a usable answer, else the screen's own text.
+ */
+export function failureText(error: unknown, field: keyof LoginValues, otherwise: string): string {
+  const { networkError, graphQLErrors = [] } = (error ?? {}) as FailedRequest;
+  const refusal = graphQLErrors.find(({ extensions }) => typeof extensions?.[field] === 'object');
+  if (refusal && typeof refusal.message === 'string' && refusal.message !== '') return refusal.message;
+  if (networkError || graphQLErrors.length === 0) return DEFAULT_ERROR_MESSAGE;
+  return otherwise;
+}
 
 /** The e-mail step: ask the back end whether the address signs in through its organisation. */
 export const onContinueWithEmail =
@@ -52,8 +70,8 @@ export const onContinueWithEmail =
         const { data } = await ssoEnabledMutation({ variables: { email } });
         if (data?.isSSOEnabled === true) setShowSSOLogin(true);
         else setShowPasswordScreen(true);
-      } catch {
-        setError('email', { type: 'manual', message: SSO_CHECK_FAILED });
+      } catch (error) {
+        setError('email', { type: 'manual', message: failureText(error, 'email', SSO_CHECK_FAILED) });
       }
     })();
   };
@@ -89,7 +107,7 @@ export const onSubmit =
         }
         analytics.event('login', { channel: 'email' });
         completeSignIn(dispatch, jwt);
-      } catch {
-        setError('password', { type: 'manual', message: LOGIN_FAILED });
+      } catch (error) {
+        setError('password', { type: 'manual', message: failureText(error, 'password', LOGIN_FAILED) });
       }
     })();
