@@ -1,4 +1,5 @@
 import type { PubSub } from 'graphql-yoga';
+import type { CatalogueIndex } from './catalogueIndex';
 import { unauthenticated } from './errors';
 import type { DevDatabase, MemberRecord } from './records';
 import type { SessionClaims, SessionTokens } from './sessionTokens';
@@ -14,6 +15,10 @@ export type DevSettings = {
 /** What lives for the whole run of one server. */
 export type DevServices = {
   db: DevDatabase;
+  /** Lookups over `db`; writes to catalogue records tell it (see catalogueIndex.ts). */
+  index: CatalogueIndex;
+  /** The server's time in milliseconds; runs from `startDevServer({ now })` when given. */
+  clock: () => number;
   tokens: SessionTokens;
   files: StaticFiles;
   settings: DevSettings;
@@ -43,3 +48,6 @@ export const actingMember = (ctx: DevContext): MemberRecord => {
 };
 
 export const isAdmin = (member: MemberRecord): boolean => member.roles.includes('admin');
+
+/** The organisation the session token was issued for (the member's current one). */
+export const tokenOrganisation = (ctx: DevContext): string | null => ctx.session?.claims.organisationId ?? null;

@@ -58,12 +58,21 @@ const guardRootFields = (sdl: GraphQLSchema, map: ResolverMap): ResolverMap => {
   return guarded;
 };
 
+const withExtra = (map: ResolverMap, extra: ResolverMap): ResolverMap => {
+  const joined: ResolverMap = { ...map };
+  for (const [type, fields] of Object.entries(extra)) joined[type] = { ...joined[type], ...fields };
+  return joined;
+};
+
 export const loadTypeDefs = (): string => readFileSync(SCHEMA_PATH, 'utf8');
 
-export const createExecutableSchema = (typeDefs: string = loadTypeDefs()): GraphQLSchema =>
+/** `extra` adds resolvers of the caller's own (the tests' extra root fields). */
+export const createExecutableSchema = (typeDefs: string = loadTypeDefs(), extra: ResolverMap = {}): GraphQLSchema =>
   createSchema<DevContext>({
     typeDefs,
-    resolvers: guardRootFields(buildSchema(typeDefs), resolvers) as Parameters<typeof createSchema>[0]['resolvers'],
+    resolvers: guardRootFields(buildSchema(typeDefs), withExtra(resolvers, extra)) as Parameters<
+      typeof createSchema
+    >[0]['resolvers'],
     // The schema grows ahead of the resolvers and the other way round; neither blocks a start.
     resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
   });

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { useAPQ as persistedQueriesPlugin } from '@graphql-yoga/plugin-apq';
 import { createPubSub, createYoga } from 'graphql-yoga';
+import { buildCatalogueIndex } from './catalogueIndex';
 import { sessionFromToken, type DevContext, type DevServices } from './context';
 import { applyCors } from './cors';
 import { createExecutableSchema } from './executableSchema';
@@ -15,9 +16,11 @@ import { createSessionTokens, tokenFromAuthorizationHeader } from './sessionToke
 import { createSignInPages } from './signInPages';
 import { sha256Hex } from './sha256Hex';
 import { createStaticFiles } from './staticFiles';
+import { serveResized, serveStatic } from './staticRoutes';
 import { createTestRoutes, isTestPath } from './testRoutes';
 import { attachSubscriptionServer } from './subscriptionServer';
 import { MAX_UPLOAD_BYTES } from './uploads';
+import { serveWebPage } from './webPages';
 
 export type DevServerOptions = {
   /** 0 picks a free port. Default 4000. */
@@ -37,6 +40,10 @@ export type DevServerOptions = {
   linkedInRedirectUri?: string;
   /** Serves the browser tests' read-only /test/ routes; only the tests' set-up passes it. */
   testMode?: boolean;
+  /** The start time the seed's times are offsets from (ms since the epoch); the server's clock runs on from it. Default now. */
+  now?: number;
+  /** Catalogue size; default 1. */
+  scale?: number;
 };
 
 export type DevServer = {
@@ -68,8 +75,16 @@ const sendText = (res: ServerResponse, status: number, text: string) => {
 export const startDevServer = async (options: DevServerOptions = {}): Promise<DevServer> => {
   const host = options.host ?? '127.0.0.1';
   const files = createStaticFiles();
+  const startedAt = Date.now();
+  const seedNow = options.now ?? startedAt;
+  const db = createSeed(files, options.demoPassword ?? process.env.DEVSERVER_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD, {
+    now: seedNow,
+    scale: options.scale,
+  });
   const services: DevServices = {
-    db: createSeed(files, options.demoPassword ?? process.env.DEVSERVER_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD),
+    db,
+    index: buildCatalogueIndex(db),
+    clock: () => seedNow + (Date.now() - startedAt),
     tokens: createSessionTokens(
       options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET ?? randomBytes(32).toString('hex'),
     ),
@@ -135,17 +150,10 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     const path = url.pathname;
     if (path === '/graphql') return forwardToGraphQL(req, res, url);
     if (isTestPath(path)) return testRoutes(req, res, url);
-    if (path.startsWith('/static/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      const file = files.get(path);
-      if (!file) return sendText(res, 404, 'Not found');
-      res.writeHead(200, {
-        'content-type': file.contentType,
-        'content-length': file.body.length,
-        'cache-control': 'public, max-age=3600',
-        'x-content-type-options': 'nosniff',
-      });
-      return void res.end(req.method === 'HEAD' ? undefined : file.body);
-    }
+    const reading = req.method === 'GET' || req.method === 'HEAD';
+    if (reading && path.startsWith('/static/')) return serveStatic(files, req, res, path);
+    if (reading && path.startsWith('/resize/')) return serveResized(files, req, res, path);
+    if (reading && serveWebPage(res, path)) return;
     if (await signInPages(req, res, url)) return;
     if (path === '/') return sendText(res, 200, 'Korvellin local back end: GraphQL at /graphql\n');
     return sendText(res, 404, 'Not found');

@@ -1,8 +1,13 @@
+import { createPubSub } from 'graphql-yoga';
 import jwt from 'jsonwebtoken';
+import { buildCatalogueIndex } from './catalogueIndex';
+import type { DevContext, DevServices } from './context';
 import { httpRequest } from './httpClient';
 import { sha256Hex } from './sha256Hex';
-import { DEFAULT_DEMO_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
+import { createSeed, DEFAULT_DEMO_PASSWORD } from './seed';
+import { createSessionTokens } from './sessionTokens';
+import { createStaticFiles } from './staticFiles';
+import { startDevServer, type DevServer, type DevServerOptions } from './server';
 
 // Helpers for the devserver's own tests: a quiet server with a known secret and a small
 // GraphQL-over-HTTP client.
@@ -10,8 +15,15 @@ import { startDevServer, type DevServer } from './server';
 export const TEST_SECRET = 'devserver-test-secret';
 export const DEMO_PASSWORD = DEFAULT_DEMO_PASSWORD;
 
-export const startTestServer = (): Promise<DevServer> =>
-  startDevServer({ port: 0, host: '127.0.0.1', quiet: true, jwtSecret: TEST_SECRET, demoPassword: DEMO_PASSWORD });
+export const startTestServer = (options: DevServerOptions = {}): Promise<DevServer> =>
+  startDevServer({
+    port: 0,
+    host: '127.0.0.1',
+    quiet: true,
+    jwtSecret: TEST_SECRET,
+    demoPassword: DEMO_PASSWORD,
+    ...options,
+  });
 
 export type GraphQLAnswer = {
   status: number;
@@ -66,3 +78,35 @@ export const craftToken = (claims: Record<string, unknown>, secret = TEST_SECRET
   });
 
 export const firstError = (answer: GraphQLAnswer) => answer.body.errors?.[0];
+
+/** The services of a server without its HTTP side, for tests that run documents in-process. */
+export const createTestServices = (options: { now?: number; scale?: number } = {}): DevServices => {
+  const files = createStaticFiles();
+  const now = options.now ?? Date.now();
+  const db = createSeed(files, DEMO_PASSWORD, { now, scale: options.scale });
+  return {
+    db,
+    index: buildCatalogueIndex(db),
+    clock: () => now,
+    tokens: createSessionTokens(TEST_SECRET),
+    files,
+    settings: { minAppVersion: '1.0.0' },
+    pubsub: createPubSub(),
+  };
+};
+
+/** A resolver context for `memberId` (signed out without one). */
+export const contextFor = (services: DevServices, memberId?: string, origin = 'http://127.0.0.1:4000'): DevContext => {
+  const member = memberId ? services.db.members.get(memberId) : undefined;
+  if (memberId && !member) throw new Error(`No member ${memberId}`);
+  return {
+    ...services,
+    session: member
+      ? {
+          member,
+          claims: { sub: member.id, roles: member.roles, organisationId: member.currentOrganisationId, exp: 0 },
+        }
+      : null,
+    origin,
+  };
+};

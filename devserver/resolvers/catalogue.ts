@@ -1,8 +1,11 @@
+import type { DevContext } from '../context';
+import { listContentCards } from './contentCards';
 import { offsetPage, type ResolverMap } from './resolverMap';
 
-// Content items arrive with the catalogue seed; until then the lists are empty but well formed.
 export const catalogueResolvers: ResolverMap = {
   Query: {
-    suggestedOnBoardingContent: () => offsetPage([], {}, 20, 20),
+    // Onboarding recommends the member's podcasts: those of the goals' categories, best rated first.
+    suggestedOnBoardingContent: (_root: unknown, _args: unknown, ctx: DevContext) =>
+      offsetPage(listContentCards(ctx, { types: ['PODCAST'], selection: 'FOR_ME' }, 'RATING'), {}, 20, 20),
   },
 };

@@ -1,10 +1,14 @@
 import { accountResolvers } from './account';
 import { catalogueResolvers } from './catalogue';
+import { contentResolvers } from './content';
+import { expertResolvers } from './experts';
 import { organisationResolvers } from './organisations';
 import { peopleResolvers } from './people';
 import type { ResolverMap } from './resolverMap';
 import { sessionResolvers } from './session';
+import { socialResolvers } from './social';
 import { taxonomyResolvers } from './taxonomy';
+import { trailResolvers } from './trails';
 
 export type { ResolverMap } from './resolverMap';
 
@@ -40,4 +44,8 @@ export const resolvers: ResolverMap = mergeResolvers([
   organisationResolvers,
   taxonomyResolvers,
   catalogueResolvers,
+  contentResolvers,
+  expertResolvers,
+  trailResolvers,
+  socialResolvers,
 ]);

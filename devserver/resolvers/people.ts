@@ -33,8 +33,25 @@ const expertOf = (member: MemberRecord, ctx: DevContext): ExpertRecord | null =>
 
 const defined = <T>(items: (T | undefined)[]): T[] => items.filter((item): item is T => item !== undefined);
 
+// Followers who have since left are skipped.
 const followerCount = (member: MemberRecord, ctx: DevContext): number =>
-  [...ctx.db.members.values()].filter((other) => other.followingIds.has(member.id)).length;
+  [...ctx.index.followersOf(member.id)].filter((id) => ctx.db.members.has(id)).length;
+
+/** Counted from the member's own tracking. */
+const statsOf = (member: MemberRecord, ctx: DevContext) => {
+  const stats = { ebooksRead: 0, podcastsCompleted: 0, eventsBooked: 0, eventsAttended: 0 };
+  const now = ctx.clock();
+  for (const record of ctx.index.trackingsOf(member.id)) {
+    const item = ctx.index.content(record.contentId);
+    if (item?.__typename === 'Ebook' && record.isFinished) stats.ebooksRead += 1;
+    if (item?.__typename === 'Podcast' && record.isFinished) stats.podcastsCompleted += 1;
+    if (item?.__typename === 'Event' && record.isAttending) {
+      stats.eventsBooked += 1;
+      if (Date.parse(item.endsAt) <= now) stats.eventsAttended += 1;
+    }
+  }
+  return stats;
+};
 
 const fullName = (member: MemberRecord) => `${member.firstName} ${member.lastName}`.toLowerCase();
 
@@ -108,7 +125,7 @@ export const peopleResolvers: ResolverMap = {
       defined(member.lifegoalIds.map((id) => ctx.db.lifegoals.get(id))),
     organisations: (member: MemberRecord, _args: unknown, ctx: DevContext) =>
       defined(member.organisationIds.map((id) => ctx.db.organisations.get(id))),
-    stats: (member: MemberRecord) => member.stats,
+    stats: (member: MemberRecord, _args: unknown, ctx: DevContext) => statsOf(member, ctx),
     userTopCategories: (member: MemberRecord, _args: unknown, ctx: DevContext) =>
       defined(member.recentlyConsumedCategoryIds.map((id) => ctx.db.categories.get(id))).map((category, index) => ({
         category,

@@ -1,6 +1,9 @@
 import { actingMember, type DevContext } from '../context';
 import type { CategoryRecord, ImageRecord, LifegoalRecord } from '../records';
+import { listContentCards, type ContentCardsFilter } from './contentCards';
+import type { SortOrderingArg } from './paging';
 import { offsetPage, type PageArgs, type ResolverMap } from './resolverMap';
+import { listLearningPaths, type LearningPathFilter } from './trails';
 
 const organisationOf = (record: { organisationId: string | null }, ctx: DevContext) =>
   record.organisationId ? (ctx.db.organisations.get(record.organisationId) ?? null) : null;
@@ -15,8 +18,27 @@ const visibleLifegoals = (ctx: DevContext): LifegoalRecord[] => {
   );
 };
 
+/** Shared categories plus those of the member's own organisations. */
+const canSeeCategory = (ctx: DevContext, category: CategoryRecord) =>
+  category.organisationId === null || actingMember(ctx).organisationIds.includes(category.organisationId);
+
+type CategoryFilter = { organisationID?: string[] | null; limit?: number | null; offset?: number | null };
+
 export const taxonomyResolvers: ResolverMap = {
   Query: {
+    category: (_root: unknown, { id }: { id: string }, ctx: DevContext) => {
+      const category = ctx.db.categories.get(id);
+      return category && canSeeCategory(ctx, category) ? category : null;
+    },
+    categories: (_root: unknown, { filter }: { filter?: CategoryFilter | null }, ctx: DevContext) => {
+      const organisations = filter?.organisationID ?? null;
+      const categories = [...ctx.db.categories.values()].filter(
+        (category) =>
+          canSeeCategory(ctx, category) &&
+          (!organisations || (category.organisationId !== null && organisations.includes(category.organisationId))),
+      );
+      return offsetPage(categories, filter ?? {}, 100, 200);
+    },
     languages: (_root: unknown, _args: unknown, ctx: DevContext) => ctx.db.languages,
     lifegoals: (_root: unknown, { filter }: { filter?: PageArgs | null }, ctx: DevContext) =>
       offsetPage(visibleLifegoals(ctx), filter ?? {}, 100, 500),
@@ -29,6 +51,8 @@ export const taxonomyResolvers: ResolverMap = {
   Category: {
     image: (category: CategoryRecord, _args: unknown, ctx: DevContext) => imageOf(category.imageId, ctx),
     organisation: (category: CategoryRecord, _args: unknown, ctx: DevContext) => organisationOf(category, ctx),
+    contents: (category: CategoryRecord, { filter }: { filter?: ContentCardsFilter | null }, ctx: DevContext) =>
+      offsetPage(listContentCards(ctx, { ...filter, categories: [category.id] }, null), filter ?? {}, 20, 200),
   },
   Lifegoal: {
     image: (goal: LifegoalRecord, _args: unknown, ctx: DevContext) => imageOf(goal.imageId, ctx),
@@ -36,6 +60,12 @@ export const taxonomyResolvers: ResolverMap = {
     categories: (goal: LifegoalRecord, _args: unknown, ctx: DevContext) =>
       goal.categoryIds.map((id) => ctx.db.categories.get(id)).filter((category) => category !== undefined),
     organisation: (goal: LifegoalRecord, _args: unknown, ctx: DevContext) => organisationOf(goal, ctx),
-    contentCount: () => 0,
+    contentCount: (goal: LifegoalRecord, _args: unknown, ctx: DevContext) =>
+      goal.categoryIds.length === 0 ? 0 : listContentCards(ctx, { categories: goal.categoryIds }, null).length,
+    learningPaths: (
+      goal: LifegoalRecord,
+      { filter, sorting }: { filter?: LearningPathFilter | null; sorting?: SortOrderingArg },
+      ctx: DevContext,
+    ) => offsetPage(listLearningPaths(ctx, { ...filter, lifegoal: goal.id }, sorting), filter ?? {}, 20, 200),
   },
 };

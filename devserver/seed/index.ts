@@ -1,6 +1,7 @@
 import { hashPassword } from '../passwords';
 import type { DevDatabase } from '../records';
 import type { StaticFiles } from '../staticFiles';
+import { seedCatalogue } from './catalogue';
 import { seedExperts, seedMembers } from './members';
 import { seedOrganisations } from './organisations';
 import { addPicture, type PictureKind } from './pictures';
@@ -13,14 +14,21 @@ export { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
 /** The password every demo member signs in with unless DEVSERVER_DEMO_PASSWORD says otherwise. */
 export const DEFAULT_DEMO_PASSWORD = 'korvellin-demo';
 
+export type SeedOptions = {
+  /** Milliseconds since the epoch that seeded times are offsets from; default the time of the call. */
+  now?: number;
+  /** Size of the catalogue; 1 is the everyday one. */
+  scale?: number;
+};
+
 const byId = <T extends { id: string }>(items: T[]): Map<string, T> => new Map(items.map((item) => [item.id, item]));
 
 /** Builds a fresh database; every start of the server gets its own. */
-export const createSeed = (files: StaticFiles, demoPassword: string): DevDatabase => {
+export const createSeed = (files: StaticFiles, demoPassword: string, options: SeedOptions = {}): DevDatabase => {
   const images: DevDatabase['images'] = new Map();
   const picture = (kind: PictureKind, slug: string) => addPicture(images, files, kind, slug);
   const passwordHash = hashPassword(demoPassword);
-  return {
+  const db: DevDatabase = {
     images,
     organisations: byId(seedOrganisations(picture)),
     categories: byId(seedCategories(picture)),
@@ -30,5 +38,23 @@ export const createSeed = (files: StaticFiles, demoPassword: string): DevDatabas
     languages: seedLanguages(),
     resetCodes: new Map(),
     outbox: [],
+    audio: new Map(),
+    podcasts: new Map(),
+    ebooks: new Map(),
+    events: new Map(),
+    streams: new Map(),
+    learningPaths: new Map(),
+    cohorts: new Map(),
+    chats: new Map(),
+    contentTracking: new Map(),
+    collectionTracking: new Map(),
+    votes: new Map(),
+    comments: new Map(),
+    notes: new Map(),
+    notifications: new Map(),
+    feedActivities: new Map(),
+    streamChatMessages: new Map(),
   };
+  seedCatalogue(db, files, picture, passwordHash, { now: options.now ?? Date.now(), scale: options.scale ?? 1 });
+  return db;
 };

@@ -1,9 +1,7 @@
 import type { ExpertRecord, MemberRecord, UserRole } from '../records';
 import { GROUP_IDS, ORGANISATION_IDS } from './organisations';
-import type { PictureKind } from './pictures';
+import type { AddPicture } from './pictures';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
-
-type AddPicture = (kind: PictureKind, slug: string) => string;
 
 export const MEMBER_IDS = {
   solo: 'user-nora',
@@ -30,9 +28,10 @@ export const DEMO_EMAILS = {
 
 const CREATED_AT = '2025-01-15T09:00:00.000Z';
 
-type MemberSeed = Partial<MemberRecord> & Pick<MemberRecord, 'id' | 'email' | 'firstName' | 'lastName'>;
+export type MemberSeed = Partial<MemberRecord> & Pick<MemberRecord, 'id' | 'email' | 'firstName' | 'lastName'>;
 
-const member = (passwordHash: string, picture: AddPicture, seed: MemberSeed): MemberRecord => ({
+/** A member with plain defaults; the seed names what differs. */
+export const makeMember = (passwordHash: string, picture: AddPicture, seed: MemberSeed): MemberRecord => ({
   passwordHash,
   createdAt: CREATED_AT,
   updatedAt: CREATED_AT,
@@ -71,7 +70,7 @@ const member = (passwordHash: string, picture: AddPicture, seed: MemberSeed): Me
 });
 
 export const seedMembers = (passwordHash: string, picture: AddPicture): MemberRecord[] => {
-  const make = (seed: MemberSeed) => member(passwordHash, picture, seed);
+  const make = (seed: MemberSeed) => makeMember(passwordHash, picture, seed);
   return [
     make({
       id: MEMBER_IDS.solo,
@@ -174,6 +173,7 @@ export const seedMembers = (passwordHash: string, picture: AddPicture): MemberRe
 
 export const seedExperts = (picture: AddPicture): ExpertRecord[] => [
   {
+    __typename: 'Expert',
     id: 'expert-sam',
     userId: MEMBER_IDS.expert,
     title: 'Leadership Coach',
@@ -189,6 +189,7 @@ export const seedExperts = (picture: AddPicture): ExpertRecord[] => [
     updatedAt: CREATED_AT,
   },
   {
+    __typename: 'Expert',
     id: 'expert-mira',
     userId: MEMBER_IDS.secondExpert,
     title: 'Productivity Researcher',

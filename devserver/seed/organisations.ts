@@ -1,7 +1,5 @@
 import type { OrganisationRecord } from '../records';
-import type { PictureKind } from './pictures';
-
-type AddPicture = (kind: PictureKind, slug: string) => string;
+import type { AddPicture } from './pictures';
 
 export const ORGANISATION_IDS = {
   brightlane: 'org-brightlane',

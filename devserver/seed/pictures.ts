@@ -12,7 +12,9 @@ export const PICTURE_SIZES = {
 
 export type PictureKind = keyof typeof PICTURE_SIZES;
 
-/** Adds a generated picture to the image table and serves it under /static/pictures. */
+export type AddPicture = (kind: PictureKind, slug: string) => string;
+
+/** Adds a generated picture to the image table and serves it under /static/pictures (and /resize). */
 export const addPicture = (
   images: Map<string, ImageRecord>,
   files: StaticFiles,
@@ -21,7 +23,10 @@ export const addPicture = (
 ): string => {
   const id = `img-${kind}-${slug}`;
   const path = `/static/pictures/${kind}/${slug}.png`;
-  files.define(path, 'image/png', () => renderPicture(id, PICTURE_SIZES[kind]));
+  const size = PICTURE_SIZES[kind];
+  files.defineResizable(path, 'image/png', (width) =>
+    renderPicture(id, width ? { width, height: Math.max(1, Math.round((size.height * width) / size.width)) } : size),
+  );
   images.set(id, { id, path, blurHash: null });
   return id;
 };

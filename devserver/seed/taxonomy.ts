@@ -1,8 +1,6 @@
 import type { CategoryRecord, LanguageRecord, LifegoalRecord } from '../records';
 import { ORGANISATION_IDS } from './organisations';
-import type { PictureKind } from './pictures';
-
-type AddPicture = (kind: PictureKind, slug: string) => string;
+import type { AddPicture } from './pictures';
 
 export const CATEGORY_IDS = {
   leadership: 'cat-leadership',
@@ -12,7 +10,19 @@ export const CATEGORY_IDS = {
   career: 'cat-career',
   innovation: 'cat-innovation',
   brightlanePlaybook: 'cat-brightlane-playbook',
+  harborStudio: 'cat-harbor-studio',
+  quillmarkCare: 'cat-quillmark-care',
 } as const;
+
+/** The categories every member sees; organisations' own come on top. */
+export const GLOBAL_CATEGORY_IDS: readonly string[] = [
+  CATEGORY_IDS.leadership,
+  CATEGORY_IDS.communication,
+  CATEGORY_IDS.productivity,
+  CATEGORY_IDS.wellbeing,
+  CATEGORY_IDS.career,
+  CATEGORY_IDS.innovation,
+];
 
 export const LIFEGOAL_IDS = {
   leader: 'goal-leader',
@@ -38,6 +48,8 @@ export const seedCategories = (picture: AddPicture): CategoryRecord[] => {
     category(CATEGORY_IDS.career, 'Career Growth'),
     category(CATEGORY_IDS.innovation, 'Innovation'),
     category(CATEGORY_IDS.brightlanePlaybook, 'Brightlane Playbook', ORGANISATION_IDS.brightlane),
+    category(CATEGORY_IDS.harborStudio, 'Harbor Studio Notes', ORGANISATION_IDS.harbor),
+    category(CATEGORY_IDS.quillmarkCare, 'Quillmark Care Standards', ORGANISATION_IDS.quillmark),
   ];
 };
 
