@@ -31,7 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SUPPORTED_API_VERSION: env('SUPPORTED_API_VERSION', '1'),
     IS_TESTING: env('IS_TESTING', ''),
     PRODUCT_WEB_DOMAINS: env('PRODUCT_WEB_DOMAINS', 'localhost'),
-    PRODUCT_WEB_URL: env('PRODUCT_WEB_URL', 'http://localhost:4000'),
+    PRODUCT_WEB_URL: env('PRODUCT_WEB_URL', apiUrl),
     IMAGE_SERVICE_HOSTS: env('IMAGE_SERVICE_HOSTS', ''),
     LINKEDIN_AUTHORIZATION_URL: env('LINKEDIN_AUTHORIZATION_URL', `${apiUrl}/oauth/linkedin/authorize`),
     LINKEDIN_CLIENT_ID: env('LINKEDIN_CLIENT_ID', ''),

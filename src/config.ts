@@ -33,7 +33,7 @@ export const IS_TESTING = text('IS_TESTING');
 
 /** Hosts of the product's web site; single sign-on completes on one of these or a subdomain. */
 export const PRODUCT_WEB_DOMAINS: readonly string[] = list('PRODUCT_WEB_DOMAINS');
-export const PRODUCT_WEB_URL = text('PRODUCT_WEB_URL', LOCAL_API_URL);
+export const PRODUCT_WEB_URL = text('PRODUCT_WEB_URL', API_URL);
 /** Hosts of the image service that accepts "/resize/<size>" addresses. */
 export const IMAGE_SERVICE_HOSTS: readonly string[] = list('IMAGE_SERVICE_HOSTS');
 

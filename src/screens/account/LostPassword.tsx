@@ -1,2 +1,10 @@
-// Stand-in until the screen itself is built; the signed-out route already exists.
-export { PlaceholderScreen as LostPassword } from '@/navigation/PlaceholderScreen';
+import { useState } from 'react';
+
+import { RequestResetCode } from './RequestResetCode';
+import { SetNewPassword } from './SetNewPassword';
+
+/** Password reset in two steps: request a code for an address, then set a new password with it. */
+export function LostPassword() {
+  const [email, setEmail] = useState<string | null>(null);
+  return email === null ? <RequestResetCode onSubmit={setEmail} /> : <SetNewPassword email={email} />;
+}

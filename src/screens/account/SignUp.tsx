@@ -1,2 +1,72 @@
-// Stand-in until the screen itself is built; the signed-out route already exists.
-export { PlaceholderScreen as SignUp } from '@/navigation/PlaceholderScreen';
+import { useState } from 'react';
+
+import { analytics, AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
+import { useIsSsoEnabledMutation } from '@/api/generated';
+import { TrackedButton } from '@/components/ui/buttons';
+import { FormInput, TrackedForm } from '@/components/ui/forms';
+import { LOGGED_OUT_ROUTES } from '@/navigation/routes/loggedOutRoutes';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
+
+import { AuthScreenFrame } from './Login/AuthScreenFrame';
+import { SignInOptions } from './Login/SignInOptions';
+import { EMAIL_IN_USE, isEmailOccupied } from './SignUpErrors';
+import { SsoLoginWebView } from './SsoLoginWebView';
+
+type SignUpValues = { email: string };
+
+const FORM_OPTIONS = { defaultValues: { email: '' } };
+
+const SIGN_UP_TEXTS = {
+  google: 'Sign up with Google',
+  microsoft: 'Sign up with Microsoft',
+  apple: 'Sign up with Apple',
+  linkedIn: 'Sign up with Linkedin',
+};
+
+/** The first step of joining: an address of a single-sign-on organisation goes to its page, any other on to the form. */
+export function SignUp() {
+  const navigation = useAppNavigation();
+  const [submittedEmail, setSubmittedEmail] = useState('');
+  const [showSSOLogin, setShowSSOLogin] = useState(false);
+  const [ssoEnabledMutation] = useIsSsoEnabledMutation();
+
+  if (showSSOLogin) return <SsoLoginWebView email={submittedEmail} />;
+
+  return (
+    <AuthScreenFrame title="Create your account">
+      <TrackedForm<SignUpValues> name={AnalyticsFormNames.SIGNUP} formHookProps={FORM_OPTIONS}>
+        {(form) => {
+          const submit = form.handleSubmit(async ({ email }) => {
+            analytics.event('button_clicked', {
+              formName: AnalyticsFormNames.SIGNUP,
+              buttonName: AnalyticsFormButtonNames.CONTINUE,
+            });
+            setSubmittedEmail(email);
+            try {
+              const { data } = await ssoEnabledMutation({ variables: { email } });
+              if (data?.isSSOEnabled === true) setShowSSOLogin(true);
+              else navigation.push(LOGGED_OUT_ROUTES.SIGNUP_WITH_EMAIL, { email });
+            } catch (error) {
+              // Only an address in use is worth telling; anything else leaves the form to be sent again.
+              if (isEmailOccupied(error)) form.setError('email', { type: 'manual', message: EMAIL_IN_USE });
+            }
+          });
+          return (
+            <>
+              <FormInput name="email" placeholder="Email" autoFocus autoCapitalize="none" />
+              <TrackedButton
+                text="Next"
+                name={AnalyticsFormButtonNames.CONTINUE}
+                size="lg"
+                loading={form.formState.isSubmitting}
+                onPress={() => void submit()}
+                testID="btn-submit"
+              />
+            </>
+          );
+        }}
+      </TrackedForm>
+      <SignInOptions texts={SIGN_UP_TEXTS} />
+    </AuthScreenFrame>
+  );
+}

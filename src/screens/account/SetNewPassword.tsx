@@ -1,0 +1,119 @@
+import { useMutation } from '@apollo/client';
+import type { RegisterOptions } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+
+import { AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
+import { resetPasswordFinalize } from '@/api/documents';
+import { TrackedButton } from '@/components/ui/buttons';
+import { FormInput, TrackedForm } from '@/components/ui/forms';
+import { useTheme } from '@/components/ui/theme';
+import { LOGGED_OUT_ROUTES } from '@/navigation/routes/loggedOutRoutes';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
+import { systemAlert } from '@/platform/systemAlert';
+import { KeyboardAvoidingPlatformView as KeyboardAvoidingView } from '@/utils/KeyboardAvoidingPlatformView';
+
+import { LostPasswordStep } from './LostPasswordStep';
+
+type NewPasswordValues = { code: string; password: string; passwordRepeat: string };
+type FinalizeVariables = { input: { nonce: string; email: string; password: string } };
+
+const RULES: Record<keyof NewPasswordValues, RegisterOptions> = {
+  code: { required: true, minLength: { value: 5, message: 'Minimum length should be 5' } },
+  password: { required: true, minLength: { value: 8, message: 'Your password must be at least 8 characters.' } },
+  passwordRepeat: {
+    required: true,
+    validate: (value: unknown, values) =>
+      value === (values as NewPasswordValues).password || "Your passwords don't match.",
+  },
+};
+
+/** The second reset step: the mailed code and a new password for the address of the first. */
+export function SetNewPassword({ email }: { email: string }) {
+  const navigation = useAppNavigation();
+  const { colors } = useTheme();
+  const [finalize] = useMutation<{ resetPasswordFinalize: { success: boolean | null } | null }, FinalizeVariables>(
+    resetPasswordFinalize,
+  );
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={[styles.page, { backgroundColor: colors.background }]}>
+      <ScrollView
+        testID="screen-set-new-password"
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.grow}
+      >
+        <LostPasswordStep
+          heading="Set new password"
+          instruction="Enter the code we just sent to you and a new password"
+        >
+          <TrackedForm<NewPasswordValues> name={AnalyticsFormNames.LOST_PASSWORD}>
+            {(form) => {
+              const submit = form.handleSubmit(async ({ code, password }) => {
+                let changed = false;
+                try {
+                  const { data } = await finalize({ variables: { input: { nonce: code, email, password } } });
+                  changed = data?.resetPasswordFinalize?.success === true;
+                } catch {
+                  changed = false;
+                }
+                if (changed) {
+                  navigation.popTo(LOGGED_OUT_ROUTES.LOGIN_SCREEN);
+                  return;
+                }
+                systemAlert.show('Could not change password', 'Make sure you enter the correct confirmation code.', [
+                  { text: 'OK' },
+                ]);
+                // The same address can try again with the code it already has.
+                form.reset();
+              });
+              // The inputs always get text, so the reset below empties them on screen too.
+              const values = form.watch();
+              return (
+                <>
+                  <FormInput
+                    name="code"
+                    label="Confirmation Code"
+                    placeholder="Confirmation Code"
+                    rules={RULES.code}
+                    value={values.code ?? ''}
+                    keyboardType="number-pad"
+                  />
+                  <FormInput
+                    name="password"
+                    label="New Password"
+                    placeholder="New Password"
+                    rules={RULES.password}
+                    value={values.password ?? ''}
+                    secureTextEntry
+                    autoCapitalize="none"
+                  />
+                  <FormInput
+                    name="passwordRepeat"
+                    label="Repeat Password"
+                    placeholder="Confirm Password"
+                    rules={RULES.passwordRepeat}
+                    value={values.passwordRepeat ?? ''}
+                    secureTextEntry
+                    autoCapitalize="none"
+                    onSubmitEditing={() => Keyboard.dismiss()}
+                  />
+                  <TrackedButton
+                    text="Change Password"
+                    name={AnalyticsFormButtonNames.CHANGE_PASSWORD}
+                    size="lg"
+                    loading={form.formState.isSubmitting}
+                    onPress={() => void submit()}
+                    testID="btn-submit"
+                  />
+                </>
+              );
+            }}
+          </TrackedForm>
+        </LostPasswordStep>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 }, grow: { flexGrow: 1 } });
