@@ -35,7 +35,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IMAGE_SERVICE_HOSTS: env('IMAGE_SERVICE_HOSTS', ''),
     LINKEDIN_AUTHORIZATION_URL: env('LINKEDIN_AUTHORIZATION_URL', `${apiUrl}/oauth/linkedin/authorize`),
     LINKEDIN_CLIENT_ID: env('LINKEDIN_CLIENT_ID', ''),
-    LINKEDIN_REDIRECT_URI: env('LINKEDIN_REDIRECT_URI', 'http://localhost:4000/oauth/linkedin/callback'),
+    // A path is a page of the app's own site: in the browser its own origin, so the sign-in window can be read.
+    LINKEDIN_REDIRECT_URI: env('LINKEDIN_REDIRECT_URI', '/oauth/linkedin/callback'),
     TERMS_OF_SERVICE_URL: env('TERMS_OF_SERVICE_URL', `${apiUrl}/pages/terms`),
     PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL', `${apiUrl}/pages/privacy`),
     HELP_CENTRE_URL: env('HELP_CENTRE_URL', `${apiUrl}/pages/help`),

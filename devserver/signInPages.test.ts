@@ -78,11 +78,16 @@ describe('professional-network authorization stand-in', () => {
     `/oauth/linkedin/authorize?response_type=code&client_id=dev&redirect_uri=${encodeURIComponent(redirectUri)}` +
     `&scope=r_emailaddress%20r_liteprofile&state=${state}`;
 
-  it('refuses an unregistered redirect address', async () => {
-    const page = await httpRequest(`${server.url}${authorize('https://evil.test/cb')}`);
+  it.each([
+    'https://evil.test/cb',
+    'https://evil.test/oauth/linkedin/callback',
+    'http://127.0.0.1:5173/elsewhere',
+    'http://127.0.0.1.evil.test/oauth/linkedin/callback',
+  ])('refuses the unregistered redirect address %s', async (redirect) => {
+    const page = await httpRequest(`${server.url}${authorize(redirect)}`);
     expect(page.status).toBe(400);
     const posted = await post('/oauth/linkedin/authorize', {
-      redirect_uri: 'https://evil.test/cb',
+      redirect_uri: redirect,
       state: 's',
       email: 'nora@korvellin.test',
       password: DEMO_PASSWORD,
@@ -90,16 +95,19 @@ describe('professional-network authorization stand-in', () => {
     expect(posted.headers.location).toBeUndefined();
   });
 
-  it('redirects with a one-time code and the state, which signs the member on once', async () => {
-    expect((await httpRequest(`${server.url}${authorize(LINKEDIN_REDIRECT)}`)).status).toBe(200);
+  it.each([
+    ['the registered address', LINKEDIN_REDIRECT],
+    ["the callback path on the app's own loopback origin", 'http://127.0.0.1:5173/oauth/linkedin/callback'],
+  ])('redirects to %s with a one-time code and the state, which signs the member on once', async (_case, redirect) => {
+    expect((await httpRequest(`${server.url}${authorize(redirect)}`)).status).toBe(200);
     const answer = await post('/oauth/linkedin/authorize', {
-      redirect_uri: LINKEDIN_REDIRECT,
+      redirect_uri: redirect,
       state: 'state-1',
       email: 'nora@korvellin.test',
       password: DEMO_PASSWORD,
     });
     const target = location(answer);
-    expect(`${target.origin}${target.pathname}`).toBe(LINKEDIN_REDIRECT);
+    expect(`${target.origin}${target.pathname}`).toBe(redirect);
     expect(target.searchParams.get('state')).toBe('state-1');
     const code = target.searchParams.get('code') ?? '';
 

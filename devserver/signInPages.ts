@@ -143,15 +143,25 @@ export const createSignInPages = (services: DevServices, settings: () => SignInP
     return redirect(res, tokenRedirect(member, returnTo));
   };
 
+  // For development the callback path is registered on every loopback origin, so the app's own page
+  // (whatever port it is served on) can take the code; any other address must match exactly.
+  const isRegisteredRedirect = (uri: string) => {
+    const registered = settings().linkedInRedirectUri;
+    if (uri === registered) return true;
+    try {
+      const [wanted, given] = [new URL(registered), new URL(uri)];
+      return LOOPBACK_ORIGIN.test(given.origin) && given.pathname === wanted.pathname && given.search === '';
+    } catch {
+      return false;
+    }
+  };
+
   const linkedInAuthorize = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     const params = req.method === 'GET' ? url.searchParams : await readForm(req);
     const redirectUri = params.get('redirect_uri') ?? '';
     const state = params.get('state') ?? '';
     // Like the real network: an unregistered redirect address gets an error page, never a redirect.
-    if (
-      redirectUri !== settings().linkedInRedirectUri ||
-      (req.method === 'GET' && params.get('response_type') !== 'code')
-    ) {
+    if (!isRegisteredRedirect(redirectUri) || (req.method === 'GET' && params.get('response_type') !== 'code')) {
       return sendHtml(res, 400, 'Authorization', '<p class="error">Invalid redirect_uri or response_type.</p>');
     }
     const fields = { redirect_uri: redirectUri, state };

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '@/components/ui/loading';
-import { ErrorMessage } from '@/components/ui/messages';
+import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
+import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { useTheme } from '@/components/ui/theme';
 import { WebView } from '@/platform/webView';
 
@@ -22,7 +22,11 @@ export function InternalWebview({ route }: InternalWebviewProps) {
 
   if (state === 'failed') {
     return (
-      <View style={[styles.fill, styles.failed]} testID="screen-internal-webview">
+      // The error view draws in the app's colours; on white its text could not be read.
+      <View
+        style={[styles.fill, styles.failed, { backgroundColor: colors.background }]}
+        testID="screen-internal-webview"
+      >
         <ErrorMessage message={`Cannot load ${type ?? ''} right now.`} />
       </View>
     );
@@ -41,7 +45,7 @@ export function InternalWebview({ route }: InternalWebviewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  failed: { justifyContent: 'center' },
   centre: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,5 @@
 // The UI kit: the one place screens take their drawing parts from. Each name is the defining
-// module's own object. Parts built by later work join here as they land.
+// module's own object. A new kit part joins here when it is added.
 // Not here on purpose: getStyle, value, useTheme, customColors, the colour-mode providers,
 // TrackedButton, the tracked forms, minimumFontSize and resizeImageSource.
 

@@ -96,6 +96,7 @@ const HOME_ROUTES: OwnRoutes<HomeStackParamList> = {
   StreamStudio: [],
   DailyPollScreen: [],
   Language: [],
+  ContentGallery: [],
 };
 const EXPLORE_ROUTES: OwnRoutes<ExploreStackParamList> = { Explore: [], FormatFeed: ['format', 'headerTitle'] };
 const LEARNING_PATH_ROUTES: OwnRoutes<LearningPathStackParamList> = { LearningPathByLifeGoal: [] };

@@ -68,6 +68,10 @@ describe('SignInWindow in the browser', () => {
     tick();
     tick();
     expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('The sign-in window was closed.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btn-open-sign-in-window'));
+    expect(opened).toHaveLength(2);
+    expect(screen.getByText('Continue in the sign-in window.')).toBeTruthy();
   });
 
   it('offers to open a blocked pop-up again', () => {

@@ -21,7 +21,7 @@ const readAddress = (popup: Window): string | null => {
 /** Opens the sign-in page in a pop-up window and reports the addresses of our origin that it reaches. */
 export function SignInWindow({ uri, onAddress, onClosed, style, testID }: SignInWindowProps) {
   const [attempt, setAttempt] = useState(0);
-  const [blocked, setBlocked] = useState(false);
+  const [shut, setShut] = useState<'blocked' | 'closed' | null>(null);
   const handlers = useRef({ onAddress, onClosed });
   useEffect(() => {
     handlers.current = { onAddress, onClosed };
@@ -33,8 +33,8 @@ export function SignInWindow({ uri, onAddress, onClosed, style, testID }: SignIn
     const timer = setInterval(() => {
       if (!popup || popup.closed) {
         clearInterval(timer);
+        setShut(popup ? 'closed' : 'blocked');
         if (popup) handlers.current.onClosed?.();
-        else setBlocked(true);
         return;
       }
       const address = readAddress(popup);
@@ -50,14 +50,18 @@ export function SignInWindow({ uri, onAddress, onClosed, style, testID }: SignIn
   }, [uri, attempt]);
 
   const reopen = () => {
-    setBlocked(false);
+    setShut(null);
     setAttempt((count) => count + 1);
   };
 
   return (
     <View style={[styles.panel, style]} testID={testID}>
       <Text style={styles.text}>
-        {blocked ? 'Your browser blocked the sign-in window.' : 'Continue in the sign-in window.'}
+        {shut === 'blocked'
+          ? 'Your browser blocked the sign-in window.'
+          : shut === 'closed'
+            ? 'The sign-in window was closed.'
+            : 'Continue in the sign-in window.'}
       </Text>
       <Pressable accessibilityRole="button" onPress={reopen} style={styles.button} testID="btn-open-sign-in-window">
         <Text style={styles.link}>Open sign-in window</Text>
@@ -67,7 +71,8 @@ export function SignInWindow({ uri, onAddress, onClosed, style, testID }: SignIn
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // Dark like the app behind it; the caller's style may set its own background.
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#151618' },
   text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
   button: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
   link: { color: '#FF5900', fontSize: 16, textDecorationLine: 'underline' },

@@ -6,8 +6,9 @@ import { analytics, AnalyticsButtonNames } from '@/analytics';
 import { loginLinkedIn } from '@/api/documents';
 import { ButtonWithTextAndIcon } from '@/components/ui/buttons/legacy';
 import { useTheme } from '@/components/ui/theme';
-import { LINKEDIN_CLIENT_ID, LINKEDIN_REDIRECT_URI } from '@/config';
+import { LINKEDIN_CLIENT_ID, LINKEDIN_REDIRECT_URI, PRODUCT_WEB_URL } from '@/config';
 import { LinkedInLogo } from '@/icons';
+import { returnAddress } from '@/platform/authSession/returnAddress';
 import { crashReporter } from '@/platform/crashReporter';
 import { LinkedInModal, type LinkedInModalHandle } from '@/screens/onboarding/LinkedInModal';
 import { useAppDispatch } from '@/store/hooks';
@@ -51,7 +52,7 @@ export function LinkedInButton({ text }: { text: string }) {
       <LinkedInModal
         ref={modal}
         clientID={LINKEDIN_CLIENT_ID}
-        redirectUri={LINKEDIN_REDIRECT_URI}
+        redirectUri={returnAddress(LINKEDIN_REDIRECT_URI, PRODUCT_WEB_URL)}
         onSuccess={(result) => void onSuccess(result)}
       />
       <ButtonWithTextAndIcon

@@ -1,8 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
+import { getThemeWithoutHook } from '@/components/ui/theme/mode/getThemeWithoutHook';
 
-/** A web view's load-error page: the shared error view for the named page, on white. */
+// The error view draws in the app's colours, so its page wears the app's background, not white.
+const { colors } = getThemeWithoutHook();
+
+/** A web view's load-error page: the shared error view for the named page. */
 export function customErrorHandler(name: string) {
   return function WebViewErrorPage() {
     return (
@@ -14,5 +18,5 @@ export function customErrorHandler(name: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
 });

@@ -1,8 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '@/components/ui/loading';
+import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
+import { getThemeWithoutHook } from '@/components/ui/theme/mode/getThemeWithoutHook';
 
-/** A web view's loading page: the shared indicator centred on white. */
+// Called as a render function, not drawn as a component: the app's colours are read once.
+const { colors } = getThemeWithoutHook();
+
+/** A web view's loading page: the shared indicator centred on the app's background. */
 export function handleLoading() {
   return (
     <View style={styles.page}>
@@ -20,6 +24,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
 });

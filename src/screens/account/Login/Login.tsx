@@ -32,7 +32,7 @@ export function Login() {
   const [ssoEnabledMutation, ssoCheck] = useIsSsoEnabledMutation();
   const [loginMutation, login] = useMutation<{ loginEmail: SignInAnswer | null }, LoginValues>(loginEmail);
 
-  if (showSSOLogin) return <SsoLoginWebView email={email} />;
+  if (showSSOLogin) return <SsoLoginWebView email={email} onLeave={() => setShowSSOLogin(false)} />;
 
   return (
     <AuthScreenFrame title="Log in">

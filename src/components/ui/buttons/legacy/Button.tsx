@@ -1,9 +1,9 @@
-import { ActivityIndicator, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { getStyle } from '../../style/getStyle';
 import { TextBolder, type FamilyTextProps } from '../../text/textFamily';
-import { legacyButtonStyles as s, PRESSED_OPACITY } from './legacyButtonStyles';
-import { useNamedPress } from './useNamedPress';
+import { legacyButtonStyles as s } from './legacyButtonStyles';
+import { LegacyPressable } from './LegacyPressable';
 
 export type LegacyButtonProps = Omit<FamilyTextProps, 'style' | 'onPress' | 'testID'> & {
   disabled?: boolean;
@@ -30,15 +30,15 @@ export function Button({
   activityIndicatorColor,
   ...labelProps
 }: LegacyButtonProps) {
-  const handlePress = useNamedPress(name, onPress);
   const light = variant === 'light';
   return (
-    <TouchableOpacity
+    <LegacyPressable
+      name={name}
+      onPress={onPress}
+      disabled={disabled}
+      loading={loading}
       testID={testID}
-      activeOpacity={PRESSED_OPACITY}
-      disabled={disabled || loading}
-      onPress={handlePress}
-      accessibilityRole="button"
+      spinnerColor={activityIndicatorColor}
       style={[
         s.container,
         s.orange,
@@ -47,15 +47,11 @@ export function Button({
         style,
       ]}
     >
-      {loading ? (
-        <ActivityIndicator color={activityIndicatorColor ?? 'white'} />
-      ) : (
-        <TextBolder
-          {...labelProps}
-          testID={testID === undefined ? undefined : `${testID}-text`}
-          style={[s.label, light && getStyle('orange_600_text_color'), textStyle]}
-        />
-      )}
-    </TouchableOpacity>
+      <TextBolder
+        {...labelProps}
+        testID={testID === undefined ? undefined : `${testID}-text`}
+        style={[s.label, light && getStyle('orange_600_text_color'), textStyle]}
+      />
+    </LegacyPressable>
   );
 }

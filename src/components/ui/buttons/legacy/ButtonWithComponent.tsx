@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { legacyButtonStyles as s, PRESSED_OPACITY } from './legacyButtonStyles';
-import { useNamedPress } from './useNamedPress';
+import { legacyButtonStyles as s } from './legacyButtonStyles';
+import { LegacyPressable } from './LegacyPressable';
 
 export type ButtonWithComponentProps = {
   onPress?: () => void;
@@ -23,17 +23,16 @@ export function ButtonWithComponent({
   disabled = false,
   testID,
 }: ButtonWithComponentProps) {
-  const handlePress = useNamedPress(name, onPress);
   return (
-    <TouchableOpacity
+    <LegacyPressable
+      name={name}
+      onPress={onPress}
+      disabled={disabled}
+      loading={loading}
       testID={testID}
-      activeOpacity={PRESSED_OPACITY}
-      disabled={disabled || loading}
-      onPress={handlePress}
-      accessibilityRole="button"
       style={[s.orange, s.container, s.row, style]}
     >
-      {loading ? <ActivityIndicator color="white" /> : component}
-    </TouchableOpacity>
+      {component}
+    </LegacyPressable>
   );
 }

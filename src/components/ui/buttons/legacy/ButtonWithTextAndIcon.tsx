@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TextBolder } from '../../text/textFamily';
-import { legacyButtonStyles as s, PRESSED_OPACITY } from './legacyButtonStyles';
-import { useNamedPress } from './useNamedPress';
+import { legacyButtonStyles as s } from './legacyButtonStyles';
+import { LegacyPressable } from './LegacyPressable';
 
 export type ButtonWithTextAndIconProps = {
   onPress?: () => void;
@@ -37,28 +30,21 @@ export function ButtonWithTextAndIcon({
   testID,
   iconOnLeft = false,
 }: ButtonWithTextAndIconProps) {
-  const handlePress = useNamedPress(name, onPress);
   const iconView = <View style={s.iconWrapper}>{icon}</View>;
   return (
-    <TouchableOpacity
+    <LegacyPressable
+      name={name}
+      onPress={onPress}
+      disabled={disabled}
+      loading={loading}
       testID={testID}
-      activeOpacity={PRESSED_OPACITY}
-      disabled={disabled || loading}
-      onPress={handlePress}
-      accessibilityRole="button"
       style={[s.orange, s.container, s.row, style]}
     >
-      {loading ? (
-        <ActivityIndicator color="white" />
-      ) : (
-        <>
-          {iconOnLeft ? iconView : null}
-          <TextBolder testID={testID === undefined ? undefined : `${testID}-text`} style={[s.label, textStyle]}>
-            {text}
-          </TextBolder>
-          {iconOnLeft ? null : iconView}
-        </>
-      )}
-    </TouchableOpacity>
+      {iconOnLeft ? iconView : null}
+      <TextBolder testID={testID === undefined ? undefined : `${testID}-text`} style={[s.label, textStyle]}>
+        {text}
+      </TextBolder>
+      {iconOnLeft ? null : iconView}
+    </LegacyPressable>
   );
 }

@@ -1,4 +1,4 @@
-import { analytics } from '@/analytics';
+import { analytics } from '@/analytics/analytics';
 
 // Reports the press only when the button has a name, then runs the handler.
 export function useNamedPress(name: string | undefined, onPress: (() => void) | undefined) {
