@@ -17,7 +17,7 @@ export default async function globalSetup(_config: FullConfig) {
 
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
-  stops.push(await startDevServer({ port: apiPort, quiet: true }));
+  stops.push(await startDevServer({ port: apiPort, quiet: true, testMode: true }));
 
   if (!process.env.E2E_SKIP_EXPORT) {
     await exportWeb({

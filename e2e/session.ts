@@ -30,3 +30,49 @@ export async function openWithStoredToken(page: Page, token: string) {
   await page.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [TOKEN_KEY, token] as const);
   await page.goto('/');
 }
+
+async function graphql<T>(query: string, variables: Record<string, unknown>, token?: string): Promise<T> {
+  const response = await fetch(`${process.env.E2E_API_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `jwt ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const { data, errors } = (await response.json()) as { data?: T; errors?: { message: string }[] };
+  if (!data || errors?.length) throw new Error(`request failed: ${JSON.stringify(errors)}`);
+  return data;
+}
+
+export type FreshMember = { email: string; password: string; firstName: string; lastName: string; token: string };
+
+/**
+ * A member no other test knows: a unique address with the demo password. With `lifeGoals` (their ids) the
+ * member has chosen them, so with three or more a sign-in lands on the tabs instead of onboarding.
+ */
+export async function freshMember({ lifeGoals }: { lifeGoals?: readonly string[] } = {}): Promise<FreshMember> {
+  const member = {
+    email: `fresh-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}@korvellin.test`,
+    password: DEMO_PASSWORD,
+    firstName: 'Fresh',
+    lastName: 'Member',
+  };
+  await graphql(
+    'mutation createUser($firstName: String!, $lastName: String!, $email: String!, $password: String!) { createUser(input: { firstName: $firstName, lastName: $lastName, email: $email, password: $password }) { id } }',
+    member,
+  );
+  const token = await logIn(member.email);
+  if (lifeGoals) {
+    await graphql(
+      'mutation updateUserLifegoals($lifeGoals: [ID!]!) { updateUserLifegoals(lifeGoals: $lifeGoals) { success } }',
+      { lifeGoals },
+      token,
+    );
+  }
+  return { ...member, token };
+}
+
+/** The newest password-reset code the back end mailed to the address (its test mode serves the outbox). */
+export async function lastResetCode(email: string): Promise<string> {
+  const response = await fetch(`${process.env.E2E_API_URL}/test/last-reset-code?email=${encodeURIComponent(email)}`);
+  if (!response.ok) throw new Error(`no reset code for ${email} (${response.status})`);
+  return ((await response.json()) as { code: string }).code;
+}
