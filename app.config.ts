@@ -32,7 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IS_TESTING: env('IS_TESTING', ''),
     PRODUCT_WEB_DOMAINS: env('PRODUCT_WEB_DOMAINS', 'localhost'),
     PRODUCT_WEB_URL: env('PRODUCT_WEB_URL', apiUrl),
-    IMAGE_SERVICE_HOSTS: env('IMAGE_SERVICE_HOSTS', ''),
+    // The local back end resizes its own pictures, so its host is the image service by default.
+    IMAGE_SERVICE_HOSTS: env('IMAGE_SERVICE_HOSTS', /^[a-z]+:\/\/([^/?#:]+)/i.exec(apiUrl)?.[1] ?? ''),
     LINKEDIN_AUTHORIZATION_URL: env('LINKEDIN_AUTHORIZATION_URL', `${apiUrl}/oauth/linkedin/authorize`),
     LINKEDIN_CLIENT_ID: env('LINKEDIN_CLIENT_ID', ''),
     // A path is a page of the app's own site: in the browser its own origin, so the sign-in window can be read.

@@ -83,6 +83,7 @@ export const buildCatalogueIndex = (db: DevDatabase) => {
   const notifications = new Map<string, NotificationRecord[]>();
   const streamMessages = new Map<string, StreamChatMessageRecord[]>();
   const cohortsOfTrail = new Map<string, CohortRecord[]>();
+  const memos = new Map<string, unknown>();
 
   const followerCount = (userId: string) => followers.get(userId)?.size ?? 0;
 
@@ -131,6 +132,11 @@ export const buildCatalogueIndex = (db: DevDatabase) => {
       }
       return list;
     },
+    /** A value derived from the catalogue, kept until the next content write. */
+    memo<T>(key: string, compute: () => T): T {
+      if (!memos.has(key)) memos.set(key, compute());
+      return memos.get(key) as T;
+    },
     itemsInCategory: (categoryId: string): ReadonlySet<string> => byCategory.get(categoryId) ?? EMPTY,
     /** Items of an expert, by profile id or member id (experts themselves included). */
     itemsOfExpert: (id: string): ReadonlySet<string> => byExpert.get(id) ?? EMPTY,
@@ -163,6 +169,7 @@ export const buildCatalogueIndex = (db: DevDatabase) => {
       if (entries.has(entry.id)) unlink(entry);
       link(entry);
       orders.clear();
+      memos.clear();
     },
     putTracking(record: ContentTrackingRecord) {
       let own = tracking.get(record.memberId);

@@ -34,8 +34,11 @@ export const IS_TESTING = text('IS_TESTING');
 /** Hosts of the product's web site; single sign-on completes on one of these or a subdomain. */
 export const PRODUCT_WEB_DOMAINS: readonly string[] = list('PRODUCT_WEB_DOMAINS');
 export const PRODUCT_WEB_URL = text('PRODUCT_WEB_URL', API_URL);
-/** Hosts of the image service that accepts "/resize/<size>" addresses. */
-export const IMAGE_SERVICE_HOSTS: readonly string[] = list('IMAGE_SERVICE_HOSTS');
+const configuredImageHosts = list('IMAGE_SERVICE_HOSTS');
+const apiHost = /^[a-z]+:\/\/([^/?#:]+)/i.exec(API_URL)?.[1];
+/** Hosts of the image service that accepts "/resize/<size>" addresses; by default the back end's own. */
+export const IMAGE_SERVICE_HOSTS: readonly string[] =
+  configuredImageHosts.length > 0 ? configuredImageHosts : apiHost ? [apiHost] : [];
 
 export const LINKEDIN_AUTHORIZATION_URL = text('LINKEDIN_AUTHORIZATION_URL');
 export const LINKEDIN_CLIENT_ID = text('LINKEDIN_CLIENT_ID');

@@ -1,4 +1,4 @@
-import { actingMember, type DevContext } from '../context';
+import { actingMember, tokenOrganisation, type DevContext } from '../context';
 import type { CategoryRecord, ImageRecord, LifegoalRecord } from '../records';
 import { listContentCards, type ContentCardsFilter } from './contentCards';
 import type { SortOrderingArg } from './paging';
@@ -60,8 +60,14 @@ export const taxonomyResolvers: ResolverMap = {
     categories: (goal: LifegoalRecord, _args: unknown, ctx: DevContext) =>
       goal.categoryIds.map((id) => ctx.db.categories.get(id)).filter((category) => category !== undefined),
     organisation: (goal: LifegoalRecord, _args: unknown, ctx: DevContext) => organisationOf(goal, ctx),
-    contentCount: (goal: LifegoalRecord, _args: unknown, ctx: DevContext) =>
-      goal.categoryIds.length === 0 ? 0 : listContentCards(ctx, { categories: goal.categoryIds }, null).length,
+    // Counted once per goal for everyone who sees the same organisations' content.
+    contentCount: (goal: LifegoalRecord, _args: unknown, ctx: DevContext) => {
+      const member = actingMember(ctx);
+      const audience = `${[...member.organisationIds].sort().join(',')}|${tokenOrganisation(ctx) ?? ''}`;
+      return ctx.index.memo(`contentCount ${goal.id} ${audience}`, () =>
+        goal.categoryIds.length === 0 ? 0 : listContentCards(ctx, { categories: goal.categoryIds }, null).length,
+      );
+    },
     learningPaths: (
       goal: LifegoalRecord,
       { filter, sorting }: { filter?: LearningPathFilter | null; sorting?: SortOrderingArg },

@@ -145,7 +145,7 @@ export const seedActivity = (db: DevDatabase, random: Random, now: number, scale
         lastOpenedAt: openedAt,
       });
     }
-    if (item.__typename === 'Stream') {
+    if (item.__typename === 'Stream' && item.length > 0) {
       return track(member, item, {
         current: 1,
         currentPlacement: random.int(1, Math.max(1, item.length - 1)),
@@ -223,6 +223,7 @@ export const seedActivity = (db: DevDatabase, random: Random, now: number, scale
     const items = visible(member);
     for (const item of random.sample(items, 6)) {
       if (item.__typename === 'Event') book(member, item);
+      else if (item.__typename === 'Stream' && item.status !== 'FINISHED') start(member, item, random.int(1, 60));
       else if (random.chance(0.4)) finish(member, item, random.int(1, 200));
       else start(member, item, random.int(1, 60));
       if (random.chance(0.2)) track(member, item, { bookmarkedAt: ago(random.int(1, 90)) });
