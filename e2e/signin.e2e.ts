@@ -53,3 +53,59 @@ test('a single-sign-on member goes through the organisation page and lands signe
   await expect(signedIn(page)).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('a member signs in with the professional network and reaches the tabs', async ({ page, pageErrors }) => {
+  await openLogin(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('btn-linkedin-login').click();
+
+  const signInPage = await popup;
+  await signInPage.locator('#email').fill('nora@korvellin.test');
+  await signInPage.locator('#password').fill(DEMO_PASSWORD);
+  await signInPage.locator('#sign-in').click();
+
+  await expect(signedIn(page)).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the sign-in waiting page is readable and leads back to the log-in once the window is closed', async ({
+  page,
+  pageErrors,
+}) => {
+  await openLogin(page);
+  const popup = page.waitForEvent('popup');
+  await continueWith(page, 'ines@quillmark.example');
+  const signInPage = await popup;
+
+  await expect(page.getByText('Continue in the sign-in window.')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('sign-in-waiting.png') });
+  await signInPage.close();
+
+  await expect(page.getByText('The sign-in window was closed.')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('sign-in-closed.png') });
+  await page.getByTestId('btn-back-to-login').click();
+  await expect(page.getByTestId('input-email')).toHaveValue('ines@quillmark.example');
+  expect(pageErrors).toEqual([]);
+});
+
+test("Enter sends each step, a mistyped address shows the back end's words, and a focused field draws one ring", async ({
+  page,
+  pageErrors,
+}) => {
+  await openLogin(page);
+  await page.getByTestId('input-email').fill('nora@korvellin');
+  await page.getByTestId('input-email').press('Enter');
+  await expect(page.getByTestId('input-email-error')).toHaveText('Please enter a valid e-mail address.');
+
+  await page.getByTestId('input-email').fill('nora@korvellin.test');
+  await page.getByTestId('input-email').press('Enter');
+  await expect(page.getByTestId('input-password')).toBeFocused();
+  await page.getByTestId('input-password').fill(DEMO_PASSWORD);
+  const outline = await page.getByTestId('input-password').evaluate((input) => getComputedStyle(input).outlineStyle);
+  expect(outline).toBe('none');
+  await page.screenshot({ path: test.info().outputPath('focused-field.png') });
+  await page.getByTestId('input-password').press('Enter');
+
+  await expect(signedIn(page)).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -118,4 +118,7 @@ function BoundFormInput({
   );
 }
 
-const styles = StyleSheet.create({ send: { padding: 4 }, noOutline: { outlineWidth: 0 } });
+// The browser's focus outline is switched off with "none", a value React Native's style types leave out.
+const noOutline = { outlineStyle: 'none' } as unknown as TextStyle;
+
+const styles = StyleSheet.create({ send: { padding: 4 }, noOutline });

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { disconnectWebsocket } from '@/api/client';
 import { fakeSignInWindow } from '@/platform/authSession/fake';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { fireEvent, screen, waitFor } from '@/test/render';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
 
 import { renderSignedOut, scriptedLink, type Answer } from '../testing/signedOutHarness';
 import { Login } from './Login';
@@ -121,6 +121,18 @@ describe('Login', () => {
     expect(screen.getByTestId('input-email').props.value).toBe('nora@korvellin');
     pressMain();
     await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it('leads back to the e-mail step, address kept, once the sign-in window was closed', async () => {
+    await renderLogin({ isSSOEnabled: { isSSOEnabled: true } });
+    typeEmail('ines@quillmark.example');
+    pressMain();
+    await screen.findByTestId('screen-sso-login');
+    expect(screen.queryByTestId('btn-back-to-login')).toBeNull();
+    act(() => fakeSignInWindow.last()?.onClosed?.());
+    fireEvent.press(screen.getByTestId('btn-back-to-login'));
+    expect(await screen.findByTestId('input-email')).toHaveProp('value', 'ines@quillmark.example');
+    expect(screen.queryByTestId('screen-sso-login')).toBeNull();
   });
 
   it('sends the step with Enter in its last field', async () => {

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
@@ -20,7 +20,6 @@ import { onContinueWithEmail, onSubmit, type LoginValues } from './loginSteps';
 import { SignInOptions } from './SignInOptions';
 
 const REQUIRED = { required: { value: true, message: 'This field is required' } };
-const FORM_OPTIONS = { defaultValues: { email: '', password: '' } };
 
 /** E-mail log-in in two steps: the address first, then the password or the organisation's sign-on page. */
 export function Login() {
@@ -31,12 +30,14 @@ export function Login() {
   const [showSSOLogin, setShowSSOLogin] = useState(false);
   const [ssoEnabledMutation, ssoCheck] = useIsSsoEnabledMutation();
   const [loginMutation, login] = useMutation<{ loginEmail: SignInAnswer | null }, LoginValues>(loginEmail);
+  // Back from the organisation's page, the form shows the address it was opened for.
+  const formOptions = useMemo(() => ({ defaultValues: { email, password: '' } }), [email]);
 
   if (showSSOLogin) return <SsoLoginWebView email={email} onLeave={() => setShowSSOLogin(false)} />;
 
   return (
     <AuthScreenFrame title="Log in">
-      <TrackedForm<LoginValues> name={AnalyticsFormNames.LOGIN} formHookProps={FORM_OPTIONS}>
+      <TrackedForm<LoginValues> name={AnalyticsFormNames.LOGIN} formHookProps={formOptions}>
         {(form) => {
           const typedEmail = form.watch('email');
           const typedPassword = form.watch('password');
