@@ -26,9 +26,15 @@ export async function logIn(email: string): Promise<string> {
 export const storedToken = (page: Page) => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
 
 /** Starts the app as a device that kept this token from an earlier session. */
-export async function openWithStoredToken(page: Page, token: string) {
+export async function openWithStoredToken(page: Page, token: string, path = '/') {
   await page.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [TOKEN_KEY, token] as const);
-  await page.goto('/');
+  await page.goto(path);
+}
+
+/** Signs the member in and opens the development gallery of content pieces (development builds only). */
+export async function openGallery(page: Page, email: string) {
+  await openWithStoredToken(page, await logIn(email), '/?gallery');
+  await page.getByTestId('screen-content-gallery').waitFor();
 }
 
 async function graphql<T>(query: string, variables: Record<string, unknown>, token?: string): Promise<T> {

@@ -107,7 +107,8 @@ describe('LoggedInNavigator: which stack holds which route', () => {
   const stacks: [string[], string[]][] = [
     [
       ['Tabs', 'Home'],
-      ['Home', 'OnboardingContent', 'StreamStudio', 'DailyPollScreen', 'Language'],
+      // The development gallery joins the Home stack outside production builds, as here.
+      ['Home', 'OnboardingContent', 'StreamStudio', 'DailyPollScreen', 'Language', 'ContentGallery'],
     ],
     [
       ['Tabs', 'Explore'],

@@ -72,6 +72,8 @@ export type HomeStackParamList = CommonRouteParamList & {
   StreamStudio: undefined;
   DailyPollScreen: undefined;
   Language: undefined;
+  /** Development builds only. */
+  ContentGallery: undefined;
 };
 
 export type ExploreStackParamList = CommonRouteParamList & {

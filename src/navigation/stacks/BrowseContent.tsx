@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { isProductionBuild } from '@/config';
 import { Typography } from '@/components/ui/typography';
+import { ContentGallery } from '@/screens/gallery/ContentGallery';
+import { galleryLayout } from '@/screens/gallery/GalleryOpener';
 
 import { NotificationButton } from '../bell/NotificationButton';
 import { defaultScreenOptions } from '../header/defaultScreenOptions';
@@ -13,6 +16,9 @@ import { appendCommonScreens } from './appendCommonScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+// The development gallery of content pieces, left out of production builds.
+const withGallery = !isProductionBuild();
+
 const screenOptions = {
   ...tabStackOptions(defaultScreenOptions, 'Home'),
   headerRight: () => <SearchButton />,
@@ -21,7 +27,11 @@ const screenOptions = {
 /** The Home tab. */
 export function BrowseContent() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      {...(withGallery ? { layout: galleryLayout } : {})}
+    >
       <Stack.Screen
         name="Home"
         component={PlaceholderScreen}
@@ -51,6 +61,9 @@ export function BrowseContent() {
         options={{ ...dailyPollTitle, ...nothingOnTheRight, gestureEnabled: false }}
       />
       <Stack.Screen name="Language" component={PlaceholderScreen} options={titled('Language')} />
+      {withGallery ? (
+        <Stack.Screen name="ContentGallery" component={ContentGallery} options={titled('Gallery')} />
+      ) : null}
       {appendCommonScreens(Stack.Screen)}
     </Stack.Navigator>
   );

@@ -1,0 +1,5 @@
+import type { GallerySection } from '../GallerySection';
+import { actionsSection } from './ActionsSection';
+
+// One file per section; a new section is one more entry here, drawn in this order.
+export const GALLERY_SECTIONS: readonly GallerySection[] = [actionsSection];
