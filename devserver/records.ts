@@ -135,6 +135,8 @@ export type DevDatabase = {
   notifications: Map<string, NotificationRecord>;
   feedActivities: Map<string, FeedActivityRecord>;
   streamChatMessages: Map<string, StreamChatMessageRecord>;
+  /** Reports members filed; nothing reads them but the tests. */
+  reports: Map<string, ReportRecord>;
   organisations: Map<string, OrganisationRecord>;
   categories: Map<string, CategoryRecord>;
   lifegoals: Map<string, LifegoalRecord>;
@@ -416,4 +418,15 @@ export type StreamChatMessageRecord = {
   content: string;
   /** Whole seconds into the stream. */
   timestamp: number;
+};
+
+/** A member's report of an item, a comment or a person, with the reason as typed. */
+export type ReportRecord = {
+  id: string;
+  reporterId: string;
+  contentId: string;
+  /** A `ReportableContentType` value. */
+  contentType: string;
+  reason: string;
+  createdAt: string;
 };

@@ -1,6 +1,7 @@
 import { accountResolvers } from './account';
 import { catalogueResolvers } from './catalogue';
 import { contentResolvers } from './content';
+import { contentActionResolvers } from './contentActions';
 import { expertResolvers } from './experts';
 import { organisationResolvers } from './organisations';
 import { peopleResolvers } from './people';
@@ -45,6 +46,7 @@ export const resolvers: ResolverMap = mergeResolvers([
   taxonomyResolvers,
   catalogueResolvers,
   contentResolvers,
+  contentActionResolvers,
   expertResolvers,
   trailResolvers,
   socialResolvers,

@@ -2,6 +2,7 @@ import { hashPassword } from '../passwords';
 import type { DevDatabase } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { seedCatalogue } from './catalogue';
+import { seedContentActions } from './contentActions';
 import { seedExperts, seedMembers } from './members';
 import { seedOrganisations } from './organisations';
 import { addPicture, type PictureKind } from './pictures';
@@ -54,7 +55,10 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
     notifications: new Map(),
     feedActivities: new Map(),
     streamChatMessages: new Map(),
+    reports: new Map(),
   };
-  seedCatalogue(db, files, picture, passwordHash, { now: options.now ?? Date.now(), scale: options.scale ?? 1 });
+  const now = options.now ?? Date.now();
+  seedCatalogue(db, files, picture, passwordHash, { now, scale: options.scale ?? 1 });
+  seedContentActions(db, { passwordHash, picture, now });
   return db;
 };

@@ -12,6 +12,8 @@ export const MEMBER_IDS = {
   onboarding: 'user-lea',
   secondExpert: 'user-mira',
   singleSignOn: 'user-ines',
+  /** Seeded by seed/contentActions.ts for the content-actions browser test alone. */
+  contentActions: 'user-rowan',
 } as const;
 
 /** The e-mail addresses of the demo log-ins (listed in the README). */
@@ -24,6 +26,7 @@ export const DEMO_EMAILS = {
   onboarding: 'lea@korvellin.test',
   secondExpert: 'mira.castell@korvellin.test',
   singleSignOn: 'ines@quillmark.example',
+  contentActions: 'rowan@korvellin.test',
 } as const;
 
 const CREATED_AT = '2025-01-15T09:00:00.000Z';
