@@ -18,6 +18,9 @@ const visibleLifegoals = (ctx: DevContext): LifegoalRecord[] => {
   );
 };
 
+// What a life goal's content count counts: the items and Trails, not the experts.
+const GOAL_CONTENT_TYPES = ['PODCAST', 'EBOOK', 'EVENT', 'STREAM', 'LEARNING_PATH'];
+
 /** Shared categories plus those of the member's own organisations. */
 const canSeeCategory = (ctx: DevContext, category: CategoryRecord) =>
   category.organisationId === null || actingMember(ctx).organisationIds.includes(category.organisationId);
@@ -65,7 +68,9 @@ export const taxonomyResolvers: ResolverMap = {
       const member = actingMember(ctx);
       const audience = `${[...member.organisationIds].sort().join(',')}|${tokenOrganisation(ctx) ?? ''}`;
       return ctx.index.memo(`contentCount ${goal.id} ${audience}`, () =>
-        goal.categoryIds.length === 0 ? 0 : listContentCards(ctx, { categories: goal.categoryIds }, null).length,
+        goal.categoryIds.length === 0
+          ? 0
+          : listContentCards(ctx, { categories: goal.categoryIds, types: GOAL_CONTENT_TYPES }, null).length,
       );
     },
     learningPaths: (
