@@ -1,5 +1,6 @@
 import { accountResolvers } from './account';
 import { catalogueResolvers } from './catalogue';
+import { commentResolvers } from './comments';
 import { contentResolvers } from './content';
 import { contentActionResolvers } from './contentActions';
 import { expertResolvers } from './experts';
@@ -50,4 +51,5 @@ export const resolvers: ResolverMap = mergeResolvers([
   expertResolvers,
   trailResolvers,
   socialResolvers,
+  commentResolvers,
 ]);

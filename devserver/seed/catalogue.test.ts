@@ -4,6 +4,7 @@ import type { DevDatabase } from '../records';
 import { createStaticFiles } from '../staticFiles';
 import { createSeed, MEMBER_IDS } from '.';
 import { FEED_TYPES, NOTIFICATION_KINDS, NOTIFICATION_STATES } from './activity';
+import { DEPARTED_MEMBER_ID } from './comments';
 import { EVENT_TYPES, STREAM_STATUSES } from './content';
 
 // Invariants of the seeded catalogue that the screens rely on.
@@ -228,7 +229,8 @@ describe('seeded catalogue', () => {
     }
     for (const record of values(db.contentTracking)) check(`${record.id} member`, db.members.has(record.memberId));
     for (const comment of values(db.comments)) {
-      check(`${comment.id} user`, db.members.has(comment.userId));
+      // A deleted account's comments stay, without their author.
+      check(`${comment.id} user`, db.members.has(comment.userId) || comment.userId === DEPARTED_MEMBER_ID);
       check(`${comment.id} parent`, comment.parentId === null || db.comments.has(comment.parentId));
       check(
         `${comment.id} reference`,

@@ -2,6 +2,7 @@ import { hashPassword } from '../passwords';
 import type { DevDatabase } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { seedCatalogue } from './catalogue';
+import { seedComments } from './comments';
 import { seedContentActions } from './contentActions';
 import { seedExperts, seedMembers } from './members';
 import { seedOrganisations } from './organisations';
@@ -60,5 +61,6 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   const now = options.now ?? Date.now();
   seedCatalogue(db, files, picture, passwordHash, { now, scale: options.scale ?? 1 });
   seedContentActions(db, { passwordHash, picture, now });
+  seedComments(db, { passwordHash, picture, now });
   return db;
 };

@@ -14,6 +14,8 @@ export const MEMBER_IDS = {
   singleSignOn: 'user-ines',
   /** Seeded by seed/contentActions.ts for the content-actions browser test alone. */
   contentActions: 'user-rowan',
+  /** Seeded by seed/comments.ts for the comments browser test alone. */
+  comments: 'user-juno',
 } as const;
 
 /** The e-mail addresses of the demo log-ins (listed in the README). */
@@ -27,6 +29,7 @@ export const DEMO_EMAILS = {
   secondExpert: 'mira.castell@korvellin.test',
   singleSignOn: 'ines@quillmark.example',
   contentActions: 'rowan@korvellin.test',
+  comments: 'juno@korvellin.test',
 } as const;
 
 const CREATED_AT = '2025-01-15T09:00:00.000Z';
