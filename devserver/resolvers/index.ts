@@ -9,6 +9,7 @@ import { peopleResolvers } from './people';
 import type { ResolverMap } from './resolverMap';
 import { sessionResolvers } from './session';
 import { socialResolvers } from './social';
+import { streamResolvers } from './streams';
 import { taxonomyResolvers } from './taxonomy';
 import { trailResolvers } from './trails';
 
@@ -52,4 +53,5 @@ export const resolvers: ResolverMap = mergeResolvers([
   trailResolvers,
   socialResolvers,
   commentResolvers,
+  streamResolvers,
 ]);

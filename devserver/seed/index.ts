@@ -7,6 +7,7 @@ import { seedContentActions } from './contentActions';
 import { seedExperts, seedMembers } from './members';
 import { seedOrganisations } from './organisations';
 import { addPicture, type PictureKind } from './pictures';
+import { seedRails } from './rails';
 import { seedCategories, seedLanguages, seedLifegoals } from './taxonomy';
 
 export { DEMO_EMAILS, MEMBER_IDS } from './members';
@@ -62,5 +63,6 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedCatalogue(db, files, picture, passwordHash, { now, scale: options.scale ?? 1 });
   seedContentActions(db, { passwordHash, picture, now });
   seedComments(db, { passwordHash, picture, now });
+  seedRails(db, { passwordHash, picture, now });
   return db;
 };

@@ -16,6 +16,8 @@ export const MEMBER_IDS = {
   contentActions: 'user-rowan',
   /** Seeded by seed/comments.ts for the comments browser test alone. */
   comments: 'user-juno',
+  /** Seeded by seed/rails.ts for the content-rails browser test alone. */
+  rails: 'user-kai',
 } as const;
 
 /** The e-mail addresses of the demo log-ins (listed in the README). */
@@ -30,6 +32,7 @@ export const DEMO_EMAILS = {
   singleSignOn: 'ines@quillmark.example',
   contentActions: 'rowan@korvellin.test',
   comments: 'juno@korvellin.test',
+  rails: 'kai@korvellin.test',
 } as const;
 
 const CREATED_AT = '2025-01-15T09:00:00.000Z';
