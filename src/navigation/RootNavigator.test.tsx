@@ -1,6 +1,7 @@
-import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
+import { ApolloLink, from, Observable, split, type FetchResult } from '@apollo/client';
 import type { Action } from '@reduxjs/toolkit';
 
+import { createRetryLink } from '@/api/client/links/retryLink';
 import { setNativeStartTime } from '@/app/nativeStartTime';
 import { crashReporter } from '@/platform/crashReporter';
 import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
@@ -11,7 +12,7 @@ import { memberRecord } from '@/store/authentication/memberRecord';
 import { createAppStore, type AppPersistor, type AppStore } from '@/store/createAppStore';
 import type { AppEpic } from '@/store/epicTypes';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { act, createMemoryStorage, createTestClient, render, screen, waitFor } from '@/test/render';
+import { act, createMemoryStorage, createTestClient, fireEvent, render, screen, waitFor } from '@/test/render';
 
 import { navigate } from './navigationService';
 import { RootNavigator } from './RootNavigator';
@@ -54,21 +55,33 @@ const member = (id: string) =>
   memberRecord({ id, email: `${id}@example.test`, firstName: 'Ada', lastName: 'Byron', organisations: [] });
 
 type Answer = FetchResult | Error | 'pending';
+const failure = (message: string, statusCode?: number) => Object.assign(new Error(message), { statusCode });
 
 const unscripted: Record<string, FetchResult> = {
   manageUserDevices: { data: { manageUserDevices: { __typename: 'SuccessResponse', success: true } } },
 };
-type Script = Partial<Record<string, Answer>>;
+/** One answer for every attempt, or one per attempt in turn (the last one repeating). */
+type Script = Partial<Record<string, Answer | Answer[]>>;
 
-/** A back end that answers each operation by name and records what was sent, with the token it carried. */
+/**
+ * A back end that answers each operation by name and records what was sent, with the token it carried.
+ * A 401 ends the session, as the request pipeline does.
+ */
 function scriptedLink(script: Script, store: () => AppStore) {
   const sent: { name: string; token: string | null }[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
         sent.push({ name: operation.operationName, token: getCurrentToken(store().getState()) });
-        const answer = script[operation.operationName] ?? unscripted[operation.operationName] ?? { data: {} };
+        const scripted = script[operation.operationName];
+        const answer =
+          (Array.isArray(scripted) ? (scripted.length > 1 ? scripted.shift() : scripted[0]) : scripted) ??
+          unscripted[operation.operationName] ??
+          ({ data: {} } as FetchResult);
         if (answer === 'pending') return;
+        if (answer instanceof Error && (answer as { statusCode?: number }).statusCode === 401) {
+          store().dispatch(logout());
+        }
         if (answer instanceof Error) observer.error(answer);
         else {
           observer.next(answer);
@@ -96,10 +109,23 @@ const refreshed = (jwt: string | null, success: boolean): FetchResult => ({
 const userAnswer = (user: unknown): FetchResult => ({ data: { user } });
 
 /** A start with what the device kept: a token in the secure store and, optionally, the member in the record. */
-async function start({ token, storedUser, script }: { token: string | null; storedUser?: unknown; script: Script }) {
+async function start({
+  token,
+  storedUser,
+  script,
+  retries = false,
+}: {
+  token: string | null;
+  storedUser?: unknown;
+  script: Script;
+  /** Put the app's retry stage in front of the member load (it goes when the navigator goes). */
+  retries?: boolean;
+}) {
   let store: AppStore | undefined;
   const { link, sent } = scriptedLink(script, () => store as AppStore);
-  const client = createTestClient({ link });
+  const client = createTestClient({
+    link: retries ? split((op) => op.operationName === 'getCurrentUser', from([createRetryLink(), link]), link) : link,
+  });
   const actions: string[] = [];
   const rootEpic: AppEpic = (action$, state$, dependencies) => {
     action$.subscribe((action: Action) => actions.push(action.type));
@@ -136,7 +162,7 @@ describe('session restore', () => {
       script: { refreshToken: refreshed(FRESH, true), getCurrentUser: userAnswer(member('u1')) },
     });
     await waitFor(() => expect(shown()).toBe('signed-in'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(sent).toHaveLength(4));
     expect(getCurrentToken(store.getState())).toBe(FRESH);
     // The refresh and the member query leave together with the stored token; the new token's log-on
     // registers the device and loads the member once more.
@@ -154,7 +180,7 @@ describe('session restore', () => {
     ['refused ({success: false})', refreshed(null, false)],
     ['answered without a token', refreshed(null, true)],
     ['answered with GraphQL errors', { errors: [{ message: 'expired' }] } as FetchResult],
-    ['failed (401)', Object.assign(new Error('Unauthorized'), { statusCode: 401 })],
+    ['failed (401)', failure('Unauthorized', 401)],
   ])('an expired token whose refresh is %s ends the session, even with a stored member', async (_case, refresh) => {
     const { actions } = await start({
       token: STORED,
@@ -166,21 +192,38 @@ describe('session restore', () => {
   });
 
   it('a stored member shows the signed-in app at once, and stays while the refresh waits for the network', async () => {
-    const { actions } = await start({
+    const { actions, sent } = await start({
       token: STORED,
       storedUser: member('u1'),
       script: { refreshToken: 'pending', getCurrentUser: 'pending' },
     });
     expect(shown()).toBe('signed-in');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(sent.map((s) => s.name).sort()).toEqual(['getCurrentUser', 'refreshToken']));
     expect(shown()).toBe('signed-in');
     expect(actions).not.toContain('authentication:logout:start');
   });
 
+  it.each<[string, Answer]>([
+    ['answered 500', failure('Internal Server Error', 500)],
+    ['answered 422', failure('Unprocessable', 422)],
+    ['given up without an answer', failure('Network request failed')],
+  ])('a refresh %s keeps the stored token and member', async (_case, refresh) => {
+    const { store, sent, actions } = await start({
+      token: STORED,
+      storedUser: member('u1'),
+      script: { refreshToken: refresh, getCurrentUser: 'pending' },
+    });
+    await waitFor(() => expect(fakeCrash.events).toContainEqual(expect.objectContaining({ type: 'exception' })));
+    expect(sent.map((s) => s.name)).toContain('refreshToken');
+    expect(actions).not.toContain('authentication:logout:start');
+    expect(getCurrentToken(store.getState())).toBe(STORED);
+    expect(shown()).toBe('signed-in');
+  });
+
   it('an undecodable stored token is dropped: no refresh or member query carries it', async () => {
-    const { sent, store } = await start({ token: 'garbage', storedUser: member('u1'), script: {} });
-    await waitFor(() => expect(shown()).toBe('signed-out'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const { sent, store, actions } = await start({ token: 'garbage', storedUser: member('u1'), script: {} });
+    await waitFor(() => expect(actions).toContain('authentication:logout:finished'));
+    expect(shown()).toBe('signed-out');
     expect(sent.filter((s) => s.name !== 'manageUserDevices')).toEqual([]);
     expect(getCurrentToken(store.getState())).toBeNull();
     expect(JSON.stringify(fakeCrash.events)).not.toContain('garbage');
@@ -188,9 +231,9 @@ describe('session restore', () => {
 
   it('a start without a token sends nothing and shows the signed-out app', async () => {
     const { sent } = await start({ token: null, script: {} });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Whether to send anything is decided at the first render, which has happened.
+    expect(await screen.findByTestId('signed-out')).toBeTruthy();
     expect(sent).toEqual([]);
-    expect(shown()).toBe('signed-out');
   });
 
   it('a token without a loaded member shows the signed-out app until the member arrives', async () => {
@@ -200,6 +243,54 @@ describe('session restore', () => {
       store.dispatch(setUser(member('u1')));
     });
     expect(shown()).toBe('signed-in');
+  });
+});
+
+describe('member load under a failing back end', () => {
+  const ERROR_TEXT = 'We could not process your request, our server just acted up!';
+
+  it.each<[string, Answer]>([
+    ['answered 500', failure('Internal Server Error', 500)],
+    ['answered 502', failure('Bad Gateway', 502)],
+    ['answered with a garbled body', Object.assign(new SyntaxError('Unexpected token <'), { statusCode: 200 })],
+    ['not answered', failure('Network request failed')],
+  ])('a load %s shows the error in place of the signed-out screens; "Try again" loads', async (_case, fault) => {
+    const { store, sent } = await start({
+      token: STORED,
+      retries: true,
+      script: { refreshToken: 'pending', getCurrentUser: [fault, userAnswer(member('u1'))] },
+    });
+    expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+    expect(screen.queryByTestId('signed-out')).toBeNull();
+    expect(getCurrentToken(store.getState())).toBe(STORED);
+
+    // Pressed, the load goes out again at once rather than joining the retry that waits a second.
+    fireEvent.press(screen.getByText('Try again'));
+    expect(sent.filter((s) => s.name === 'getCurrentUser')).toHaveLength(2);
+    expect(await screen.findByTestId('signed-in')).toBeTruthy();
+  });
+
+  it('keeps loading behind the error and lands signed in once the back end answers', async () => {
+    await start({
+      token: STORED,
+      retries: true,
+      script: { refreshToken: 'pending', getCurrentUser: [failure('Bad Gateway', 502), userAnswer(member('u1'))] },
+    });
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    // The pipeline's first retry waits a second.
+    expect(await screen.findByTestId('signed-in', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it('a 401 on the load ends the session', async () => {
+    const { actions } = await start({
+      token: STORED,
+      retries: true,
+      script: { refreshToken: 'pending', getCurrentUser: failure('Unauthorized', 401) },
+    });
+    await waitFor(() => expect(actions).toContain('authentication:logout:finished'));
+    expect(shown()).toBe('signed-out');
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });
 

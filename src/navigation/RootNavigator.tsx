@@ -22,6 +22,7 @@ import { BranchManager } from './notifications/BranchManager';
 import { NotificationManager } from './notifications/NotificationManager';
 import { handleScreenChange } from './root/handleScreenChange';
 import { identifyUser } from './root/identifyUser';
+import { MemberLoadError } from './root/MemberLoadError';
 import { useCurrentUserLoad } from './root/useCurrentUserLoad';
 import { useLaunchMetric } from './root/useLaunchMetric';
 import { useSessionRestore } from './root/useSessionRestore';
@@ -41,7 +42,7 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
   const user = useAppSelector(getCurrentUser);
 
   useSessionRestore(token);
-  useCurrentUserLoad(token);
+  const memberLoad = useCurrentUserLoad(token);
   useLaunchMetric();
 
   // Not cleared at sign-out: the same member signing in again within one run is not identified again.
@@ -93,7 +94,14 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
                   {container ? <NotificationManager navigation={navigationRef} /> : null}
                   <AnalyticsManager navigation={container} />
                   <PortalProvider>
-                    {signedIn ? <LoggedInNavigator user={user} /> : <LoggedOutNavigator />}
+                    {signedIn ? (
+                      <LoggedInNavigator user={user} />
+                    ) : token && memberLoad.failed ? (
+                      // Holding a session: a failing back end must not show the signed-out screens.
+                      <MemberLoadError onRetry={memberLoad.retry} />
+                    ) : (
+                      <LoggedOutNavigator />
+                    )}
                   </PortalProvider>
                 </NavigationContainer>
               </BottomSheetProvider>

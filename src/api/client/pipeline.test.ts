@@ -3,13 +3,35 @@ import { gql } from '@apollo/client';
 import { createGraphqlClient } from './createGraphqlClient';
 import { createFakeSession, type FakeSession } from './testing/fakeSession';
 
-type Reply = () => Promise<Response>;
+type Reply = (init: RequestInit) => Promise<Response>;
 
-const json =
-  (status: number, body: unknown): Reply =>
+const text =
+  (status: number, body: string): Reply =>
   () =>
-    Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+    Promise.resolve(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
+const json = (status: number, body: unknown): Reply => text(status, JSON.stringify(body));
 const offline: Reply = () => Promise.reject(new TypeError('Network request failed'));
+/** Never answers; gives up only when the request is aborted. */
+const stall: Reply = (init) =>
+  new Promise((_resolve, reject) => {
+    init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+  });
+const after =
+  (ms: number, reply: Reply): Reply =>
+  (init) =>
+    new Promise((resolve, reject) => {
+      setTimeout(() => reply(init).then(resolve, reject), ms);
+    });
+const HTML_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+const TOGGLES = [
+  'toggleLike',
+  'postComment',
+  'toggleUserFollow',
+  'userTrackContentToggleBookmarked',
+  'userToggleFollowExpert',
+  'userTrackContentToggleAttending',
+  'toggleMuteNotification',
+];
 const ok = json(200, { data: { me: { __typename: 'User', id: 'u1' } } });
 
 const ME = gql`
@@ -45,7 +67,7 @@ const setup = (replies: Reply[], session: FakeSession = createFakeSession()) => 
       body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
       at: Date.now(),
     });
-    return (replies.shift() ?? ok)();
+    return (replies.shift() ?? ok)(init);
   });
   const reportError = jest.fn();
   const bundle = createGraphqlClient({
@@ -94,6 +116,8 @@ describe('retry', () => {
     ['a query answered 500', true, query, json(500, { errors: [{ message: 'boom' }] })],
     ['a query answered 502', true, query, json(502, {})],
     ['a query answered 404', true, query, json(404, {})],
+    ['a query answered with an HTML page and 200', true, query, text(200, HTML_PAGE)],
+    ['a query answered with JSON holding neither data nor errors', true, query, json(200, { ok: true })],
     ['a query answered 401', false, query, json(401, { errors: [{ message: 'Unauthorized' }] })],
     ['a query answered 422', false, query, json(422, {})],
     [
@@ -105,16 +129,23 @@ describe('retry', () => {
     ['a query answered 405', false, query, json(405, {})],
     ['a query answered 413', false, query, json(413, {})],
     ['GraphQL errors in a successful answer', false, query, json(200, { errors: [{ message: 'nope' }], data: null })],
-    ['a mutation without an answer', true, mutate('postComment'), offline],
-    ['a mutation answered 500', false, mutate('postComment'), json(500, {})],
-    ['a mutation answered 501', false, mutate('postComment'), json(501, {})],
-    ['a mutation answered 502', true, mutate('postComment'), json(502, {})],
-    ['a mutation answered 503', true, mutate('postComment'), json(503, {})],
-    ['a mutation answered 504', true, mutate('postComment'), json(504, {})],
+    ['a mutation without an answer', true, mutate('createChatMessage'), offline],
+    ['a mutation answered 500', false, mutate('createChatMessage'), json(500, {})],
+    ['a mutation answered 501', false, mutate('createChatMessage'), json(501, {})],
+    ['a mutation answered 502', true, mutate('createChatMessage'), json(502, {})],
+    ['a mutation answered 503', true, mutate('createChatMessage'), json(503, {})],
+    ['a mutation answered 504', true, mutate('createChatMessage'), json(504, {})],
+    ['the token refresh answered 500', true, mutate('refreshToken'), json(500, {})],
     ['updateUser without an answer', false, mutate('updateUser'), offline],
     ['stopStream without an answer', false, mutate('stopStream'), offline],
     ['invitesAddHosts answered 503', false, mutate('invitesAddHosts'), json(503, {})],
     ['invitesRemoveHost without an answer', false, mutate('invitesRemoveHost'), offline],
+    ...TOGGLES.map((name): [string, boolean, { run: 'mutate'; name: string }, Reply] => [
+      `the toggle ${name} without an answer`,
+      false,
+      mutate(name),
+      offline,
+    ]),
   ])('%s: retried %s', async (_case, retried, op, first) => {
     const success = json(200, {
       data: { me: { __typename: 'User', id: 'u1' }, [op.name]: { __typename: 'X', id: '1' } },
@@ -126,6 +157,76 @@ describe('retry', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     expect(sent).toHaveLength(retried ? 2 : 1);
     expect((await result).error === undefined).toBe(retried);
+  });
+});
+
+describe('a mutation under a failing back end', () => {
+  // Every attempt meets the same fault; what matters is how often it is sent and when the caller hears.
+  it.each<[string, number, number, string, Reply]>([
+    ['502 on every attempt', 3, 3_000, 'ServerError', json(502, { message: 'Bad gateway' })],
+    ['an HTML page with status 200', 3, 3_000, 'ServerParseError', text(200, HTML_PAGE)],
+    ['an HTML page with status 502', 3, 3_000, 'ServerError', text(502, HTML_PAGE)],
+    ['a truncated JSON body', 3, 3_000, 'ServerParseError', text(200, '{"data": {"loginEm')],
+    ['JSON without data or errors', 3, 3_000, 'ServerError', json(200, { status: 'ok' })],
+    ['a dropped connection', 3, 3_000, 'TypeError', offline],
+    ['500 (it may have been applied)', 1, 0, 'ServerError', json(500, { errors: [{ message: 'boom' }] })],
+    ['no answer at all', 1, 30_000, 'RequestTimeoutError', stall],
+    ['failures that each take 20 s', 2, 30_000, 'RequestTimeoutError', after(20_000, offline)],
+  ])('%s: %i attempts, the caller hears after %i ms (%s)', async (_case, attempts, ms, name, reply) => {
+    const { client, sent, session } = setup(
+      [...Array(10)].map(() => reply),
+      createFakeSession('t1'),
+    );
+    const startedAt = Date.now();
+    let settledAt: number | undefined;
+    const result = settle(client.mutate({ mutation: mutation('loginEmail') })).finally(() => {
+      settledAt = Date.now();
+    });
+    await jest.advanceTimersByTimeAsync(120_000);
+    const { error } = await result;
+    expect(sent).toHaveLength(attempts);
+    expect(settledAt! - startedAt).toBe(ms);
+    expect((error as { networkError?: Error }).networkError?.name).toBe(name);
+    expect(session.logouts).toBe(0);
+  });
+
+  it('401 ends the session at the first attempt', async () => {
+    const { client, sent, session } = setup([json(401, {})], createFakeSession('t1'));
+    const { error } = await settle(client.mutate({ mutation: mutation('loginEmail') }));
+    expect(error).toBeDefined();
+    expect(sent).toHaveLength(1);
+    expect(session.logouts).toBe(1);
+  });
+
+  it('succeeds when the back end recovers within the attempts', async () => {
+    const { client, sent } = setup([json(502, {}), text(200, HTML_PAGE)]);
+    const result = settle(client.mutate({ mutation: mutation('loginEmail') }));
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect((await result).error).toBeUndefined();
+    expect(sent).toHaveLength(3);
+  });
+});
+
+describe('a query under a failing back end', () => {
+  it('keeps retrying past the mutation limits, and tells a listener of each failed attempt', async () => {
+    const failures = [...Array(8)].map((_, i) => [json(502, {}), text(200, HTML_PAGE), offline][i % 3]);
+    const { client, sent } = setup(failures);
+    const onRetry = jest.fn();
+    const result = settle(client.query({ query: ME, context: { onRetry } }));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect((await result).value?.data).toEqual({ me: { __typename: 'User', id: 'u1' } });
+    expect(sent).toHaveLength(9);
+    expect(onRetry).toHaveBeenCalledTimes(8);
+  });
+
+  it('sends an attempt without an answer again once it has stalled', async () => {
+    const { client, sent } = setup([stall]);
+    const result = settle(client.query({ query: ME }));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(sent).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1 + 1_000);
+    expect(sent).toHaveLength(2);
+    expect((await result).value?.data).toEqual({ me: { __typename: 'User', id: 'u1' } });
   });
 });
 

@@ -131,3 +131,58 @@ describe('NotificationManager', () => {
     expect(navigate.mock.calls).toEqual([['Podcast', { id: '12' }]]);
   });
 });
+
+describe('NotificationManager in a real container', () => {
+  // The signed-out and signed-in navigators take turns in one container, as in the root navigator.
+  const { NavigationContainer, createNavigationContainerRef } = jest.requireActual('@react-navigation/native');
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { Text } = jest.requireActual('react-native');
+  const { useAppSelector } = jest.requireActual('@/store/hooks');
+  const Stack = createNativeStackNavigator();
+  const Screen = ({ route }: { route: { name: string; params?: { id?: string } } }) => (
+    <Text>{`${route.name} ${route.params?.id ?? ''}`.trim()}</Text>
+  );
+
+  function App({ navigation }: { navigation: ReturnType<typeof createNavigationContainerRef> }) {
+    const [ready, setReady] = useState(false);
+    const signedIn = useAppSelector((state: { authentication: { user: unknown } }) => state.authentication.user);
+    return (
+      <NavigationContainer ref={navigation} onReady={() => setReady(true)}>
+        {ready ? <Harness navigation={navigation} /> : null}
+        {signedIn ? (
+          <Stack.Navigator key="in">
+            <Stack.Screen name="Home" component={Screen} />
+            <Stack.Screen name="Podcast" component={Screen} />
+          </Stack.Navigator>
+        ) : (
+          <Stack.Navigator key="out">
+            <Stack.Screen name="LANDING_SCREEN" component={Screen} />
+          </Stack.Navigator>
+        )}
+      </NavigationContainer>
+    );
+  }
+
+  it('a payload that arrived while signed out opens its screen once the member is loaded, exactly once', async () => {
+    jest.useRealTimers();
+    const store = configureStore({ reducer: { authentication: authenticationReducer } });
+    const navigation = createNavigationContainerRef();
+    const screen = render(
+      <Provider store={store}>
+        <App navigation={navigation} />
+      </Provider>,
+    );
+    await screen.findByText('LANDING_SCREEN');
+    act(() => deliver.current({ Podcast: '42' }));
+    act(() => {
+      store.dispatch(loggedOn(SIGNED_IN_TOKEN));
+    });
+    expect(fakeAnalytics.events()).toEqual([]);
+    act(() => {
+      store.dispatch(setUser({ id: 'u1' }));
+    });
+    expect(await screen.findByText('Podcast 42')).toBeTruthy();
+    expect(fakeAnalytics.events('PushNotificationReceived')).toHaveLength(1);
+    expect(navigation.getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['Home', 'Podcast']);
+  });
+});

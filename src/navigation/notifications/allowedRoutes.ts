@@ -26,9 +26,33 @@ const ID_ROUTES = [
   'UsersWhoLikedComment',
 ] as const;
 
-export type AllowedRoute = (typeof TABLE_ROUTES)[number] | (typeof ID_ROUTES)[number];
+/**
+ * Routes that open with text arguments or none: the tabs' landing screens, the lists and the notification
+ * centre. Routes that need a whole item from the screen that opens them stay out.
+ */
+const PLAIN_ROUTES = [
+  'Explore',
+  'Feed',
+  'LearningPaths',
+  'MyProfile',
+  'Calendar',
+  'Notification',
+  'AllAssignments',
+  'AssignedContent',
+  'Search',
+  'FollowPeopleFromOrg',
+  'LearningPathList',
+  'PendingCohortsInvite',
+] as const;
 
-export const ALLOWED_ROUTES: ReadonlySet<string> = new Set<string>([...TABLE_ROUTES, ...ID_ROUTES]);
+export type AllowedRoute = (typeof TABLE_ROUTES)[number] | (typeof ID_ROUTES)[number] | (typeof PLAIN_ROUTES)[number];
+
+export const ALLOWED_ROUTES: ReadonlySet<string> = new Set<string>([...TABLE_ROUTES, ...ID_ROUTES, ...PLAIN_ROUTES]);
+
+/** Allowed routes that live only inside a stack of the root navigator: they are opened through it. */
+export const NESTED_ROUTES: Readonly<Partial<Record<AllowedRoute, string>>> = {
+  AssignedContent: 'HomeScreenStacker',
+};
 
 export const isAllowedRoute = (name: unknown): name is AllowedRoute =>
   typeof name === 'string' && ALLOWED_ROUTES.has(name);

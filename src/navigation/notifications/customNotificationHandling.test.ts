@@ -35,6 +35,18 @@ describe('customNotificationHandling', () => {
     ['userFeedActivity:9:3', 'SingleFeedActivity', { feedId: '9', commentId: '3' }],
     ['singleFeedActivity:9', 'SingleFeedActivity', { feedId: '9' }],
     ['home', 'Home', {}],
+    ['explore', 'Explore', {}],
+    ['feed', 'Feed', {}],
+    ['learningPaths', 'LearningPaths', {}],
+    ['calendar', 'Calendar', {}],
+    ['notification', 'Notification', {}],
+    ['allAssignments', 'AllAssignments', {}],
+    ['search', 'Search', {}],
+    ['followPeopleFromOrg', 'FollowPeopleFromOrg', {}],
+    ['myProfile', 'MyProfile', {}],
+    ['learningPathList', 'LearningPathList', {}],
+    ['learningPathList:12', 'LearningPathList', { id: '12' }],
+    ['assignedContent', 'HomeScreenStacker', { screen: 'AssignedContent', params: {} }],
   ])('%s opens %s', (target, route, params) => {
     const { navigate, ref } = fakeRef();
     customNotificationHandling({ redirectToContent: target }, ref);
@@ -45,6 +57,8 @@ describe('customNotificationHandling', () => {
   it.each([
     ['an unknown route', 'notARoute:1'],
     ['a route that is not open to outside targets', 'reading:1'],
+    ['a route that needs a whole item', 'bookSeat:1'],
+    ['a signed-out route', 'LOGIN_SCREEN'],
     ['the prototype key', '__proto__:1'],
     ['an inherited name', 'constructor'],
     ['an empty route field', ':42'],

@@ -1,7 +1,7 @@
 import { crashReporter } from '@/platform/crashReporter';
 
 import type { NavigationRef } from '../navigationService';
-import { isAllowedRoute } from './allowedRoutes';
+import { isAllowedRoute, NESTED_ROUTES } from './allowedRoutes';
 
 export type RouteParams = Record<string, string | boolean | undefined>;
 
@@ -39,5 +39,7 @@ export function openAllowedRoute(
     reportIgnoredTarget(source, route);
     return;
   }
-  navigation.current?.navigate(route, withoutAbsent(params));
+  const parent = NESTED_ROUTES[route];
+  if (parent) navigation.current?.navigate(parent, { screen: route, params: withoutAbsent(params) });
+  else navigation.current?.navigate(route, withoutAbsent(params));
 }
