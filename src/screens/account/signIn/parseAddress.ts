@@ -37,13 +37,16 @@ const decode = (text: string): string => {
 
 /**
  * The query of an address as names and values: "+" reads as a blank, percent-escapes are decoded,
- * a name without "=" is present without a value. The first occurrence of a name counts.
+ * a name without "=" is present without a value. The first occurrence of a name counts. Only the text
+ * before the fragment is read.
  */
 export function parseQuery(url: string): Record<string, string | undefined> {
-  const start = url.indexOf('?');
+  // A "?" inside the fragment starts no query: the fragment never reaches the server that wrote the page.
+  const hash = url.indexOf('#');
+  const beforeFragment = hash < 0 ? url : url.slice(0, hash);
+  const start = beforeFragment.indexOf('?');
   if (start < 0) return {};
-  const end = url.indexOf('#', start);
-  const query = url.slice(start + 1, end < 0 ? undefined : end);
+  const query = beforeFragment.slice(start + 1);
   const result: Record<string, string | undefined> = {};
   for (const pair of query.split('&')) {
     if (pair === '') continue;

@@ -38,6 +38,15 @@ describe('tokenFromProductPage', () => {
     ['other scheme', `javascript://korvellin.example/?token=${JWT}`],
     ['not an address', 'korvellin.example?token=x'],
     ['blank in the address', `https://korvellin.example /?token=${JWT}`],
+    ['token in a query inside the fragment', `https://korvellin.example/#?token=${JWT}`],
+    ['token after a fragment that holds a "?"', `https://korvellin.example/done#x?token=${JWT}`],
+    ['a line feed in the token', `https://korvellin.example/?token=${JWT}%0A`],
+    ['a carriage return and line feed in the token', `https://korvellin.example/?token=${JWT}%0D%0Ax`],
+    ['a NUL in the token', `https://korvellin.example/?token=${JWT.replace('.', '%00.')}`],
+    ['a blank in the token', `https://korvellin.example/?token=${JWT}+x`],
+    ['an encoded blank in the token', `https://korvellin.example/?token=%20${JWT}`],
+    ['a padded base64 part', `https://korvellin.example/?token=${JWT.replace('.', '=.')}`],
+    ['two parts only', `https://korvellin.example/?token=${JWT.split('.').slice(0, 2).join('.')}`],
   ])('refuses: %s', (_case, url) => {
     expect(tokenFromProductPage(url, production)).toBeNull();
   });
@@ -70,6 +79,8 @@ describe('parseQuery', () => {
     ['https://x.test/?a=1&a=2', { a: '1' }],
     ['https://x.test/?a=%E0%A4#b=2', { a: '%E0%A4' }],
     ['https://x.test/', {}],
+    ['https://x.test/#?a=1', {}],
+    ['https://x.test/?a=1#b?c=2', { a: '1' }],
   ])('%s', (url, expected) => {
     expect(parseQuery(url)).toEqual(expected);
   });

@@ -24,7 +24,12 @@ export const isProductHost = (host: string, domains: readonly string[]): boolean
     return wanted !== '' && (host === wanted || host.endsWith(`.${wanted}`));
   });
 
+// Three base64url parts (the signature may be empty); nothing else, so no blank, line break or NUL
+// can ride into the authorization header of every later request.
+const JWT_SHAPE = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*$/;
+
 const isJwt = (token: string): boolean => {
+  if (!JWT_SHAPE.test(token)) return false;
   try {
     jwtDecode(token);
     return true;
@@ -35,7 +40,8 @@ const isJwt = (token: string): boolean => {
 
 /**
  * The session token a sign-in page handed over, or null: only a secure page of the product's own
- * web domains counts, and only a value that decodes as a JWT.
+ * web domains counts, only its `token` query parameter (never the fragment), and only a value that is a
+ * well-formed JWT.
  */
 export function tokenFromProductPage(url: string, rules: ProductPageRules = defaultProductPageRules): string | null {
   const address = parseAddress(url);

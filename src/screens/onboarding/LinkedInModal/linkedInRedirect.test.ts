@@ -101,6 +101,10 @@ describe('onLoadStart', () => {
       { type: 'access_denied', message: 'No thanks' },
     ],
     ['bare error', `${REDIRECT}?error&code=the-code&state=expected-state`, { type: '', message: '' }],
+    ['right state without a code', `${REDIRECT}?state=expected-state`, { type: '', message: '' }],
+    ['right state with an empty code', `${REDIRECT}?code=&state=expected-state`, { type: '', message: '' }],
+    ['right state with a bare code name', `${REDIRECT}?code&state=expected-state`, { type: '', message: '' }],
+    ['code only in the fragment', `${REDIRECT}?state=expected-state#code=the-code`, { type: '', message: '' }],
   ])('closes and reports instead of signing in: %s', async (_case, url, error) => {
     const { calls, onError, onSuccess } = await run(url);
     expect(calls).toEqual(['close', 'error']);

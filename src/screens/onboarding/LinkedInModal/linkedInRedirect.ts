@@ -83,5 +83,11 @@ export async function onLoadStart({ close, onError, onSuccess, url }: LoadStartH
     onError(transformError(query));
     return;
   }
-  onSuccess({ authorization_code: query.code ?? '' });
+  if (!query.code) {
+    // The right state without a code signs no one in: there is nothing to hand to the back end.
+    close();
+    onError(transformError(query));
+    return;
+  }
+  onSuccess({ authorization_code: query.code });
 }
