@@ -1,3 +1,4 @@
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { FullConfig } from '@playwright/test';
@@ -15,19 +16,24 @@ export default async function globalSetup(_config: FullConfig) {
   const root = join(__dirname, '..');
   const stops: Stoppable[] = [];
 
-  const apiPort = await freePort();
+  const distDir = resolve(root, defaultOutputDir());
+  // The build carries the back end's address, so a reused build needs the port it was made for.
+  const portFile = join(distDir, '.e2e-api-port');
+  const reuse = Boolean(process.env.E2E_SKIP_EXPORT);
+  const apiPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   stops.push(await startDevServer({ port: apiPort, quiet: true, testMode: true }));
 
-  if (!process.env.E2E_SKIP_EXPORT) {
+  if (!reuse) {
     await exportWeb({
       apiUrl,
       wsUrl: apiUrl.replace(/^http/, 'ws'),
       quiet: true,
       extraEnv: { PRODUCT_WEB_DOMAINS: 'localhost,127.0.0.1', IS_TESTING: 'true' },
     });
+    writeFileSync(portFile, String(apiPort));
   }
-  const web = await serveDist(resolve(root, defaultOutputDir()));
+  const web = await serveDist(distDir);
   stops.push(web);
 
   process.env.E2E_BASE_URL = web.url;
