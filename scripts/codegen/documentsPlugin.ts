@@ -58,17 +58,45 @@ function buildOrder(fragments: Map<string, FragmentDefinitionNode>): string[] {
   return order;
 }
 
-// The text of one document: its own definition, then the documents of the
-// fragments it spreads; gql keeps a fragment that arrives twice only once.
-function documentSource(
+// The fragment definitions one document carries after its own: each fragment it spreads, followed by
+// the ones that fragment carries, in order of first spread, each once.
+function carriedFragments(
   definition: FragmentDefinitionNode | OperationDefinitionNode,
   fragments: Map<string, FragmentDefinitionNode>,
-) {
-  const embeds = directSpreads(definition).map((name) => {
-    if (!fragments.has(name)) throw new Error(`Unknown fragment ${name}`);
-    return `\${${exportName(name)}FragmentDoc}`;
-  });
-  return ['gql`', print(definition), ...embeds].join('\n') + '`';
+): string[] {
+  const carried: string[] = [];
+  const add = (name: string) => {
+    const fragment = fragments.get(name);
+    if (!fragment) throw new Error(`Unknown fragment ${name}`);
+    // A fragment already carried brought its own fragments with it.
+    if (carried.includes(name)) return;
+    carried.push(name);
+    for (const spread of directSpreads(fragment)) add(spread);
+  };
+  for (const spread of directSpreads(definition)) add(spread);
+  return carried;
+}
+
+// A definition as its syntax tree, without source locations, built at load by JSON.parse: the engine
+// reads JSON text several times faster than the same tree written as object literals, and far faster
+// than parsing the GraphQL text.
+function treeOf(node: ASTNode): string {
+  const json = JSON.stringify(node, (key, value: unknown) => (key === 'loc' ? undefined : value));
+  return `JSON.parse('${json.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}')`;
+}
+
+// The GraphQL text of a definition, as a comment for whoever reads the output.
+const sourceComment = (node: ASTNode) =>
+  print(node)
+    .split('\n')
+    .map((line) => `// ${line}`.trimEnd())
+    .join('\n');
+
+const definitionConstant = (fragmentName: string) => `${exportName(fragmentName)}FragmentDefinition`;
+
+// One document: its own definition, then the shared fragment definitions it carries.
+function documentLiteral(definitions: string[], type: string): string {
+  return `{ kind: 'Document', definitions: [${definitions.join(', ')}] } as unknown as ${type}`;
 }
 
 // The hooks of one operation: each hands the caller's options unchanged to the
@@ -91,17 +119,27 @@ function hooksFor(operation: OperationDefinitionNode): string[] {
 
 export const plugin: PluginFunction<DocumentsPluginConfig> = (_schema, documents, config) => {
   const { fragments, operations } = collect(documents);
+  const order = buildOrder(fragments);
 
-  const fragmentDocs = buildOrder(fragments).map(
-    (name) => `export const ${exportName(name)}FragmentDoc = ${documentSource(fragments.get(name)!, fragments)};`,
-  );
+  // Each fragment's tree is written once and shared by every document that carries it.
+  const fragmentDefinitions = order.map((name) => {
+    const definition = fragments.get(name)!;
+    return `${sourceComment(definition)}\nconst ${definitionConstant(name)}: FragmentDefinitionNode = ${treeOf(definition)};`;
+  });
+
+  const fragmentDocs = order.map((name) => {
+    const carried = [name, ...carriedFragments(fragments.get(name)!, fragments).filter((other) => other !== name)];
+    return `export const ${exportName(name)}FragmentDoc = ${documentLiteral(carried.map(definitionConstant), 'DocumentNode')};`;
+  });
 
   const operationDocs = operations.map((operation) => {
     const name = exportName(operation.name!.value);
     const kind = KIND_SUFFIX[operation.operation];
     const type = `Apollo.TypedDocumentNode<${name}${kind}, ${name}${kind}Variables>`;
+    const definitions = [treeOf(operation), ...carriedFragments(operation, fragments).map(definitionConstant)];
     return [
-      `export const ${name}Document: ${type} = ${documentSource(operation, fragments)};`,
+      sourceComment(operation),
+      `export const ${name}Document = ${documentLiteral(definitions, type)};`,
       ...hooksFor(operation),
     ].join('\n');
   });
@@ -111,8 +149,8 @@ export const plugin: PluginFunction<DocumentsPluginConfig> = (_schema, documents
       GENERATED_HEADER,
       ...(config.header ?? []),
       "import * as Apollo from '@apollo/client';",
-      "import { gql } from '@apollo/client';",
+      "import type { DocumentNode, FragmentDefinitionNode } from 'graphql';",
     ],
-    content: ['', ...fragmentDocs, ...operationDocs].join('\n\n') + '\n',
+    content: ['', ...fragmentDefinitions, ...fragmentDocs, ...operationDocs].join('\n\n') + '\n',
   };
 };

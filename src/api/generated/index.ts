@@ -4,7 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import * as Apollo from '@apollo/client';
-import { gql } from '@apollo/client';
+import type { DocumentNode, FragmentDefinitionNode } from 'graphql';
 import { AssignmentState } from './schemaEnums';
 import { AssignmentStatus } from './schemaEnums';
 import { CohortInviteStatus } from './schemaEnums';
@@ -30,874 +30,872 @@ import { UserRole } from './schemaEnums';
 export * from './schemaEnums';
 
 
-export const ImageFragmentDoc = gql`
-fragment Image on Image {
-  id
-  uri
-  blurHash
-}`;
+// fragment Image on Image {
+//   id
+//   uri
+//   blurHash
+// }
+const ImageFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Image"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Image"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uri"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"blurHash"},"arguments":[],"directives":[]}]}}');
 
-export const OrganisationFragmentDoc = gql`
-fragment Organisation on Organisation {
-  id
-  name
-  type
-}`;
+// fragment Organisation on Organisation {
+//   id
+//   name
+//   type
+// }
+const OrganisationFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Organisation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Organisation"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]}]}}');
 
-export const CategoryFragmentDoc = gql`
-fragment Category on Category {
-  id
-  name
-  image {
-    ...Image
-  }
-  organisation {
-    ...Organisation
-  }
-}
-${ImageFragmentDoc}
-${OrganisationFragmentDoc}`;
+// fragment Category on Category {
+//   id
+//   name
+//   image {
+//     ...Image
+//   }
+//   organisation {
+//     ...Organisation
+//   }
+// }
+const CategoryFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Category"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Category"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"organisation"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Organisation"},"directives":[]}]}}]}}');
 
-export const UserStatsFragmentDoc = gql`
-fragment UserStats on UserStats {
-  __typename
-  ebooksRead
-  podcastsCompleted
-  eventsBooked
-  eventsAttended
-}`;
+// fragment UserStats on UserStats {
+//   __typename
+//   ebooksRead
+//   podcastsCompleted
+//   eventsBooked
+//   eventsAttended
+// }
+const UserStatsFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UserStats"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserStats"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"ebooksRead"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"podcastsCompleted"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"eventsBooked"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"eventsAttended"},"arguments":[],"directives":[]}]}}');
 
-export const PageInfoFragmentDoc = gql`
-fragment PageInfo on PageInfo {
-  limit
-  offset
-  total
-  recommendationId
-}`;
+// fragment PageInfo on PageInfo {
+//   limit
+//   offset
+//   total
+//   recommendationId
+// }
+const PageInfoFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PageInfo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PageInfo"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"limit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"offset"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"recommendationId"},"arguments":[],"directives":[]}]}}');
 
-export const CursorInfoFragmentDoc = gql`
-fragment CursorInfo on CursorInfo {
-  nextCursor
-  hasNext
-  prevCursor
-  hasPrev
-}`;
+// fragment CursorInfo on CursorInfo {
+//   nextCursor
+//   hasNext
+//   prevCursor
+//   hasPrev
+// }
+const CursorInfoFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CursorInfo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInfo"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nextCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNext"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prevCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasPrev"},"arguments":[],"directives":[]}]}}');
 
-export const UserContentTrackingFragmentDoc = gql`
-fragment UserContentTracking on UserContentTracking {
-  __typename
-  id
-  current
-  currentPlacement
-  total
-  isAttending
-  isFinished
-  bookmarkedAt
-  lastOpenedAt
-  finishedAt
-}`;
+// fragment UserContentTracking on UserContentTracking {
+//   __typename
+//   id
+//   current
+//   currentPlacement
+//   total
+//   isAttending
+//   isFinished
+//   bookmarkedAt
+//   lastOpenedAt
+//   finishedAt
+// }
+const UserContentTrackingFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UserContentTracking"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserContentTracking"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"current"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currentPlacement"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isAttending"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isFinished"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookmarkedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastOpenedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"finishedAt"},"arguments":[],"directives":[]}]}}');
 
-export const UserCollectionTrackingFragmentDoc = gql`
-fragment UserCollectionTracking on UserCollectionTracking {
-  __typename
-  id
-  learningPathId
-  following
-  finishedAt
-  updatedAt
-  createdAt
-}`;
+// fragment UserCollectionTracking on UserCollectionTracking {
+//   __typename
+//   id
+//   learningPathId
+//   following
+//   finishedAt
+//   updatedAt
+//   createdAt
+// }
+const UserCollectionTrackingFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UserCollectionTracking"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserCollectionTracking"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"learningPathId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"following"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"finishedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]}]}}');
 
-export const NotificationFragmentDoc = gql`
-fragment Notification on Notification {
-  id
-  title
-  body
-  deepLink
-  image {
-    id
-    uri
-    blurHash
-  }
-  type
-  state
-  readAt
-  createdAt
-  updatedAt
-}`;
+// fragment Notification on Notification {
+//   id
+//   title
+//   body
+//   deepLink
+//   image {
+//     id
+//     uri
+//     blurHash
+//   }
+//   type
+//   state
+//   readAt
+//   createdAt
+//   updatedAt
+// }
+const NotificationFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Notification"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Notification"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"body"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"deepLink"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uri"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"blurHash"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"state"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"readAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]}]}}');
 
-export const StreamMessageFragmentDoc = gql`
-fragment StreamMessage on StreamChatMessage {
-  id
-  content
-  streamId
-  timestamp
-  user {
-    id
-    firstName
-  }
-}`;
+// fragment StreamMessage on StreamChatMessage {
+//   id
+//   content
+//   streamId
+//   timestamp
+//   user {
+//     id
+//     firstName
+//   }
+// }
+const StreamMessageFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StreamMessage"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StreamChatMessage"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"streamId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"timestamp"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]}]}}]}}');
 
-export const ExpertFragmentDoc = gql`
-fragment Expert on Expert {
-  id
-  title
-  firstName
-  lastName
-  biography
-  createdAt
-  updatedAt
-  mentorAvailableText
-  mentorPriceText
-  isMentor
-  isAuthenticatedUserFollowing
-  company
-  image {
-    ...Image
-  }
-  categories {
-    ...Category
-  }
-  userId
-}
-${ImageFragmentDoc}
-${CategoryFragmentDoc}`;
+// fragment Expert on Expert {
+//   id
+//   title
+//   firstName
+//   lastName
+//   biography
+//   createdAt
+//   updatedAt
+//   mentorAvailableText
+//   mentorPriceText
+//   isMentor
+//   isAuthenticatedUserFollowing
+//   company
+//   image {
+//     ...Image
+//   }
+//   categories {
+//     ...Category
+//   }
+//   userId
+// }
+const ExpertFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Expert"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Expert"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"biography"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mentorAvailableText"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mentorPriceText"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isMentor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isAuthenticatedUserFollowing"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"company"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"categories"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Category"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"userId"},"arguments":[],"directives":[]}]}}');
 
-export const PodcastFragmentDoc = gql`
-fragment Podcast on Podcast {
-  __typename
-  id
-  name
-  preamble
-  entryLevel
-  length
-  createdAt
-  updatedAt
-  publishedAt
-  rating
-  image {
-    id
-    uri
-    blurHash
-  }
-  categories {
-    id
-    name
-  }
-  contentSegments {
-    header
-    paragraph
-  }
-  episodes {
-    order
-    name
-    audio {
-      id
-      uri
-      length
-      originalName
-    }
-  }
-  experts {
-    ...Expert
-  }
-  userContentTracking {
-    ...UserContentTracking
-  }
-  upvoteCount
-  downvoteCount
-  contentRatingByUser
-}
-${ExpertFragmentDoc}
-${UserContentTrackingFragmentDoc}`;
+// fragment Podcast on Podcast {
+//   __typename
+//   id
+//   name
+//   preamble
+//   entryLevel
+//   length
+//   createdAt
+//   updatedAt
+//   publishedAt
+//   rating
+//   image {
+//     id
+//     uri
+//     blurHash
+//   }
+//   categories {
+//     id
+//     name
+//   }
+//   contentSegments {
+//     header
+//     paragraph
+//   }
+//   episodes {
+//     order
+//     name
+//     audio {
+//       id
+//       uri
+//       length
+//       originalName
+//     }
+//   }
+//   experts {
+//     ...Expert
+//   }
+//   userContentTracking {
+//     ...UserContentTracking
+//   }
+//   upvoteCount
+//   downvoteCount
+//   contentRatingByUser
+// }
+const PodcastFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Podcast"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"preamble"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entryLevel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"length"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publishedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"rating"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uri"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"blurHash"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"categories"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"contentSegments"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"header"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"paragraph"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"episodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"audio"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uri"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"length"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"originalName"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"experts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"userContentTracking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserContentTracking"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"upvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"downvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentRatingByUser"},"arguments":[],"directives":[]}]}}');
 
-export const EbookFragmentDoc = gql`
-fragment Ebook on Ebook {
-  __typename
-  id
-  name
-  preamble
-  entryLevel
-  readingTime
-  createdAt
-  updatedAt
-  publishedAt
-  rating
-  categories {
-    id
-    name
-  }
-  image {
-    id
-    uri
-    blurHash
-  }
-  contentSegments {
-    header
-    paragraph
-  }
-  chapters {
-    name
-    index
-    pages
-  }
-  experts {
-    ...Expert
-  }
-  userContentTracking {
-    ...UserContentTracking
-  }
-  upvoteCount
-  downvoteCount
-  contentRatingByUser
-}
-${ExpertFragmentDoc}
-${UserContentTrackingFragmentDoc}`;
+// fragment Ebook on Ebook {
+//   __typename
+//   id
+//   name
+//   preamble
+//   entryLevel
+//   readingTime
+//   createdAt
+//   updatedAt
+//   publishedAt
+//   rating
+//   categories {
+//     id
+//     name
+//   }
+//   image {
+//     id
+//     uri
+//     blurHash
+//   }
+//   contentSegments {
+//     header
+//     paragraph
+//   }
+//   chapters {
+//     name
+//     index
+//     pages
+//   }
+//   experts {
+//     ...Expert
+//   }
+//   userContentTracking {
+//     ...UserContentTracking
+//   }
+//   upvoteCount
+//   downvoteCount
+//   contentRatingByUser
+// }
+const EbookFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Ebook"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"preamble"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entryLevel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"readingTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publishedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"rating"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"categories"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uri"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"blurHash"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"contentSegments"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"header"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"paragraph"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"chapters"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"index"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pages"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"experts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"userContentTracking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserContentTracking"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"upvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"downvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentRatingByUser"},"arguments":[],"directives":[]}]}}');
 
-export const EventBaseFragmentDoc = gql`
-fragment EventBase on Event {
-  id
-  name
-  eventType
-  preamble
-  startsAt
-  endsAt
-  image {
-    id
-    uri
-    blurHash
-  }
-  experts {
-    ...Expert
-  }
-  categories {
-    id
-    name
-  }
-  locationDisplayName
-  upvoteCount
-  downvoteCount
-  contentRatingByUser
-}
-${ExpertFragmentDoc}`;
+// fragment EventBase on Event {
+//   id
+//   name
+//   eventType
+//   preamble
+//   startsAt
+//   endsAt
+//   image {
+//     id
+//     uri
+//     blurHash
+//   }
+//   experts {
+//     ...Expert
+//   }
+//   categories {
+//     id
+//     name
+//   }
+//   locationDisplayName
+//   upvoteCount
+//   downvoteCount
+//   contentRatingByUser
+// }
+const EventBaseFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EventBase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"eventType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"preamble"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startsAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endsAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uri"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"blurHash"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"experts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"categories"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"locationDisplayName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"upvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"downvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentRatingByUser"},"arguments":[],"directives":[]}]}}');
 
-export const EventFragmentDoc = gql`
-fragment Event on Event {
-  __typename
-  ...EventBase
-  entryLevel
-  maxAttendees
-  attendeeCount
-  publishedAt
-  isFeatured
-  questionnaire
-  waitListEnabled
-  isOnline
-  conferenceUrl
-  waitList(withHidden: true) {
-    isAttending
-    user {
-      id
-    }
-  }
-  location {
-    name
-    coordinates {
-      lat
-      lon
-    }
-    city
-  }
-  contentSegments {
-    header
-    paragraph
-  }
-  experts {
-    ...Expert
-  }
-  userContentTracking {
-    ...UserContentTracking
-  }
-}
-${EventBaseFragmentDoc}
-${ExpertFragmentDoc}
-${UserContentTrackingFragmentDoc}`;
+// fragment Event on Event {
+//   __typename
+//   ...EventBase
+//   entryLevel
+//   maxAttendees
+//   attendeeCount
+//   publishedAt
+//   isFeatured
+//   questionnaire
+//   waitListEnabled
+//   isOnline
+//   conferenceUrl
+//   waitList(withHidden: true) {
+//     isAttending
+//     user {
+//       id
+//     }
+//   }
+//   location {
+//     name
+//     coordinates {
+//       lat
+//       lon
+//     }
+//     city
+//   }
+//   contentSegments {
+//     header
+//     paragraph
+//   }
+//   experts {
+//     ...Expert
+//   }
+//   userContentTracking {
+//     ...UserContentTracking
+//   }
+// }
+const EventFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Event"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EventBase"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entryLevel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"maxAttendees"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"attendeeCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publishedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isFeatured"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"questionnaire"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"waitListEnabled"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isOnline"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"conferenceUrl"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"waitList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"withHidden"},"value":{"kind":"BooleanValue","value":true}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isAttending"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"location"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"coordinates"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lat"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lon"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"city"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"contentSegments"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"header"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"paragraph"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"experts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"userContentTracking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserContentTracking"},"directives":[]}]}}]}}');
 
-export const StreamFragmentDoc = gql`
-fragment Stream on Stream {
-  __typename
-  id
-  status
-  name
-  preamble
-  entryLevel
-  length
-  rating
-  activityCount
-  createdAt
-  updatedAt
-  publishedAt
-  wentLiveAt
-  image {
-    ...Image
-  }
-  categories {
-    ...Category
-  }
-  channel
-  videoUrl
-  contentSegments {
-    header
-    paragraph
-  }
-  experts {
-    ...Expert
-  }
-  hosts {
-    expert {
-      ...Expert
-    }
-    userId
-    uid
-    accepted
-    order
-    isFeatured
-  }
-  createdBy {
-    ...Expert
-  }
-  userContentTracking {
-    ...UserContentTracking
-  }
-  organisation {
-    id
-    name
-  }
-  organisationGroups {
-    id
-    name
-  }
-  upvoteCount
-  downvoteCount
-  contentRatingByUser
-}
-${ImageFragmentDoc}
-${CategoryFragmentDoc}
-${ExpertFragmentDoc}
-${UserContentTrackingFragmentDoc}`;
+// fragment Stream on Stream {
+//   __typename
+//   id
+//   status
+//   name
+//   preamble
+//   entryLevel
+//   length
+//   rating
+//   activityCount
+//   createdAt
+//   updatedAt
+//   publishedAt
+//   wentLiveAt
+//   image {
+//     ...Image
+//   }
+//   categories {
+//     ...Category
+//   }
+//   channel
+//   videoUrl
+//   contentSegments {
+//     header
+//     paragraph
+//   }
+//   experts {
+//     ...Expert
+//   }
+//   hosts {
+//     expert {
+//       ...Expert
+//     }
+//     userId
+//     uid
+//     accepted
+//     order
+//     isFeatured
+//   }
+//   createdBy {
+//     ...Expert
+//   }
+//   userContentTracking {
+//     ...UserContentTracking
+//   }
+//   organisation {
+//     id
+//     name
+//   }
+//   organisationGroups {
+//     id
+//     name
+//   }
+//   upvoteCount
+//   downvoteCount
+//   contentRatingByUser
+// }
+const StreamFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Stream"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"preamble"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entryLevel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"length"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"rating"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"activityCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publishedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"wentLiveAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"categories"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Category"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"channel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"videoUrl"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentSegments"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"header"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"paragraph"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"experts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"hosts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"expert"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"userId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uid"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"accepted"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isFeatured"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"userContentTracking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserContentTracking"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"organisation"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"organisationGroups"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"upvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"downvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentRatingByUser"},"arguments":[],"directives":[]}]}}');
 
-export const ContentCardFragmentDoc = gql`
-fragment ContentCard on ContentCard {
-  ... on Podcast {
-    ...Podcast
-  }
-  ... on Ebook {
-    ...Ebook
-  }
-  ... on Event {
-    ...Event
-  }
-  ... on Stream {
-    ...Stream
-  }
-  ... on Expert {
-    ...Expert
-  }
-}
-${PodcastFragmentDoc}
-${EbookFragmentDoc}
-${EventFragmentDoc}
-${StreamFragmentDoc}
-${ExpertFragmentDoc}`;
+// fragment ContentCard on ContentCard {
+//   ... on Podcast {
+//     ...Podcast
+//   }
+//   ... on Ebook {
+//     ...Ebook
+//   }
+//   ... on Event {
+//     ...Event
+//   }
+//   ... on Stream {
+//     ...Stream
+//   }
+//   ... on Expert {
+//     ...Expert
+//   }
+// }
+const ContentCardFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ContentCard"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ContentCard"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Podcast"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Ebook"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Event"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Expert"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}}]}}');
 
-export const ContentCardVotesFragmentDoc = gql`
-fragment ContentCardVotes on ContentCard {
-  ... on Podcast {
-    id
-    upvoteCount
-    downvoteCount
-    contentRatingByUser
-  }
-  ... on Ebook {
-    id
-    upvoteCount
-    downvoteCount
-    contentRatingByUser
-  }
-  ... on Event {
-    id
-    upvoteCount
-    downvoteCount
-    contentRatingByUser
-  }
-  ... on Stream {
-    id
-    upvoteCount
-    downvoteCount
-    contentRatingByUser
-  }
-}`;
+// fragment ContentCardVotes on ContentCard {
+//   ... on Podcast {
+//     id
+//     upvoteCount
+//     downvoteCount
+//     contentRatingByUser
+//   }
+//   ... on Ebook {
+//     id
+//     upvoteCount
+//     downvoteCount
+//     contentRatingByUser
+//   }
+//   ... on Event {
+//     id
+//     upvoteCount
+//     downvoteCount
+//     contentRatingByUser
+//   }
+//   ... on Stream {
+//     id
+//     upvoteCount
+//     downvoteCount
+//     contentRatingByUser
+//   }
+// }
+const ContentCardVotesFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ContentCardVotes"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ContentCard"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"upvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"downvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentRatingByUser"},"arguments":[],"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"upvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"downvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentRatingByUser"},"arguments":[],"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"upvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"downvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentRatingByUser"},"arguments":[],"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"upvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"downvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentRatingByUser"},"arguments":[],"directives":[]}]}}]}}');
 
-export const LifeGoalFragmentDoc = gql`
-fragment LifeGoal on Lifegoal {
-  id
-  name
-  emoji
-  image {
-    ...Image
-  }
-  categories {
-    ...Category
-  }
-  organisation {
-    ...Organisation
-  }
-  contentCount
-  icon {
-    ...Image
-  }
-}
-${ImageFragmentDoc}
-${CategoryFragmentDoc}
-${OrganisationFragmentDoc}`;
+// fragment LifeGoal on Lifegoal {
+//   id
+//   name
+//   emoji
+//   image {
+//     ...Image
+//   }
+//   categories {
+//     ...Category
+//   }
+//   organisation {
+//     ...Organisation
+//   }
+//   contentCount
+//   icon {
+//     ...Image
+//   }
+// }
+const LifeGoalFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LifeGoal"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Lifegoal"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"emoji"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"categories"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Category"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"organisation"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Organisation"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"contentCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"icon"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}}]}}');
 
-export const LearningPathFragmentDoc = gql`
-fragment LearningPath on LearningPath {
-  __typename
-  id
-  name
-  preamble
-  createdAt
-  updatedAt
-  pendingCohortInvites
-  image {
-    ...Image
-  }
-  categories {
-    ...Category
-  }
-  featuredCategory {
-    ...Category
-  }
-  featuredLifegoal {
-    ...LifeGoal
-  }
-  strictContentProgression
-  sortOrder
-  contentCards {
-    ...ContentCard
-  }
-  userCollectionTracking {
-    id
-    learningPathId
-    following
-    finishedAt
-    updatedAt
-    createdAt
-  }
-}
-${ImageFragmentDoc}
-${CategoryFragmentDoc}
-${LifeGoalFragmentDoc}
-${ContentCardFragmentDoc}`;
+// fragment LearningPath on LearningPath {
+//   __typename
+//   id
+//   name
+//   preamble
+//   createdAt
+//   updatedAt
+//   pendingCohortInvites
+//   image {
+//     ...Image
+//   }
+//   categories {
+//     ...Category
+//   }
+//   featuredCategory {
+//     ...Category
+//   }
+//   featuredLifegoal {
+//     ...LifeGoal
+//   }
+//   strictContentProgression
+//   sortOrder
+//   contentCards {
+//     ...ContentCard
+//   }
+//   userCollectionTracking {
+//     id
+//     learningPathId
+//     following
+//     finishedAt
+//     updatedAt
+//     createdAt
+//   }
+// }
+const LearningPathFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LearningPath"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LearningPath"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"preamble"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pendingCohortInvites"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"categories"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Category"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"featuredCategory"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Category"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"featuredLifegoal"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LifeGoal"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"strictContentProgression"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentCards"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentCard"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"userCollectionTracking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"learningPathId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"following"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"finishedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]}]}}]}}');
 
-export const ContentConnectionFragmentDoc = gql`
-fragment ContentConnection on ContentConnection {
-  edges {
-    ...ContentCard
-    ...LearningPath
-  }
-  meta {
-    limit
-    offset
-    recommendationId
-    total
-  }
-}
-${ContentCardFragmentDoc}
-${LearningPathFragmentDoc}`;
+// fragment ContentConnection on ContentConnection {
+//   edges {
+//     ...ContentCard
+//     ...LearningPath
+//   }
+//   meta {
+//     limit
+//     offset
+//     recommendationId
+//     total
+//   }
+// }
+const ContentConnectionFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ContentConnection"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ContentConnection"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentCard"},"directives":[]},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LearningPath"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"limit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"offset"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"recommendationId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[]}]}}]}}');
 
-export const LimitedUserFragmentDoc = gql`
-fragment LimitedUser on User {
-  __typename
-  id
-  avatarImage {
-    ...Image
-  }
-  firstName
-  lastName
-  company
-  jobTitle
-  isFollowing
-  isExpert
-}
-${ImageFragmentDoc}`;
+// fragment LimitedUser on User {
+//   __typename
+//   id
+//   avatarImage {
+//     ...Image
+//   }
+//   firstName
+//   lastName
+//   company
+//   jobTitle
+//   isFollowing
+//   isExpert
+// }
+const LimitedUserFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitedUser"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatarImage"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"company"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isFollowing"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isExpert"},"arguments":[],"directives":[]}]}}');
 
-export const UserFragmentDoc = gql`
-fragment User on User {
-  __typename
-  id
-  avatarImage {
-    ...Image
-  }
-  coverImage {
-    ...Image
-  }
-  firstName
-  lastName
-  createdAt
-  email
-  isExpert
-  isMentor
-  mobileNumber
-  blocked
-  newsletter
-  roles
-  company
-  jobTitle
-  joiningReason
-  seniority
-  recentlyConsumedCategories {
-    ...Category
-  }
-  expert {
-    ...Expert
-  }
-  lifegoals {
-    ...LifeGoal
-  }
-  organisation {
-    ...Organisation
-  }
-  organisations {
-    ...Organisation
-  }
-  stats {
-    ...UserStats
-  }
-  isFollowing
-  facebookLink
-  twitterHandle
-  instagramHandle
-  linkedinLink
-  websiteLink
-  biography
-  followerCount
-  followingCount
-  contentCreatedCount
-  contentCompletedCount
-  updatedAt
-  pendingCohortInvitations
-}
-${ImageFragmentDoc}
-${CategoryFragmentDoc}
-${ExpertFragmentDoc}
-${LifeGoalFragmentDoc}
-${OrganisationFragmentDoc}
-${UserStatsFragmentDoc}`;
+// fragment User on User {
+//   __typename
+//   id
+//   avatarImage {
+//     ...Image
+//   }
+//   coverImage {
+//     ...Image
+//   }
+//   firstName
+//   lastName
+//   createdAt
+//   email
+//   isExpert
+//   isMentor
+//   mobileNumber
+//   blocked
+//   newsletter
+//   roles
+//   company
+//   jobTitle
+//   joiningReason
+//   seniority
+//   recentlyConsumedCategories {
+//     ...Category
+//   }
+//   expert {
+//     ...Expert
+//   }
+//   lifegoals {
+//     ...LifeGoal
+//   }
+//   organisation {
+//     ...Organisation
+//   }
+//   organisations {
+//     ...Organisation
+//   }
+//   stats {
+//     ...UserStats
+//   }
+//   isFollowing
+//   facebookLink
+//   twitterHandle
+//   instagramHandle
+//   linkedinLink
+//   websiteLink
+//   biography
+//   followerCount
+//   followingCount
+//   contentCreatedCount
+//   contentCompletedCount
+//   updatedAt
+//   pendingCohortInvitations
+// }
+const UserFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"User"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatarImage"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"coverImage"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"email"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isExpert"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isMentor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mobileNumber"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"blocked"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"newsletter"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"roles"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"company"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"joiningReason"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"seniority"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"recentlyConsumedCategories"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Category"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"expert"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"lifegoals"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LifeGoal"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"organisation"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Organisation"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"organisations"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Organisation"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"stats"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserStats"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"isFollowing"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"facebookLink"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"twitterHandle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"instagramHandle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"linkedinLink"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"websiteLink"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"biography"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"followerCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"followingCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentCreatedCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentCompletedCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pendingCohortInvitations"},"arguments":[],"directives":[]}]}}');
 
-export const ThirdPartyUserFragmentDoc = gql`
-fragment ThirdPartyUser on User {
-  __typename
-  id
-  avatarImage {
-    ...Image
-  }
-  coverImage {
-    ...Image
-  }
-  firstName
-  lastName
-  createdAt
-  isExpert
-  isMentor
-  company
-  jobTitle
-  joiningReason
-  seniority
-  recentlyConsumedCategories {
-    ...Category
-  }
-  expert {
-    ...Expert
-  }
-  lifegoals {
-    ...LifeGoal
-  }
-  organisations {
-    ...Organisation
-  }
-  stats {
-    ...UserStats
-  }
-  isFollowing
-  facebookLink
-  twitterHandle
-  instagramHandle
-  linkedinLink
-  websiteLink
-  biography
-  followerCount
-  followingCount
-  contentCreatedCount
-  contentCompletedCount
-  mentorPriceText
-  mentorAvailableText
-  updatedAt
-}
-${ImageFragmentDoc}
-${CategoryFragmentDoc}
-${ExpertFragmentDoc}
-${LifeGoalFragmentDoc}
-${OrganisationFragmentDoc}
-${UserStatsFragmentDoc}`;
+// fragment ThirdPartyUser on User {
+//   __typename
+//   id
+//   avatarImage {
+//     ...Image
+//   }
+//   coverImage {
+//     ...Image
+//   }
+//   firstName
+//   lastName
+//   createdAt
+//   isExpert
+//   isMentor
+//   company
+//   jobTitle
+//   joiningReason
+//   seniority
+//   recentlyConsumedCategories {
+//     ...Category
+//   }
+//   expert {
+//     ...Expert
+//   }
+//   lifegoals {
+//     ...LifeGoal
+//   }
+//   organisations {
+//     ...Organisation
+//   }
+//   stats {
+//     ...UserStats
+//   }
+//   isFollowing
+//   facebookLink
+//   twitterHandle
+//   instagramHandle
+//   linkedinLink
+//   websiteLink
+//   biography
+//   followerCount
+//   followingCount
+//   contentCreatedCount
+//   contentCompletedCount
+//   mentorPriceText
+//   mentorAvailableText
+//   updatedAt
+// }
+const ThirdPartyUserFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ThirdPartyUser"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatarImage"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"coverImage"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isExpert"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isMentor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"company"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"joiningReason"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"seniority"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"recentlyConsumedCategories"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Category"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"expert"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"lifegoals"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LifeGoal"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"organisations"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Organisation"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"stats"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserStats"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"isFollowing"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"facebookLink"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"twitterHandle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"instagramHandle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"linkedinLink"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"websiteLink"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"biography"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"followerCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"followingCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentCreatedCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentCompletedCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mentorPriceText"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mentorAvailableText"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]}]}}');
 
-export const ReplyFragmentDoc = gql`
-fragment Reply on Comment {
-  __typename
-  id
-  user {
-    ...LimitedUser
-  }
-  parent {
-    id
-  }
-  comment
-  numberOfLikes
-  createdAt
-  userCommentRating
-}
-${LimitedUserFragmentDoc}`;
+// fragment Reply on Comment {
+//   __typename
+//   id
+//   user {
+//     ...LimitedUser
+//   }
+//   parent {
+//     id
+//   }
+//   comment
+//   numberOfLikes
+//   createdAt
+//   userCommentRating
+// }
+const ReplyFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Reply"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Comment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"parent"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"numberOfLikes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userCommentRating"},"arguments":[],"directives":[]}]}}');
 
-export const CommentFragmentDoc = gql`
-fragment Comment on Comment {
-  __typename
-  id
-  user {
-    ...LimitedUser
-  }
-  comment
-  numberOfLikes
-  numberOfReplies
-  replies(limit: 100) {
-    edges {
-      comment {
-        ...Reply
-      }
-    }
-  }
-  lastReply {
-    ...Reply
-  }
-  createdAt
-  userCommentRating
-}
-${LimitedUserFragmentDoc}
-${ReplyFragmentDoc}`;
+// fragment Comment on Comment {
+//   __typename
+//   id
+//   user {
+//     ...LimitedUser
+//   }
+//   comment
+//   numberOfLikes
+//   numberOfReplies
+//   replies(limit: 100) {
+//     edges {
+//       comment {
+//         ...Reply
+//       }
+//     }
+//   }
+//   lastReply {
+//     ...Reply
+//   }
+//   createdAt
+//   userCommentRating
+// }
+const CommentFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Comment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Comment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"numberOfLikes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"numberOfReplies"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"replies"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Reply"},"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"lastReply"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Reply"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userCommentRating"},"arguments":[],"directives":[]}]}}');
 
-export const CommentWithContentFragmentDoc = gql`
-fragment CommentWithContent on Comment {
-  __typename
-  id
-  user {
-    ...LimitedUser
-  }
-  comment
-  numberOfLikes
-  numberOfReplies
-  replies(limit: 100) {
-    edges {
-      comment {
-        ...Reply
-      }
-    }
-  }
-  lastReply {
-    ...Reply
-  }
-  createdAt
-  userCommentRating
-  content {
-    ... on Podcast {
-      ...Podcast
-    }
-    ... on Ebook {
-      ...Ebook
-    }
-    ... on Event {
-      ...Event
-    }
-    ... on Stream {
-      ...Stream
-    }
-  }
-}
-${LimitedUserFragmentDoc}
-${ReplyFragmentDoc}
-${PodcastFragmentDoc}
-${EbookFragmentDoc}
-${EventFragmentDoc}
-${StreamFragmentDoc}`;
+// fragment CommentWithContent on Comment {
+//   __typename
+//   id
+//   user {
+//     ...LimitedUser
+//   }
+//   comment
+//   numberOfLikes
+//   numberOfReplies
+//   replies(limit: 100) {
+//     edges {
+//       comment {
+//         ...Reply
+//       }
+//     }
+//   }
+//   lastReply {
+//     ...Reply
+//   }
+//   createdAt
+//   userCommentRating
+//   content {
+//     ... on Podcast {
+//       ...Podcast
+//     }
+//     ... on Ebook {
+//       ...Ebook
+//     }
+//     ... on Event {
+//       ...Event
+//     }
+//     ... on Stream {
+//       ...Stream
+//     }
+//   }
+// }
+const CommentWithContentFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CommentWithContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Comment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"numberOfLikes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"numberOfReplies"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"replies"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Reply"},"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"lastReply"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Reply"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userCommentRating"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Podcast"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Ebook"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Event"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}}]}}]}}');
 
-export const FeedActivityFragmentDoc = gql`
-fragment FeedActivity on FeedActivity {
-  id
-  type
-  author {
-    ...LimitedUser
-  }
-  contributors {
-    ...LimitedUser
-  }
-  content {
-    ... on Podcast {
-      ...Podcast
-    }
-    ... on Ebook {
-      ...Ebook
-    }
-    ... on Event {
-      ...Event
-    }
-    ... on Stream {
-      ...Stream
-    }
-    ... on Expert {
-      ...Expert
-    }
-    ... on LearningPath {
-      ...LearningPath
-    }
-    ... on Comment {
-      ...CommentWithContent
-      parent {
-        ...CommentWithContent
-      }
-    }
-  }
-  numberOfLikes
-  numberOfComments
-  likedByUser
-  createdAt
-}
-${LimitedUserFragmentDoc}
-${PodcastFragmentDoc}
-${EbookFragmentDoc}
-${EventFragmentDoc}
-${StreamFragmentDoc}
-${ExpertFragmentDoc}
-${LearningPathFragmentDoc}
-${CommentWithContentFragmentDoc}`;
+// fragment FeedActivity on FeedActivity {
+//   id
+//   type
+//   author {
+//     ...LimitedUser
+//   }
+//   contributors {
+//     ...LimitedUser
+//   }
+//   content {
+//     ... on Podcast {
+//       ...Podcast
+//     }
+//     ... on Ebook {
+//       ...Ebook
+//     }
+//     ... on Event {
+//       ...Event
+//     }
+//     ... on Stream {
+//       ...Stream
+//     }
+//     ... on Expert {
+//       ...Expert
+//     }
+//     ... on LearningPath {
+//       ...LearningPath
+//     }
+//     ... on Comment {
+//       ...CommentWithContent
+//       parent {
+//         ...CommentWithContent
+//       }
+//     }
+//   }
+//   numberOfLikes
+//   numberOfComments
+//   likedByUser
+//   createdAt
+// }
+const FeedActivityFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FeedActivity"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FeedActivity"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"author"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"contributors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Podcast"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Ebook"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Event"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Expert"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LearningPath"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LearningPath"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Comment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CommentWithContent"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"parent"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CommentWithContent"},"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"numberOfLikes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"numberOfComments"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"likedByUser"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]}]}}');
 
-export const CohortUserFragmentDoc = gql`
-fragment CohortUser on CohortUser {
-  lastInvitedAt
-  nudgeEnabled
-  status
-  user {
-    ...LimitedUser
-  }
-}
-${LimitedUserFragmentDoc}`;
+// fragment CohortUser on CohortUser {
+//   lastInvitedAt
+//   nudgeEnabled
+//   status
+//   user {
+//     ...LimitedUser
+//   }
+// }
+const CohortUserFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CohortUser"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CohortUser"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lastInvitedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nudgeEnabled"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}}]}}');
 
-export const CohortUserConnectionFragmentDoc = gql`
-fragment CohortUserConnection on CohortUserConnection {
-  meta {
-    ...CursorInfo
-  }
-  edges {
-    cohortUser {
-      ...CohortUser
-    }
-  }
-}
-${CursorInfoFragmentDoc}
-${CohortUserFragmentDoc}`;
+// fragment CohortUserConnection on CohortUserConnection {
+//   meta {
+//     ...CursorInfo
+//   }
+//   edges {
+//     cohortUser {
+//       ...CohortUser
+//     }
+//   }
+// }
+const CohortUserConnectionFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CohortUserConnection"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CohortUserConnection"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CursorInfo"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cohortUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CohortUser"},"directives":[]}]}}]}}]}}');
 
-export const CohortFragmentDoc = gql`
-fragment Cohort on Cohort {
-  id
-  name
-  learningPath {
-    id
-    name
-  }
-  createdBy {
-    ...LimitedUser
-  }
-  inviteStatus
-  status
-  users {
-    ...CohortUserConnection
-  }
-}
-${LimitedUserFragmentDoc}
-${CohortUserConnectionFragmentDoc}`;
+// fragment Cohort on Cohort {
+//   id
+//   name
+//   learningPath {
+//     id
+//     name
+//   }
+//   createdBy {
+//     ...LimitedUser
+//   }
+//   inviteStatus
+//   status
+//   users {
+//     ...CohortUserConnection
+//   }
+// }
+const CohortFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Cohort"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Cohort"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"learningPath"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"inviteStatus"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"users"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CohortUserConnection"},"directives":[]}]}}]}}');
 
-export const CohortEdgeFragmentDoc = gql`
-fragment CohortEdge on CohortEdge {
-  cursor
-  cohort {
-    ...Cohort
-  }
-}
-${CohortFragmentDoc}`;
+// fragment CohortEdge on CohortEdge {
+//   cursor
+//   cohort {
+//     ...Cohort
+//   }
+// }
+const CohortEdgeFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CohortEdge"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CohortEdge"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"cohort"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Cohort"},"directives":[]}]}}]}}');
 
-export const CohortConnectionFragmentDoc = gql`
-fragment CohortConnection on CohortConnection {
-  meta {
-    ...CursorInfo
-  }
-  edges {
-    ...CohortEdge
-  }
-}
-${CursorInfoFragmentDoc}
-${CohortEdgeFragmentDoc}`;
+// fragment CohortConnection on CohortConnection {
+//   meta {
+//     ...CursorInfo
+//   }
+//   edges {
+//     ...CohortEdge
+//   }
+// }
+const CohortConnectionFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CohortConnection"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CohortConnection"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CursorInfo"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CohortEdge"},"directives":[]}]}}]}}');
 
-export const CohortTimelineFragmentDoc = gql`
-fragment CohortTimeline on Timeline {
-  id
-  content {
-    ... on Ebook {
-      id
-    }
-    ... on Event {
-      id
-    }
-    ... on Podcast {
-      id
-    }
-    ... on Stream {
-      id
-    }
-  }
-  activeUserCount
-  featuredUsers {
-    ...LimitedUser
-  }
-  chat {
-    id
-    hasUnreadMessages
-    lastMessage {
-      id
-      message
-      createdAt
-      user {
-        ...LimitedUser
-      }
-    }
-  }
-}
-${LimitedUserFragmentDoc}`;
+// fragment CohortTimeline on Timeline {
+//   id
+//   content {
+//     ... on Ebook {
+//       id
+//     }
+//     ... on Event {
+//       id
+//     }
+//     ... on Podcast {
+//       id
+//     }
+//     ... on Stream {
+//       id
+//     }
+//   }
+//   activeUserCount
+//   featuredUsers {
+//     ...LimitedUser
+//   }
+//   chat {
+//     id
+//     hasUnreadMessages
+//     lastMessage {
+//       id
+//       message
+//       createdAt
+//       user {
+//         ...LimitedUser
+//       }
+//     }
+//   }
+// }
+const CohortTimelineFragmentDefinition: FragmentDefinitionNode = JSON.parse('{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CohortTimeline"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Timeline"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"activeUserCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"featuredUsers"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"chat"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasUnreadMessages"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastMessage"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}}]}}]}}]}}');
 
-export const GetContentCardsDocument: Apollo.TypedDocumentNode<GetContentCardsQuery, GetContentCardsQueryVariables> = gql`
-query getContentCards($filter: ContentCardsFilter, $sorting: ContentCardsSorting) {
-  contentCards(filter: $filter, sorting: $sorting) {
-    ...ContentConnection
-  }
-}
-${ContentConnectionFragmentDoc}`;
+export const ImageFragmentDoc = { kind: 'Document', definitions: [ImageFragmentDefinition] } as unknown as DocumentNode;
+
+export const OrganisationFragmentDoc = { kind: 'Document', definitions: [OrganisationFragmentDefinition] } as unknown as DocumentNode;
+
+export const CategoryFragmentDoc = { kind: 'Document', definitions: [CategoryFragmentDefinition, ImageFragmentDefinition, OrganisationFragmentDefinition] } as unknown as DocumentNode;
+
+export const UserStatsFragmentDoc = { kind: 'Document', definitions: [UserStatsFragmentDefinition] } as unknown as DocumentNode;
+
+export const PageInfoFragmentDoc = { kind: 'Document', definitions: [PageInfoFragmentDefinition] } as unknown as DocumentNode;
+
+export const CursorInfoFragmentDoc = { kind: 'Document', definitions: [CursorInfoFragmentDefinition] } as unknown as DocumentNode;
+
+export const UserContentTrackingFragmentDoc = { kind: 'Document', definitions: [UserContentTrackingFragmentDefinition] } as unknown as DocumentNode;
+
+export const UserCollectionTrackingFragmentDoc = { kind: 'Document', definitions: [UserCollectionTrackingFragmentDefinition] } as unknown as DocumentNode;
+
+export const NotificationFragmentDoc = { kind: 'Document', definitions: [NotificationFragmentDefinition] } as unknown as DocumentNode;
+
+export const StreamMessageFragmentDoc = { kind: 'Document', definitions: [StreamMessageFragmentDefinition] } as unknown as DocumentNode;
+
+export const ExpertFragmentDoc = { kind: 'Document', definitions: [ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition] } as unknown as DocumentNode;
+
+export const PodcastFragmentDoc = { kind: 'Document', definitions: [PodcastFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as DocumentNode;
+
+export const EbookFragmentDoc = { kind: 'Document', definitions: [EbookFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as DocumentNode;
+
+export const EventBaseFragmentDoc = { kind: 'Document', definitions: [EventBaseFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition] } as unknown as DocumentNode;
+
+export const EventFragmentDoc = { kind: 'Document', definitions: [EventFragmentDefinition, EventBaseFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as DocumentNode;
+
+export const StreamFragmentDoc = { kind: 'Document', definitions: [StreamFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as DocumentNode;
+
+export const ContentCardFragmentDoc = { kind: 'Document', definitions: [ContentCardFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition] } as unknown as DocumentNode;
+
+export const ContentCardVotesFragmentDoc = { kind: 'Document', definitions: [ContentCardVotesFragmentDefinition] } as unknown as DocumentNode;
+
+export const LifeGoalFragmentDoc = { kind: 'Document', definitions: [LifeGoalFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition] } as unknown as DocumentNode;
+
+export const LearningPathFragmentDoc = { kind: 'Document', definitions: [LearningPathFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, LifeGoalFragmentDefinition, ContentCardFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition] } as unknown as DocumentNode;
+
+export const ContentConnectionFragmentDoc = { kind: 'Document', definitions: [ContentConnectionFragmentDefinition, ContentCardFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition, LearningPathFragmentDefinition, LifeGoalFragmentDefinition] } as unknown as DocumentNode;
+
+export const LimitedUserFragmentDoc = { kind: 'Document', definitions: [LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as DocumentNode;
+
+export const UserFragmentDoc = { kind: 'Document', definitions: [UserFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, ExpertFragmentDefinition, LifeGoalFragmentDefinition, UserStatsFragmentDefinition] } as unknown as DocumentNode;
+
+export const ThirdPartyUserFragmentDoc = { kind: 'Document', definitions: [ThirdPartyUserFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, ExpertFragmentDefinition, LifeGoalFragmentDefinition, UserStatsFragmentDefinition] } as unknown as DocumentNode;
+
+export const ReplyFragmentDoc = { kind: 'Document', definitions: [ReplyFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as DocumentNode;
+
+export const CommentFragmentDoc = { kind: 'Document', definitions: [CommentFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, ReplyFragmentDefinition] } as unknown as DocumentNode;
+
+export const CommentWithContentFragmentDoc = { kind: 'Document', definitions: [CommentWithContentFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, ReplyFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition] } as unknown as DocumentNode;
+
+export const FeedActivityFragmentDoc = { kind: 'Document', definitions: [FeedActivityFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition, LearningPathFragmentDefinition, LifeGoalFragmentDefinition, ContentCardFragmentDefinition, CommentWithContentFragmentDefinition, ReplyFragmentDefinition] } as unknown as DocumentNode;
+
+export const CohortUserFragmentDoc = { kind: 'Document', definitions: [CohortUserFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as DocumentNode;
+
+export const CohortUserConnectionFragmentDoc = { kind: 'Document', definitions: [CohortUserConnectionFragmentDefinition, CursorInfoFragmentDefinition, CohortUserFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as DocumentNode;
+
+export const CohortFragmentDoc = { kind: 'Document', definitions: [CohortFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, CohortUserConnectionFragmentDefinition, CursorInfoFragmentDefinition, CohortUserFragmentDefinition] } as unknown as DocumentNode;
+
+export const CohortEdgeFragmentDoc = { kind: 'Document', definitions: [CohortEdgeFragmentDefinition, CohortFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, CohortUserConnectionFragmentDefinition, CursorInfoFragmentDefinition, CohortUserFragmentDefinition] } as unknown as DocumentNode;
+
+export const CohortConnectionFragmentDoc = { kind: 'Document', definitions: [CohortConnectionFragmentDefinition, CursorInfoFragmentDefinition, CohortEdgeFragmentDefinition, CohortFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, CohortUserConnectionFragmentDefinition, CohortUserFragmentDefinition] } as unknown as DocumentNode;
+
+export const CohortTimelineFragmentDoc = { kind: 'Document', definitions: [CohortTimelineFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as DocumentNode;
+
+// query getContentCards($filter: ContentCardsFilter, $sorting: ContentCardsSorting) {
+//   contentCards(filter: $filter, sorting: $sorting) {
+//     ...ContentConnection
+//   }
+// }
+export const GetContentCardsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getContentCards"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ContentCardsFilter"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sorting"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ContentCardsSorting"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sorting"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentConnection"},"directives":[]}]}}]}}'), ContentConnectionFragmentDefinition, ContentCardFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition, LearningPathFragmentDefinition, LifeGoalFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetContentCardsQuery, GetContentCardsQueryVariables>;
 export function useGetContentCardsQuery(options?: Apollo.QueryHookOptions<GetContentCardsQuery, GetContentCardsQueryVariables>) {
   return Apollo.useQuery<GetContentCardsQuery, GetContentCardsQueryVariables>(GetContentCardsDocument, options);
 }
@@ -905,16 +903,15 @@ export function useGetContentCardsLazyQuery(options?: Apollo.LazyQueryHookOption
   return Apollo.useLazyQuery<GetContentCardsQuery, GetContentCardsQueryVariables>(GetContentCardsDocument, options);
 }
 
-export const GetRecommendContentDocument: Apollo.TypedDocumentNode<GetRecommendContentQuery, GetRecommendContentQueryVariables> = gql`
-query getRecommendContent {
-  user: me {
-    id
-    contentRecommendations {
-      ...ContentConnection
-    }
-  }
-}
-${ContentConnectionFragmentDoc}`;
+// query getRecommendContent {
+//   user: me {
+//     id
+//     contentRecommendations {
+//       ...ContentConnection
+//     }
+//   }
+// }
+export const GetRecommendContentDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getRecommendContent"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"user"},"name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentRecommendations"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentConnection"},"directives":[]}]}}]}}]}}'), ContentConnectionFragmentDefinition, ContentCardFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition, LearningPathFragmentDefinition, LifeGoalFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetRecommendContentQuery, GetRecommendContentQueryVariables>;
 export function useGetRecommendContentQuery(options?: Apollo.QueryHookOptions<GetRecommendContentQuery, GetRecommendContentQueryVariables>) {
   return Apollo.useQuery<GetRecommendContentQuery, GetRecommendContentQueryVariables>(GetRecommendContentDocument, options);
 }
@@ -922,16 +919,15 @@ export function useGetRecommendContentLazyQuery(options?: Apollo.LazyQueryHookOp
   return Apollo.useLazyQuery<GetRecommendContentQuery, GetRecommendContentQueryVariables>(GetRecommendContentDocument, options);
 }
 
-export const GetRecommendedContentCardsDocument: Apollo.TypedDocumentNode<GetRecommendedContentCardsQuery, GetRecommendedContentCardsQueryVariables> = gql`
-query getRecommendedContentCards($categoryFilter: ContentCardsFilter, $expertFilter: ContentCardsFilter, $sorting: ContentCardsSorting) {
-  sameCategoryCards: contentCards(filter: $categoryFilter, sorting: $sorting) {
-    ...ContentConnection
-  }
-  sameExpertCards: contentCards(filter: $expertFilter, sorting: $sorting) {
-    ...ContentConnection
-  }
-}
-${ContentConnectionFragmentDoc}`;
+// query getRecommendedContentCards($categoryFilter: ContentCardsFilter, $expertFilter: ContentCardsFilter, $sorting: ContentCardsSorting) {
+//   sameCategoryCards: contentCards(filter: $categoryFilter, sorting: $sorting) {
+//     ...ContentConnection
+//   }
+//   sameExpertCards: contentCards(filter: $expertFilter, sorting: $sorting) {
+//     ...ContentConnection
+//   }
+// }
+export const GetRecommendedContentCardsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getRecommendedContentCards"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"categoryFilter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ContentCardsFilter"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"expertFilter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ContentCardsFilter"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sorting"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ContentCardsSorting"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"sameCategoryCards"},"name":{"kind":"Name","value":"contentCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"categoryFilter"}}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sorting"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentConnection"},"directives":[]}]}},{"kind":"Field","alias":{"kind":"Name","value":"sameExpertCards"},"name":{"kind":"Name","value":"contentCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"expertFilter"}}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sorting"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentConnection"},"directives":[]}]}}]}}'), ContentConnectionFragmentDefinition, ContentCardFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition, LearningPathFragmentDefinition, LifeGoalFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetRecommendedContentCardsQuery, GetRecommendedContentCardsQueryVariables>;
 export function useGetRecommendedContentCardsQuery(options?: Apollo.QueryHookOptions<GetRecommendedContentCardsQuery, GetRecommendedContentCardsQueryVariables>) {
   return Apollo.useQuery<GetRecommendedContentCardsQuery, GetRecommendedContentCardsQueryVariables>(GetRecommendedContentCardsDocument, options);
 }
@@ -939,52 +935,51 @@ export function useGetRecommendedContentCardsLazyQuery(options?: Apollo.LazyQuer
   return Apollo.useLazyQuery<GetRecommendedContentCardsQuery, GetRecommendedContentCardsQueryVariables>(GetRecommendedContentCardsDocument, options);
 }
 
-export const TopicFeedDocument: Apollo.TypedDocumentNode<TopicFeedQuery, TopicFeedQueryVariables> = gql`
-query topicFeed($id: String!) {
-  category(id: $id) {
-    id
-    name
-    image {
-      id
-      uri
-      blurHash
-    }
-  }
-  new: contentCards(filter: {categories: [$id], recent: true}) {
-    ...ContentConnection
-  }
-  experiences: contentCards(
-    filter: {categories: [$id], types: [EVENT]}
-    sorting: PUBLISHED_AT
-  ) {
-    ...ContentConnection
-  }
-  ebooks: contentCards(
-    filter: {categories: [$id], types: [EBOOK]}
-    sorting: PUBLISHED_AT
-  ) {
-    ...ContentConnection
-  }
-  podcasts: contentCards(
-    filter: {categories: [$id], types: [PODCAST]}
-    sorting: PUBLISHED_AT
-  ) {
-    ...ContentConnection
-  }
-  streams: contentCards(
-    filter: {categories: [$id], types: [STREAM]}
-    sorting: PUBLISHED_AT
-  ) {
-    ...ContentConnection
-  }
-  trails: contentCards(
-    filter: {categories: [$id], types: [LEARNING_PATH]}
-    sorting: PUBLISHED_AT
-  ) {
-    ...ContentConnection
-  }
-}
-${ContentConnectionFragmentDoc}`;
+// query topicFeed($id: String!) {
+//   category(id: $id) {
+//     id
+//     name
+//     image {
+//       id
+//       uri
+//       blurHash
+//     }
+//   }
+//   new: contentCards(filter: {categories: [$id], recent: true}) {
+//     ...ContentConnection
+//   }
+//   experiences: contentCards(
+//     filter: {categories: [$id], types: [EVENT]}
+//     sorting: PUBLISHED_AT
+//   ) {
+//     ...ContentConnection
+//   }
+//   ebooks: contentCards(
+//     filter: {categories: [$id], types: [EBOOK]}
+//     sorting: PUBLISHED_AT
+//   ) {
+//     ...ContentConnection
+//   }
+//   podcasts: contentCards(
+//     filter: {categories: [$id], types: [PODCAST]}
+//     sorting: PUBLISHED_AT
+//   ) {
+//     ...ContentConnection
+//   }
+//   streams: contentCards(
+//     filter: {categories: [$id], types: [STREAM]}
+//     sorting: PUBLISHED_AT
+//   ) {
+//     ...ContentConnection
+//   }
+//   trails: contentCards(
+//     filter: {categories: [$id], types: [LEARNING_PATH]}
+//     sorting: PUBLISHED_AT
+//   ) {
+//     ...ContentConnection
+//   }
+// }
+export const TopicFeedDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"topicFeed"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"category"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uri"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"blurHash"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","alias":{"kind":"Name","value":"new"},"name":{"kind":"Name","value":"contentCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"categories"},"value":{"kind":"ListValue","values":[{"kind":"Variable","name":{"kind":"Name","value":"id"}}]}},{"kind":"ObjectField","name":{"kind":"Name","value":"recent"},"value":{"kind":"BooleanValue","value":true}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentConnection"},"directives":[]}]}},{"kind":"Field","alias":{"kind":"Name","value":"experiences"},"name":{"kind":"Name","value":"contentCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"categories"},"value":{"kind":"ListValue","values":[{"kind":"Variable","name":{"kind":"Name","value":"id"}}]}},{"kind":"ObjectField","name":{"kind":"Name","value":"types"},"value":{"kind":"ListValue","values":[{"kind":"EnumValue","value":"EVENT"}]}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"EnumValue","value":"PUBLISHED_AT"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentConnection"},"directives":[]}]}},{"kind":"Field","alias":{"kind":"Name","value":"ebooks"},"name":{"kind":"Name","value":"contentCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"categories"},"value":{"kind":"ListValue","values":[{"kind":"Variable","name":{"kind":"Name","value":"id"}}]}},{"kind":"ObjectField","name":{"kind":"Name","value":"types"},"value":{"kind":"ListValue","values":[{"kind":"EnumValue","value":"EBOOK"}]}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"EnumValue","value":"PUBLISHED_AT"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentConnection"},"directives":[]}]}},{"kind":"Field","alias":{"kind":"Name","value":"podcasts"},"name":{"kind":"Name","value":"contentCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"categories"},"value":{"kind":"ListValue","values":[{"kind":"Variable","name":{"kind":"Name","value":"id"}}]}},{"kind":"ObjectField","name":{"kind":"Name","value":"types"},"value":{"kind":"ListValue","values":[{"kind":"EnumValue","value":"PODCAST"}]}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"EnumValue","value":"PUBLISHED_AT"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentConnection"},"directives":[]}]}},{"kind":"Field","alias":{"kind":"Name","value":"streams"},"name":{"kind":"Name","value":"contentCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"categories"},"value":{"kind":"ListValue","values":[{"kind":"Variable","name":{"kind":"Name","value":"id"}}]}},{"kind":"ObjectField","name":{"kind":"Name","value":"types"},"value":{"kind":"ListValue","values":[{"kind":"EnumValue","value":"STREAM"}]}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"EnumValue","value":"PUBLISHED_AT"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentConnection"},"directives":[]}]}},{"kind":"Field","alias":{"kind":"Name","value":"trails"},"name":{"kind":"Name","value":"contentCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"categories"},"value":{"kind":"ListValue","values":[{"kind":"Variable","name":{"kind":"Name","value":"id"}}]}},{"kind":"ObjectField","name":{"kind":"Name","value":"types"},"value":{"kind":"ListValue","values":[{"kind":"EnumValue","value":"LEARNING_PATH"}]}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"EnumValue","value":"PUBLISHED_AT"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentConnection"},"directives":[]}]}}]}}'), ContentConnectionFragmentDefinition, ContentCardFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition, LearningPathFragmentDefinition, LifeGoalFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<TopicFeedQuery, TopicFeedQueryVariables>;
 export function useTopicFeedQuery(options?: Apollo.QueryHookOptions<TopicFeedQuery, TopicFeedQueryVariables>) {
   return Apollo.useQuery<TopicFeedQuery, TopicFeedQueryVariables>(TopicFeedDocument, options);
 }
@@ -992,67 +987,59 @@ export function useTopicFeedLazyQuery(options?: Apollo.LazyQueryHookOptions<Topi
   return Apollo.useLazyQuery<TopicFeedQuery, TopicFeedQueryVariables>(TopicFeedDocument, options);
 }
 
-export const GetOrganisationContentDocument: Apollo.TypedDocumentNode<GetOrganisationContentQuery, GetOrganisationContentQueryVariables> = gql`
-query getOrganisationContent($organisationId: ID!) {
-  categories(filter: {organisationID: [$organisationId]}) {
-    meta {
-      total
-      __typename
-    }
-    edges {
-      ...Category
-      contents(filter: {limit: 10, offset: 0}) {
-        edges {
-          __typename
-          ... on Ebook {
-            ...Ebook
-          }
-          ... on Event {
-            ...Event
-          }
-          ... on Podcast {
-            ...Podcast
-          }
-          ... on Stream {
-            ...Stream
-          }
-          ... on Expert {
-            ...Expert
-          }
-          ... on LearningPath {
-            ...LearningPath
-          }
-        }
-      }
-    }
-  }
-  trendingContent: contentCards(
-    filter: {orgSpecific: true, limit: 10, recent: true}
-    sorting: WEEKLY_TRENDING
-  ) {
-    ...ContentConnection
-  }
-  mostPopularContent: contentCards(
-    filter: {orgSpecific: true, limit: 10}
-    sorting: TRENDING
-  ) {
-    ...ContentConnection
-  }
-  orgContent: contentCards(
-    filter: {orgSpecific: true, excludeOrgCategories: true, limit: 10}
-    sorting: PUBLISHED_AT
-  ) {
-    ...ContentConnection
-  }
-}
-${CategoryFragmentDoc}
-${EbookFragmentDoc}
-${EventFragmentDoc}
-${PodcastFragmentDoc}
-${StreamFragmentDoc}
-${ExpertFragmentDoc}
-${LearningPathFragmentDoc}
-${ContentConnectionFragmentDoc}`;
+// query getOrganisationContent($organisationId: ID!) {
+//   categories(filter: {organisationID: [$organisationId]}) {
+//     meta {
+//       total
+//       __typename
+//     }
+//     edges {
+//       ...Category
+//       contents(filter: {limit: 10, offset: 0}) {
+//         edges {
+//           __typename
+//           ... on Ebook {
+//             ...Ebook
+//           }
+//           ... on Event {
+//             ...Event
+//           }
+//           ... on Podcast {
+//             ...Podcast
+//           }
+//           ... on Stream {
+//             ...Stream
+//           }
+//           ... on Expert {
+//             ...Expert
+//           }
+//           ... on LearningPath {
+//             ...LearningPath
+//           }
+//         }
+//       }
+//     }
+//   }
+//   trendingContent: contentCards(
+//     filter: {orgSpecific: true, limit: 10, recent: true}
+//     sorting: WEEKLY_TRENDING
+//   ) {
+//     ...ContentConnection
+//   }
+//   mostPopularContent: contentCards(
+//     filter: {orgSpecific: true, limit: 10}
+//     sorting: TRENDING
+//   ) {
+//     ...ContentConnection
+//   }
+//   orgContent: contentCards(
+//     filter: {orgSpecific: true, excludeOrgCategories: true, limit: 10}
+//     sorting: PUBLISHED_AT
+//   ) {
+//     ...ContentConnection
+//   }
+// }
+export const GetOrganisationContentDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getOrganisationContent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"organisationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"organisationID"},"value":{"kind":"ListValue","values":[{"kind":"Variable","name":{"kind":"Name","value":"organisationId"}}]}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Category"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contents"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"10"}},{"kind":"ObjectField","name":{"kind":"Name","value":"offset"},"value":{"kind":"IntValue","value":"0"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Ebook"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Event"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Podcast"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Expert"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LearningPath"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LearningPath"},"directives":[]}]}}]}}]}}]}}]}},{"kind":"Field","alias":{"kind":"Name","value":"trendingContent"},"name":{"kind":"Name","value":"contentCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"orgSpecific"},"value":{"kind":"BooleanValue","value":true}},{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"10"}},{"kind":"ObjectField","name":{"kind":"Name","value":"recent"},"value":{"kind":"BooleanValue","value":true}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"EnumValue","value":"WEEKLY_TRENDING"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentConnection"},"directives":[]}]}},{"kind":"Field","alias":{"kind":"Name","value":"mostPopularContent"},"name":{"kind":"Name","value":"contentCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"orgSpecific"},"value":{"kind":"BooleanValue","value":true}},{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"10"}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"EnumValue","value":"TRENDING"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentConnection"},"directives":[]}]}},{"kind":"Field","alias":{"kind":"Name","value":"orgContent"},"name":{"kind":"Name","value":"contentCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"orgSpecific"},"value":{"kind":"BooleanValue","value":true}},{"kind":"ObjectField","name":{"kind":"Name","value":"excludeOrgCategories"},"value":{"kind":"BooleanValue","value":true}},{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"10"}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"EnumValue","value":"PUBLISHED_AT"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentConnection"},"directives":[]}]}}]}}'), CategoryFragmentDefinition, ImageFragmentDefinition, OrganisationFragmentDefinition, EbookFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, PodcastFragmentDefinition, StreamFragmentDefinition, LearningPathFragmentDefinition, LifeGoalFragmentDefinition, ContentCardFragmentDefinition, ContentConnectionFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetOrganisationContentQuery, GetOrganisationContentQueryVariables>;
 export function useGetOrganisationContentQuery(options?: Apollo.QueryHookOptions<GetOrganisationContentQuery, GetOrganisationContentQueryVariables>) {
   return Apollo.useQuery<GetOrganisationContentQuery, GetOrganisationContentQueryVariables>(GetOrganisationContentDocument, options);
 }
@@ -1060,13 +1047,12 @@ export function useGetOrganisationContentLazyQuery(options?: Apollo.LazyQueryHoo
   return Apollo.useLazyQuery<GetOrganisationContentQuery, GetOrganisationContentQueryVariables>(GetOrganisationContentDocument, options);
 }
 
-export const GetContentByIdDocument: Apollo.TypedDocumentNode<GetContentByIdQuery, GetContentByIdQueryVariables> = gql`
-query getContentById($id: ID!) {
-  contentCard(id: $id) {
-    ...ContentCard
-  }
-}
-${ContentCardFragmentDoc}`;
+// query getContentById($id: ID!) {
+//   contentCard(id: $id) {
+//     ...ContentCard
+//   }
+// }
+export const GetContentByIdDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getContentById"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentCard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentCard"},"directives":[]}]}}]}}'), ContentCardFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetContentByIdQuery, GetContentByIdQueryVariables>;
 export function useGetContentByIdQuery(options?: Apollo.QueryHookOptions<GetContentByIdQuery, GetContentByIdQueryVariables>) {
   return Apollo.useQuery<GetContentByIdQuery, GetContentByIdQueryVariables>(GetContentByIdDocument, options);
 }
@@ -1074,85 +1060,83 @@ export function useGetContentByIdLazyQuery(options?: Apollo.LazyQueryHookOptions
   return Apollo.useLazyQuery<GetContentByIdQuery, GetContentByIdQueryVariables>(GetContentByIdDocument, options);
 }
 
-export const GetPodcastByIdWithLanguageDocument: Apollo.TypedDocumentNode<GetPodcastByIdWithLanguageQuery, GetPodcastByIdWithLanguageQueryVariables> = gql`
-query getPodcastByIdWithLanguage($language: String, $id: String!) {
-  podcast(id: $id) {
-    __typename
-    id
-    name
-    preamble
-    entryLevel
-    length
-    createdAt
-    updatedAt
-    publishedAt
-    rating
-    image {
-      id
-      uri
-      blurHash
-    }
-    categories {
-      id
-      name
-    }
-    contentSegments {
-      header
-      paragraph
-    }
-    episodes(language: $language) {
-      name
-      order
-      audio {
-        id
-        uri
-        length
-        sizeInBytes
-        contentType
-        filename
-        originalName
-        createdAt
-      }
-      audioId
-      language
-    }
-    audioAvailableLanguages {
-      name
-      code
-    }
-    transcriptAvailableLanguages {
-      name
-      code
-    }
-    transcripts {
-      language
-      publishedAt
-      length
-      transcripts {
-        index
-        page
-      }
-    }
-    experts {
-      ...Expert
-    }
-    userContentTracking {
-      ...UserContentTracking
-    }
-    upvoteCount
-    downvoteCount
-    contentRatingByUser
-    learningPaths(filter: {limit: 3}) {
-      edges {
-        __typename
-        id
-        name
-      }
-    }
-  }
-}
-${ExpertFragmentDoc}
-${UserContentTrackingFragmentDoc}`;
+// query getPodcastByIdWithLanguage($language: String, $id: String!) {
+//   podcast(id: $id) {
+//     __typename
+//     id
+//     name
+//     preamble
+//     entryLevel
+//     length
+//     createdAt
+//     updatedAt
+//     publishedAt
+//     rating
+//     image {
+//       id
+//       uri
+//       blurHash
+//     }
+//     categories {
+//       id
+//       name
+//     }
+//     contentSegments {
+//       header
+//       paragraph
+//     }
+//     episodes(language: $language) {
+//       name
+//       order
+//       audio {
+//         id
+//         uri
+//         length
+//         sizeInBytes
+//         contentType
+//         filename
+//         originalName
+//         createdAt
+//       }
+//       audioId
+//       language
+//     }
+//     audioAvailableLanguages {
+//       name
+//       code
+//     }
+//     transcriptAvailableLanguages {
+//       name
+//       code
+//     }
+//     transcripts {
+//       language
+//       publishedAt
+//       length
+//       transcripts {
+//         index
+//         page
+//       }
+//     }
+//     experts {
+//       ...Expert
+//     }
+//     userContentTracking {
+//       ...UserContentTracking
+//     }
+//     upvoteCount
+//     downvoteCount
+//     contentRatingByUser
+//     learningPaths(filter: {limit: 3}) {
+//       edges {
+//         __typename
+//         id
+//         name
+//       }
+//     }
+//   }
+// }
+export const GetPodcastByIdWithLanguageDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPodcastByIdWithLanguage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"podcast"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"preamble"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"entryLevel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"length"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publishedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"rating"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uri"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"blurHash"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"categories"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"contentSegments"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"header"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"paragraph"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"episodes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"audio"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uri"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"length"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sizeInBytes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"filename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"originalName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"audioId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"language"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"audioAvailableLanguages"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"transcriptAvailableLanguages"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"transcripts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"language"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publishedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"length"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"transcripts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"index"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"page"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"experts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"userContentTracking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserContentTracking"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"upvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"downvoteCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentRatingByUser"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"learningPaths"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"3"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}]}}'), ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetPodcastByIdWithLanguageQuery, GetPodcastByIdWithLanguageQueryVariables>;
 export function useGetPodcastByIdWithLanguageQuery(options?: Apollo.QueryHookOptions<GetPodcastByIdWithLanguageQuery, GetPodcastByIdWithLanguageQueryVariables>) {
   return Apollo.useQuery<GetPodcastByIdWithLanguageQuery, GetPodcastByIdWithLanguageQueryVariables>(GetPodcastByIdWithLanguageDocument, options);
 }
@@ -1160,25 +1144,25 @@ export function useGetPodcastByIdWithLanguageLazyQuery(options?: Apollo.LazyQuer
   return Apollo.useLazyQuery<GetPodcastByIdWithLanguageQuery, GetPodcastByIdWithLanguageQueryVariables>(GetPodcastByIdWithLanguageDocument, options);
 }
 
-export const GetPodcastTranscriptByLanguageDocument: Apollo.TypedDocumentNode<GetPodcastTranscriptByLanguageQuery, GetPodcastTranscriptByLanguageQueryVariables> = gql`
-query getPodcastTranscriptByLanguage($id: String!, $transcriptLanguage: String) {
-  podcast(id: $id) {
-    id
-    transcriptAvailableLanguages {
-      code
-      name
-    }
-    transcripts(language: $transcriptLanguage) {
-      language
-      length
-      publishedAt
-      transcripts {
-        index
-        page
-      }
-    }
-  }
-}`;
+// query getPodcastTranscriptByLanguage($id: String!, $transcriptLanguage: String) {
+//   podcast(id: $id) {
+//     id
+//     transcriptAvailableLanguages {
+//       code
+//       name
+//     }
+//     transcripts(language: $transcriptLanguage) {
+//       language
+//       length
+//       publishedAt
+//       transcripts {
+//         index
+//         page
+//       }
+//     }
+//   }
+// }
+export const GetPodcastTranscriptByLanguageDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPodcastTranscriptByLanguage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"transcriptLanguage"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"podcast"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"transcriptAvailableLanguages"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"transcripts"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"transcriptLanguage"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"language"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"length"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publishedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"transcripts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"index"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"page"},"arguments":[],"directives":[]}]}}]}}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<GetPodcastTranscriptByLanguageQuery, GetPodcastTranscriptByLanguageQueryVariables>;
 export function useGetPodcastTranscriptByLanguageQuery(options?: Apollo.QueryHookOptions<GetPodcastTranscriptByLanguageQuery, GetPodcastTranscriptByLanguageQueryVariables>) {
   return Apollo.useQuery<GetPodcastTranscriptByLanguageQuery, GetPodcastTranscriptByLanguageQueryVariables>(GetPodcastTranscriptByLanguageDocument, options);
 }
@@ -1186,52 +1170,49 @@ export function useGetPodcastTranscriptByLanguageLazyQuery(options?: Apollo.Lazy
   return Apollo.useLazyQuery<GetPodcastTranscriptByLanguageQuery, GetPodcastTranscriptByLanguageQueryVariables>(GetPodcastTranscriptByLanguageDocument, options);
 }
 
-export const GetEbookForIdAndLanguageDocument: Apollo.TypedDocumentNode<GetEbookForIdAndLanguageQuery, GetEbookForIdAndLanguageQueryVariables> = gql`
-query getEbookForIdAndLanguage($id: ID!, $language: String) {
-  contentCard(id: $id) {
-    ... on Ebook {
-      __typename
-      id
-      name
-      readingTime
-      rating
-      availableLanguages {
-        code
-        name
-      }
-      image {
-        ...Image
-      }
-      experts {
-        ...Expert
-      }
-      contentRatingByUser
-      userContentTracking {
-        ...UserContentTracking
-      }
-      chapters(language: $language) {
-        name
-        index
-        pages
-        language
-      }
-      episodes(language: $language) {
-        episodes {
-          name
-          audio {
-            id
-            length
-            originalName
-            uri
-          }
-        }
-      }
-    }
-  }
-}
-${ImageFragmentDoc}
-${ExpertFragmentDoc}
-${UserContentTrackingFragmentDoc}`;
+// query getEbookForIdAndLanguage($id: ID!, $language: String) {
+//   contentCard(id: $id) {
+//     ... on Ebook {
+//       __typename
+//       id
+//       name
+//       readingTime
+//       rating
+//       availableLanguages {
+//         code
+//         name
+//       }
+//       image {
+//         ...Image
+//       }
+//       experts {
+//         ...Expert
+//       }
+//       contentRatingByUser
+//       userContentTracking {
+//         ...UserContentTracking
+//       }
+//       chapters(language: $language) {
+//         name
+//         index
+//         pages
+//         language
+//       }
+//       episodes(language: $language) {
+//         episodes {
+//           name
+//           audio {
+//             id
+//             length
+//             originalName
+//             uri
+//           }
+//         }
+//       }
+//     }
+//   }
+// }
+export const GetEbookForIdAndLanguageDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getEbookForIdAndLanguage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentCard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"readingTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"rating"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"availableLanguages"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"experts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"contentRatingByUser"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userContentTracking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserContentTracking"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"chapters"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"index"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pages"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"language"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"episodes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"episodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"audio"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"length"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"originalName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uri"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}]}}'), ImageFragmentDefinition, ExpertFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetEbookForIdAndLanguageQuery, GetEbookForIdAndLanguageQueryVariables>;
 export function useGetEbookForIdAndLanguageQuery(options?: Apollo.QueryHookOptions<GetEbookForIdAndLanguageQuery, GetEbookForIdAndLanguageQueryVariables>) {
   return Apollo.useQuery<GetEbookForIdAndLanguageQuery, GetEbookForIdAndLanguageQueryVariables>(GetEbookForIdAndLanguageDocument, options);
 }
@@ -1239,32 +1220,28 @@ export function useGetEbookForIdAndLanguageLazyQuery(options?: Apollo.LazyQueryH
   return Apollo.useLazyQuery<GetEbookForIdAndLanguageQuery, GetEbookForIdAndLanguageQueryVariables>(GetEbookForIdAndLanguageDocument, options);
 }
 
-export const GetConsumableContentDocument: Apollo.TypedDocumentNode<GetConsumableContentQuery, GetConsumableContentQueryVariables> = gql`
-query getConsumableContent($filter: ConsumableContentFilter!) {
-  user: me {
-    id
-    ongoingContent(filter: $filter) {
-      edges {
-        ... on Ebook {
-          ...Ebook
-        }
-        ... on Podcast {
-          ...Podcast
-        }
-        ... on Stream {
-          ...Stream
-        }
-        ... on LearningPath {
-          ...LearningPath
-        }
-      }
-    }
-  }
-}
-${EbookFragmentDoc}
-${PodcastFragmentDoc}
-${StreamFragmentDoc}
-${LearningPathFragmentDoc}`;
+// query getConsumableContent($filter: ConsumableContentFilter!) {
+//   user: me {
+//     id
+//     ongoingContent(filter: $filter) {
+//       edges {
+//         ... on Ebook {
+//           ...Ebook
+//         }
+//         ... on Podcast {
+//           ...Podcast
+//         }
+//         ... on Stream {
+//           ...Stream
+//         }
+//         ... on LearningPath {
+//           ...LearningPath
+//         }
+//       }
+//     }
+//   }
+// }
+export const GetConsumableContentDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getConsumableContent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ConsumableContentFilter"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"user"},"name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"ongoingContent"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Ebook"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Podcast"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LearningPath"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LearningPath"},"directives":[]}]}}]}}]}}]}}]}}'), EbookFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, PodcastFragmentDefinition, StreamFragmentDefinition, LearningPathFragmentDefinition, LifeGoalFragmentDefinition, ContentCardFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetConsumableContentQuery, GetConsumableContentQueryVariables>;
 export function useGetConsumableContentQuery(options?: Apollo.QueryHookOptions<GetConsumableContentQuery, GetConsumableContentQueryVariables>) {
   return Apollo.useQuery<GetConsumableContentQuery, GetConsumableContentQueryVariables>(GetConsumableContentDocument, options);
 }
@@ -1272,31 +1249,27 @@ export function useGetConsumableContentLazyQuery(options?: Apollo.LazyQueryHookO
   return Apollo.useLazyQuery<GetConsumableContentQuery, GetConsumableContentQueryVariables>(GetConsumableContentDocument, options);
 }
 
-export const GetAllFinishedContentDocument: Apollo.TypedDocumentNode<GetAllFinishedContentQuery, GetAllFinishedContentQueryVariables> = gql`
-query getAllFinishedContent($id: String!) {
-  user(id: $id) {
-    finishedContent(filter: {limit: 100, offset: 0}) {
-      edges {
-        ... on Ebook {
-          ...Ebook
-        }
-        ... on Podcast {
-          ...Podcast
-        }
-        ... on Stream {
-          ...Stream
-        }
-        ... on LearningPath {
-          ...LearningPath
-        }
-      }
-    }
-  }
-}
-${EbookFragmentDoc}
-${PodcastFragmentDoc}
-${StreamFragmentDoc}
-${LearningPathFragmentDoc}`;
+// query getAllFinishedContent($id: String!) {
+//   user(id: $id) {
+//     finishedContent(filter: {limit: 100, offset: 0}) {
+//       edges {
+//         ... on Ebook {
+//           ...Ebook
+//         }
+//         ... on Podcast {
+//           ...Podcast
+//         }
+//         ... on Stream {
+//           ...Stream
+//         }
+//         ... on LearningPath {
+//           ...LearningPath
+//         }
+//       }
+//     }
+//   }
+// }
+export const GetAllFinishedContentDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAllFinishedContent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"finishedContent"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}},{"kind":"ObjectField","name":{"kind":"Name","value":"offset"},"value":{"kind":"IntValue","value":"0"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Ebook"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Podcast"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LearningPath"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LearningPath"},"directives":[]}]}}]}}]}}]}}]}}'), EbookFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, PodcastFragmentDefinition, StreamFragmentDefinition, LearningPathFragmentDefinition, LifeGoalFragmentDefinition, ContentCardFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetAllFinishedContentQuery, GetAllFinishedContentQueryVariables>;
 export function useGetAllFinishedContentQuery(options?: Apollo.QueryHookOptions<GetAllFinishedContentQuery, GetAllFinishedContentQueryVariables>) {
   return Apollo.useQuery<GetAllFinishedContentQuery, GetAllFinishedContentQueryVariables>(GetAllFinishedContentDocument, options);
 }
@@ -1304,18 +1277,17 @@ export function useGetAllFinishedContentLazyQuery(options?: Apollo.LazyQueryHook
   return Apollo.useLazyQuery<GetAllFinishedContentQuery, GetAllFinishedContentQueryVariables>(GetAllFinishedContentDocument, options);
 }
 
-export const GetFutureEventsDocument: Apollo.TypedDocumentNode<GetFutureEventsQuery, GetFutureEventsQueryVariables> = gql`
-query getFutureEvents($filter: EventFilter) {
-  events(
-    sorting: {sorting: [{field: "startsAt", direction: "asc"}]}
-    filter: $filter
-  ) {
-    edges {
-      ...Event
-    }
-  }
-}
-${EventFragmentDoc}`;
+// query getFutureEvents($filter: EventFilter) {
+//   events(
+//     sorting: {sorting: [{field: "startsAt", direction: "asc"}]}
+//     filter: $filter
+//   ) {
+//     edges {
+//       ...Event
+//     }
+//   }
+// }
+export const GetFutureEventsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getFutureEvents"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"EventFilter"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"events"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"sorting"},"value":{"kind":"ListValue","values":[{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"field"},"value":{"kind":"StringValue","value":"startsAt","block":false}},{"kind":"ObjectField","name":{"kind":"Name","value":"direction"},"value":{"kind":"StringValue","value":"asc","block":false}}]}]}}]}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Event"},"directives":[]}]}}]}}]}}'), EventFragmentDefinition, EventBaseFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetFutureEventsQuery, GetFutureEventsQueryVariables>;
 export function useGetFutureEventsQuery(options?: Apollo.QueryHookOptions<GetFutureEventsQuery, GetFutureEventsQueryVariables>) {
   return Apollo.useQuery<GetFutureEventsQuery, GetFutureEventsQueryVariables>(GetFutureEventsDocument, options);
 }
@@ -1323,21 +1295,20 @@ export function useGetFutureEventsLazyQuery(options?: Apollo.LazyQueryHookOption
   return Apollo.useLazyQuery<GetFutureEventsQuery, GetFutureEventsQueryVariables>(GetFutureEventsDocument, options);
 }
 
-export const GetMyBookedEventsDocument: Apollo.TypedDocumentNode<GetMyBookedEventsQuery, GetMyBookedEventsQueryVariables> = gql`
-query getMyBookedEvents {
-  user: me {
-    id
-    events(
-      sorting: {sorting: [{field: "startsAt", direction: "asc"}]}
-      filter: {onlyFutureEvents: true}
-    ) {
-      edges {
-        ...Event
-      }
-    }
-  }
-}
-${EventFragmentDoc}`;
+// query getMyBookedEvents {
+//   user: me {
+//     id
+//     events(
+//       sorting: {sorting: [{field: "startsAt", direction: "asc"}]}
+//       filter: {onlyFutureEvents: true}
+//     ) {
+//       edges {
+//         ...Event
+//       }
+//     }
+//   }
+// }
+export const GetMyBookedEventsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getMyBookedEvents"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"user"},"name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"events"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"sorting"},"value":{"kind":"ListValue","values":[{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"field"},"value":{"kind":"StringValue","value":"startsAt","block":false}},{"kind":"ObjectField","name":{"kind":"Name","value":"direction"},"value":{"kind":"StringValue","value":"asc","block":false}}]}]}}]}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"onlyFutureEvents"},"value":{"kind":"BooleanValue","value":true}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Event"},"directives":[]}]}}]}}]}}]}}'), EventFragmentDefinition, EventBaseFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetMyBookedEventsQuery, GetMyBookedEventsQueryVariables>;
 export function useGetMyBookedEventsQuery(options?: Apollo.QueryHookOptions<GetMyBookedEventsQuery, GetMyBookedEventsQueryVariables>) {
   return Apollo.useQuery<GetMyBookedEventsQuery, GetMyBookedEventsQueryVariables>(GetMyBookedEventsDocument, options);
 }
@@ -1345,215 +1316,198 @@ export function useGetMyBookedEventsLazyQuery(options?: Apollo.LazyQueryHookOpti
   return Apollo.useLazyQuery<GetMyBookedEventsQuery, GetMyBookedEventsQueryVariables>(GetMyBookedEventsDocument, options);
 }
 
-export const CancelWaitListMutationDocument: Apollo.TypedDocumentNode<CancelWaitListMutationMutation, CancelWaitListMutationMutationVariables> = gql`
-mutation cancelWaitListMutation($id: String!) {
-  cancelWaitlistApplication(eventId: $id) {
-    ...Event
-  }
-}
-${EventFragmentDoc}`;
+// mutation cancelWaitListMutation($id: String!) {
+//   cancelWaitlistApplication(eventId: $id) {
+//     ...Event
+//   }
+// }
+export const CancelWaitListMutationDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"cancelWaitListMutation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelWaitlistApplication"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"eventId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Event"},"directives":[]}]}}]}}'), EventFragmentDefinition, EventBaseFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<CancelWaitListMutationMutation, CancelWaitListMutationMutationVariables>;
 export function useCancelWaitListMutationMutation(options?: Apollo.MutationHookOptions<CancelWaitListMutationMutation, CancelWaitListMutationMutationVariables>) {
   return Apollo.useMutation<CancelWaitListMutationMutation, CancelWaitListMutationMutationVariables>(CancelWaitListMutationDocument, options);
 }
 
-export const UserTrackContentProgressWithTrackingDataDocument: Apollo.TypedDocumentNode<UserTrackContentProgressWithTrackingDataMutation, UserTrackContentProgressWithTrackingDataMutationVariables> = gql`
-mutation userTrackContentProgressWithTrackingData($id: String!, $type: ContentType!, $data: TrackingData!) {
-  userTrackContentProgress(id: $id, type: $type, data: $data) {
-    ... on Ebook {
-      ...Ebook
-    }
-    ... on Event {
-      ...Event
-    }
-    ... on Podcast {
-      ...Podcast
-    }
-    ... on Stream {
-      id
-      userContentTracking {
-        ...UserContentTracking
-      }
-    }
-  }
-}
-${EbookFragmentDoc}
-${EventFragmentDoc}
-${PodcastFragmentDoc}
-${UserContentTrackingFragmentDoc}`;
+// mutation userTrackContentProgressWithTrackingData($id: String!, $type: ContentType!, $data: TrackingData!) {
+//   userTrackContentProgress(id: $id, type: $type, data: $data) {
+//     ... on Ebook {
+//       ...Ebook
+//     }
+//     ... on Event {
+//       ...Event
+//     }
+//     ... on Podcast {
+//       ...Podcast
+//     }
+//     ... on Stream {
+//       id
+//       userContentTracking {
+//         ...UserContentTracking
+//       }
+//     }
+//   }
+// }
+export const UserTrackContentProgressWithTrackingDataDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"userTrackContentProgressWithTrackingData"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ContentType"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TrackingData"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userTrackContentProgress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}},{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Ebook"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Event"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Podcast"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userContentTracking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserContentTracking"},"directives":[]}]}}]}}]}}]}}'), EbookFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, PodcastFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<UserTrackContentProgressWithTrackingDataMutation, UserTrackContentProgressWithTrackingDataMutationVariables>;
 export function useUserTrackContentProgressWithTrackingDataMutation(options?: Apollo.MutationHookOptions<UserTrackContentProgressWithTrackingDataMutation, UserTrackContentProgressWithTrackingDataMutationVariables>) {
   return Apollo.useMutation<UserTrackContentProgressWithTrackingDataMutation, UserTrackContentProgressWithTrackingDataMutationVariables>(UserTrackContentProgressWithTrackingDataDocument, options);
 }
 
-export const UserTrackContentToggleFinishedDocument: Apollo.TypedDocumentNode<UserTrackContentToggleFinishedMutation, UserTrackContentToggleFinishedMutationVariables> = gql`
-mutation userTrackContentToggleFinished($id: String!, $type: ContentType!) {
-  userTrackContentToggleFinished(id: $id, type: $type) {
-    ... on Ebook {
-      ...Ebook
-    }
-    ... on Event {
-      ...Event
-    }
-    ... on Podcast {
-      ...Podcast
-    }
-    ... on Stream {
-      ...Stream
-    }
-  }
-}
-${EbookFragmentDoc}
-${EventFragmentDoc}
-${PodcastFragmentDoc}
-${StreamFragmentDoc}`;
+// mutation userTrackContentToggleFinished($id: String!, $type: ContentType!) {
+//   userTrackContentToggleFinished(id: $id, type: $type) {
+//     ... on Ebook {
+//       ...Ebook
+//     }
+//     ... on Event {
+//       ...Event
+//     }
+//     ... on Podcast {
+//       ...Podcast
+//     }
+//     ... on Stream {
+//       ...Stream
+//     }
+//   }
+// }
+export const UserTrackContentToggleFinishedDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"userTrackContentToggleFinished"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ContentType"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userTrackContentToggleFinished"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Ebook"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Event"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Podcast"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}}]}}]}}'), EbookFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, PodcastFragmentDefinition, StreamFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<UserTrackContentToggleFinishedMutation, UserTrackContentToggleFinishedMutationVariables>;
 export function useUserTrackContentToggleFinishedMutation(options?: Apollo.MutationHookOptions<UserTrackContentToggleFinishedMutation, UserTrackContentToggleFinishedMutationVariables>) {
   return Apollo.useMutation<UserTrackContentToggleFinishedMutation, UserTrackContentToggleFinishedMutationVariables>(UserTrackContentToggleFinishedDocument, options);
 }
 
-export const UserTrackContentToggleAttendingDocument: Apollo.TypedDocumentNode<UserTrackContentToggleAttendingMutation, UserTrackContentToggleAttendingMutationVariables> = gql`
-mutation userTrackContentToggleAttending($id: String!) {
-  userTrackContentToggleAttending(id: $id) {
-    ... on Ebook {
-      ...Ebook
-    }
-    ... on Event {
-      ...Event
-    }
-    ... on Podcast {
-      ...Podcast
-    }
-    ... on Stream {
-      ...Stream
-    }
-  }
-}
-${EbookFragmentDoc}
-${EventFragmentDoc}
-${PodcastFragmentDoc}
-${StreamFragmentDoc}`;
+// mutation userTrackContentToggleAttending($id: String!) {
+//   userTrackContentToggleAttending(id: $id) {
+//     ... on Ebook {
+//       ...Ebook
+//     }
+//     ... on Event {
+//       ...Event
+//     }
+//     ... on Podcast {
+//       ...Podcast
+//     }
+//     ... on Stream {
+//       ...Stream
+//     }
+//   }
+// }
+export const UserTrackContentToggleAttendingDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"userTrackContentToggleAttending"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userTrackContentToggleAttending"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Ebook"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Event"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Podcast"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}}]}}]}}'), EbookFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, PodcastFragmentDefinition, StreamFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<UserTrackContentToggleAttendingMutation, UserTrackContentToggleAttendingMutationVariables>;
 export function useUserTrackContentToggleAttendingMutation(options?: Apollo.MutationHookOptions<UserTrackContentToggleAttendingMutation, UserTrackContentToggleAttendingMutationVariables>) {
   return Apollo.useMutation<UserTrackContentToggleAttendingMutation, UserTrackContentToggleAttendingMutationVariables>(UserTrackContentToggleAttendingDocument, options);
 }
 
-export const UserTrackContentToggleBookmarkedDocument: Apollo.TypedDocumentNode<UserTrackContentToggleBookmarkedMutation, UserTrackContentToggleBookmarkedMutationVariables> = gql`
-mutation userTrackContentToggleBookmarked($id: String!, $type: ContentType!) {
-  userTrackContentToggleBookmarked(id: $id, type: $type) {
-    ... on Ebook {
-      id
-      userContentTracking {
-        ...UserContentTracking
-      }
-    }
-    ... on Event {
-      id
-      userContentTracking {
-        ...UserContentTracking
-      }
-    }
-    ... on Podcast {
-      id
-      userContentTracking {
-        ...UserContentTracking
-      }
-    }
-    ... on Stream {
-      id
-      userContentTracking {
-        ...UserContentTracking
-      }
-    }
-  }
-}
-${UserContentTrackingFragmentDoc}`;
+// mutation userTrackContentToggleBookmarked($id: String!, $type: ContentType!) {
+//   userTrackContentToggleBookmarked(id: $id, type: $type) {
+//     ... on Ebook {
+//       id
+//       userContentTracking {
+//         ...UserContentTracking
+//       }
+//     }
+//     ... on Event {
+//       id
+//       userContentTracking {
+//         ...UserContentTracking
+//       }
+//     }
+//     ... on Podcast {
+//       id
+//       userContentTracking {
+//         ...UserContentTracking
+//       }
+//     }
+//     ... on Stream {
+//       id
+//       userContentTracking {
+//         ...UserContentTracking
+//       }
+//     }
+//   }
+// }
+export const UserTrackContentToggleBookmarkedDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"userTrackContentToggleBookmarked"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ContentType"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userTrackContentToggleBookmarked"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userContentTracking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserContentTracking"},"directives":[]}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userContentTracking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserContentTracking"},"directives":[]}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userContentTracking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserContentTracking"},"directives":[]}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userContentTracking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserContentTracking"},"directives":[]}]}}]}}]}}]}}'), UserContentTrackingFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<UserTrackContentToggleBookmarkedMutation, UserTrackContentToggleBookmarkedMutationVariables>;
 export function useUserTrackContentToggleBookmarkedMutation(options?: Apollo.MutationHookOptions<UserTrackContentToggleBookmarkedMutation, UserTrackContentToggleBookmarkedMutationVariables>) {
   return Apollo.useMutation<UserTrackContentToggleBookmarkedMutation, UserTrackContentToggleBookmarkedMutationVariables>(UserTrackContentToggleBookmarkedDocument, options);
 }
 
-export const RateContentDocument: Apollo.TypedDocumentNode<RateContentMutation, RateContentMutationVariables> = gql`
-mutation rateContent($contentId: ID!, $vote: ContentVote!) {
-  rateContent(contentId: $contentId, vote: $vote) {
-    id
-    content {
-      ...ContentCardVotes
-    }
-  }
-}
-${ContentCardVotesFragmentDoc}`;
+// mutation rateContent($contentId: ID!, $vote: ContentVote!) {
+//   rateContent(contentId: $contentId, vote: $vote) {
+//     id
+//     content {
+//       ...ContentCardVotes
+//     }
+//   }
+// }
+export const RateContentDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"rateContent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"contentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"vote"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ContentVote"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rateContent"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"contentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"contentId"}}},{"kind":"Argument","name":{"kind":"Name","value":"vote"},"value":{"kind":"Variable","name":{"kind":"Name","value":"vote"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentCardVotes"},"directives":[]}]}}]}}]}}'), ContentCardVotesFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<RateContentMutation, RateContentMutationVariables>;
 export function useRateContentMutation(options?: Apollo.MutationHookOptions<RateContentMutation, RateContentMutationVariables>) {
   return Apollo.useMutation<RateContentMutation, RateContentMutationVariables>(RateContentDocument, options);
 }
 
-export const ToggleLikeDocument: Apollo.TypedDocumentNode<ToggleLikeMutation, ToggleLikeMutationVariables> = gql`
-mutation toggleLike($referenceId: ID!, $type: LikeType!) {
-  toggleLike(referenceId: $referenceId, type: $type) {
-    ... on Comment {
-      ...Comment
-    }
-    ... on FeedActivity {
-      id
-      likedByUser
-      numberOfLikes
-    }
-  }
-}
-${CommentFragmentDoc}`;
+// mutation toggleLike($referenceId: ID!, $type: LikeType!) {
+//   toggleLike(referenceId: $referenceId, type: $type) {
+//     ... on Comment {
+//       ...Comment
+//     }
+//     ... on FeedActivity {
+//       id
+//       likedByUser
+//       numberOfLikes
+//     }
+//   }
+// }
+export const ToggleLikeDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"toggleLike"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"referenceId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LikeType"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toggleLike"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"referenceId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"referenceId"}}},{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Comment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Comment"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FeedActivity"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"likedByUser"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"numberOfLikes"},"arguments":[],"directives":[]}]}}]}}]}}'), CommentFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, ReplyFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<ToggleLikeMutation, ToggleLikeMutationVariables>;
 export function useToggleLikeMutation(options?: Apollo.MutationHookOptions<ToggleLikeMutation, ToggleLikeMutationVariables>) {
   return Apollo.useMutation<ToggleLikeMutation, ToggleLikeMutationVariables>(ToggleLikeDocument, options);
 }
 
-export const GetAllCommentsForContentDocument: Apollo.TypedDocumentNode<GetAllCommentsForContentQuery, GetAllCommentsForContentQueryVariables> = gql`
-query getAllCommentsForContent($id: ID!) {
-  contentCard(id: $id) {
-    ... on Podcast {
-      id
-      __typename
-      comments(limit: 100) {
-        edges {
-          cursor
-          comment {
-            ...Comment
-          }
-        }
-      }
-    }
-    ... on Ebook {
-      id
-      __typename
-      comments(limit: 100) {
-        edges {
-          cursor
-          comment {
-            ...Comment
-          }
-        }
-      }
-    }
-    ... on Event {
-      id
-      __typename
-      comments(limit: 100) {
-        edges {
-          cursor
-          comment {
-            ...Comment
-          }
-        }
-      }
-    }
-    ... on Stream {
-      id
-      __typename
-      comments(limit: 100) {
-        edges {
-          cursor
-          comment {
-            ...Comment
-          }
-        }
-      }
-    }
-  }
-}
-${CommentFragmentDoc}`;
+// query getAllCommentsForContent($id: ID!) {
+//   contentCard(id: $id) {
+//     ... on Podcast {
+//       id
+//       __typename
+//       comments(limit: 100) {
+//         edges {
+//           cursor
+//           comment {
+//             ...Comment
+//           }
+//         }
+//       }
+//     }
+//     ... on Ebook {
+//       id
+//       __typename
+//       comments(limit: 100) {
+//         edges {
+//           cursor
+//           comment {
+//             ...Comment
+//           }
+//         }
+//       }
+//     }
+//     ... on Event {
+//       id
+//       __typename
+//       comments(limit: 100) {
+//         edges {
+//           cursor
+//           comment {
+//             ...Comment
+//           }
+//         }
+//       }
+//     }
+//     ... on Stream {
+//       id
+//       __typename
+//       comments(limit: 100) {
+//         edges {
+//           cursor
+//           comment {
+//             ...Comment
+//           }
+//         }
+//       }
+//     }
+//   }
+// }
+export const GetAllCommentsForContentDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAllCommentsForContent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentCard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Comment"},"directives":[]}]}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Comment"},"directives":[]}]}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Comment"},"directives":[]}]}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Comment"},"directives":[]}]}}]}}]}}]}}]}}]}}'), CommentFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, ReplyFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetAllCommentsForContentQuery, GetAllCommentsForContentQueryVariables>;
 export function useGetAllCommentsForContentQuery(options?: Apollo.QueryHookOptions<GetAllCommentsForContentQuery, GetAllCommentsForContentQueryVariables>) {
   return Apollo.useQuery<GetAllCommentsForContentQuery, GetAllCommentsForContentQueryVariables>(GetAllCommentsForContentDocument, options);
 }
@@ -1561,18 +1515,17 @@ export function useGetAllCommentsForContentLazyQuery(options?: Apollo.LazyQueryH
   return Apollo.useLazyQuery<GetAllCommentsForContentQuery, GetAllCommentsForContentQueryVariables>(GetAllCommentsForContentDocument, options);
 }
 
-export const GetSurroundingCommentsDocument: Apollo.TypedDocumentNode<GetSurroundingCommentsQuery, GetSurroundingCommentsQueryVariables> = gql`
-query getSurroundingComments($commentId: ID!) {
-  commentsSurroundingID(commentId: $commentId, beforeLimit: 1, afterLimit: 1) {
-    edges {
-      cursor
-      comment {
-        ...Comment
-      }
-    }
-  }
-}
-${CommentFragmentDoc}`;
+// query getSurroundingComments($commentId: ID!) {
+//   commentsSurroundingID(commentId: $commentId, beforeLimit: 1, afterLimit: 1) {
+//     edges {
+//       cursor
+//       comment {
+//         ...Comment
+//       }
+//     }
+//   }
+// }
+export const GetSurroundingCommentsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getSurroundingComments"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"commentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"commentsSurroundingID"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"commentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"commentId"}}},{"kind":"Argument","name":{"kind":"Name","value":"beforeLimit"},"value":{"kind":"IntValue","value":"1"}},{"kind":"Argument","name":{"kind":"Name","value":"afterLimit"},"value":{"kind":"IntValue","value":"1"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Comment"},"directives":[]}]}}]}}]}}]}}'), CommentFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, ReplyFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetSurroundingCommentsQuery, GetSurroundingCommentsQueryVariables>;
 export function useGetSurroundingCommentsQuery(options?: Apollo.QueryHookOptions<GetSurroundingCommentsQuery, GetSurroundingCommentsQueryVariables>) {
   return Apollo.useQuery<GetSurroundingCommentsQuery, GetSurroundingCommentsQueryVariables>(GetSurroundingCommentsDocument, options);
 }
@@ -1580,20 +1533,19 @@ export function useGetSurroundingCommentsLazyQuery(options?: Apollo.LazyQueryHoo
   return Apollo.useLazyQuery<GetSurroundingCommentsQuery, GetSurroundingCommentsQueryVariables>(GetSurroundingCommentsDocument, options);
 }
 
-export const GetRepliesForCommentDocument: Apollo.TypedDocumentNode<GetRepliesForCommentQuery, GetRepliesForCommentQueryVariables> = gql`
-query getRepliesForComment($id: ID!) {
-  comment(id: $id) {
-    replies(limit: 100) {
-      edges {
-        cursor
-        comment {
-          ...Reply
-        }
-      }
-    }
-  }
-}
-${ReplyFragmentDoc}`;
+// query getRepliesForComment($id: ID!) {
+//   comment(id: $id) {
+//     replies(limit: 100) {
+//       edges {
+//         cursor
+//         comment {
+//           ...Reply
+//         }
+//       }
+//     }
+//   }
+// }
+export const GetRepliesForCommentDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getRepliesForComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"replies"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Reply"},"directives":[]}]}}]}}]}}]}}]}}'), ReplyFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetRepliesForCommentQuery, GetRepliesForCommentQueryVariables>;
 export function useGetRepliesForCommentQuery(options?: Apollo.QueryHookOptions<GetRepliesForCommentQuery, GetRepliesForCommentQueryVariables>) {
   return Apollo.useQuery<GetRepliesForCommentQuery, GetRepliesForCommentQueryVariables>(GetRepliesForCommentDocument, options);
 }
@@ -1601,17 +1553,16 @@ export function useGetRepliesForCommentLazyQuery(options?: Apollo.LazyQueryHookO
   return Apollo.useLazyQuery<GetRepliesForCommentQuery, GetRepliesForCommentQueryVariables>(GetRepliesForCommentDocument, options);
 }
 
-export const GetUsersWhoHaveLikedCommentDocument: Apollo.TypedDocumentNode<GetUsersWhoHaveLikedCommentQuery, GetUsersWhoHaveLikedCommentQueryVariables> = gql`
-query getUsersWhoHaveLikedComment($id: ID!) {
-  comment(id: $id) {
-    usersLikedTheComment(limit: 100, offset: 0) {
-      edges {
-        ...LimitedUser
-      }
-    }
-  }
-}
-${LimitedUserFragmentDoc}`;
+// query getUsersWhoHaveLikedComment($id: ID!) {
+//   comment(id: $id) {
+//     usersLikedTheComment(limit: 100, offset: 0) {
+//       edges {
+//         ...LimitedUser
+//       }
+//     }
+//   }
+// }
+export const GetUsersWhoHaveLikedCommentDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getUsersWhoHaveLikedComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"usersLikedTheComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}},{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"IntValue","value":"0"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}}]}}]}}]}}'), LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetUsersWhoHaveLikedCommentQuery, GetUsersWhoHaveLikedCommentQueryVariables>;
 export function useGetUsersWhoHaveLikedCommentQuery(options?: Apollo.QueryHookOptions<GetUsersWhoHaveLikedCommentQuery, GetUsersWhoHaveLikedCommentQueryVariables>) {
   return Apollo.useQuery<GetUsersWhoHaveLikedCommentQuery, GetUsersWhoHaveLikedCommentQueryVariables>(GetUsersWhoHaveLikedCommentDocument, options);
 }
@@ -1619,54 +1570,53 @@ export function useGetUsersWhoHaveLikedCommentLazyQuery(options?: Apollo.LazyQue
   return Apollo.useLazyQuery<GetUsersWhoHaveLikedCommentQuery, GetUsersWhoHaveLikedCommentQueryVariables>(GetUsersWhoHaveLikedCommentDocument, options);
 }
 
-export const PostCommentDocument: Apollo.TypedDocumentNode<PostCommentMutation, PostCommentMutationVariables> = gql`
-mutation postComment($comment: PostComment!) {
-  createComment(comment: $comment) {
-    ...Comment
-  }
-}
-${CommentFragmentDoc}`;
+// mutation postComment($comment: PostComment!) {
+//   createComment(comment: $comment) {
+//     ...Comment
+//   }
+// }
+export const PostCommentDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"postComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PostComment"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Comment"},"directives":[]}]}}]}}'), CommentFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, ReplyFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<PostCommentMutation, PostCommentMutationVariables>;
 export function usePostCommentMutation(options?: Apollo.MutationHookOptions<PostCommentMutation, PostCommentMutationVariables>) {
   return Apollo.useMutation<PostCommentMutation, PostCommentMutationVariables>(PostCommentDocument, options);
 }
 
-export const DeleteCommentDocument: Apollo.TypedDocumentNode<DeleteCommentMutation, DeleteCommentMutationVariables> = gql`
-mutation deleteComment($commentId: ID!) {
-  deleteComment(comment: $commentId)
-}`;
+// mutation deleteComment($commentId: ID!) {
+//   deleteComment(comment: $commentId)
+// }
+export const DeleteCommentDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"commentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"commentId"}}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<DeleteCommentMutation, DeleteCommentMutationVariables>;
 export function useDeleteCommentMutation(options?: Apollo.MutationHookOptions<DeleteCommentMutation, DeleteCommentMutationVariables>) {
   return Apollo.useMutation<DeleteCommentMutation, DeleteCommentMutationVariables>(DeleteCommentDocument, options);
 }
 
-export const ReportContentDocument: Apollo.TypedDocumentNode<ReportContentMutation, ReportContentMutationVariables> = gql`
-mutation reportContent($id: ID!, $type: ReportableContentType!, $reason: String!) {
-  reportContent(contentID: $id, contentType: $type, reason: $reason)
-}`;
+// mutation reportContent($id: ID!, $type: ReportableContentType!, $reason: String!) {
+//   reportContent(contentID: $id, contentType: $type, reason: $reason)
+// }
+export const ReportContentDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reportContent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ReportableContentType"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reason"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reportContent"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"contentID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"contentType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}},{"kind":"Argument","name":{"kind":"Name","value":"reason"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reason"}}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<ReportContentMutation, ReportContentMutationVariables>;
 export function useReportContentMutation(options?: Apollo.MutationHookOptions<ReportContentMutation, ReportContentMutationVariables>) {
   return Apollo.useMutation<ReportContentMutation, ReportContentMutationVariables>(ReportContentDocument, options);
 }
 
-export const NotificationPrefForContentIdDocument: Apollo.TypedDocumentNode<NotificationPrefForContentIdQuery, NotificationPrefForContentIdQueryVariables> = gql`
-query notificationPrefForContentId($contentId: ID!) {
-  contentCard(id: $contentId) {
-    ... on Ebook {
-      id
-      notificationPreference(type: COMMENT)
-    }
-    ... on Event {
-      id
-      notificationPreference(type: COMMENT)
-    }
-    ... on Podcast {
-      id
-      notificationPreference(type: COMMENT)
-    }
-    ... on Stream {
-      id
-      notificationPreference(type: COMMENT)
-    }
-  }
-}`;
+// query notificationPrefForContentId($contentId: ID!) {
+//   contentCard(id: $contentId) {
+//     ... on Ebook {
+//       id
+//       notificationPreference(type: COMMENT)
+//     }
+//     ... on Event {
+//       id
+//       notificationPreference(type: COMMENT)
+//     }
+//     ... on Podcast {
+//       id
+//       notificationPreference(type: COMMENT)
+//     }
+//     ... on Stream {
+//       id
+//       notificationPreference(type: COMMENT)
+//     }
+//   }
+// }
+export const NotificationPrefForContentIdDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"notificationPrefForContentId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"contentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentCard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"contentId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"notificationPreference"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"EnumValue","value":"COMMENT"}}],"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"notificationPreference"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"EnumValue","value":"COMMENT"}}],"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"notificationPreference"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"EnumValue","value":"COMMENT"}}],"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"notificationPreference"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"EnumValue","value":"COMMENT"}}],"directives":[]}]}}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<NotificationPrefForContentIdQuery, NotificationPrefForContentIdQueryVariables>;
 export function useNotificationPrefForContentIdQuery(options?: Apollo.QueryHookOptions<NotificationPrefForContentIdQuery, NotificationPrefForContentIdQueryVariables>) {
   return Apollo.useQuery<NotificationPrefForContentIdQuery, NotificationPrefForContentIdQueryVariables>(NotificationPrefForContentIdDocument, options);
 }
@@ -1674,70 +1624,69 @@ export function useNotificationPrefForContentIdLazyQuery(options?: Apollo.LazyQu
   return Apollo.useLazyQuery<NotificationPrefForContentIdQuery, NotificationPrefForContentIdQueryVariables>(NotificationPrefForContentIdDocument, options);
 }
 
-export const ToggleMuteNotificationDocument: Apollo.TypedDocumentNode<ToggleMuteNotificationMutation, ToggleMuteNotificationMutationVariables> = gql`
-mutation toggleMuteNotification($contentId: ID!, $type: NotificationType!) {
-  toggleMuteNotification(contentId: $contentId, type: $type)
-}`;
+// mutation toggleMuteNotification($contentId: ID!, $type: NotificationType!) {
+//   toggleMuteNotification(contentId: $contentId, type: $type)
+// }
+export const ToggleMuteNotificationDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"toggleMuteNotification"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"contentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"NotificationType"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toggleMuteNotification"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"contentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"contentId"}}},{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<ToggleMuteNotificationMutation, ToggleMuteNotificationMutationVariables>;
 export function useToggleMuteNotificationMutation(options?: Apollo.MutationHookOptions<ToggleMuteNotificationMutation, ToggleMuteNotificationMutationVariables>) {
   return Apollo.useMutation<ToggleMuteNotificationMutation, ToggleMuteNotificationMutationVariables>(ToggleMuteNotificationDocument, options);
 }
 
-export const RequestMentorShipDocument: Apollo.TypedDocumentNode<RequestMentorShipMutation, RequestMentorShipMutationVariables> = gql`
-mutation requestMentorShip($expertId: String!) {
-  requestMentorship(expertId: $expertId) {
-    success
-  }
-}`;
+// mutation requestMentorShip($expertId: String!) {
+//   requestMentorship(expertId: $expertId) {
+//     success
+//   }
+// }
+export const RequestMentorShipDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"requestMentorShip"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"expertId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestMentorship"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"expertId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"expertId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<RequestMentorShipMutation, RequestMentorShipMutationVariables>;
 export function useRequestMentorShipMutation(options?: Apollo.MutationHookOptions<RequestMentorShipMutation, RequestMentorShipMutationVariables>) {
   return Apollo.useMutation<RequestMentorShipMutation, RequestMentorShipMutationVariables>(RequestMentorShipDocument, options);
 }
 
-export const RefreshTokenDocument: Apollo.TypedDocumentNode<RefreshTokenMutation, RefreshTokenMutationVariables> = gql`
-mutation refreshToken {
-  refreshToken {
-    jwt
-    success
-  }
-}`;
+// mutation refreshToken {
+//   refreshToken {
+//     jwt
+//     success
+//   }
+// }
+export const RefreshTokenDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"refreshToken"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"refreshToken"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"jwt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"success"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<RefreshTokenMutation, RefreshTokenMutationVariables>;
 export function useRefreshTokenMutation(options?: Apollo.MutationHookOptions<RefreshTokenMutation, RefreshTokenMutationVariables>) {
   return Apollo.useMutation<RefreshTokenMutation, RefreshTokenMutationVariables>(RefreshTokenDocument, options);
 }
 
-export const IsAppUp2DateDocument: Apollo.TypedDocumentNode<IsAppUp2DateMutation, IsAppUp2DateMutationVariables> = gql`
-mutation IsAppUp2Date($appVersion: String!) {
-  isAppUp2Date(appVersion: $appVersion)
-}`;
+// mutation IsAppUp2Date($appVersion: String!) {
+//   isAppUp2Date(appVersion: $appVersion)
+// }
+export const IsAppUp2DateDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"IsAppUp2Date"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"appVersion"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isAppUp2Date"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"appVersion"},"value":{"kind":"Variable","name":{"kind":"Name","value":"appVersion"}}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<IsAppUp2DateMutation, IsAppUp2DateMutationVariables>;
 export function useIsAppUp2DateMutation(options?: Apollo.MutationHookOptions<IsAppUp2DateMutation, IsAppUp2DateMutationVariables>) {
   return Apollo.useMutation<IsAppUp2DateMutation, IsAppUp2DateMutationVariables>(IsAppUp2DateDocument, options);
 }
 
-export const IsSsoEnabledDocument: Apollo.TypedDocumentNode<IsSsoEnabledMutation, IsSsoEnabledMutationVariables> = gql`
-mutation isSSOEnabled($email: String!) {
-  isSSOEnabled(email: $email)
-}`;
+// mutation isSSOEnabled($email: String!) {
+//   isSSOEnabled(email: $email)
+// }
+export const IsSsoEnabledDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"isSSOEnabled"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSSOEnabled"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<IsSsoEnabledMutation, IsSsoEnabledMutationVariables>;
 export function useIsSsoEnabledMutation(options?: Apollo.MutationHookOptions<IsSsoEnabledMutation, IsSsoEnabledMutationVariables>) {
   return Apollo.useMutation<IsSsoEnabledMutation, IsSsoEnabledMutationVariables>(IsSsoEnabledDocument, options);
 }
 
-export const ReauthorizeWithOrgDocument: Apollo.TypedDocumentNode<ReauthorizeWithOrgMutation, ReauthorizeWithOrgMutationVariables> = gql`
-mutation reauthorizeWithOrg($organisationId: ID!) {
-  reauthorizeWithOrg(id: $organisationId) {
-    jwt
-    success
-    message
-  }
-}`;
+// mutation reauthorizeWithOrg($organisationId: ID!) {
+//   reauthorizeWithOrg(id: $organisationId) {
+//     jwt
+//     success
+//     message
+//   }
+// }
+export const ReauthorizeWithOrgDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reauthorizeWithOrg"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"organisationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reauthorizeWithOrg"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"organisationId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"jwt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"success"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<ReauthorizeWithOrgMutation, ReauthorizeWithOrgMutationVariables>;
 export function useReauthorizeWithOrgMutation(options?: Apollo.MutationHookOptions<ReauthorizeWithOrgMutation, ReauthorizeWithOrgMutationVariables>) {
   return Apollo.useMutation<ReauthorizeWithOrgMutation, ReauthorizeWithOrgMutationVariables>(ReauthorizeWithOrgDocument, options);
 }
 
-export const GetCurrentUserDocument: Apollo.TypedDocumentNode<GetCurrentUserQuery, GetCurrentUserQueryVariables> = gql`
-query getCurrentUser {
-  user: me {
-    ...User
-  }
-}
-${UserFragmentDoc}`;
+// query getCurrentUser {
+//   user: me {
+//     ...User
+//   }
+// }
+export const GetCurrentUserDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentUser"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"user"},"name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"User"},"directives":[]}]}}]}}'), UserFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, ExpertFragmentDefinition, LifeGoalFragmentDefinition, UserStatsFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetCurrentUserQuery, GetCurrentUserQueryVariables>;
 export function useGetCurrentUserQuery(options?: Apollo.QueryHookOptions<GetCurrentUserQuery, GetCurrentUserQueryVariables>) {
   return Apollo.useQuery<GetCurrentUserQuery, GetCurrentUserQueryVariables>(GetCurrentUserDocument, options);
 }
@@ -1745,35 +1694,32 @@ export function useGetCurrentUserLazyQuery(options?: Apollo.LazyQueryHookOptions
   return Apollo.useLazyQuery<GetCurrentUserQuery, GetCurrentUserQueryVariables>(GetCurrentUserDocument, options);
 }
 
-export const UpdateUserDocument: Apollo.TypedDocumentNode<UpdateUserMutation, UpdateUserMutationVariables> = gql`
-mutation updateUser($id: String!, $input: UpdateUserInput) {
-  updateUser(id: $id, input: $input) {
-    ...User
-  }
-}
-${UserFragmentDoc}`;
+// mutation updateUser($id: String!, $input: UpdateUserInput) {
+//   updateUser(id: $id, input: $input) {
+//     ...User
+//   }
+// }
+export const UpdateUserDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateUserInput"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"User"},"directives":[]}]}}]}}'), UserFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, ExpertFragmentDefinition, LifeGoalFragmentDefinition, UserStatsFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<UpdateUserMutation, UpdateUserMutationVariables>;
 export function useUpdateUserMutation(options?: Apollo.MutationHookOptions<UpdateUserMutation, UpdateUserMutationVariables>) {
   return Apollo.useMutation<UpdateUserMutation, UpdateUserMutationVariables>(UpdateUserDocument, options);
 }
 
-export const UploadImageDocument: Apollo.TypedDocumentNode<UploadImageMutation, UploadImageMutationVariables> = gql`
-mutation uploadImage($image: Upload!) {
-  uploadImage(image: $image) {
-    ...Image
-  }
-}
-${ImageFragmentDoc}`;
+// mutation uploadImage($image: Upload!) {
+//   uploadImage(image: $image) {
+//     ...Image
+//   }
+// }
+export const UploadImageDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"uploadImage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"image"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Upload"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uploadImage"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"image"},"value":{"kind":"Variable","name":{"kind":"Name","value":"image"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}}]}}'), ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<UploadImageMutation, UploadImageMutationVariables>;
 export function useUploadImageMutation(options?: Apollo.MutationHookOptions<UploadImageMutation, UploadImageMutationVariables>) {
   return Apollo.useMutation<UploadImageMutation, UploadImageMutationVariables>(UploadImageDocument, options);
 }
 
-export const GetUserForUserIdDocument: Apollo.TypedDocumentNode<GetUserForUserIdQuery, GetUserForUserIdQueryVariables> = gql`
-query getUserForUserId($id: String!) {
-  user(id: $id) {
-    ...ThirdPartyUser
-  }
-}
-${ThirdPartyUserFragmentDoc}`;
+// query getUserForUserId($id: String!) {
+//   user(id: $id) {
+//     ...ThirdPartyUser
+//   }
+// }
+export const GetUserForUserIdDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getUserForUserId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ThirdPartyUser"},"directives":[]}]}}]}}'), ThirdPartyUserFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, ExpertFragmentDefinition, LifeGoalFragmentDefinition, UserStatsFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetUserForUserIdQuery, GetUserForUserIdQueryVariables>;
 export function useGetUserForUserIdQuery(options?: Apollo.QueryHookOptions<GetUserForUserIdQuery, GetUserForUserIdQueryVariables>) {
   return Apollo.useQuery<GetUserForUserIdQuery, GetUserForUserIdQueryVariables>(GetUserForUserIdDocument, options);
 }
@@ -1781,18 +1727,17 @@ export function useGetUserForUserIdLazyQuery(options?: Apollo.LazyQueryHookOptio
   return Apollo.useLazyQuery<GetUserForUserIdQuery, GetUserForUserIdQueryVariables>(GetUserForUserIdDocument, options);
 }
 
-export const UserTopCategoriesDocument: Apollo.TypedDocumentNode<UserTopCategoriesQuery, UserTopCategoriesQueryVariables> = gql`
-query userTopCategories($id: String!) {
-  user(id: $id) {
-    userTopCategories {
-      category {
-        ...Category
-      }
-      duration
-    }
-  }
-}
-${CategoryFragmentDoc}`;
+// query userTopCategories($id: String!) {
+//   user(id: $id) {
+//     userTopCategories {
+//       category {
+//         ...Category
+//       }
+//       duration
+//     }
+//   }
+// }
+export const UserTopCategoriesDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userTopCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userTopCategories"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"category"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Category"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"duration"},"arguments":[],"directives":[]}]}}]}}]}}'), CategoryFragmentDefinition, ImageFragmentDefinition, OrganisationFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<UserTopCategoriesQuery, UserTopCategoriesQueryVariables>;
 export function useUserTopCategoriesQuery(options?: Apollo.QueryHookOptions<UserTopCategoriesQuery, UserTopCategoriesQueryVariables>) {
   return Apollo.useQuery<UserTopCategoriesQuery, UserTopCategoriesQueryVariables>(UserTopCategoriesDocument, options);
 }
@@ -1800,15 +1745,14 @@ export function useUserTopCategoriesLazyQuery(options?: Apollo.LazyQueryHookOpti
   return Apollo.useLazyQuery<UserTopCategoriesQuery, UserTopCategoriesQueryVariables>(UserTopCategoriesDocument, options);
 }
 
-export const UserTopListenedExpertsDocument: Apollo.TypedDocumentNode<UserTopListenedExpertsQuery, UserTopListenedExpertsQueryVariables> = gql`
-query userTopListenedExperts($id: String!) {
-  user(id: $id) {
-    userTopListenedExperts {
-      ...LimitedUser
-    }
-  }
-}
-${LimitedUserFragmentDoc}`;
+// query userTopListenedExperts($id: String!) {
+//   user(id: $id) {
+//     userTopListenedExperts {
+//       ...LimitedUser
+//     }
+//   }
+// }
+export const UserTopListenedExpertsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userTopListenedExperts"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userTopListenedExperts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}}]}}]}}'), LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<UserTopListenedExpertsQuery, UserTopListenedExpertsQueryVariables>;
 export function useUserTopListenedExpertsQuery(options?: Apollo.QueryHookOptions<UserTopListenedExpertsQuery, UserTopListenedExpertsQueryVariables>) {
   return Apollo.useQuery<UserTopListenedExpertsQuery, UserTopListenedExpertsQueryVariables>(UserTopListenedExpertsDocument, options);
 }
@@ -1816,16 +1760,16 @@ export function useUserTopListenedExpertsLazyQuery(options?: Apollo.LazyQueryHoo
   return Apollo.useLazyQuery<UserTopListenedExpertsQuery, UserTopListenedExpertsQueryVariables>(UserTopListenedExpertsDocument, options);
 }
 
-export const GetCurrentUserRecentCategoriesDocument: Apollo.TypedDocumentNode<GetCurrentUserRecentCategoriesQuery, GetCurrentUserRecentCategoriesQueryVariables> = gql`
-query getCurrentUserRecentCategories {
-  user: me {
-    id
-    recentlyConsumedCategories {
-      id
-      name
-    }
-  }
-}`;
+// query getCurrentUserRecentCategories {
+//   user: me {
+//     id
+//     recentlyConsumedCategories {
+//       id
+//       name
+//     }
+//   }
+// }
+export const GetCurrentUserRecentCategoriesDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentUserRecentCategories"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"user"},"name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"recentlyConsumedCategories"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<GetCurrentUserRecentCategoriesQuery, GetCurrentUserRecentCategoriesQueryVariables>;
 export function useGetCurrentUserRecentCategoriesQuery(options?: Apollo.QueryHookOptions<GetCurrentUserRecentCategoriesQuery, GetCurrentUserRecentCategoriesQueryVariables>) {
   return Apollo.useQuery<GetCurrentUserRecentCategoriesQuery, GetCurrentUserRecentCategoriesQueryVariables>(GetCurrentUserRecentCategoriesDocument, options);
 }
@@ -1833,18 +1777,17 @@ export function useGetCurrentUserRecentCategoriesLazyQuery(options?: Apollo.Lazy
   return Apollo.useLazyQuery<GetCurrentUserRecentCategoriesQuery, GetCurrentUserRecentCategoriesQueryVariables>(GetCurrentUserRecentCategoriesDocument, options);
 }
 
-export const GetRecommendedExpertsDocument: Apollo.TypedDocumentNode<GetRecommendedExpertsQuery, GetRecommendedExpertsQueryVariables> = gql`
-query getRecommendedExperts {
-  user: me {
-    id
-    expertRecommendations {
-      edges {
-        ...Expert
-      }
-    }
-  }
-}
-${ExpertFragmentDoc}`;
+// query getRecommendedExperts {
+//   user: me {
+//     id
+//     expertRecommendations {
+//       edges {
+//         ...Expert
+//       }
+//     }
+//   }
+// }
+export const GetRecommendedExpertsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getRecommendedExperts"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"user"},"name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"expertRecommendations"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}}]}}]}}]}}'), ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetRecommendedExpertsQuery, GetRecommendedExpertsQueryVariables>;
 export function useGetRecommendedExpertsQuery(options?: Apollo.QueryHookOptions<GetRecommendedExpertsQuery, GetRecommendedExpertsQueryVariables>) {
   return Apollo.useQuery<GetRecommendedExpertsQuery, GetRecommendedExpertsQueryVariables>(GetRecommendedExpertsDocument, options);
 }
@@ -1852,20 +1795,19 @@ export function useGetRecommendedExpertsLazyQuery(options?: Apollo.LazyQueryHook
   return Apollo.useLazyQuery<GetRecommendedExpertsQuery, GetRecommendedExpertsQueryVariables>(GetRecommendedExpertsDocument, options);
 }
 
-export const SuggestedUsersToFollowDocument: Apollo.TypedDocumentNode<SuggestedUsersToFollowQuery, SuggestedUsersToFollowQueryVariables> = gql`
-query suggestedUsersToFollow($filter: SuggestedUsersToFollowFilter!) {
-  suggestedUsersToFollow(filter: $filter) {
-    edges {
-      ...LimitedUser
-    }
-    meta {
-      total
-      offset
-      limit
-    }
-  }
-}
-${LimitedUserFragmentDoc}`;
+// query suggestedUsersToFollow($filter: SuggestedUsersToFollowFilter!) {
+//   suggestedUsersToFollow(filter: $filter) {
+//     edges {
+//       ...LimitedUser
+//     }
+//     meta {
+//       total
+//       offset
+//       limit
+//     }
+//   }
+// }
+export const SuggestedUsersToFollowDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"suggestedUsersToFollow"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SuggestedUsersToFollowFilter"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"suggestedUsersToFollow"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"offset"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"limit"},"arguments":[],"directives":[]}]}}]}}]}}'), LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<SuggestedUsersToFollowQuery, SuggestedUsersToFollowQueryVariables>;
 export function useSuggestedUsersToFollowQuery(options?: Apollo.QueryHookOptions<SuggestedUsersToFollowQuery, SuggestedUsersToFollowQueryVariables>) {
   return Apollo.useQuery<SuggestedUsersToFollowQuery, SuggestedUsersToFollowQueryVariables>(SuggestedUsersToFollowDocument, options);
 }
@@ -1873,17 +1815,17 @@ export function useSuggestedUsersToFollowLazyQuery(options?: Apollo.LazyQueryHoo
   return Apollo.useLazyQuery<SuggestedUsersToFollowQuery, SuggestedUsersToFollowQueryVariables>(SuggestedUsersToFollowDocument, options);
 }
 
-export const GetMyOrganisationsDocument: Apollo.TypedDocumentNode<GetMyOrganisationsQuery, GetMyOrganisationsQueryVariables> = gql`
-query getMyOrganisations {
-  user: me {
-    id
-    organisations {
-      __typename
-      id
-      name
-    }
-  }
-}`;
+// query getMyOrganisations {
+//   user: me {
+//     id
+//     organisations {
+//       __typename
+//       id
+//       name
+//     }
+//   }
+// }
+export const GetMyOrganisationsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getMyOrganisations"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"user"},"name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"organisations"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<GetMyOrganisationsQuery, GetMyOrganisationsQueryVariables>;
 export function useGetMyOrganisationsQuery(options?: Apollo.QueryHookOptions<GetMyOrganisationsQuery, GetMyOrganisationsQueryVariables>) {
   return Apollo.useQuery<GetMyOrganisationsQuery, GetMyOrganisationsQueryVariables>(GetMyOrganisationsDocument, options);
 }
@@ -1891,16 +1833,16 @@ export function useGetMyOrganisationsLazyQuery(options?: Apollo.LazyQueryHookOpt
   return Apollo.useLazyQuery<GetMyOrganisationsQuery, GetMyOrganisationsQueryVariables>(GetMyOrganisationsDocument, options);
 }
 
-export const GetAllOrganisationsDocument: Apollo.TypedDocumentNode<GetAllOrganisationsQuery, GetAllOrganisationsQueryVariables> = gql`
-query getAllOrganisations {
-  organisations(filter: {limit: 2000}) {
-    edges {
-      id
-      name
-      type
-    }
-  }
-}`;
+// query getAllOrganisations {
+//   organisations(filter: {limit: 2000}) {
+//     edges {
+//       id
+//       name
+//       type
+//     }
+//   }
+// }
+export const GetAllOrganisationsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAllOrganisations"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"organisations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"2000"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]}]}}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<GetAllOrganisationsQuery, GetAllOrganisationsQueryVariables>;
 export function useGetAllOrganisationsQuery(options?: Apollo.QueryHookOptions<GetAllOrganisationsQuery, GetAllOrganisationsQueryVariables>) {
   return Apollo.useQuery<GetAllOrganisationsQuery, GetAllOrganisationsQueryVariables>(GetAllOrganisationsDocument, options);
 }
@@ -1908,17 +1850,17 @@ export function useGetAllOrganisationsLazyQuery(options?: Apollo.LazyQueryHookOp
   return Apollo.useLazyQuery<GetAllOrganisationsQuery, GetAllOrganisationsQueryVariables>(GetAllOrganisationsDocument, options);
 }
 
-export const FetchOrganisationGroupsDocument: Apollo.TypedDocumentNode<FetchOrganisationGroupsQuery, FetchOrganisationGroupsQueryVariables> = gql`
-query fetchOrganisationGroups($id: String!) {
-  organisation(id: $id) {
-    id
-    name
-    groups {
-      id
-      name
-    }
-  }
-}`;
+// query fetchOrganisationGroups($id: String!) {
+//   organisation(id: $id) {
+//     id
+//     name
+//     groups {
+//       id
+//       name
+//     }
+//   }
+// }
+export const FetchOrganisationGroupsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"fetchOrganisationGroups"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"organisation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"groups"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<FetchOrganisationGroupsQuery, FetchOrganisationGroupsQueryVariables>;
 export function useFetchOrganisationGroupsQuery(options?: Apollo.QueryHookOptions<FetchOrganisationGroupsQuery, FetchOrganisationGroupsQueryVariables>) {
   return Apollo.useQuery<FetchOrganisationGroupsQuery, FetchOrganisationGroupsQueryVariables>(FetchOrganisationGroupsDocument, options);
 }
@@ -1926,13 +1868,13 @@ export function useFetchOrganisationGroupsLazyQuery(options?: Apollo.LazyQueryHo
   return Apollo.useLazyQuery<FetchOrganisationGroupsQuery, FetchOrganisationGroupsQueryVariables>(FetchOrganisationGroupsDocument, options);
 }
 
-export const GetLanguagesDocument: Apollo.TypedDocumentNode<GetLanguagesQuery, GetLanguagesQueryVariables> = gql`
-query getLanguages {
-  languages {
-    name
-    code
-  }
-}`;
+// query getLanguages {
+//   languages {
+//     name
+//     code
+//   }
+// }
+export const GetLanguagesDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getLanguages"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"languages"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<GetLanguagesQuery, GetLanguagesQueryVariables>;
 export function useGetLanguagesQuery(options?: Apollo.QueryHookOptions<GetLanguagesQuery, GetLanguagesQueryVariables>) {
   return Apollo.useQuery<GetLanguagesQuery, GetLanguagesQueryVariables>(GetLanguagesDocument, options);
 }
@@ -1940,12 +1882,12 @@ export function useGetLanguagesLazyQuery(options?: Apollo.LazyQueryHookOptions<G
   return Apollo.useLazyQuery<GetLanguagesQuery, GetLanguagesQueryVariables>(GetLanguagesDocument, options);
 }
 
-export const GetUserPreferredLanguageDocument: Apollo.TypedDocumentNode<GetUserPreferredLanguageQuery, GetUserPreferredLanguageQueryVariables> = gql`
-query getUserPreferredLanguage {
-  user: me {
-    preferredLanguage
-  }
-}`;
+// query getUserPreferredLanguage {
+//   user: me {
+//     preferredLanguage
+//   }
+// }
+export const GetUserPreferredLanguageDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getUserPreferredLanguage"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"user"},"name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"preferredLanguage"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<GetUserPreferredLanguageQuery, GetUserPreferredLanguageQueryVariables>;
 export function useGetUserPreferredLanguageQuery(options?: Apollo.QueryHookOptions<GetUserPreferredLanguageQuery, GetUserPreferredLanguageQueryVariables>) {
   return Apollo.useQuery<GetUserPreferredLanguageQuery, GetUserPreferredLanguageQueryVariables>(GetUserPreferredLanguageDocument, options);
 }
@@ -1953,26 +1895,25 @@ export function useGetUserPreferredLanguageLazyQuery(options?: Apollo.LazyQueryH
   return Apollo.useLazyQuery<GetUserPreferredLanguageQuery, GetUserPreferredLanguageQueryVariables>(GetUserPreferredLanguageDocument, options);
 }
 
-export const UpdateUserPreferredLanguageDocument: Apollo.TypedDocumentNode<UpdateUserPreferredLanguageMutation, UpdateUserPreferredLanguageMutationVariables> = gql`
-mutation updateUserPreferredLanguage($language: String!) {
-  updateUserPreferredLanguage(language: $language) {
-    preferredLanguage
-    id
-  }
-}`;
+// mutation updateUserPreferredLanguage($language: String!) {
+//   updateUserPreferredLanguage(language: $language) {
+//     preferredLanguage
+//     id
+//   }
+// }
+export const UpdateUserPreferredLanguageDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateUserPreferredLanguage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUserPreferredLanguage"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"preferredLanguage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<UpdateUserPreferredLanguageMutation, UpdateUserPreferredLanguageMutationVariables>;
 export function useUpdateUserPreferredLanguageMutation(options?: Apollo.MutationHookOptions<UpdateUserPreferredLanguageMutation, UpdateUserPreferredLanguageMutationVariables>) {
   return Apollo.useMutation<UpdateUserPreferredLanguageMutation, UpdateUserPreferredLanguageMutationVariables>(UpdateUserPreferredLanguageDocument, options);
 }
 
-export const GetAllLifeGoalsDocument: Apollo.TypedDocumentNode<GetAllLifeGoalsQuery, GetAllLifeGoalsQueryVariables> = gql`
-query getAllLifeGoals {
-  lifegoals {
-    edges {
-      ...LifeGoal
-    }
-  }
-}
-${LifeGoalFragmentDoc}`;
+// query getAllLifeGoals {
+//   lifegoals {
+//     edges {
+//       ...LifeGoal
+//     }
+//   }
+// }
+export const GetAllLifeGoalsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAllLifeGoals"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lifegoals"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LifeGoal"},"directives":[]}]}}]}}]}}'), LifeGoalFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetAllLifeGoalsQuery, GetAllLifeGoalsQueryVariables>;
 export function useGetAllLifeGoalsQuery(options?: Apollo.QueryHookOptions<GetAllLifeGoalsQuery, GetAllLifeGoalsQueryVariables>) {
   return Apollo.useQuery<GetAllLifeGoalsQuery, GetAllLifeGoalsQueryVariables>(GetAllLifeGoalsDocument, options);
 }
@@ -1980,25 +1921,24 @@ export function useGetAllLifeGoalsLazyQuery(options?: Apollo.LazyQueryHookOption
   return Apollo.useLazyQuery<GetAllLifeGoalsQuery, GetAllLifeGoalsQueryVariables>(GetAllLifeGoalsDocument, options);
 }
 
-export const UpdateUserLifegoalsDocument: Apollo.TypedDocumentNode<UpdateUserLifegoalsMutation, UpdateUserLifegoalsMutationVariables> = gql`
-mutation updateUserLifegoals($lifeGoals: [ID!]!) {
-  updateUserLifegoals(lifeGoals: $lifeGoals) {
-    success
-  }
-}`;
+// mutation updateUserLifegoals($lifeGoals: [ID!]!) {
+//   updateUserLifegoals(lifeGoals: $lifeGoals) {
+//     success
+//   }
+// }
+export const UpdateUserLifegoalsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateUserLifegoals"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lifeGoals"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUserLifegoals"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lifeGoals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lifeGoals"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<UpdateUserLifegoalsMutation, UpdateUserLifegoalsMutationVariables>;
 export function useUpdateUserLifegoalsMutation(options?: Apollo.MutationHookOptions<UpdateUserLifegoalsMutation, UpdateUserLifegoalsMutationVariables>) {
   return Apollo.useMutation<UpdateUserLifegoalsMutation, UpdateUserLifegoalsMutationVariables>(UpdateUserLifegoalsDocument, options);
 }
 
-export const SuggestedOnBoardingContentDocument: Apollo.TypedDocumentNode<SuggestedOnBoardingContentQuery, SuggestedOnBoardingContentQueryVariables> = gql`
-query suggestedOnBoardingContent {
-  suggestedOnBoardingContent {
-    edges {
-      ...ContentCard
-    }
-  }
-}
-${ContentCardFragmentDoc}`;
+// query suggestedOnBoardingContent {
+//   suggestedOnBoardingContent {
+//     edges {
+//       ...ContentCard
+//     }
+//   }
+// }
+export const SuggestedOnBoardingContentDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"suggestedOnBoardingContent"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"suggestedOnBoardingContent"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ContentCard"},"directives":[]}]}}]}}]}}'), ContentCardFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<SuggestedOnBoardingContentQuery, SuggestedOnBoardingContentQueryVariables>;
 export function useSuggestedOnBoardingContentQuery(options?: Apollo.QueryHookOptions<SuggestedOnBoardingContentQuery, SuggestedOnBoardingContentQueryVariables>) {
   return Apollo.useQuery<SuggestedOnBoardingContentQuery, SuggestedOnBoardingContentQueryVariables>(SuggestedOnBoardingContentDocument, options);
 }
@@ -2006,18 +1946,18 @@ export function useSuggestedOnBoardingContentLazyQuery(options?: Apollo.LazyQuer
   return Apollo.useLazyQuery<SuggestedOnBoardingContentQuery, SuggestedOnBoardingContentQueryVariables>(SuggestedOnBoardingContentDocument, options);
 }
 
-export const MyNotificationPreferencesDocument: Apollo.TypedDocumentNode<MyNotificationPreferencesQuery, MyNotificationPreferencesQueryVariables> = gql`
-query myNotificationPreferences {
-  me {
-    id
-    notificationPreferences {
-      type
-      name
-      platform
-      state
-    }
-  }
-}`;
+// query myNotificationPreferences {
+//   me {
+//     id
+//     notificationPreferences {
+//       type
+//       name
+//       platform
+//       state
+//     }
+//   }
+// }
+export const MyNotificationPreferencesDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"myNotificationPreferences"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"notificationPreferences"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"platform"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"state"},"arguments":[],"directives":[]}]}}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<MyNotificationPreferencesQuery, MyNotificationPreferencesQueryVariables>;
 export function useMyNotificationPreferencesQuery(options?: Apollo.QueryHookOptions<MyNotificationPreferencesQuery, MyNotificationPreferencesQueryVariables>) {
   return Apollo.useQuery<MyNotificationPreferencesQuery, MyNotificationPreferencesQueryVariables>(MyNotificationPreferencesDocument, options);
 }
@@ -2025,37 +1965,36 @@ export function useMyNotificationPreferencesLazyQuery(options?: Apollo.LazyQuery
   return Apollo.useLazyQuery<MyNotificationPreferencesQuery, MyNotificationPreferencesQueryVariables>(MyNotificationPreferencesDocument, options);
 }
 
-export const ToggleNotificationPreferenceDocument: Apollo.TypedDocumentNode<ToggleNotificationPreferenceMutation, ToggleNotificationPreferenceMutationVariables> = gql`
-mutation toggleNotificationPreference($type: NotificationType!) {
-  toggleNotificationPreference(type: $type) {
-    type
-    name
-    platform
-    state
-  }
-}`;
+// mutation toggleNotificationPreference($type: NotificationType!) {
+//   toggleNotificationPreference(type: $type) {
+//     type
+//     name
+//     platform
+//     state
+//   }
+// }
+export const ToggleNotificationPreferenceDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"toggleNotificationPreference"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"NotificationType"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toggleNotificationPreference"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"platform"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"state"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<ToggleNotificationPreferenceMutation, ToggleNotificationPreferenceMutationVariables>;
 export function useToggleNotificationPreferenceMutation(options?: Apollo.MutationHookOptions<ToggleNotificationPreferenceMutation, ToggleNotificationPreferenceMutationVariables>) {
   return Apollo.useMutation<ToggleNotificationPreferenceMutation, ToggleNotificationPreferenceMutationVariables>(ToggleNotificationPreferenceDocument, options);
 }
 
-export const GetFeedDocument: Apollo.TypedDocumentNode<GetFeedQuery, GetFeedQueryVariables> = gql`
-query getFeed($filter: FeedFilter!) {
-  feed(filter: $filter) {
-    edges {
-      cursor
-      feed {
-        ...FeedActivity
-      }
-    }
-    meta {
-      hasNext
-      hasPrev
-      nextCursor
-      prevCursor
-    }
-  }
-}
-${FeedActivityFragmentDoc}`;
+// query getFeed($filter: FeedFilter!) {
+//   feed(filter: $filter) {
+//     edges {
+//       cursor
+//       feed {
+//         ...FeedActivity
+//       }
+//     }
+//     meta {
+//       hasNext
+//       hasPrev
+//       nextCursor
+//       prevCursor
+//     }
+//   }
+// }
+export const GetFeedDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getFeed"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"FeedFilter"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"feed"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"feed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FeedActivity"},"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNext"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasPrev"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nextCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prevCursor"},"arguments":[],"directives":[]}]}}]}}]}}'), FeedActivityFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition, LearningPathFragmentDefinition, LifeGoalFragmentDefinition, ContentCardFragmentDefinition, CommentWithContentFragmentDefinition, ReplyFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetFeedQuery, GetFeedQueryVariables>;
 export function useGetFeedQuery(options?: Apollo.QueryHookOptions<GetFeedQuery, GetFeedQueryVariables>) {
   return Apollo.useQuery<GetFeedQuery, GetFeedQueryVariables>(GetFeedDocument, options);
 }
@@ -2063,27 +2002,26 @@ export function useGetFeedLazyQuery(options?: Apollo.LazyQueryHookOptions<GetFee
   return Apollo.useLazyQuery<GetFeedQuery, GetFeedQueryVariables>(GetFeedDocument, options);
 }
 
-export const GetFeedForUserDocument: Apollo.TypedDocumentNode<GetFeedForUserQuery, GetFeedForUserQueryVariables> = gql`
-query getFeedForUser($userId: String!, $filter: FeedFilter!) {
-  user(id: $userId) {
-    id
-    feed(filter: $filter) {
-      edges {
-        cursor
-        feed {
-          ...FeedActivity
-        }
-      }
-      meta {
-        hasNext
-        hasPrev
-        nextCursor
-        prevCursor
-      }
-    }
-  }
-}
-${FeedActivityFragmentDoc}`;
+// query getFeedForUser($userId: String!, $filter: FeedFilter!) {
+//   user(id: $userId) {
+//     id
+//     feed(filter: $filter) {
+//       edges {
+//         cursor
+//         feed {
+//           ...FeedActivity
+//         }
+//       }
+//       meta {
+//         hasNext
+//         hasPrev
+//         nextCursor
+//         prevCursor
+//       }
+//     }
+//   }
+// }
+export const GetFeedForUserDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getFeedForUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"FeedFilter"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"feed"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"feed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FeedActivity"},"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNext"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasPrev"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nextCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prevCursor"},"arguments":[],"directives":[]}]}}]}}]}}]}}'), FeedActivityFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition, LearningPathFragmentDefinition, LifeGoalFragmentDefinition, ContentCardFragmentDefinition, CommentWithContentFragmentDefinition, ReplyFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetFeedForUserQuery, GetFeedForUserQueryVariables>;
 export function useGetFeedForUserQuery(options?: Apollo.QueryHookOptions<GetFeedForUserQuery, GetFeedForUserQueryVariables>) {
   return Apollo.useQuery<GetFeedForUserQuery, GetFeedForUserQueryVariables>(GetFeedForUserDocument, options);
 }
@@ -2091,13 +2029,12 @@ export function useGetFeedForUserLazyQuery(options?: Apollo.LazyQueryHookOptions
   return Apollo.useLazyQuery<GetFeedForUserQuery, GetFeedForUserQueryVariables>(GetFeedForUserDocument, options);
 }
 
-export const GetFeedActivityByIdDocument: Apollo.TypedDocumentNode<GetFeedActivityByIdQuery, GetFeedActivityByIdQueryVariables> = gql`
-query getFeedActivityById($id: ID!) {
-  feedById(id: $id) {
-    ...FeedActivity
-  }
-}
-${FeedActivityFragmentDoc}`;
+// query getFeedActivityById($id: ID!) {
+//   feedById(id: $id) {
+//     ...FeedActivity
+//   }
+// }
+export const GetFeedActivityByIdDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getFeedActivityById"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"feedById"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FeedActivity"},"directives":[]}]}}]}}'), FeedActivityFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition, LearningPathFragmentDefinition, LifeGoalFragmentDefinition, ContentCardFragmentDefinition, CommentWithContentFragmentDefinition, ReplyFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetFeedActivityByIdQuery, GetFeedActivityByIdQueryVariables>;
 export function useGetFeedActivityByIdQuery(options?: Apollo.QueryHookOptions<GetFeedActivityByIdQuery, GetFeedActivityByIdQueryVariables>) {
   return Apollo.useQuery<GetFeedActivityByIdQuery, GetFeedActivityByIdQueryVariables>(GetFeedActivityByIdDocument, options);
 }
@@ -2105,20 +2042,19 @@ export function useGetFeedActivityByIdLazyQuery(options?: Apollo.LazyQueryHookOp
   return Apollo.useLazyQuery<GetFeedActivityByIdQuery, GetFeedActivityByIdQueryVariables>(GetFeedActivityByIdDocument, options);
 }
 
-export const GetFeedCommentsByIdDocument: Apollo.TypedDocumentNode<GetFeedCommentsByIdQuery, GetFeedCommentsByIdQueryVariables> = gql`
-query getFeedCommentsById($id: ID!) {
-  feedById(id: $id) {
-    id
-    comments(limit: 100) {
-      edges {
-        comment {
-          ...Comment
-        }
-      }
-    }
-  }
-}
-${CommentFragmentDoc}`;
+// query getFeedCommentsById($id: ID!) {
+//   feedById(id: $id) {
+//     id
+//     comments(limit: 100) {
+//       edges {
+//         comment {
+//           ...Comment
+//         }
+//       }
+//     }
+//   }
+// }
+export const GetFeedCommentsByIdDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getFeedCommentsById"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"feedById"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Comment"},"directives":[]}]}}]}}]}}]}}]}}'), CommentFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, ReplyFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetFeedCommentsByIdQuery, GetFeedCommentsByIdQueryVariables>;
 export function useGetFeedCommentsByIdQuery(options?: Apollo.QueryHookOptions<GetFeedCommentsByIdQuery, GetFeedCommentsByIdQueryVariables>) {
   return Apollo.useQuery<GetFeedCommentsByIdQuery, GetFeedCommentsByIdQueryVariables>(GetFeedCommentsByIdDocument, options);
 }
@@ -2126,19 +2062,18 @@ export function useGetFeedCommentsByIdLazyQuery(options?: Apollo.LazyQueryHookOp
   return Apollo.useLazyQuery<GetFeedCommentsByIdQuery, GetFeedCommentsByIdQueryVariables>(GetFeedCommentsByIdDocument, options);
 }
 
-export const GetFollowersDocument: Apollo.TypedDocumentNode<GetFollowersQuery, GetFollowersQueryVariables> = gql`
-query getFollowers($id: String!, $filter: FollowersFollowingFilter) {
-  user(id: $id) {
-    __typename
-    id
-    followers(filter: $filter) {
-      edges {
-        ...LimitedUser
-      }
-    }
-  }
-}
-${LimitedUserFragmentDoc}`;
+// query getFollowers($id: String!, $filter: FollowersFollowingFilter) {
+//   user(id: $id) {
+//     __typename
+//     id
+//     followers(filter: $filter) {
+//       edges {
+//         ...LimitedUser
+//       }
+//     }
+//   }
+// }
+export const GetFollowersDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getFollowers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"FollowersFollowingFilter"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"followers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}}]}}]}}]}}'), LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetFollowersQuery, GetFollowersQueryVariables>;
 export function useGetFollowersQuery(options?: Apollo.QueryHookOptions<GetFollowersQuery, GetFollowersQueryVariables>) {
   return Apollo.useQuery<GetFollowersQuery, GetFollowersQueryVariables>(GetFollowersDocument, options);
 }
@@ -2146,19 +2081,18 @@ export function useGetFollowersLazyQuery(options?: Apollo.LazyQueryHookOptions<G
   return Apollo.useLazyQuery<GetFollowersQuery, GetFollowersQueryVariables>(GetFollowersDocument, options);
 }
 
-export const GetFollowingsDocument: Apollo.TypedDocumentNode<GetFollowingsQuery, GetFollowingsQueryVariables> = gql`
-query getFollowings($id: String!, $filter: FollowersFollowingFilter) {
-  user(id: $id) {
-    __typename
-    id
-    followings(filter: $filter) {
-      edges {
-        ...LimitedUser
-      }
-    }
-  }
-}
-${LimitedUserFragmentDoc}`;
+// query getFollowings($id: String!, $filter: FollowersFollowingFilter) {
+//   user(id: $id) {
+//     __typename
+//     id
+//     followings(filter: $filter) {
+//       edges {
+//         ...LimitedUser
+//       }
+//     }
+//   }
+// }
+export const GetFollowingsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getFollowings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"FollowersFollowingFilter"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"followings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}}]}}]}}]}}'), LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetFollowingsQuery, GetFollowingsQueryVariables>;
 export function useGetFollowingsQuery(options?: Apollo.QueryHookOptions<GetFollowingsQuery, GetFollowingsQueryVariables>) {
   return Apollo.useQuery<GetFollowingsQuery, GetFollowingsQueryVariables>(GetFollowingsDocument, options);
 }
@@ -2166,37 +2100,35 @@ export function useGetFollowingsLazyQuery(options?: Apollo.LazyQueryHookOptions<
   return Apollo.useLazyQuery<GetFollowingsQuery, GetFollowingsQueryVariables>(GetFollowingsDocument, options);
 }
 
-export const ToggleUserFollowDocument: Apollo.TypedDocumentNode<ToggleUserFollowMutation, ToggleUserFollowMutationVariables> = gql`
-mutation toggleUserFollow($id: ID!) {
-  userToggleFollow(personToFollow: $id) {
-    id
-    isFollowing
-    followerCount
-  }
-}`;
+// mutation toggleUserFollow($id: ID!) {
+//   userToggleFollow(personToFollow: $id) {
+//     id
+//     isFollowing
+//     followerCount
+//   }
+// }
+export const ToggleUserFollowDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"toggleUserFollow"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userToggleFollow"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"personToFollow"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isFollowing"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"followerCount"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<ToggleUserFollowMutation, ToggleUserFollowMutationVariables>;
 export function useToggleUserFollowMutation(options?: Apollo.MutationHookOptions<ToggleUserFollowMutation, ToggleUserFollowMutationVariables>) {
   return Apollo.useMutation<ToggleUserFollowMutation, ToggleUserFollowMutationVariables>(ToggleUserFollowDocument, options);
 }
 
-export const MyNotificationsDocument: Apollo.TypedDocumentNode<MyNotificationsQuery, MyNotificationsQueryVariables> = gql`
-query myNotifications($pagination: CursorPaginationInput) {
-  me {
-    id
-    notifications(pagination: $pagination) {
-      meta {
-        ...CursorInfo
-      }
-      edges {
-        cursor
-        notification {
-          ...Notification
-        }
-      }
-    }
-  }
-}
-${CursorInfoFragmentDoc}
-${NotificationFragmentDoc}`;
+// query myNotifications($pagination: CursorPaginationInput) {
+//   me {
+//     id
+//     notifications(pagination: $pagination) {
+//       meta {
+//         ...CursorInfo
+//       }
+//       edges {
+//         cursor
+//         notification {
+//           ...Notification
+//         }
+//       }
+//     }
+//   }
+// }
+export const MyNotificationsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"myNotifications"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorPaginationInput"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"notifications"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pagination"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CursorInfo"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"notification"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Notification"},"directives":[]}]}}]}}]}}]}}]}}'), CursorInfoFragmentDefinition, NotificationFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<MyNotificationsQuery, MyNotificationsQueryVariables>;
 export function useMyNotificationsQuery(options?: Apollo.QueryHookOptions<MyNotificationsQuery, MyNotificationsQueryVariables>) {
   return Apollo.useQuery<MyNotificationsQuery, MyNotificationsQueryVariables>(MyNotificationsDocument, options);
 }
@@ -2204,14 +2136,14 @@ export function useMyNotificationsLazyQuery(options?: Apollo.LazyQueryHookOption
   return Apollo.useLazyQuery<MyNotificationsQuery, MyNotificationsQueryVariables>(MyNotificationsDocument, options);
 }
 
-export const MyNotificationCountDocument: Apollo.TypedDocumentNode<MyNotificationCountQuery, MyNotificationCountQueryVariables> = gql`
-query myNotificationCount {
-  me {
-    id
-    newNotifications
-    __typename
-  }
-}`;
+// query myNotificationCount {
+//   me {
+//     id
+//     newNotifications
+//     __typename
+//   }
+// }
+export const MyNotificationCountDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"myNotificationCount"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"newNotifications"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<MyNotificationCountQuery, MyNotificationCountQueryVariables>;
 export function useMyNotificationCountQuery(options?: Apollo.QueryHookOptions<MyNotificationCountQuery, MyNotificationCountQueryVariables>) {
   return Apollo.useQuery<MyNotificationCountQuery, MyNotificationCountQueryVariables>(MyNotificationCountDocument, options);
 }
@@ -2219,80 +2151,78 @@ export function useMyNotificationCountLazyQuery(options?: Apollo.LazyQueryHookOp
   return Apollo.useLazyQuery<MyNotificationCountQuery, MyNotificationCountQueryVariables>(MyNotificationCountDocument, options);
 }
 
-export const MarkNotificationReadDocument: Apollo.TypedDocumentNode<MarkNotificationReadMutation, MarkNotificationReadMutationVariables> = gql`
-mutation markNotificationRead($notificationId: ID!) {
-  markNotificationRead(id: $notificationId) {
-    ...Notification
-  }
-}
-${NotificationFragmentDoc}`;
+// mutation markNotificationRead($notificationId: ID!) {
+//   markNotificationRead(id: $notificationId) {
+//     ...Notification
+//   }
+// }
+export const MarkNotificationReadDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"markNotificationRead"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"notificationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markNotificationRead"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"notificationId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Notification"},"directives":[]}]}}]}}'), NotificationFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<MarkNotificationReadMutation, MarkNotificationReadMutationVariables>;
 export function useMarkNotificationReadMutation(options?: Apollo.MutationHookOptions<MarkNotificationReadMutation, MarkNotificationReadMutationVariables>) {
   return Apollo.useMutation<MarkNotificationReadMutation, MarkNotificationReadMutationVariables>(MarkNotificationReadDocument, options);
 }
 
-export const MarkAllNotificationsAsReadDocument: Apollo.TypedDocumentNode<MarkAllNotificationsAsReadMutation, MarkAllNotificationsAsReadMutationVariables> = gql`
-mutation markAllNotificationsAsRead {
-  markAllNotificationRead {
-    meta {
-      hasNext
-    }
-  }
-}`;
+// mutation markAllNotificationsAsRead {
+//   markAllNotificationRead {
+//     meta {
+//       hasNext
+//     }
+//   }
+// }
+export const MarkAllNotificationsAsReadDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"markAllNotificationsAsRead"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markAllNotificationRead"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNext"},"arguments":[],"directives":[]}]}}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<MarkAllNotificationsAsReadMutation, MarkAllNotificationsAsReadMutationVariables>;
 export function useMarkAllNotificationsAsReadMutation(options?: Apollo.MutationHookOptions<MarkAllNotificationsAsReadMutation, MarkAllNotificationsAsReadMutationVariables>) {
   return Apollo.useMutation<MarkAllNotificationsAsReadMutation, MarkAllNotificationsAsReadMutationVariables>(MarkAllNotificationsAsReadDocument, options);
 }
 
-export const MarkNotificationsOldDocument: Apollo.TypedDocumentNode<MarkNotificationsOldMutation, MarkNotificationsOldMutationVariables> = gql`
-mutation markNotificationsOld {
-  markNotificationsOld {
-    id
-    newNotifications
-  }
-}`;
+// mutation markNotificationsOld {
+//   markNotificationsOld {
+//     id
+//     newNotifications
+//   }
+// }
+export const MarkNotificationsOldDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"markNotificationsOld"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markNotificationsOld"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"newNotifications"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<MarkNotificationsOldMutation, MarkNotificationsOldMutationVariables>;
 export function useMarkNotificationsOldMutation(options?: Apollo.MutationHookOptions<MarkNotificationsOldMutation, MarkNotificationsOldMutationVariables>) {
   return Apollo.useMutation<MarkNotificationsOldMutation, MarkNotificationsOldMutationVariables>(MarkNotificationsOldDocument, options);
 }
 
-export const DeleteNotificationDocument: Apollo.TypedDocumentNode<DeleteNotificationMutation, DeleteNotificationMutationVariables> = gql`
-mutation deleteNotification($deleteNotificationId: String!) {
-  deleteNotification(id: $deleteNotificationId) {
-    success
-  }
-}`;
+// mutation deleteNotification($deleteNotificationId: String!) {
+//   deleteNotification(id: $deleteNotificationId) {
+//     success
+//   }
+// }
+export const DeleteNotificationDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteNotification"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deleteNotificationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteNotification"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deleteNotificationId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<DeleteNotificationMutation, DeleteNotificationMutationVariables>;
 export function useDeleteNotificationMutation(options?: Apollo.MutationHookOptions<DeleteNotificationMutation, DeleteNotificationMutationVariables>) {
   return Apollo.useMutation<DeleteNotificationMutation, DeleteNotificationMutationVariables>(DeleteNotificationDocument, options);
 }
 
-export const GetDailyPollQuestionsDocument: Apollo.TypedDocumentNode<GetDailyPollQuestionsQuery, GetDailyPollQuestionsQueryVariables> = gql`
-query getDailyPollQuestions($limit: Int!, $offset: Int!, $purpose: ShowOnScreenType) {
-  pollQuestions(
-    filter: {questionType: MCQ, inAppDisplay: true, purpose: $purpose, limit: $limit, offset: $offset}
-  ) {
-    edges {
-      id
-      question
-      active
-      activeUntil
-      selectedAnswer {
-        id
-        answer
-        image {
-          ...Image
-        }
-        voteCount
-      }
-      answerOptions {
-        id
-        answer
-        image {
-          ...Image
-        }
-        voteCount
-      }
-    }
-  }
-}
-${ImageFragmentDoc}`;
+// query getDailyPollQuestions($limit: Int!, $offset: Int!, $purpose: ShowOnScreenType) {
+//   pollQuestions(
+//     filter: {questionType: MCQ, inAppDisplay: true, purpose: $purpose, limit: $limit, offset: $offset}
+//   ) {
+//     edges {
+//       id
+//       question
+//       active
+//       activeUntil
+//       selectedAnswer {
+//         id
+//         answer
+//         image {
+//           ...Image
+//         }
+//         voteCount
+//       }
+//       answerOptions {
+//         id
+//         answer
+//         image {
+//           ...Image
+//         }
+//         voteCount
+//       }
+//     }
+//   }
+// }
+export const GetDailyPollQuestionsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getDailyPollQuestions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"purpose"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ShowOnScreenType"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pollQuestions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"questionType"},"value":{"kind":"EnumValue","value":"MCQ"}},{"kind":"ObjectField","name":{"kind":"Name","value":"inAppDisplay"},"value":{"kind":"BooleanValue","value":true}},{"kind":"ObjectField","name":{"kind":"Name","value":"purpose"},"value":{"kind":"Variable","name":{"kind":"Name","value":"purpose"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"active"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"activeUntil"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"selectedAnswer"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"answer"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"voteCount"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"answerOptions"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"answer"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"voteCount"},"arguments":[],"directives":[]}]}}]}}]}}]}}'), ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetDailyPollQuestionsQuery, GetDailyPollQuestionsQueryVariables>;
 export function useGetDailyPollQuestionsQuery(options?: Apollo.QueryHookOptions<GetDailyPollQuestionsQuery, GetDailyPollQuestionsQueryVariables>) {
   return Apollo.useQuery<GetDailyPollQuestionsQuery, GetDailyPollQuestionsQueryVariables>(GetDailyPollQuestionsDocument, options);
 }
@@ -2300,75 +2230,73 @@ export function useGetDailyPollQuestionsLazyQuery(options?: Apollo.LazyQueryHook
   return Apollo.useLazyQuery<GetDailyPollQuestionsQuery, GetDailyPollQuestionsQueryVariables>(GetDailyPollQuestionsDocument, options);
 }
 
-export const AddAnswerToPollQuestionDocument: Apollo.TypedDocumentNode<AddAnswerToPollQuestionMutation, AddAnswerToPollQuestionMutationVariables> = gql`
-mutation addAnswerToPollQuestion($pollQuestionAnswerInput: PollQuestionAnswer!) {
-  addAnswerToPollQuestionV2(input: $pollQuestionAnswerInput) {
-    id
-    question
-    active
-    activeUntil
-    selectedAnswer {
-      id
-      answer
-      image {
-        ...Image
-      }
-      voteCount
-    }
-    answerOptions {
-      id
-      answer
-      image {
-        ...Image
-      }
-      voteCount
-    }
-  }
-}
-${ImageFragmentDoc}`;
+// mutation addAnswerToPollQuestion($pollQuestionAnswerInput: PollQuestionAnswer!) {
+//   addAnswerToPollQuestionV2(input: $pollQuestionAnswerInput) {
+//     id
+//     question
+//     active
+//     activeUntil
+//     selectedAnswer {
+//       id
+//       answer
+//       image {
+//         ...Image
+//       }
+//       voteCount
+//     }
+//     answerOptions {
+//       id
+//       answer
+//       image {
+//         ...Image
+//       }
+//       voteCount
+//     }
+//   }
+// }
+export const AddAnswerToPollQuestionDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addAnswerToPollQuestion"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pollQuestionAnswerInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PollQuestionAnswer"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addAnswerToPollQuestionV2"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pollQuestionAnswerInput"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"active"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"activeUntil"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"selectedAnswer"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"answer"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"voteCount"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"answerOptions"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"answer"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"voteCount"},"arguments":[],"directives":[]}]}}]}}]}}'), ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<AddAnswerToPollQuestionMutation, AddAnswerToPollQuestionMutationVariables>;
 export function useAddAnswerToPollQuestionMutation(options?: Apollo.MutationHookOptions<AddAnswerToPollQuestionMutation, AddAnswerToPollQuestionMutationVariables>) {
   return Apollo.useMutation<AddAnswerToPollQuestionMutation, AddAnswerToPollQuestionMutationVariables>(AddAnswerToPollQuestionDocument, options);
 }
 
-export const ResetPollQuestionAnswerDocument: Apollo.TypedDocumentNode<ResetPollQuestionAnswerMutation, ResetPollQuestionAnswerMutationVariables> = gql`
-mutation resetPollQuestionAnswer($pollQuestionId: ID!) {
-  resetPollQuestionAnswer(questionId: $pollQuestionId)
-}`;
+// mutation resetPollQuestionAnswer($pollQuestionId: ID!) {
+//   resetPollQuestionAnswer(questionId: $pollQuestionId)
+// }
+export const ResetPollQuestionAnswerDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"resetPollQuestionAnswer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pollQuestionId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetPollQuestionAnswer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"questionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pollQuestionId"}}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<ResetPollQuestionAnswerMutation, ResetPollQuestionAnswerMutationVariables>;
 export function useResetPollQuestionAnswerMutation(options?: Apollo.MutationHookOptions<ResetPollQuestionAnswerMutation, ResetPollQuestionAnswerMutationVariables>) {
   return Apollo.useMutation<ResetPollQuestionAnswerMutation, ResetPollQuestionAnswerMutationVariables>(ResetPollQuestionAnswerDocument, options);
 }
 
-export const SuggestPollQuestionDocument: Apollo.TypedDocumentNode<SuggestPollQuestionMutation, SuggestPollQuestionMutationVariables> = gql`
-mutation suggestPollQuestion($pollSuggestion: String!) {
-  suggestNewPoll(input: {suggestion: $pollSuggestion})
-}`;
+// mutation suggestPollQuestion($pollSuggestion: String!) {
+//   suggestNewPoll(input: {suggestion: $pollSuggestion})
+// }
+export const SuggestPollQuestionDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"suggestPollQuestion"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pollSuggestion"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"suggestNewPoll"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"suggestion"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pollSuggestion"}}}]}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<SuggestPollQuestionMutation, SuggestPollQuestionMutationVariables>;
 export function useSuggestPollQuestionMutation(options?: Apollo.MutationHookOptions<SuggestPollQuestionMutation, SuggestPollQuestionMutationVariables>) {
   return Apollo.useMutation<SuggestPollQuestionMutation, SuggestPollQuestionMutationVariables>(SuggestPollQuestionDocument, options);
 }
 
-export const GetOnboardingQuestionsDocument: Apollo.TypedDocumentNode<GetOnboardingQuestionsQuery, GetOnboardingQuestionsQueryVariables> = gql`
-query getOnboardingQuestions($limit: Int!, $offset: Int!) {
-  pollQuestions(
-    filter: {questionType: BOOLEAN, showOnScreen: ONBOARDING, exludeAlreadyAnswered: false, limit: $limit, offset: $offset}
-  ) {
-    edges {
-      id
-      question
-      active
-      image {
-        ...Image
-      }
-      answerOptions {
-        id
-        answer
-        image {
-          ...Image
-        }
-      }
-    }
-  }
-}
-${ImageFragmentDoc}`;
+// query getOnboardingQuestions($limit: Int!, $offset: Int!) {
+//   pollQuestions(
+//     filter: {questionType: BOOLEAN, showOnScreen: ONBOARDING, exludeAlreadyAnswered: false, limit: $limit, offset: $offset}
+//   ) {
+//     edges {
+//       id
+//       question
+//       active
+//       image {
+//         ...Image
+//       }
+//       answerOptions {
+//         id
+//         answer
+//         image {
+//           ...Image
+//         }
+//       }
+//     }
+//   }
+// }
+export const GetOnboardingQuestionsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getOnboardingQuestions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pollQuestions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"questionType"},"value":{"kind":"EnumValue","value":"BOOLEAN"}},{"kind":"ObjectField","name":{"kind":"Name","value":"showOnScreen"},"value":{"kind":"EnumValue","value":"ONBOARDING"}},{"kind":"ObjectField","name":{"kind":"Name","value":"exludeAlreadyAnswered"},"value":{"kind":"BooleanValue","value":false}},{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"active"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"answerOptions"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"answer"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}}]}}]}}]}}]}}'), ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetOnboardingQuestionsQuery, GetOnboardingQuestionsQueryVariables>;
 export function useGetOnboardingQuestionsQuery(options?: Apollo.QueryHookOptions<GetOnboardingQuestionsQuery, GetOnboardingQuestionsQueryVariables>) {
   return Apollo.useQuery<GetOnboardingQuestionsQuery, GetOnboardingQuestionsQueryVariables>(GetOnboardingQuestionsDocument, options);
 }
@@ -2376,27 +2304,25 @@ export function useGetOnboardingQuestionsLazyQuery(options?: Apollo.LazyQueryHoo
   return Apollo.useLazyQuery<GetOnboardingQuestionsQuery, GetOnboardingQuestionsQueryVariables>(GetOnboardingQuestionsDocument, options);
 }
 
-export const AnswerPollQuestionDocument: Apollo.TypedDocumentNode<AnswerPollQuestionMutation, AnswerPollQuestionMutationVariables> = gql`
-mutation answerPollQuestion($pollQuestionAnswer: PollQuestionAnswer!) {
-  addAnswerToPollQuestion(input: $pollQuestionAnswer)
-}`;
+// mutation answerPollQuestion($pollQuestionAnswer: PollQuestionAnswer!) {
+//   addAnswerToPollQuestion(input: $pollQuestionAnswer)
+// }
+export const AnswerPollQuestionDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"answerPollQuestion"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pollQuestionAnswer"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PollQuestionAnswer"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addAnswerToPollQuestion"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pollQuestionAnswer"}}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<AnswerPollQuestionMutation, AnswerPollQuestionMutationVariables>;
 export function useAnswerPollQuestionMutation(options?: Apollo.MutationHookOptions<AnswerPollQuestionMutation, AnswerPollQuestionMutationVariables>) {
   return Apollo.useMutation<AnswerPollQuestionMutation, AnswerPollQuestionMutationVariables>(AnswerPollQuestionDocument, options);
 }
 
-export const GetStreamsDocument: Apollo.TypedDocumentNode<GetStreamsQuery, GetStreamsQueryVariables> = gql`
-query getStreams($filter: StreamFilter, $sorting: SortOrdering) {
-  streams(filter: $filter, sorting: $sorting) {
-    edges {
-      ...Stream
-    }
-    meta {
-      ...PageInfo
-    }
-  }
-}
-${StreamFragmentDoc}
-${PageInfoFragmentDoc}`;
+// query getStreams($filter: StreamFilter, $sorting: SortOrdering) {
+//   streams(filter: $filter, sorting: $sorting) {
+//     edges {
+//       ...Stream
+//     }
+//     meta {
+//       ...PageInfo
+//     }
+//   }
+// }
+export const GetStreamsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getStreams"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"StreamFilter"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sorting"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SortOrdering"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"streams"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sorting"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PageInfo"},"directives":[]}]}}]}}]}}'), StreamFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition, PageInfoFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetStreamsQuery, GetStreamsQueryVariables>;
 export function useGetStreamsQuery(options?: Apollo.QueryHookOptions<GetStreamsQuery, GetStreamsQueryVariables>) {
   return Apollo.useQuery<GetStreamsQuery, GetStreamsQueryVariables>(GetStreamsDocument, options);
 }
@@ -2404,24 +2330,22 @@ export function useGetStreamsLazyQuery(options?: Apollo.LazyQueryHookOptions<Get
   return Apollo.useLazyQuery<GetStreamsQuery, GetStreamsQueryVariables>(GetStreamsDocument, options);
 }
 
-export const GetOngoingLiveStreamsDocument: Apollo.TypedDocumentNode<GetOngoingLiveStreamsSubscription, GetOngoingLiveStreamsSubscriptionVariables> = gql`
-subscription getOngoingLiveStreams {
-  onGoingStreams {
-    ...Stream
-  }
-}
-${StreamFragmentDoc}`;
+// subscription getOngoingLiveStreams {
+//   onGoingStreams {
+//     ...Stream
+//   }
+// }
+export const GetOngoingLiveStreamsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"getOngoingLiveStreams"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"onGoingStreams"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}}]}}'), StreamFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetOngoingLiveStreamsSubscription, GetOngoingLiveStreamsSubscriptionVariables>;
 export function useGetOngoingLiveStreamsSubscription(options?: Apollo.SubscriptionHookOptions<GetOngoingLiveStreamsSubscription, GetOngoingLiveStreamsSubscriptionVariables>) {
   return Apollo.useSubscription<GetOngoingLiveStreamsSubscription, GetOngoingLiveStreamsSubscriptionVariables>(GetOngoingLiveStreamsDocument, options);
 }
 
-export const GetStreamByIdDocument: Apollo.TypedDocumentNode<GetStreamByIdQuery, GetStreamByIdQueryVariables> = gql`
-query getStreamById($id: String!) {
-  stream(id: $id) {
-    ...Stream
-  }
-}
-${StreamFragmentDoc}`;
+// query getStreamById($id: String!) {
+//   stream(id: $id) {
+//     ...Stream
+//   }
+// }
+export const GetStreamByIdDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getStreamById"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stream"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}}]}}'), StreamFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetStreamByIdQuery, GetStreamByIdQueryVariables>;
 export function useGetStreamByIdQuery(options?: Apollo.QueryHookOptions<GetStreamByIdQuery, GetStreamByIdQueryVariables>) {
   return Apollo.useQuery<GetStreamByIdQuery, GetStreamByIdQueryVariables>(GetStreamByIdDocument, options);
 }
@@ -2429,48 +2353,47 @@ export function useGetStreamByIdLazyQuery(options?: Apollo.LazyQueryHookOptions<
   return Apollo.useLazyQuery<GetStreamByIdQuery, GetStreamByIdQueryVariables>(GetStreamByIdDocument, options);
 }
 
-export const StreamDocument: Apollo.TypedDocumentNode<StreamSubscription, StreamSubscriptionVariables> = gql`
-subscription stream($id: ID!, $audioLanguage: String, $subtitleLanguage: String) {
-  stream(id: $id) {
-    ...Stream
-    video(language: $audioLanguage) {
-      url
-      language
-      length
-    }
-    subtitle(language: $subtitleLanguage) {
-      url
-      language
-      length
-    }
-    audioAvailableLanguages {
-      code
-      name
-    }
-    subtitleAvailableLanguages {
-      code
-      name
-    }
-  }
-}
-${StreamFragmentDoc}`;
+// subscription stream($id: ID!, $audioLanguage: String, $subtitleLanguage: String) {
+//   stream(id: $id) {
+//     ...Stream
+//     video(language: $audioLanguage) {
+//       url
+//       language
+//       length
+//     }
+//     subtitle(language: $subtitleLanguage) {
+//       url
+//       language
+//       length
+//     }
+//     audioAvailableLanguages {
+//       code
+//       name
+//     }
+//     subtitleAvailableLanguages {
+//       code
+//       name
+//     }
+//   }
+// }
+export const StreamDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"stream"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"audioLanguage"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"subtitleLanguage"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stream"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"video"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"audioLanguage"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"language"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"length"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"subtitle"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"language"},"value":{"kind":"Variable","name":{"kind":"Name","value":"subtitleLanguage"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"language"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"length"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"audioAvailableLanguages"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"subtitleAvailableLanguages"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}'), StreamFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<StreamSubscription, StreamSubscriptionVariables>;
 export function useStreamSubscription(options?: Apollo.SubscriptionHookOptions<StreamSubscription, StreamSubscriptionVariables>) {
   return Apollo.useSubscription<StreamSubscription, StreamSubscriptionVariables>(StreamDocument, options);
 }
 
-export const GetStreamChatMessagesDocument: Apollo.TypedDocumentNode<GetStreamChatMessagesQuery, GetStreamChatMessagesQueryVariables> = gql`
-query getStreamChatMessages($id: String!) {
-  streamChatMessages(id: $id) {
-    id
-    streamId
-    timestamp
-    content
-    user {
-      firstName
-      lastName
-    }
-  }
-}`;
+// query getStreamChatMessages($id: String!) {
+//   streamChatMessages(id: $id) {
+//     id
+//     streamId
+//     timestamp
+//     content
+//     user {
+//       firstName
+//       lastName
+//     }
+//   }
+// }
+export const GetStreamChatMessagesDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getStreamChatMessages"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"streamChatMessages"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"streamId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"timestamp"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]}]}}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<GetStreamChatMessagesQuery, GetStreamChatMessagesQueryVariables>;
 export function useGetStreamChatMessagesQuery(options?: Apollo.QueryHookOptions<GetStreamChatMessagesQuery, GetStreamChatMessagesQueryVariables>) {
   return Apollo.useQuery<GetStreamChatMessagesQuery, GetStreamChatMessagesQueryVariables>(GetStreamChatMessagesDocument, options);
 }
@@ -2478,60 +2401,57 @@ export function useGetStreamChatMessagesLazyQuery(options?: Apollo.LazyQueryHook
   return Apollo.useLazyQuery<GetStreamChatMessagesQuery, GetStreamChatMessagesQueryVariables>(GetStreamChatMessagesDocument, options);
 }
 
-export const StreamChatMessagesDocument: Apollo.TypedDocumentNode<StreamChatMessagesSubscription, StreamChatMessagesSubscriptionVariables> = gql`
-subscription streamChatMessages($streamId: ID!) {
-  chatMessages(streamId: $streamId) {
-    ...StreamMessage
-  }
-}
-${StreamMessageFragmentDoc}`;
+// subscription streamChatMessages($streamId: ID!) {
+//   chatMessages(streamId: $streamId) {
+//     ...StreamMessage
+//   }
+// }
+export const StreamChatMessagesDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"streamChatMessages"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"chatMessages"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"streamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StreamMessage"},"directives":[]}]}}]}}'), StreamMessageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<StreamChatMessagesSubscription, StreamChatMessagesSubscriptionVariables>;
 export function useStreamChatMessagesSubscription(options?: Apollo.SubscriptionHookOptions<StreamChatMessagesSubscription, StreamChatMessagesSubscriptionVariables>) {
   return Apollo.useSubscription<StreamChatMessagesSubscription, StreamChatMessagesSubscriptionVariables>(StreamChatMessagesDocument, options);
 }
 
-export const PostMessageDocument: Apollo.TypedDocumentNode<PostMessageMutation, PostMessageMutationVariables> = gql`
-mutation postMessage($streamId: ID!, $content: String!, $timestamp: Int!) {
-  streamPostMessage(
-    input: {streamId: $streamId, content: $content, timestamp: $timestamp}
-  )
-}`;
+// mutation postMessage($streamId: ID!, $content: String!, $timestamp: Int!) {
+//   streamPostMessage(
+//     input: {streamId: $streamId, content: $content, timestamp: $timestamp}
+//   )
+// }
+export const PostMessageDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"postMessage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"content"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timestamp"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"streamPostMessage"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"streamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"content"},"value":{"kind":"Variable","name":{"kind":"Name","value":"content"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"timestamp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timestamp"}}}]}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<PostMessageMutation, PostMessageMutationVariables>;
 export function usePostMessageMutation(options?: Apollo.MutationHookOptions<PostMessageMutation, PostMessageMutationVariables>) {
   return Apollo.useMutation<PostMessageMutation, PostMessageMutationVariables>(PostMessageDocument, options);
 }
 
-export const CreateStreamDocument: Apollo.TypedDocumentNode<CreateStreamMutation, CreateStreamMutationVariables> = gql`
-mutation createStream($name: String!, $invitedHosts: [ID!]!, $orgId: ID, $groups: [ID!], $featuredHost: ID) {
-  createLiveStream(
-    name: $name
-    invitedHosts: $invitedHosts
-    organisationID: $orgId
-    organisationGroups: $groups
-    featuredHost: $featuredHost
-  ) {
-    ...Stream
-  }
-}
-${StreamFragmentDoc}`;
+// mutation createStream($name: String!, $invitedHosts: [ID!]!, $orgId: ID, $groups: [ID!], $featuredHost: ID) {
+//   createLiveStream(
+//     name: $name
+//     invitedHosts: $invitedHosts
+//     organisationID: $orgId
+//     organisationGroups: $groups
+//     featuredHost: $featuredHost
+//   ) {
+//     ...Stream
+//   }
+// }
+export const CreateStreamDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createStream"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"invitedHosts"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orgId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"groups"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"featuredHost"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createLiveStream"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}},{"kind":"Argument","name":{"kind":"Name","value":"invitedHosts"},"value":{"kind":"Variable","name":{"kind":"Name","value":"invitedHosts"}}},{"kind":"Argument","name":{"kind":"Name","value":"organisationID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orgId"}}},{"kind":"Argument","name":{"kind":"Name","value":"organisationGroups"},"value":{"kind":"Variable","name":{"kind":"Name","value":"groups"}}},{"kind":"Argument","name":{"kind":"Name","value":"featuredHost"},"value":{"kind":"Variable","name":{"kind":"Name","value":"featuredHost"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}}]}}'), StreamFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<CreateStreamMutation, CreateStreamMutationVariables>;
 export function useCreateStreamMutation(options?: Apollo.MutationHookOptions<CreateStreamMutation, CreateStreamMutationVariables>) {
   return Apollo.useMutation<CreateStreamMutation, CreateStreamMutationVariables>(CreateStreamDocument, options);
 }
 
-export const UsersThatCanLivestreamDocument: Apollo.TypedDocumentNode<UsersThatCanLivestreamQuery, UsersThatCanLivestreamQueryVariables> = gql`
-query usersThatCanLivestream($name: String) {
-  usersWhoCanLivestream(name: $name, pagination: {limit: 20, offset: 0}) {
-    edges {
-      id
-      firstName
-      lastName
-      company
-      jobTitle
-      avatarImage {
-        ...Image
-      }
-    }
-  }
-}
-${ImageFragmentDoc}`;
+// query usersThatCanLivestream($name: String) {
+//   usersWhoCanLivestream(name: $name, pagination: {limit: 20, offset: 0}) {
+//     edges {
+//       id
+//       firstName
+//       lastName
+//       company
+//       jobTitle
+//       avatarImage {
+//         ...Image
+//       }
+//     }
+//   }
+// }
+export const UsersThatCanLivestreamDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"usersThatCanLivestream"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"usersWhoCanLivestream"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}},{"kind":"Argument","name":{"kind":"Name","value":"pagination"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"20"}},{"kind":"ObjectField","name":{"kind":"Name","value":"offset"},"value":{"kind":"IntValue","value":"0"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"firstName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"company"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatarImage"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}}]}}]}}]}}'), ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<UsersThatCanLivestreamQuery, UsersThatCanLivestreamQueryVariables>;
 export function useUsersThatCanLivestreamQuery(options?: Apollo.QueryHookOptions<UsersThatCanLivestreamQuery, UsersThatCanLivestreamQueryVariables>) {
   return Apollo.useQuery<UsersThatCanLivestreamQuery, UsersThatCanLivestreamQueryVariables>(UsersThatCanLivestreamDocument, options);
 }
@@ -2539,23 +2459,22 @@ export function useUsersThatCanLivestreamLazyQuery(options?: Apollo.LazyQueryHoo
   return Apollo.useLazyQuery<UsersThatCanLivestreamQuery, UsersThatCanLivestreamQueryVariables>(UsersThatCanLivestreamDocument, options);
 }
 
-export const GetExpertsThatCanStreamDocument: Apollo.TypedDocumentNode<GetExpertsThatCanStreamQuery, GetExpertsThatCanStreamQueryVariables> = gql`
-query getExpertsThatCanStream($filter: ExpertFilter) {
-  experts(
-    filter: $filter
-    sorting: {sorting: [{field: "firstName", direction: "asc"}, {field: "lastName", direction: "asc"}]}
-  ) {
-    meta {
-      limit
-      total
-      offset
-    }
-    edges {
-      ...Expert
-    }
-  }
-}
-${ExpertFragmentDoc}`;
+// query getExpertsThatCanStream($filter: ExpertFilter) {
+//   experts(
+//     filter: $filter
+//     sorting: {sorting: [{field: "firstName", direction: "asc"}, {field: "lastName", direction: "asc"}]}
+//   ) {
+//     meta {
+//       limit
+//       total
+//       offset
+//     }
+//     edges {
+//       ...Expert
+//     }
+//   }
+// }
+export const GetExpertsThatCanStreamDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getExpertsThatCanStream"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ExpertFilter"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"experts"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"sorting"},"value":{"kind":"ListValue","values":[{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"field"},"value":{"kind":"StringValue","value":"firstName","block":false}},{"kind":"ObjectField","name":{"kind":"Name","value":"direction"},"value":{"kind":"StringValue","value":"asc","block":false}}]},{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"field"},"value":{"kind":"StringValue","value":"lastName","block":false}},{"kind":"ObjectField","name":{"kind":"Name","value":"direction"},"value":{"kind":"StringValue","value":"asc","block":false}}]}]}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"limit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"offset"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Expert"},"directives":[]}]}}]}}]}}'), ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetExpertsThatCanStreamQuery, GetExpertsThatCanStreamQueryVariables>;
 export function useGetExpertsThatCanStreamQuery(options?: Apollo.QueryHookOptions<GetExpertsThatCanStreamQuery, GetExpertsThatCanStreamQueryVariables>) {
   return Apollo.useQuery<GetExpertsThatCanStreamQuery, GetExpertsThatCanStreamQueryVariables>(GetExpertsThatCanStreamDocument, options);
 }
@@ -2563,144 +2482,136 @@ export function useGetExpertsThatCanStreamLazyQuery(options?: Apollo.LazyQueryHo
   return Apollo.useLazyQuery<GetExpertsThatCanStreamQuery, GetExpertsThatCanStreamQueryVariables>(GetExpertsThatCanStreamDocument, options);
 }
 
-export const UpdateLiveStreamDocument: Apollo.TypedDocumentNode<UpdateLiveStreamMutation, UpdateLiveStreamMutationVariables> = gql`
-mutation updateLiveStream($id: ID!, $input: LiveStreamInput!) {
-  updateLiveStream(id: $id, input: $input) {
-    ...Stream
-  }
-}
-${StreamFragmentDoc}`;
+// mutation updateLiveStream($id: ID!, $input: LiveStreamInput!) {
+//   updateLiveStream(id: $id, input: $input) {
+//     ...Stream
+//   }
+// }
+export const UpdateLiveStreamDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateLiveStream"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LiveStreamInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateLiveStream"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}}]}}'), StreamFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<UpdateLiveStreamMutation, UpdateLiveStreamMutationVariables>;
 export function useUpdateLiveStreamMutation(options?: Apollo.MutationHookOptions<UpdateLiveStreamMutation, UpdateLiveStreamMutationVariables>) {
   return Apollo.useMutation<UpdateLiveStreamMutation, UpdateLiveStreamMutationVariables>(UpdateLiveStreamDocument, options);
 }
 
-export const StartStreamDocument: Apollo.TypedDocumentNode<StartStreamMutation, StartStreamMutationVariables> = gql`
-mutation startStream($streamId: ID!, $uid: Int!) {
-  startStream(streamId: $streamId, uid: $uid, goToBackStage: true) {
-    id
-    status
-  }
-}`;
+// mutation startStream($streamId: ID!, $uid: Int!) {
+//   startStream(streamId: $streamId, uid: $uid, goToBackStage: true) {
+//     id
+//     status
+//   }
+// }
+export const StartStreamDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"startStream"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"uid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startStream"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"streamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"uid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"uid"}}},{"kind":"Argument","name":{"kind":"Name","value":"goToBackStage"},"value":{"kind":"BooleanValue","value":true}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<StartStreamMutation, StartStreamMutationVariables>;
 export function useStartStreamMutation(options?: Apollo.MutationHookOptions<StartStreamMutation, StartStreamMutationVariables>) {
   return Apollo.useMutation<StartStreamMutation, StartStreamMutationVariables>(StartStreamDocument, options);
 }
 
-export const AddHostDocument: Apollo.TypedDocumentNode<AddHostMutation, AddHostMutationVariables> = gql`
-mutation addHost($streamId: ID!, $uid: Int!) {
-  addHost(streamId: $streamId, uid: $uid) {
-    id
-  }
-}`;
+// mutation addHost($streamId: ID!, $uid: Int!) {
+//   addHost(streamId: $streamId, uid: $uid) {
+//     id
+//   }
+// }
+export const AddHostDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addHost"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"uid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addHost"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"streamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"uid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"uid"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<AddHostMutation, AddHostMutationVariables>;
 export function useAddHostMutation(options?: Apollo.MutationHookOptions<AddHostMutation, AddHostMutationVariables>) {
   return Apollo.useMutation<AddHostMutation, AddHostMutationVariables>(AddHostDocument, options);
 }
 
-export const StreamGoLiveDocument: Apollo.TypedDocumentNode<StreamGoLiveMutation, StreamGoLiveMutationVariables> = gql`
-mutation streamGoLive($streamId: ID!, $uid: Int!) {
-  streamGoLive(streamId: $streamId, uid: $uid) {
-    id
-    status
-  }
-}`;
+// mutation streamGoLive($streamId: ID!, $uid: Int!) {
+//   streamGoLive(streamId: $streamId, uid: $uid) {
+//     id
+//     status
+//   }
+// }
+export const StreamGoLiveDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"streamGoLive"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"uid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"streamGoLive"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"streamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"uid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"uid"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<StreamGoLiveMutation, StreamGoLiveMutationVariables>;
 export function useStreamGoLiveMutation(options?: Apollo.MutationHookOptions<StreamGoLiveMutation, StreamGoLiveMutationVariables>) {
   return Apollo.useMutation<StreamGoLiveMutation, StreamGoLiveMutationVariables>(StreamGoLiveDocument, options);
 }
 
-export const StopStreamDocument: Apollo.TypedDocumentNode<StopStreamMutation, StopStreamMutationVariables> = gql`
-mutation stopStream($streamId: ID!) {
-  stopStream(streamId: $streamId)
-}`;
+// mutation stopStream($streamId: ID!) {
+//   stopStream(streamId: $streamId)
+// }
+export const StopStreamDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"stopStream"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stopStream"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"streamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<StopStreamMutation, StopStreamMutationVariables>;
 export function useStopStreamMutation(options?: Apollo.MutationHookOptions<StopStreamMutation, StopStreamMutationVariables>) {
   return Apollo.useMutation<StopStreamMutation, StopStreamMutationVariables>(StopStreamDocument, options);
 }
 
-export const InvitesAddHostsDocument: Apollo.TypedDocumentNode<InvitesAddHostsMutation, InvitesAddHostsMutationVariables> = gql`
-mutation invitesAddHosts($streamID: ID!, $hosts: [ID!]!) {
-  invitesAddHosts(streamID: $streamID, hosts: $hosts)
-}`;
+// mutation invitesAddHosts($streamID: ID!, $hosts: [ID!]!) {
+//   invitesAddHosts(streamID: $streamID, hosts: $hosts)
+// }
+export const InvitesAddHostsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"invitesAddHosts"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"streamID"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"hosts"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"invitesAddHosts"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"streamID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"streamID"}}},{"kind":"Argument","name":{"kind":"Name","value":"hosts"},"value":{"kind":"Variable","name":{"kind":"Name","value":"hosts"}}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<InvitesAddHostsMutation, InvitesAddHostsMutationVariables>;
 export function useInvitesAddHostsMutation(options?: Apollo.MutationHookOptions<InvitesAddHostsMutation, InvitesAddHostsMutationVariables>) {
   return Apollo.useMutation<InvitesAddHostsMutation, InvitesAddHostsMutationVariables>(InvitesAddHostsDocument, options);
 }
 
-export const InviteHostDocument: Apollo.TypedDocumentNode<InviteHostMutation, InviteHostMutationVariables> = gql`
-mutation inviteHost($streamID: ID!, $hostID: ID!) {
-  inviteHost(streamID: $streamID, hostID: $hostID)
-}`;
+// mutation inviteHost($streamID: ID!, $hostID: ID!) {
+//   inviteHost(streamID: $streamID, hostID: $hostID)
+// }
+export const InviteHostDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"inviteHost"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"streamID"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"hostID"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"inviteHost"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"streamID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"streamID"}}},{"kind":"Argument","name":{"kind":"Name","value":"hostID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"hostID"}}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<InviteHostMutation, InviteHostMutationVariables>;
 export function useInviteHostMutation(options?: Apollo.MutationHookOptions<InviteHostMutation, InviteHostMutationVariables>) {
   return Apollo.useMutation<InviteHostMutation, InviteHostMutationVariables>(InviteHostDocument, options);
 }
 
-export const RevokeStreamInviteDocument: Apollo.TypedDocumentNode<RevokeStreamInviteMutation, RevokeStreamInviteMutationVariables> = gql`
-mutation revokeStreamInvite($steamID: ID!) {
-  invitesReject(streamID: $steamID)
-}`;
+// mutation revokeStreamInvite($steamID: ID!) {
+//   invitesReject(streamID: $steamID)
+// }
+export const RevokeStreamInviteDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"revokeStreamInvite"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"steamID"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"invitesReject"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"streamID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"steamID"}}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<RevokeStreamInviteMutation, RevokeStreamInviteMutationVariables>;
 export function useRevokeStreamInviteMutation(options?: Apollo.MutationHookOptions<RevokeStreamInviteMutation, RevokeStreamInviteMutationVariables>) {
   return Apollo.useMutation<RevokeStreamInviteMutation, RevokeStreamInviteMutationVariables>(RevokeStreamInviteDocument, options);
 }
 
-export const RemoveHostDocument: Apollo.TypedDocumentNode<RemoveHostMutation, RemoveHostMutationVariables> = gql`
-mutation removeHost($streamId: ID!, $uid: Int!, $hostId: ID) {
-  removeHost(streamId: $streamId, uid: $uid, hostId: $hostId) {
-    id
-  }
-}`;
+// mutation removeHost($streamId: ID!, $uid: Int!, $hostId: ID) {
+//   removeHost(streamId: $streamId, uid: $uid, hostId: $hostId) {
+//     id
+//   }
+// }
+export const RemoveHostDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeHost"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"uid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"hostId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeHost"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"streamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"uid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"uid"}}},{"kind":"Argument","name":{"kind":"Name","value":"hostId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"hostId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<RemoveHostMutation, RemoveHostMutationVariables>;
 export function useRemoveHostMutation(options?: Apollo.MutationHookOptions<RemoveHostMutation, RemoveHostMutationVariables>) {
   return Apollo.useMutation<RemoveHostMutation, RemoveHostMutationVariables>(RemoveHostDocument, options);
 }
 
-export const SetFeaturedHostDocument: Apollo.TypedDocumentNode<SetFeaturedHostMutation, SetFeaturedHostMutationVariables> = gql`
-mutation setFeaturedHost($streamId: ID!, $hostId: ID!) {
-  setFeaturedHost(streamId: $streamId, hostId: $hostId) {
-    ...Stream
-  }
-}
-${StreamFragmentDoc}`;
+// mutation setFeaturedHost($streamId: ID!, $hostId: ID!) {
+//   setFeaturedHost(streamId: $streamId, hostId: $hostId) {
+//     ...Stream
+//   }
+// }
+export const SetFeaturedHostDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setFeaturedHost"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"hostId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setFeaturedHost"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"streamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"hostId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"hostId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}}]}}'), StreamFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<SetFeaturedHostMutation, SetFeaturedHostMutationVariables>;
 export function useSetFeaturedHostMutation(options?: Apollo.MutationHookOptions<SetFeaturedHostMutation, SetFeaturedHostMutationVariables>) {
   return Apollo.useMutation<SetFeaturedHostMutation, SetFeaturedHostMutationVariables>(SetFeaturedHostDocument, options);
 }
 
-export const UpdateStreamCreatorDocument: Apollo.TypedDocumentNode<UpdateStreamCreatorMutation, UpdateStreamCreatorMutationVariables> = gql`
-mutation updateStreamCreator($streamId: ID!, $newCreatorId: ID!) {
-  updateStreamCreator(streamId: $streamId, newCreatorId: $newCreatorId) {
-    ...Stream
-  }
-}
-${StreamFragmentDoc}`;
+// mutation updateStreamCreator($streamId: ID!, $newCreatorId: ID!) {
+//   updateStreamCreator(streamId: $streamId, newCreatorId: $newCreatorId) {
+//     ...Stream
+//   }
+// }
+export const UpdateStreamCreatorDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateStreamCreator"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newCreatorId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateStreamCreator"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"streamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"streamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"newCreatorId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newCreatorId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}}]}}'), StreamFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<UpdateStreamCreatorMutation, UpdateStreamCreatorMutationVariables>;
 export function useUpdateStreamCreatorMutation(options?: Apollo.MutationHookOptions<UpdateStreamCreatorMutation, UpdateStreamCreatorMutationVariables>) {
   return Apollo.useMutation<UpdateStreamCreatorMutation, UpdateStreamCreatorMutationVariables>(UpdateStreamCreatorDocument, options);
 }
 
-export const GetLearningPathByIdDocument: Apollo.TypedDocumentNode<GetLearningPathByIdQuery, GetLearningPathByIdQueryVariables> = gql`
-query getLearningPathById($id: String!) {
-  learningPath(id: $id) {
-    ...LearningPath
-    ebooks {
-      ... on Ebook {
-        ...Ebook
-      }
-    }
-    podcasts {
-      ... on Podcast {
-        ...Podcast
-      }
-    }
-    events {
-      ... on Event {
-        ...Event
-      }
-    }
-    streams {
-      ... on Stream {
-        ...Stream
-      }
-    }
-  }
-}
-${LearningPathFragmentDoc}
-${EbookFragmentDoc}
-${PodcastFragmentDoc}
-${EventFragmentDoc}
-${StreamFragmentDoc}`;
+// query getLearningPathById($id: String!) {
+//   learningPath(id: $id) {
+//     ...LearningPath
+//     ebooks {
+//       ... on Ebook {
+//         ...Ebook
+//       }
+//     }
+//     podcasts {
+//       ... on Podcast {
+//         ...Podcast
+//       }
+//     }
+//     events {
+//       ... on Event {
+//         ...Event
+//       }
+//     }
+//     streams {
+//       ... on Stream {
+//         ...Stream
+//       }
+//     }
+//   }
+// }
+export const GetLearningPathByIdDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getLearningPathById"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"learningPath"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LearningPath"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"ebooks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Ebook"},"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"podcasts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Podcast"},"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"events"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Event"},"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"streams"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}}]}}]}}]}}'), LearningPathFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, LifeGoalFragmentDefinition, ContentCardFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetLearningPathByIdQuery, GetLearningPathByIdQueryVariables>;
 export function useGetLearningPathByIdQuery(options?: Apollo.QueryHookOptions<GetLearningPathByIdQuery, GetLearningPathByIdQueryVariables>) {
   return Apollo.useQuery<GetLearningPathByIdQuery, GetLearningPathByIdQueryVariables>(GetLearningPathByIdDocument, options);
 }
@@ -2708,27 +2619,25 @@ export function useGetLearningPathByIdLazyQuery(options?: Apollo.LazyQueryHookOp
   return Apollo.useLazyQuery<GetLearningPathByIdQuery, GetLearningPathByIdQueryVariables>(GetLearningPathByIdDocument, options);
 }
 
-export const GetLifeGoalWithLearningPathDocument: Apollo.TypedDocumentNode<GetLifeGoalWithLearningPathQuery, GetLifeGoalWithLearningPathQueryVariables> = gql`
-query getLifeGoalWithLearningPath($id: String!, $limit: Int!) {
-  lifegoal(id: $id) {
-    ...LifeGoal
-    learningPaths(
-      filter: {limit: $limit}
-      sorting: {sorting: [{field: "updatedAt", direction: "DESC"}]}
-    ) {
-      edges {
-        ...LearningPath
-      }
-      meta {
-        total
-        offset
-        limit
-      }
-    }
-  }
-}
-${LifeGoalFragmentDoc}
-${LearningPathFragmentDoc}`;
+// query getLifeGoalWithLearningPath($id: String!, $limit: Int!) {
+//   lifegoal(id: $id) {
+//     ...LifeGoal
+//     learningPaths(
+//       filter: {limit: $limit}
+//       sorting: {sorting: [{field: "updatedAt", direction: "DESC"}]}
+//     ) {
+//       edges {
+//         ...LearningPath
+//       }
+//       meta {
+//         total
+//         offset
+//         limit
+//       }
+//     }
+//   }
+// }
+export const GetLifeGoalWithLearningPathDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getLifeGoalWithLearningPath"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lifegoal"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LifeGoal"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"learningPaths"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"sorting"},"value":{"kind":"ListValue","values":[{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"field"},"value":{"kind":"StringValue","value":"updatedAt","block":false}},{"kind":"ObjectField","name":{"kind":"Name","value":"direction"},"value":{"kind":"StringValue","value":"DESC","block":false}}]}]}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LearningPath"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"offset"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"limit"},"arguments":[],"directives":[]}]}}]}}]}}]}}'), LifeGoalFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, LearningPathFragmentDefinition, ContentCardFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetLifeGoalWithLearningPathQuery, GetLifeGoalWithLearningPathQueryVariables>;
 export function useGetLifeGoalWithLearningPathQuery(options?: Apollo.QueryHookOptions<GetLifeGoalWithLearningPathQuery, GetLifeGoalWithLearningPathQueryVariables>) {
   return Apollo.useQuery<GetLifeGoalWithLearningPathQuery, GetLifeGoalWithLearningPathQueryVariables>(GetLifeGoalWithLearningPathDocument, options);
 }
@@ -2736,44 +2645,43 @@ export function useGetLifeGoalWithLearningPathLazyQuery(options?: Apollo.LazyQue
   return Apollo.useLazyQuery<GetLifeGoalWithLearningPathQuery, GetLifeGoalWithLearningPathQueryVariables>(GetLifeGoalWithLearningPathDocument, options);
 }
 
-export const GetRelatedTrailsDocument: Apollo.TypedDocumentNode<GetRelatedTrailsQuery, GetRelatedTrailsQueryVariables> = gql`
-query GetRelatedTrails($id: ID!) {
-  contentCard(id: $id) {
-    ... on Podcast {
-      id
-      learningPaths(filter: {limit: 5, offset: 0}) {
-        edges {
-          ...LearningPath
-        }
-      }
-    }
-    ... on Event {
-      id
-      learningPaths(filter: {limit: 5, offset: 0}) {
-        edges {
-          ...LearningPath
-        }
-      }
-    }
-    ... on Stream {
-      id
-      learningPaths(filter: {limit: 5, offset: 0}) {
-        edges {
-          ...LearningPath
-        }
-      }
-    }
-    ... on Ebook {
-      id
-      learningPaths(filter: {limit: 5, offset: 0}) {
-        edges {
-          ...LearningPath
-        }
-      }
-    }
-  }
-}
-${LearningPathFragmentDoc}`;
+// query GetRelatedTrails($id: ID!) {
+//   contentCard(id: $id) {
+//     ... on Podcast {
+//       id
+//       learningPaths(filter: {limit: 5, offset: 0}) {
+//         edges {
+//           ...LearningPath
+//         }
+//       }
+//     }
+//     ... on Event {
+//       id
+//       learningPaths(filter: {limit: 5, offset: 0}) {
+//         edges {
+//           ...LearningPath
+//         }
+//       }
+//     }
+//     ... on Stream {
+//       id
+//       learningPaths(filter: {limit: 5, offset: 0}) {
+//         edges {
+//           ...LearningPath
+//         }
+//       }
+//     }
+//     ... on Ebook {
+//       id
+//       learningPaths(filter: {limit: 5, offset: 0}) {
+//         edges {
+//           ...LearningPath
+//         }
+//       }
+//     }
+//   }
+// }
+export const GetRelatedTrailsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRelatedTrails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentCard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"learningPaths"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"5"}},{"kind":"ObjectField","name":{"kind":"Name","value":"offset"},"value":{"kind":"IntValue","value":"0"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LearningPath"},"directives":[]}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"learningPaths"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"5"}},{"kind":"ObjectField","name":{"kind":"Name","value":"offset"},"value":{"kind":"IntValue","value":"0"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LearningPath"},"directives":[]}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"learningPaths"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"5"}},{"kind":"ObjectField","name":{"kind":"Name","value":"offset"},"value":{"kind":"IntValue","value":"0"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LearningPath"},"directives":[]}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"learningPaths"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"5"}},{"kind":"ObjectField","name":{"kind":"Name","value":"offset"},"value":{"kind":"IntValue","value":"0"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LearningPath"},"directives":[]}]}}]}}]}}]}}]}}'), LearningPathFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, LifeGoalFragmentDefinition, ContentCardFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetRelatedTrailsQuery, GetRelatedTrailsQueryVariables>;
 export function useGetRelatedTrailsQuery(options?: Apollo.QueryHookOptions<GetRelatedTrailsQuery, GetRelatedTrailsQueryVariables>) {
   return Apollo.useQuery<GetRelatedTrailsQuery, GetRelatedTrailsQueryVariables>(GetRelatedTrailsDocument, options);
 }
@@ -2781,16 +2689,15 @@ export function useGetRelatedTrailsLazyQuery(options?: Apollo.LazyQueryHookOptio
   return Apollo.useLazyQuery<GetRelatedTrailsQuery, GetRelatedTrailsQueryVariables>(GetRelatedTrailsDocument, options);
 }
 
-export const PromotedLearningPathOfTheMonthDocument: Apollo.TypedDocumentNode<PromotedLearningPathOfTheMonthQuery, PromotedLearningPathOfTheMonthQueryVariables> = gql`
-query promotedLearningPathOfTheMonth {
-  promotedLearningPathOfTheMonth {
-    learninPath {
-      ...LearningPath
-    }
-    description
-  }
-}
-${LearningPathFragmentDoc}`;
+// query promotedLearningPathOfTheMonth {
+//   promotedLearningPathOfTheMonth {
+//     learninPath {
+//       ...LearningPath
+//     }
+//     description
+//   }
+// }
+export const PromotedLearningPathOfTheMonthDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"promotedLearningPathOfTheMonth"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"promotedLearningPathOfTheMonth"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"learninPath"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LearningPath"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]}]}}]}}'), LearningPathFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, LifeGoalFragmentDefinition, ContentCardFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<PromotedLearningPathOfTheMonthQuery, PromotedLearningPathOfTheMonthQueryVariables>;
 export function usePromotedLearningPathOfTheMonthQuery(options?: Apollo.QueryHookOptions<PromotedLearningPathOfTheMonthQuery, PromotedLearningPathOfTheMonthQueryVariables>) {
   return Apollo.useQuery<PromotedLearningPathOfTheMonthQuery, PromotedLearningPathOfTheMonthQueryVariables>(PromotedLearningPathOfTheMonthDocument, options);
 }
@@ -2798,41 +2705,39 @@ export function usePromotedLearningPathOfTheMonthLazyQuery(options?: Apollo.Lazy
   return Apollo.useLazyQuery<PromotedLearningPathOfTheMonthQuery, PromotedLearningPathOfTheMonthQueryVariables>(PromotedLearningPathOfTheMonthDocument, options);
 }
 
-export const UserToggleFollowCollectionDocument: Apollo.TypedDocumentNode<UserToggleFollowCollectionMutation, UserToggleFollowCollectionMutationVariables> = gql`
-mutation userToggleFollowCollection($id: String!, $collectionType: CollectionType!, $force: Boolean) {
-  userToggleFollowCollection(
-    id: $id
-    collectionType: $collectionType
-    force: $force
-  ) {
-    ...UserCollectionTracking
-  }
-}
-${UserCollectionTrackingFragmentDoc}`;
+// mutation userToggleFollowCollection($id: String!, $collectionType: CollectionType!, $force: Boolean) {
+//   userToggleFollowCollection(
+//     id: $id
+//     collectionType: $collectionType
+//     force: $force
+//   ) {
+//     ...UserCollectionTracking
+//   }
+// }
+export const UserToggleFollowCollectionDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"userToggleFollowCollection"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"collectionType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CollectionType"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"force"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userToggleFollowCollection"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"collectionType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"collectionType"}}},{"kind":"Argument","name":{"kind":"Name","value":"force"},"value":{"kind":"Variable","name":{"kind":"Name","value":"force"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserCollectionTracking"},"directives":[]}]}}]}}'), UserCollectionTrackingFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<UserToggleFollowCollectionMutation, UserToggleFollowCollectionMutationVariables>;
 export function useUserToggleFollowCollectionMutation(options?: Apollo.MutationHookOptions<UserToggleFollowCollectionMutation, UserToggleFollowCollectionMutationVariables>) {
   return Apollo.useMutation<UserToggleFollowCollectionMutation, UserToggleFollowCollectionMutationVariables>(UserToggleFollowCollectionDocument, options);
 }
 
-export const ToggleCollectionFinishedMutationDocument: Apollo.TypedDocumentNode<ToggleCollectionFinishedMutationMutation, ToggleCollectionFinishedMutationMutationVariables> = gql`
-mutation toggleCollectionFinishedMutation($collection: UserCollectionTrackingInput!) {
-  userMarkCollectionAsFinished(collection: $collection) {
-    success
-  }
-}`;
+// mutation toggleCollectionFinishedMutation($collection: UserCollectionTrackingInput!) {
+//   userMarkCollectionAsFinished(collection: $collection) {
+//     success
+//   }
+// }
+export const ToggleCollectionFinishedMutationDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"toggleCollectionFinishedMutation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"collection"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserCollectionTrackingInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userMarkCollectionAsFinished"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"collection"},"value":{"kind":"Variable","name":{"kind":"Name","value":"collection"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<ToggleCollectionFinishedMutationMutation, ToggleCollectionFinishedMutationMutationVariables>;
 export function useToggleCollectionFinishedMutationMutation(options?: Apollo.MutationHookOptions<ToggleCollectionFinishedMutationMutation, ToggleCollectionFinishedMutationMutationVariables>) {
   return Apollo.useMutation<ToggleCollectionFinishedMutationMutation, ToggleCollectionFinishedMutationMutationVariables>(ToggleCollectionFinishedMutationDocument, options);
 }
 
-export const GetMyAllCohortsDocument: Apollo.TypedDocumentNode<GetMyAllCohortsQuery, GetMyAllCohortsQueryVariables> = gql`
-query getMyAllCohorts($filter: CohortFilter!) {
-  me {
-    id
-    cohorts(filter: $filter) {
-      ...CohortConnection
-    }
-  }
-}
-${CohortConnectionFragmentDoc}`;
+// query getMyAllCohorts($filter: CohortFilter!) {
+//   me {
+//     id
+//     cohorts(filter: $filter) {
+//       ...CohortConnection
+//     }
+//   }
+// }
+export const GetMyAllCohortsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getMyAllCohorts"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CohortFilter"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"cohorts"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CohortConnection"},"directives":[]}]}}]}}]}}'), CohortConnectionFragmentDefinition, CursorInfoFragmentDefinition, CohortEdgeFragmentDefinition, CohortFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, CohortUserConnectionFragmentDefinition, CohortUserFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetMyAllCohortsQuery, GetMyAllCohortsQueryVariables>;
 export function useGetMyAllCohortsQuery(options?: Apollo.QueryHookOptions<GetMyAllCohortsQuery, GetMyAllCohortsQueryVariables>) {
   return Apollo.useQuery<GetMyAllCohortsQuery, GetMyAllCohortsQueryVariables>(GetMyAllCohortsDocument, options);
 }
@@ -2840,31 +2745,31 @@ export function useGetMyAllCohortsLazyQuery(options?: Apollo.LazyQueryHookOption
   return Apollo.useLazyQuery<GetMyAllCohortsQuery, GetMyAllCohortsQueryVariables>(GetMyAllCohortsDocument, options);
 }
 
-export const GetLearningPathCohortsByIdDocument: Apollo.TypedDocumentNode<GetLearningPathCohortsByIdQuery, GetLearningPathCohortsByIdQueryVariables> = gql`
-query getLearningPathCohortsById($id: String!) {
-  learningPath(id: $id) {
-    cohorts(filter: {inviteStatus: ACCEPTED, limit: 15}) {
-      edges {
-        cursor
-        cohort {
-          id
-          name
-          inviteStatus
-          status
-          createdBy {
-            id
-          }
-        }
-      }
-      meta {
-        nextCursor
-        hasNext
-        prevCursor
-        hasPrev
-      }
-    }
-  }
-}`;
+// query getLearningPathCohortsById($id: String!) {
+//   learningPath(id: $id) {
+//     cohorts(filter: {inviteStatus: ACCEPTED, limit: 15}) {
+//       edges {
+//         cursor
+//         cohort {
+//           id
+//           name
+//           inviteStatus
+//           status
+//           createdBy {
+//             id
+//           }
+//         }
+//       }
+//       meta {
+//         nextCursor
+//         hasNext
+//         prevCursor
+//         hasPrev
+//       }
+//     }
+//   }
+// }
+export const GetLearningPathCohortsByIdDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getLearningPathCohortsById"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"learningPath"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cohorts"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"inviteStatus"},"value":{"kind":"EnumValue","value":"ACCEPTED"}},{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"15"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"cohort"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"inviteStatus"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdBy"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nextCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNext"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prevCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasPrev"},"arguments":[],"directives":[]}]}}]}}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<GetLearningPathCohortsByIdQuery, GetLearningPathCohortsByIdQueryVariables>;
 export function useGetLearningPathCohortsByIdQuery(options?: Apollo.QueryHookOptions<GetLearningPathCohortsByIdQuery, GetLearningPathCohortsByIdQueryVariables>) {
   return Apollo.useQuery<GetLearningPathCohortsByIdQuery, GetLearningPathCohortsByIdQueryVariables>(GetLearningPathCohortsByIdDocument, options);
 }
@@ -2872,19 +2777,18 @@ export function useGetLearningPathCohortsByIdLazyQuery(options?: Apollo.LazyQuer
   return Apollo.useLazyQuery<GetLearningPathCohortsByIdQuery, GetLearningPathCohortsByIdQueryVariables>(GetLearningPathCohortsByIdDocument, options);
 }
 
-export const GetCohortInvitesForLearningPathDocument: Apollo.TypedDocumentNode<GetCohortInvitesForLearningPathQuery, GetCohortInvitesForLearningPathQueryVariables> = gql`
-query getCohortInvitesForLearningPath($learningPathId: String!) {
-  learningPath(id: $learningPathId) {
-    cohorts(filter: {limit: 100, inviteStatus: PENDING}) {
-      edges {
-        cohort {
-          ...Cohort
-        }
-      }
-    }
-  }
-}
-${CohortFragmentDoc}`;
+// query getCohortInvitesForLearningPath($learningPathId: String!) {
+//   learningPath(id: $learningPathId) {
+//     cohorts(filter: {limit: 100, inviteStatus: PENDING}) {
+//       edges {
+//         cohort {
+//           ...Cohort
+//         }
+//       }
+//     }
+//   }
+// }
+export const GetCohortInvitesForLearningPathDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCohortInvitesForLearningPath"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"learningPathId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"learningPath"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"learningPathId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cohorts"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}},{"kind":"ObjectField","name":{"kind":"Name","value":"inviteStatus"},"value":{"kind":"EnumValue","value":"PENDING"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cohort"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Cohort"},"directives":[]}]}}]}}]}}]}}]}}'), CohortFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, CohortUserConnectionFragmentDefinition, CursorInfoFragmentDefinition, CohortUserFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetCohortInvitesForLearningPathQuery, GetCohortInvitesForLearningPathQueryVariables>;
 export function useGetCohortInvitesForLearningPathQuery(options?: Apollo.QueryHookOptions<GetCohortInvitesForLearningPathQuery, GetCohortInvitesForLearningPathQueryVariables>) {
   return Apollo.useQuery<GetCohortInvitesForLearningPathQuery, GetCohortInvitesForLearningPathQueryVariables>(GetCohortInvitesForLearningPathDocument, options);
 }
@@ -2892,22 +2796,21 @@ export function useGetCohortInvitesForLearningPathLazyQuery(options?: Apollo.Laz
   return Apollo.useLazyQuery<GetCohortInvitesForLearningPathQuery, GetCohortInvitesForLearningPathQueryVariables>(GetCohortInvitesForLearningPathDocument, options);
 }
 
-export const GetCohortMembersDocument: Apollo.TypedDocumentNode<GetCohortMembersQuery, GetCohortMembersQueryVariables> = gql`
-query getCohortMembers($cohortId: ID!, $inviteStatus: [CohortInviteStatus!], $pagination: CursorPaginationInput, $searchQuery: String) {
-  cohort(id: $cohortId) {
-    users(
-      filter: {inviteStatus: $inviteStatus, search: $searchQuery}
-      pagination: $pagination
-    ) {
-      edges {
-        cohortUser {
-          ...CohortUser
-        }
-      }
-    }
-  }
-}
-${CohortUserFragmentDoc}`;
+// query getCohortMembers($cohortId: ID!, $inviteStatus: [CohortInviteStatus!], $pagination: CursorPaginationInput, $searchQuery: String) {
+//   cohort(id: $cohortId) {
+//     users(
+//       filter: {inviteStatus: $inviteStatus, search: $searchQuery}
+//       pagination: $pagination
+//     ) {
+//       edges {
+//         cohortUser {
+//           ...CohortUser
+//         }
+//       }
+//     }
+//   }
+// }
+export const GetCohortMembersDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCohortMembers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"inviteStatus"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CohortInviteStatus"}}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorPaginationInput"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchQuery"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cohort"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"users"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"inviteStatus"},"value":{"kind":"Variable","name":{"kind":"Name","value":"inviteStatus"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"search"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchQuery"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"pagination"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cohortUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CohortUser"},"directives":[]}]}}]}}]}}]}}]}}'), CohortUserFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetCohortMembersQuery, GetCohortMembersQueryVariables>;
 export function useGetCohortMembersQuery(options?: Apollo.QueryHookOptions<GetCohortMembersQuery, GetCohortMembersQueryVariables>) {
   return Apollo.useQuery<GetCohortMembersQuery, GetCohortMembersQueryVariables>(GetCohortMembersDocument, options);
 }
@@ -2915,19 +2818,18 @@ export function useGetCohortMembersLazyQuery(options?: Apollo.LazyQueryHookOptio
   return Apollo.useLazyQuery<GetCohortMembersQuery, GetCohortMembersQueryVariables>(GetCohortMembersDocument, options);
 }
 
-export const SuggestUsersForCohortDocument: Apollo.TypedDocumentNode<SuggestUsersForCohortQuery, SuggestUsersForCohortQueryVariables> = gql`
-query suggestUsersForCohort($cohortId: ID, $filter: CohortInviteUserListFilter, $pagination: OffsetPagination) {
-  suggestUsersForCohort(
-    cohortId: $cohortId
-    filter: $filter
-    pagination: $pagination
-  ) {
-    edges {
-      ...LimitedUser
-    }
-  }
-}
-${LimitedUserFragmentDoc}`;
+// query suggestUsersForCohort($cohortId: ID, $filter: CohortInviteUserListFilter, $pagination: OffsetPagination) {
+//   suggestUsersForCohort(
+//     cohortId: $cohortId
+//     filter: $filter
+//     pagination: $pagination
+//   ) {
+//     edges {
+//       ...LimitedUser
+//     }
+//   }
+// }
+export const SuggestUsersForCohortDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"suggestUsersForCohort"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CohortInviteUserListFilter"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"OffsetPagination"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"suggestUsersForCohort"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cohortId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"pagination"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}}]}}]}}'), LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<SuggestUsersForCohortQuery, SuggestUsersForCohortQueryVariables>;
 export function useSuggestUsersForCohortQuery(options?: Apollo.QueryHookOptions<SuggestUsersForCohortQuery, SuggestUsersForCohortQueryVariables>) {
   return Apollo.useQuery<SuggestUsersForCohortQuery, SuggestUsersForCohortQueryVariables>(SuggestUsersForCohortDocument, options);
 }
@@ -2935,93 +2837,88 @@ export function useSuggestUsersForCohortLazyQuery(options?: Apollo.LazyQueryHook
   return Apollo.useLazyQuery<SuggestUsersForCohortQuery, SuggestUsersForCohortQueryVariables>(SuggestUsersForCohortDocument, options);
 }
 
-export const CreateCohortDocument: Apollo.TypedDocumentNode<CreateCohortMutation, CreateCohortMutationVariables> = gql`
-mutation createCohort($input: CreateCohortInput!) {
-  createCohort(input: $input) {
-    ...Cohort
-  }
-}
-${CohortFragmentDoc}`;
+// mutation createCohort($input: CreateCohortInput!) {
+//   createCohort(input: $input) {
+//     ...Cohort
+//   }
+// }
+export const CreateCohortDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createCohort"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateCohortInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createCohort"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Cohort"},"directives":[]}]}}]}}'), CohortFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, CohortUserConnectionFragmentDefinition, CursorInfoFragmentDefinition, CohortUserFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<CreateCohortMutation, CreateCohortMutationVariables>;
 export function useCreateCohortMutation(options?: Apollo.MutationHookOptions<CreateCohortMutation, CreateCohortMutationVariables>) {
   return Apollo.useMutation<CreateCohortMutation, CreateCohortMutationVariables>(CreateCohortDocument, options);
 }
 
-export const AddCohortMembersDocument: Apollo.TypedDocumentNode<AddCohortMembersMutation, AddCohortMembersMutationVariables> = gql`
-mutation AddCohortMembers($cohortId: ID!, $users: [ID!]!) {
-  addCohortMembers(cohortId: $cohortId, users: $users) {
-    ...Cohort
-  }
-}
-${CohortFragmentDoc}`;
+// mutation AddCohortMembers($cohortId: ID!, $users: [ID!]!) {
+//   addCohortMembers(cohortId: $cohortId, users: $users) {
+//     ...Cohort
+//   }
+// }
+export const AddCohortMembersDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AddCohortMembers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"users"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addCohortMembers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cohortId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}}},{"kind":"Argument","name":{"kind":"Name","value":"users"},"value":{"kind":"Variable","name":{"kind":"Name","value":"users"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Cohort"},"directives":[]}]}}]}}'), CohortFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, CohortUserConnectionFragmentDefinition, CursorInfoFragmentDefinition, CohortUserFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<AddCohortMembersMutation, AddCohortMembersMutationVariables>;
 export function useAddCohortMembersMutation(options?: Apollo.MutationHookOptions<AddCohortMembersMutation, AddCohortMembersMutationVariables>) {
   return Apollo.useMutation<AddCohortMembersMutation, AddCohortMembersMutationVariables>(AddCohortMembersDocument, options);
 }
 
-export const RemoveCohortUserDocument: Apollo.TypedDocumentNode<RemoveCohortUserMutation, RemoveCohortUserMutationVariables> = gql`
-mutation removeCohortUser($cohortId: ID!, $users: [ID!]!) {
-  removeCohortUser(cohortId: $cohortId, userIds: $users) {
-    ...Cohort
-  }
-}
-${CohortFragmentDoc}`;
+// mutation removeCohortUser($cohortId: ID!, $users: [ID!]!) {
+//   removeCohortUser(cohortId: $cohortId, userIds: $users) {
+//     ...Cohort
+//   }
+// }
+export const RemoveCohortUserDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeCohortUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"users"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeCohortUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cohortId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}}},{"kind":"Argument","name":{"kind":"Name","value":"userIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"users"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Cohort"},"directives":[]}]}}]}}'), CohortFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition, CohortUserConnectionFragmentDefinition, CursorInfoFragmentDefinition, CohortUserFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<RemoveCohortUserMutation, RemoveCohortUserMutationVariables>;
 export function useRemoveCohortUserMutation(options?: Apollo.MutationHookOptions<RemoveCohortUserMutation, RemoveCohortUserMutationVariables>) {
   return Apollo.useMutation<RemoveCohortUserMutation, RemoveCohortUserMutationVariables>(RemoveCohortUserDocument, options);
 }
 
-export const NudgeCohortUserDocument: Apollo.TypedDocumentNode<NudgeCohortUserMutation, NudgeCohortUserMutationVariables> = gql`
-mutation nudgeCohortUser($cohortId: ID!, $userId: ID!) {
-  nudgeCohortUser(cohortId: $cohortId, userId: $userId) {
-    id
-    users(filter: {inviteStatus: PENDING}) {
-      edges {
-        cohortUser {
-          ...CohortUser
-        }
-      }
-    }
-  }
-}
-${CohortUserFragmentDoc}`;
+// mutation nudgeCohortUser($cohortId: ID!, $userId: ID!) {
+//   nudgeCohortUser(cohortId: $cohortId, userId: $userId) {
+//     id
+//     users(filter: {inviteStatus: PENDING}) {
+//       edges {
+//         cohortUser {
+//           ...CohortUser
+//         }
+//       }
+//     }
+//   }
+// }
+export const NudgeCohortUserDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"nudgeCohortUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nudgeCohortUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cohortId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}}},{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"users"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"inviteStatus"},"value":{"kind":"EnumValue","value":"PENDING"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cohortUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CohortUser"},"directives":[]}]}}]}}]}}]}}]}}'), CohortUserFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<NudgeCohortUserMutation, NudgeCohortUserMutationVariables>;
 export function useNudgeCohortUserMutation(options?: Apollo.MutationHookOptions<NudgeCohortUserMutation, NudgeCohortUserMutationVariables>) {
   return Apollo.useMutation<NudgeCohortUserMutation, NudgeCohortUserMutationVariables>(NudgeCohortUserDocument, options);
 }
 
-export const UpdateCohortInvitationStatusDocument: Apollo.TypedDocumentNode<UpdateCohortInvitationStatusMutation, UpdateCohortInvitationStatusMutationVariables> = gql`
-mutation updateCohortInvitationStatus($cohortId: ID!, $status: CohortInviteStatus!) {
-  updateCohortInvitationStatus(cohortId: $cohortId, status: $status) {
-    id
-  }
-}`;
+// mutation updateCohortInvitationStatus($cohortId: ID!, $status: CohortInviteStatus!) {
+//   updateCohortInvitationStatus(cohortId: $cohortId, status: $status) {
+//     id
+//   }
+// }
+export const UpdateCohortInvitationStatusDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateCohortInvitationStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CohortInviteStatus"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateCohortInvitationStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cohortId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}}},{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<UpdateCohortInvitationStatusMutation, UpdateCohortInvitationStatusMutationVariables>;
 export function useUpdateCohortInvitationStatusMutation(options?: Apollo.MutationHookOptions<UpdateCohortInvitationStatusMutation, UpdateCohortInvitationStatusMutationVariables>) {
   return Apollo.useMutation<UpdateCohortInvitationStatusMutation, UpdateCohortInvitationStatusMutationVariables>(UpdateCohortInvitationStatusDocument, options);
 }
 
-export const LeaveCohortDocument: Apollo.TypedDocumentNode<LeaveCohortMutation, LeaveCohortMutationVariables> = gql`
-mutation leaveCohort($cohortId: ID!) {
-  leaveCohort(cohortId: $cohortId)
-}`;
+// mutation leaveCohort($cohortId: ID!) {
+//   leaveCohort(cohortId: $cohortId)
+// }
+export const LeaveCohortDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"leaveCohort"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"leaveCohort"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cohortId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<LeaveCohortMutation, LeaveCohortMutationVariables>;
 export function useLeaveCohortMutation(options?: Apollo.MutationHookOptions<LeaveCohortMutation, LeaveCohortMutationVariables>) {
   return Apollo.useMutation<LeaveCohortMutation, LeaveCohortMutationVariables>(LeaveCohortDocument, options);
 }
 
-export const DisbandCohortDocument: Apollo.TypedDocumentNode<DisbandCohortMutation, DisbandCohortMutationVariables> = gql`
-mutation disbandCohort($cohortId: ID!) {
-  disbandCohort(cohortId: $cohortId)
-}`;
+// mutation disbandCohort($cohortId: ID!) {
+//   disbandCohort(cohortId: $cohortId)
+// }
+export const DisbandCohortDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"disbandCohort"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"disbandCohort"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cohortId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}}}],"directives":[]}]}}')] } as unknown as Apollo.TypedDocumentNode<DisbandCohortMutation, DisbandCohortMutationVariables>;
 export function useDisbandCohortMutation(options?: Apollo.MutationHookOptions<DisbandCohortMutation, DisbandCohortMutationVariables>) {
   return Apollo.useMutation<DisbandCohortMutation, DisbandCohortMutationVariables>(DisbandCohortDocument, options);
 }
 
-export const GetCohortTimelineDocument: Apollo.TypedDocumentNode<GetCohortTimelineQuery, GetCohortTimelineQueryVariables> = gql`
-query getCohortTimeline($cohortId: ID!) {
-  cohort(id: $cohortId) {
-    id
-    timeline {
-      ...CohortTimeline
-    }
-  }
-}
-${CohortTimelineFragmentDoc}`;
+// query getCohortTimeline($cohortId: ID!) {
+//   cohort(id: $cohortId) {
+//     id
+//     timeline {
+//       ...CohortTimeline
+//     }
+//   }
+// }
+export const GetCohortTimelineDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCohortTimeline"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cohort"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cohortId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"timeline"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CohortTimeline"},"directives":[]}]}}]}}]}}'), CohortTimelineFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetCohortTimelineQuery, GetCohortTimelineQueryVariables>;
 export function useGetCohortTimelineQuery(options?: Apollo.QueryHookOptions<GetCohortTimelineQuery, GetCohortTimelineQueryVariables>) {
   return Apollo.useQuery<GetCohortTimelineQuery, GetCohortTimelineQueryVariables>(GetCohortTimelineDocument, options);
 }
@@ -3029,13 +2926,12 @@ export function useGetCohortTimelineLazyQuery(options?: Apollo.LazyQueryHookOpti
   return Apollo.useLazyQuery<GetCohortTimelineQuery, GetCohortTimelineQueryVariables>(GetCohortTimelineDocument, options);
 }
 
-export const RefreshTimelineDocument: Apollo.TypedDocumentNode<RefreshTimelineQuery, RefreshTimelineQueryVariables> = gql`
-query refreshTimeline($id: ID!) {
-  timelineEntry(id: $id) {
-    ...CohortTimeline
-  }
-}
-${CohortTimelineFragmentDoc}`;
+// query refreshTimeline($id: ID!) {
+//   timelineEntry(id: $id) {
+//     ...CohortTimeline
+//   }
+// }
+export const RefreshTimelineDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"refreshTimeline"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"timelineEntry"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CohortTimeline"},"directives":[]}]}}]}}'), CohortTimelineFragmentDefinition, LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<RefreshTimelineQuery, RefreshTimelineQueryVariables>;
 export function useRefreshTimelineQuery(options?: Apollo.QueryHookOptions<RefreshTimelineQuery, RefreshTimelineQueryVariables>) {
   return Apollo.useQuery<RefreshTimelineQuery, RefreshTimelineQueryVariables>(RefreshTimelineDocument, options);
 }
@@ -3043,19 +2939,18 @@ export function useRefreshTimelineLazyQuery(options?: Apollo.LazyQueryHookOption
   return Apollo.useLazyQuery<RefreshTimelineQuery, RefreshTimelineQueryVariables>(RefreshTimelineDocument, options);
 }
 
-export const GetUsersOnTimelineStepDocument: Apollo.TypedDocumentNode<GetUsersOnTimelineStepQuery, GetUsersOnTimelineStepQueryVariables> = gql`
-query getUsersOnTimelineStep($timelineEntryId: ID!, $filter: TimelineUserFilter) {
-  timelineEntry(id: $timelineEntryId) {
-    users(filter: $filter) {
-      edges {
-        user {
-          ...LimitedUser
-        }
-      }
-    }
-  }
-}
-${LimitedUserFragmentDoc}`;
+// query getUsersOnTimelineStep($timelineEntryId: ID!, $filter: TimelineUserFilter) {
+//   timelineEntry(id: $timelineEntryId) {
+//     users(filter: $filter) {
+//       edges {
+//         user {
+//           ...LimitedUser
+//         }
+//       }
+//     }
+//   }
+// }
+export const GetUsersOnTimelineStepDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getUsersOnTimelineStep"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timelineEntryId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"TimelineUserFilter"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"timelineEntry"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timelineEntryId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"users"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}}]}}]}}]}}]}}'), LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetUsersOnTimelineStepQuery, GetUsersOnTimelineStepQueryVariables>;
 export function useGetUsersOnTimelineStepQuery(options?: Apollo.QueryHookOptions<GetUsersOnTimelineStepQuery, GetUsersOnTimelineStepQueryVariables>) {
   return Apollo.useQuery<GetUsersOnTimelineStepQuery, GetUsersOnTimelineStepQueryVariables>(GetUsersOnTimelineStepDocument, options);
 }
@@ -3063,33 +2958,32 @@ export function useGetUsersOnTimelineStepLazyQuery(options?: Apollo.LazyQueryHoo
   return Apollo.useLazyQuery<GetUsersOnTimelineStepQuery, GetUsersOnTimelineStepQueryVariables>(GetUsersOnTimelineStepDocument, options);
 }
 
-export const GetChatMessagesForIdDocument: Apollo.TypedDocumentNode<GetChatMessagesForIdQuery, GetChatMessagesForIdQueryVariables> = gql`
-query getChatMessagesForId($id: ID!, $pagination: CursorPaginationInput) {
-  chat(id: $id) {
-    id
-    notificationPreference(type: CHAT_MESSAGES)
-    messages(pagination: $pagination) {
-      meta {
-        hasNext
-        hasPrev
-        nextCursor
-        prevCursor
-      }
-      edges {
-        cursor
-        message {
-          id
-          user {
-            ...LimitedUser
-          }
-          message
-          createdAt
-        }
-      }
-    }
-  }
-}
-${LimitedUserFragmentDoc}`;
+// query getChatMessagesForId($id: ID!, $pagination: CursorPaginationInput) {
+//   chat(id: $id) {
+//     id
+//     notificationPreference(type: CHAT_MESSAGES)
+//     messages(pagination: $pagination) {
+//       meta {
+//         hasNext
+//         hasPrev
+//         nextCursor
+//         prevCursor
+//       }
+//       edges {
+//         cursor
+//         message {
+//           id
+//           user {
+//             ...LimitedUser
+//           }
+//           message
+//           createdAt
+//         }
+//       }
+//     }
+//   }
+// }
+export const GetChatMessagesForIdDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getChatMessagesForId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorPaginationInput"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"chat"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"notificationPreference"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"EnumValue","value":"CHAT_MESSAGES"}}],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"messages"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pagination"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNext"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasPrev"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nextCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prevCursor"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}'), LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetChatMessagesForIdQuery, GetChatMessagesForIdQueryVariables>;
 export function useGetChatMessagesForIdQuery(options?: Apollo.QueryHookOptions<GetChatMessagesForIdQuery, GetChatMessagesForIdQueryVariables>) {
   return Apollo.useQuery<GetChatMessagesForIdQuery, GetChatMessagesForIdQueryVariables>(GetChatMessagesForIdDocument, options);
 }
@@ -3097,74 +2991,71 @@ export function useGetChatMessagesForIdLazyQuery(options?: Apollo.LazyQueryHookO
   return Apollo.useLazyQuery<GetChatMessagesForIdQuery, GetChatMessagesForIdQueryVariables>(GetChatMessagesForIdDocument, options);
 }
 
-export const GetChatMessagesForTimielineDocument: Apollo.TypedDocumentNode<GetChatMessagesForTimielineSubscription, GetChatMessagesForTimielineSubscriptionVariables> = gql`
-subscription getChatMessagesForTimieline($timelineId: ID!) {
-  chatMessagesV2(id: $timelineId) {
-    id
-    user {
-      ...LimitedUser
-    }
-    message
-    createdAt
-  }
-}
-${LimitedUserFragmentDoc}`;
+// subscription getChatMessagesForTimieline($timelineId: ID!) {
+//   chatMessagesV2(id: $timelineId) {
+//     id
+//     user {
+//       ...LimitedUser
+//     }
+//     message
+//     createdAt
+//   }
+// }
+export const GetChatMessagesForTimielineDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"getChatMessagesForTimieline"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timelineId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"chatMessagesV2"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timelineId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]}]}}]}}'), LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetChatMessagesForTimielineSubscription, GetChatMessagesForTimielineSubscriptionVariables>;
 export function useGetChatMessagesForTimielineSubscription(options?: Apollo.SubscriptionHookOptions<GetChatMessagesForTimielineSubscription, GetChatMessagesForTimielineSubscriptionVariables>) {
   return Apollo.useSubscription<GetChatMessagesForTimielineSubscription, GetChatMessagesForTimielineSubscriptionVariables>(GetChatMessagesForTimielineDocument, options);
 }
 
-export const CreateChatMessageDocument: Apollo.TypedDocumentNode<CreateChatMessageMutation, CreateChatMessageMutationVariables> = gql`
-mutation createChatMessage($timelineId: ID!, $message: String!) {
-  createChatMessage(id: $timelineId, message: $message) {
-    id
-    message
-    user {
-      ...LimitedUser
-    }
-  }
-}
-${LimitedUserFragmentDoc}`;
+// mutation createChatMessage($timelineId: ID!, $message: String!) {
+//   createChatMessage(id: $timelineId, message: $message) {
+//     id
+//     message
+//     user {
+//       ...LimitedUser
+//     }
+//   }
+// }
+export const CreateChatMessageDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createChatMessage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timelineId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"message"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createChatMessage"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timelineId"}}},{"kind":"Argument","name":{"kind":"Name","value":"message"},"value":{"kind":"Variable","name":{"kind":"Name","value":"message"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitedUser"},"directives":[]}]}}]}}]}}'), LimitedUserFragmentDefinition, ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<CreateChatMessageMutation, CreateChatMessageMutationVariables>;
 export function useCreateChatMessageMutation(options?: Apollo.MutationHookOptions<CreateChatMessageMutation, CreateChatMessageMutationVariables>) {
   return Apollo.useMutation<CreateChatMessageMutation, CreateChatMessageMutationVariables>(CreateChatMessageDocument, options);
 }
 
-export const GetUserAssignmentsDocument: Apollo.TypedDocumentNode<GetUserAssignmentsQuery, GetUserAssignmentsQueryVariables> = gql`
-query getUserAssignments($limit: Int = 20, $offset: Int = 0, $status: [AssignmentStatus!]) {
-  me {
-    __typename
-    id
-    assignments(filter: {limit: $limit, offset: $offset, status: $status}) {
-      meta {
-        total
-        limit
-        offset
-        recommendationId
-      }
-      edges {
-        id
-        assignmentTitle
-        assignmentReason
-        dueDate
-        backgroundImage {
-          ...Image
-        }
-        length
-        completionRate
-        userAssignmentStatistics {
-          assignedTrails
-          assignedPodcasts
-          assignedEbooks
-          assignedStreams
-        }
-        createdAt
-        updatedAt
-        status
-        state
-      }
-    }
-  }
-}
-${ImageFragmentDoc}`;
+// query getUserAssignments($limit: Int = 20, $offset: Int = 0, $status: [AssignmentStatus!]) {
+//   me {
+//     __typename
+//     id
+//     assignments(filter: {limit: $limit, offset: $offset, status: $status}) {
+//       meta {
+//         total
+//         limit
+//         offset
+//         recommendationId
+//       }
+//       edges {
+//         id
+//         assignmentTitle
+//         assignmentReason
+//         dueDate
+//         backgroundImage {
+//           ...Image
+//         }
+//         length
+//         completionRate
+//         userAssignmentStatistics {
+//           assignedTrails
+//           assignedPodcasts
+//           assignedEbooks
+//           assignedStreams
+//         }
+//         createdAt
+//         updatedAt
+//         status
+//         state
+//       }
+//     }
+//   }
+// }
+export const GetUserAssignmentsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getUserAssignments"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"defaultValue":{"kind":"IntValue","value":"20"},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"defaultValue":{"kind":"IntValue","value":"0"},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AssignmentStatus"}}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"limit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"offset"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"recommendationId"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentReason"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dueDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"backgroundImage"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"length"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"completionRate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userAssignmentStatistics"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"assignedTrails"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignedPodcasts"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignedEbooks"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignedStreams"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"state"},"arguments":[],"directives":[]}]}}]}}]}}]}}'), ImageFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetUserAssignmentsQuery, GetUserAssignmentsQueryVariables>;
 export function useGetUserAssignmentsQuery(options?: Apollo.QueryHookOptions<GetUserAssignmentsQuery, GetUserAssignmentsQueryVariables>) {
   return Apollo.useQuery<GetUserAssignmentsQuery, GetUserAssignmentsQueryVariables>(GetUserAssignmentsDocument, options);
 }
@@ -3172,61 +3063,56 @@ export function useGetUserAssignmentsLazyQuery(options?: Apollo.LazyQueryHookOpt
   return Apollo.useLazyQuery<GetUserAssignmentsQuery, GetUserAssignmentsQueryVariables>(GetUserAssignmentsDocument, options);
 }
 
-export const GetAssignmentDetailsDocument: Apollo.TypedDocumentNode<GetAssignmentDetailsQuery, GetAssignmentDetailsQueryVariables> = gql`
-query getAssignmentDetails($assignmentId: ID!) {
-  me {
-    __typename
-    id
-    assignments(filter: {limit: 10, offset: 0, id: $assignmentId}) {
-      meta {
-        total
-        limit
-        offset
-      }
-      edges {
-        id
-        assignmentTitle
-        assignmentReason
-        dueDate
-        length
-        completionRate
-        contents {
-          meta {
-            total
-          }
-          edges {
-            ... on Podcast {
-              ...Podcast
-            }
-            ... on Ebook {
-              ...Ebook
-            }
-            ... on Event {
-              ...Event
-            }
-            ... on Stream {
-              ...Stream
-            }
-            ... on LearningPath {
-              ...LearningPath
-            }
-          }
-        }
-        userAssignmentStatistics {
-          assignedTrails
-          assignedPodcasts
-          assignedEbooks
-          assignedStreams
-        }
-      }
-    }
-  }
-}
-${PodcastFragmentDoc}
-${EbookFragmentDoc}
-${EventFragmentDoc}
-${StreamFragmentDoc}
-${LearningPathFragmentDoc}`;
+// query getAssignmentDetails($assignmentId: ID!) {
+//   me {
+//     __typename
+//     id
+//     assignments(filter: {limit: 10, offset: 0, id: $assignmentId}) {
+//       meta {
+//         total
+//         limit
+//         offset
+//       }
+//       edges {
+//         id
+//         assignmentTitle
+//         assignmentReason
+//         dueDate
+//         length
+//         completionRate
+//         contents {
+//           meta {
+//             total
+//           }
+//           edges {
+//             ... on Podcast {
+//               ...Podcast
+//             }
+//             ... on Ebook {
+//               ...Ebook
+//             }
+//             ... on Event {
+//               ...Event
+//             }
+//             ... on Stream {
+//               ...Stream
+//             }
+//             ... on LearningPath {
+//               ...LearningPath
+//             }
+//           }
+//         }
+//         userAssignmentStatistics {
+//           assignedTrails
+//           assignedPodcasts
+//           assignedEbooks
+//           assignedStreams
+//         }
+//       }
+//     }
+//   }
+// }
+export const GetAssignmentDetailsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAssignmentDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"assignmentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"10"}},{"kind":"ObjectField","name":{"kind":"Name","value":"offset"},"value":{"kind":"IntValue","value":"0"}},{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"assignmentId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"limit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"offset"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentReason"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dueDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"length"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"completionRate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contents"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Podcast"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Podcast"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Ebook"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Event"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Event"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Stream"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LearningPath"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LearningPath"},"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"userAssignmentStatistics"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"assignedTrails"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignedPodcasts"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignedEbooks"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignedStreams"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}'), PodcastFragmentDefinition, ExpertFragmentDefinition, ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, EventFragmentDefinition, EventBaseFragmentDefinition, StreamFragmentDefinition, LearningPathFragmentDefinition, LifeGoalFragmentDefinition, ContentCardFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<GetAssignmentDetailsQuery, GetAssignmentDetailsQueryVariables>;
 export function useGetAssignmentDetailsQuery(options?: Apollo.QueryHookOptions<GetAssignmentDetailsQuery, GetAssignmentDetailsQueryVariables>) {
   return Apollo.useQuery<GetAssignmentDetailsQuery, GetAssignmentDetailsQueryVariables>(GetAssignmentDetailsDocument, options);
 }
@@ -3234,21 +3120,21 @@ export function useGetAssignmentDetailsLazyQuery(options?: Apollo.LazyQueryHookO
   return Apollo.useLazyQuery<GetAssignmentDetailsQuery, GetAssignmentDetailsQueryVariables>(GetAssignmentDetailsDocument, options);
 }
 
-export const GetNewAssignmentsDocument: Apollo.TypedDocumentNode<GetNewAssignmentsQuery, GetNewAssignmentsQueryVariables> = gql`
-query GetNewAssignments {
-  me {
-    __typename
-    assignments(filter: {limit: 1000, offset: 0, state: NEW}) {
-      meta {
-        total
-      }
-      edges {
-        id
-        assignmentTitle
-      }
-    }
-  }
-}`;
+// query GetNewAssignments {
+//   me {
+//     __typename
+//     assignments(filter: {limit: 1000, offset: 0, state: NEW}) {
+//       meta {
+//         total
+//       }
+//       edges {
+//         id
+//         assignmentTitle
+//       }
+//     }
+//   }
+// }
+export const GetNewAssignmentsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetNewAssignments"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"1000"}},{"kind":"ObjectField","name":{"kind":"Name","value":"offset"},"value":{"kind":"IntValue","value":"0"}},{"kind":"ObjectField","name":{"kind":"Name","value":"state"},"value":{"kind":"EnumValue","value":"NEW"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentTitle"},"arguments":[],"directives":[]}]}}]}}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<GetNewAssignmentsQuery, GetNewAssignmentsQueryVariables>;
 export function useGetNewAssignmentsQuery(options?: Apollo.QueryHookOptions<GetNewAssignmentsQuery, GetNewAssignmentsQueryVariables>) {
   return Apollo.useQuery<GetNewAssignmentsQuery, GetNewAssignmentsQueryVariables>(GetNewAssignmentsDocument, options);
 }
@@ -3256,58 +3142,53 @@ export function useGetNewAssignmentsLazyQuery(options?: Apollo.LazyQueryHookOpti
   return Apollo.useLazyQuery<GetNewAssignmentsQuery, GetNewAssignmentsQueryVariables>(GetNewAssignmentsDocument, options);
 }
 
-export const MarkAssignmentsAsViewedDocument: Apollo.TypedDocumentNode<MarkAssignmentsAsViewedMutation, MarkAssignmentsAsViewedMutationVariables> = gql`
-mutation MarkAssignmentsAsViewed($assignmentIds: [ID!]!) {
-  markAssignmentsAsViewed(assignmentIds: $assignmentIds) {
-    success
-  }
-}`;
+// mutation MarkAssignmentsAsViewed($assignmentIds: [ID!]!) {
+//   markAssignmentsAsViewed(assignmentIds: $assignmentIds) {
+//     success
+//   }
+// }
+export const MarkAssignmentsAsViewedDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"MarkAssignmentsAsViewed"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"assignmentIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markAssignmentsAsViewed"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"assignmentIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"assignmentIds"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"},"arguments":[],"directives":[]}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<MarkAssignmentsAsViewedMutation, MarkAssignmentsAsViewedMutationVariables>;
 export function useMarkAssignmentsAsViewedMutation(options?: Apollo.MutationHookOptions<MarkAssignmentsAsViewedMutation, MarkAssignmentsAsViewedMutationVariables>) {
   return Apollo.useMutation<MarkAssignmentsAsViewedMutation, MarkAssignmentsAsViewedMutationVariables>(MarkAssignmentsAsViewedDocument, options);
 }
 
-export const FetchUserAssignmentsDocument: Apollo.TypedDocumentNode<FetchUserAssignmentsQuery, FetchUserAssignmentsQueryVariables> = gql`
-query fetchUserAssignments {
-  me {
-    id
-    assignments(filter: {limit: 100, offset: 0}) {
-      edges {
-        id
-        assignmentTitle
-        assignmentReason
-        learningPaths {
-          edges {
-            id
-            name
-            image {
-              ...Image
-            }
-            categories {
-              ...Category
-            }
-            featuredCategory {
-              ...Category
-            }
-            podcasts {
-              ...Podcast
-            }
-            ebooks {
-              ...Ebook
-            }
-            streams {
-              ...Stream
-            }
-          }
-        }
-      }
-    }
-  }
-}
-${ImageFragmentDoc}
-${CategoryFragmentDoc}
-${PodcastFragmentDoc}
-${EbookFragmentDoc}
-${StreamFragmentDoc}`;
+// query fetchUserAssignments {
+//   me {
+//     id
+//     assignments(filter: {limit: 100, offset: 0}) {
+//       edges {
+//         id
+//         assignmentTitle
+//         assignmentReason
+//         learningPaths {
+//           edges {
+//             id
+//             name
+//             image {
+//               ...Image
+//             }
+//             categories {
+//               ...Category
+//             }
+//             featuredCategory {
+//               ...Category
+//             }
+//             podcasts {
+//               ...Podcast
+//             }
+//             ebooks {
+//               ...Ebook
+//             }
+//             streams {
+//               ...Stream
+//             }
+//           }
+//         }
+//       }
+//     }
+//   }
+// }
+export const FetchUserAssignmentsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"fetchUserAssignments"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}},{"kind":"ObjectField","name":{"kind":"Name","value":"offset"},"value":{"kind":"IntValue","value":"0"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentTitle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentReason"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"learningPaths"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"categories"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Category"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"featuredCategory"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Category"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"podcasts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Podcast"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"ebooks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Ebook"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"streams"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Stream"},"directives":[]}]}}]}}]}}]}}]}}]}}]}}'), ImageFragmentDefinition, CategoryFragmentDefinition, OrganisationFragmentDefinition, PodcastFragmentDefinition, ExpertFragmentDefinition, UserContentTrackingFragmentDefinition, EbookFragmentDefinition, StreamFragmentDefinition] } as unknown as Apollo.TypedDocumentNode<FetchUserAssignmentsQuery, FetchUserAssignmentsQueryVariables>;
 export function useFetchUserAssignmentsQuery(options?: Apollo.QueryHookOptions<FetchUserAssignmentsQuery, FetchUserAssignmentsQueryVariables>) {
   return Apollo.useQuery<FetchUserAssignmentsQuery, FetchUserAssignmentsQueryVariables>(FetchUserAssignmentsDocument, options);
 }
@@ -3315,27 +3196,27 @@ export function useFetchUserAssignmentsLazyQuery(options?: Apollo.LazyQueryHookO
   return Apollo.useLazyQuery<FetchUserAssignmentsQuery, FetchUserAssignmentsQueryVariables>(FetchUserAssignmentsDocument, options);
 }
 
-export const FetchUserAssignmentStatisticsDocument: Apollo.TypedDocumentNode<FetchUserAssignmentStatisticsQuery, FetchUserAssignmentStatisticsQueryVariables> = gql`
-query fetchUserAssignmentStatistics {
-  me {
-    id
-    assignments(filter: {limit: 0, offset: 0}) {
-      meta {
-        total
-      }
-    }
-    assignmentStatistics {
-      assignedTrails
-      assignedEbooks
-      assignedStreams
-      assignedPodcasts
-      completedTrails
-      completedEbooks
-      completedStreams
-      completedPodcasts
-    }
-  }
-}`;
+// query fetchUserAssignmentStatistics {
+//   me {
+//     id
+//     assignments(filter: {limit: 0, offset: 0}) {
+//       meta {
+//         total
+//       }
+//     }
+//     assignmentStatistics {
+//       assignedTrails
+//       assignedEbooks
+//       assignedStreams
+//       assignedPodcasts
+//       completedTrails
+//       completedEbooks
+//       completedStreams
+//       completedPodcasts
+//     }
+//   }
+// }
+export const FetchUserAssignmentStatisticsDocument = { kind: 'Document', definitions: [JSON.parse('{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"fetchUserAssignmentStatistics"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"0"}},{"kind":"ObjectField","name":{"kind":"Name","value":"offset"},"value":{"kind":"IntValue","value":"0"}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meta"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"assignmentStatistics"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"assignedTrails"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignedEbooks"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignedStreams"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignedPodcasts"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"completedTrails"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"completedEbooks"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"completedStreams"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"completedPodcasts"},"arguments":[],"directives":[]}]}}]}}]}}')] } as unknown as Apollo.TypedDocumentNode<FetchUserAssignmentStatisticsQuery, FetchUserAssignmentStatisticsQueryVariables>;
 export function useFetchUserAssignmentStatisticsQuery(options?: Apollo.QueryHookOptions<FetchUserAssignmentStatisticsQuery, FetchUserAssignmentStatisticsQueryVariables>) {
   return Apollo.useQuery<FetchUserAssignmentStatisticsQuery, FetchUserAssignmentStatisticsQueryVariables>(FetchUserAssignmentStatisticsDocument, options);
 }
@@ -3545,7 +3426,7 @@ export type GetContentCardsQuery = { contentCards: { __typename: 'ContentConnect
       | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
       | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
       | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
           | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3563,7 +3444,7 @@ export type GetRecommendContentQuery = { user: { __typename: 'User', id: string,
         | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
         | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
         | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-        | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+        | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
             | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
             | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
             | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3585,7 +3466,7 @@ export type GetRecommendedContentCardsQuery = { sameCategoryCards: { __typename:
       | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
       | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
       | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
           | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3598,7 +3479,7 @@ export type GetRecommendedContentCardsQuery = { sameCategoryCards: { __typename:
       | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
       | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
       | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
           | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3618,7 +3499,7 @@ export type TopicFeedQuery = { category: { __typename: 'Category', id: string, n
       | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
       | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
       | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
           | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3631,7 +3512,7 @@ export type TopicFeedQuery = { category: { __typename: 'Category', id: string, n
       | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
       | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
       | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
           | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3644,7 +3525,7 @@ export type TopicFeedQuery = { category: { __typename: 'Category', id: string, n
       | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
       | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
       | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
           | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3657,7 +3538,7 @@ export type TopicFeedQuery = { category: { __typename: 'Category', id: string, n
       | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
       | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
       | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
           | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3670,7 +3551,7 @@ export type TopicFeedQuery = { category: { __typename: 'Category', id: string, n
       | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
       | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
       | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
           | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3683,7 +3564,7 @@ export type TopicFeedQuery = { category: { __typename: 'Category', id: string, n
       | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
       | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
       | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
           | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3703,7 +3584,7 @@ export type GetOrganisationContentQuery = { categories: { __typename: 'CategoryC
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
           | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
           | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-          | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+          | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
               | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
               | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
               | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3716,7 +3597,7 @@ export type GetOrganisationContentQuery = { categories: { __typename: 'CategoryC
       | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
       | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
       | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
           | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3729,7 +3610,7 @@ export type GetOrganisationContentQuery = { categories: { __typename: 'CategoryC
       | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
       | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
       | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
           | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3742,7 +3623,7 @@ export type GetOrganisationContentQuery = { categories: { __typename: 'CategoryC
       | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
       | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
       | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
           | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3805,7 +3686,7 @@ export type GetConsumableContentQuery = { user: { __typename: 'User', id: string
         | { __typename: 'Event' }
         | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
         | { __typename: 'Expert' }
-        | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+        | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
             | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
             | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
             | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -3825,7 +3706,7 @@ export type GetAllFinishedContentQuery = { user: { __typename: 'User', finishedC
         | { __typename: 'Event' }
         | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
         | { __typename: 'Expert' }
-        | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+        | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
             | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
             | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
             | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -4085,7 +3966,7 @@ export type ContentCardVotesFragment =
 
 export type LifeGoalFragment = { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null };
 
-export type LearningPathFragment = { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+export type LearningPathFragment = { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
     | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
     | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
     | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -4099,7 +3980,7 @@ export type ContentConnectionFragment = { __typename: 'ContentConnection', edges
     | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
     | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
     | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-    | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+    | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
         | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
         | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
         | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -4132,7 +4013,7 @@ export type FeedActivityFragment = { __typename: 'FeedActivity', id: string, typ
     | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
     | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
     | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-    | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+    | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
         | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
         | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
         | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -4336,7 +4217,7 @@ export type GetFeedQuery = { feed: { __typename: 'FeedConnection', edges: Array<
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
           | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
           | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-          | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+          | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
               | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
               | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
               | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -4370,7 +4251,7 @@ export type GetFeedForUserQuery = { user: { __typename: 'User', id: string, feed
             | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
             | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
             | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-            | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+            | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
                 | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
                 | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
                 | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -4403,7 +4284,7 @@ export type GetFeedActivityByIdQuery = { feedById: { __typename: 'FeedActivity',
       | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
       | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
       | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
-      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+      | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
           | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -4705,7 +4586,7 @@ export type GetLearningPathByIdQueryVariables = Exact<{
 }>;
 
 
-export type GetLearningPathByIdQuery = { learningPath: { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, ebooks: Array<{ __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }> | null, podcasts: Array<{ __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }> | null, events: Array<{ __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }> | null, streams: Array<{ __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+export type GetLearningPathByIdQuery = { learningPath: { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, ebooks: Array<{ __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }> | null, podcasts: Array<{ __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }> | null, events: Array<{ __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }> | null, streams: Array<{ __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
       | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
       | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
       | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -4719,7 +4600,7 @@ export type GetLifeGoalWithLearningPathQueryVariables = Exact<{
 }>;
 
 
-export type GetLifeGoalWithLearningPathQuery = { lifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, learningPaths: { __typename: 'LearningPathConnection', edges: Array<{ __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+export type GetLifeGoalWithLearningPathQuery = { lifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, learningPaths: { __typename: 'LearningPathConnection', edges: Array<{ __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
           | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
           | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -4733,28 +4614,28 @@ export type GetRelatedTrailsQueryVariables = Exact<{
 
 
 export type GetRelatedTrailsQuery = { contentCard:
-    | { __typename: 'Podcast', id: string, learningPaths: { __typename: 'LearningPathConnection', edges: Array<{ __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+    | { __typename: 'Podcast', id: string, learningPaths: { __typename: 'LearningPathConnection', edges: Array<{ __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
             | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
             | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
             | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
             | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
             | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
           > | null, userCollectionTracking: { __typename: 'UserCollectionTracking', id: string, learningPathId: string | null, following: boolean | null, finishedAt: string | null, updatedAt: string | null, createdAt: string | null } | null }> | null } | null }
-    | { __typename: 'Ebook', id: string, learningPaths: { __typename: 'LearningPathConnection', edges: Array<{ __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+    | { __typename: 'Ebook', id: string, learningPaths: { __typename: 'LearningPathConnection', edges: Array<{ __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
             | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
             | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
             | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
             | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
             | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
           > | null, userCollectionTracking: { __typename: 'UserCollectionTracking', id: string, learningPathId: string | null, following: boolean | null, finishedAt: string | null, updatedAt: string | null, createdAt: string | null } | null }> | null } | null }
-    | { __typename: 'Event', id: string, learningPaths: { __typename: 'LearningPathConnection', edges: Array<{ __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+    | { __typename: 'Event', id: string, learningPaths: { __typename: 'LearningPathConnection', edges: Array<{ __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
             | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
             | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
             | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
             | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
             | { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }
           > | null, userCollectionTracking: { __typename: 'UserCollectionTracking', id: string, learningPathId: string | null, following: boolean | null, finishedAt: string | null, updatedAt: string | null, createdAt: string | null } | null }> | null } | null }
-    | { __typename: 'Stream', id: string, learningPaths: { __typename: 'LearningPathConnection', edges: Array<{ __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+    | { __typename: 'Stream', id: string, learningPaths: { __typename: 'LearningPathConnection', edges: Array<{ __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
             | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
             | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
             | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -4767,7 +4648,7 @@ export type GetRelatedTrailsQuery = { contentCard:
 export type PromotedLearningPathOfTheMonthQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type PromotedLearningPathOfTheMonthQuery = { promotedLearningPathOfTheMonth: { __typename: 'PromotedLearningPath', description: string | null, learninPath: { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+export type PromotedLearningPathOfTheMonthQuery = { promotedLearningPathOfTheMonth: { __typename: 'PromotedLearningPath', description: string | null, learninPath: { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
         | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
         | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
         | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
@@ -4959,7 +4840,7 @@ export type GetAssignmentDetailsQuery = { me: { __typename: 'User', id: string, 
             | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
             | { __typename: 'Stream', id: string, status: StreamStatus | null, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, rating: number | null, activityCount: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, wentLiveAt: string | null, channel: string | null, videoUrl: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, hosts: Array<{ __typename: 'StreamHost', userId: string | null, uid: number | null, accepted: boolean | null, order: number | null, isFeatured: boolean | null, expert: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null }> | null, createdBy: { __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null } | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null } | null, organisationGroups: Array<{ __typename: 'OrganisationGroup', id: string, name: string | null }> | null }
             | { __typename: 'Expert' }
-            | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
+            | { __typename: 'LearningPath', id: string, name: string | null, preamble: string | null, createdAt: string | null, updatedAt: string | null, pendingCohortInvites: number | null, strictContentProgression: boolean | null, sortOrder: Array<string> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, featuredCategory: { __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null } | null, featuredLifegoal: { __typename: 'Lifegoal', id: string, name: string | null, emoji: string | null, contentCount: number | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null, icon: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null } | null, contentCards: Array<
                 | { __typename: 'Podcast', id: string, name: string | null, preamble: string | null, entryLevel: string | null, length: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, episodes: Array<{ __typename: 'Episode', order: number | null, name: string | null, audio: { __typename: 'Audio', id: string, uri: string | null, length: number | null, originalName: string | null } | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
                 | { __typename: 'Ebook', id: string, name: string | null, preamble: string | null, entryLevel: string | null, readingTime: number | null, createdAt: string | null, updatedAt: string | null, publishedAt: string | null, rating: number | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, chapters: Array<{ __typename: 'Chapter', name: string | null, index: number | null, pages: Array<string> | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null }
                 | { __typename: 'Event', entryLevel: string | null, maxAttendees: number | null, attendeeCount: number | null, publishedAt: string | null, isFeatured: boolean | null, questionnaire: string | null, waitListEnabled: boolean | null, isOnline: boolean | null, conferenceUrl: string | null, id: string, name: string | null, eventType: EventType | null, preamble: string | null, startsAt: string | null, endsAt: string | null, locationDisplayName: string | null, upvoteCount: number | null, downvoteCount: number | null, contentRatingByUser: ContentVote | null, waitList: Array<{ __typename: 'EventWaitListAttendee', isAttending: boolean | null, user: { __typename: 'User', id: string } | null }> | null, location: { __typename: 'Location', name: string | null, city: string | null, coordinates: { __typename: 'Coordinates', lat: number | null, lon: number | null } | null } | null, contentSegments: Array<{ __typename: 'ContentSegment', header: string | null, paragraph: string | null }> | null, experts: Array<{ __typename: 'Expert', id: string, title: string | null, firstName: string | null, lastName: string | null, biography: string | null, createdAt: string | null, updatedAt: string | null, mentorAvailableText: string | null, mentorPriceText: string | null, isMentor: boolean | null, isAuthenticatedUserFollowing: boolean | null, company: string | null, userId: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, organisation: { __typename: 'Organisation', id: string, name: string | null, type: string | null } | null }> | null }> | null, userContentTracking: { __typename: 'UserContentTracking', id: string, current: number | null, currentPlacement: number | null, total: number | null, isAttending: boolean | null, isFinished: boolean | null, bookmarkedAt: string | null, lastOpenedAt: string | null, finishedAt: string | null } | null, image: { __typename: 'Image', id: string, uri: string | null, blurHash: string | null } | null, categories: Array<{ __typename: 'Category', id: string, name: string | null }> | null }
