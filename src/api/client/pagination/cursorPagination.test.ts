@@ -171,3 +171,70 @@ describe('mergeNotificationPage', () => {
     expect(merged.meta).toMatchObject(expectedMeta);
   });
 });
+
+describe('mergeCursorPage over a run of pages', () => {
+  const page = (...cursors: string[]) =>
+    list({ hasNext: true, nextCursor: 'n', hasPrev: true, prevCursor: 'p' }, ...cursors);
+  const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `c${from + i}`);
+
+  // Each step merges into the list the last step returned, and into a fresh copy of it; both must agree.
+  it.each<[string, [CursorList, Record<string, unknown>][]]>([
+    [
+      'appends, then overlaps forward, backward and in front',
+      [
+        [page(...range(10, 15)), { filter: { afterCursor: 'n' } }],
+        [page(...range(15, 20)), { filter: { afterCursor: 'n' } }],
+        [page('c18', 'c19', 'c20', 'c21'), { filter: { afterCursor: 'n' } }],
+        [page('x1', 'c11', 'c12'), { filter: { beforeCursor: 'p' } }],
+        [page('a1', 'a2', 'a3', 'x1'), { filter: { beforeCursor: 'p' } }],
+        [page(...range(0, 4)), { filter: { beforeCursor: 'p' } }],
+        [page('c1', 'y1', 'y2'), { filter: { afterCursor: 'n' } }],
+        [page('c3', 'a1', 'y2'), { filter: { afterCursor: 'n' } }],
+        [page('c21', 'c22'), { filter: { afterCursor: 'n' } }],
+      ],
+    ],
+    [
+      'a page that repeats a cursor held elsewhere',
+      [
+        [page(...range(0, 6)), { filter: { afterCursor: 'n' } }],
+        [page('c5', 'c0'), { filter: { afterCursor: 'n' } }],
+        [page('c0', 'q1'), { filter: { afterCursor: 'n' } }],
+        [page('c2', 'c5'), { filter: { afterCursor: 'n' } }],
+        [page('c6', 'c7'), { filter: { afterCursor: 'n' } }],
+        [page('c3', 'z1', 'z2'), { filter: { afterCursor: 'n' } }],
+        [page('z9', 'c7'), { filter: { beforeCursor: 'p' } }],
+      ],
+    ],
+  ])('%s', (_name, steps) => {
+    let chained = page('s0');
+    for (const [incoming, args] of steps) {
+      const fresh = mergeCursorPage({ ...chained, edges: [...(chained.edges ?? [])] }, incoming, args, 'filter');
+      chained = mergeCursorPage(chained, incoming, args, 'filter');
+      expect(nodes(chained)).toEqual(nodes(fresh));
+      expect(chained.meta).toEqual(fresh.meta);
+    }
+  });
+
+  it('reads a number of cursors set by the page, not by the list held', () => {
+    const reads: number[] = [];
+    const counting = (edge: unknown) => {
+      reads[reads.length - 1] += 1;
+      return (edge as { cursor: string }).cursor;
+    };
+    let held = page(...range(0, 20));
+    for (let n = 1; n < 50; n += 1) {
+      reads.push(0);
+      held = mergeCursorPage(
+        held,
+        page(...range(20 * n, 20 * n + 20)),
+        { filter: { afterCursor: 'n' } },
+        'filter',
+        counting,
+      );
+    }
+    expect(held.edges).toHaveLength(1000);
+    // The first merge reads the list once; every later one only around its own page.
+    expect(reads[0]).toBeLessThanOrEqual(20 + 3 * 20);
+    expect(Math.max(...reads.slice(1))).toBeLessThanOrEqual(3 * 20);
+  });
+});
