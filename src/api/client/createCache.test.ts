@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type Reference } from '@apollo/client';
 
 import { createCache } from './createCache';
 
@@ -124,6 +124,49 @@ describe('the cache', () => {
     expect(cache.readQuery({ query: WITH_ID })).toEqual({
       me: { __typename: 'User', id: 'u1', firstName: 'Theo', coverImage: { __typename: 'Image', id: 'i1' } },
     });
+  });
+
+  it('keeps the read results of a list longer than the default result cache holds', () => {
+    const LONG = gql`
+      query long {
+        longList {
+          id
+          a {
+            x
+          }
+          b {
+            x
+          }
+          c {
+            x
+          }
+          d {
+            x
+          }
+        }
+      }
+    `;
+    // 2,600 items with four nested lists each: past Apollo's default of 10,000 cached lists.
+    const nested = () => [{ __typename: 'Part', x: 1 }];
+    const items = Array.from({ length: 2600 }, (_, i) => ({
+      __typename: 'Item',
+      id: String(i),
+      a: nested(),
+      b: nested(),
+      c: nested(),
+      d: nested(),
+    }));
+    const cache = createCache();
+    cache.writeQuery({ query: LONG, data: { longList: items } });
+    const first = cache.readQuery<{ longList: object[] }>({ query: LONG })!.longList;
+    // The list changes (one item more), so the next read walks it again: items held in the result
+    // cache come back as they were, without being read anew.
+    cache.modify({
+      fields: { longList: (list, { toReference }) => [...(list as Reference[]), toReference(items[0])!] },
+    });
+    const second = cache.readQuery<{ longList: object[] }>({ query: LONG })!.longList;
+    expect(second).toHaveLength(2601);
+    expect(second.slice(0, 2600).filter((item, i) => item !== first[i])).toHaveLength(0);
   });
 
   it('tells notification preferences apart by type and platform, and union members by their type', () => {
