@@ -1,13 +1,16 @@
 import { configureStore, Tuple, type Action } from '@reduxjs/toolkit';
+import isEqual from 'lodash/isEqual';
 import { createEpicMiddleware } from 'redux-observable';
 import {
   createTransform,
   getStoredState,
   persistReducer,
   persistStore,
+  REHYDRATE,
   type PersistConfig,
   type PersistedState,
   type Persistor,
+  type Storage,
 } from 'redux-persist';
 
 import type { SecureTokenStore } from '@/platform/secureTokenStore';
@@ -40,14 +43,58 @@ const withoutToken = createTransform<AuthenticationState, Omit<AuthenticationSta
 
 const ignore = () => undefined;
 
-/** `work`'s result, or `fallback` when it takes longer than `ms` (0: no limit). */
-function withinTime<T, F>(work: Promise<T>, ms: number, fallback: F): Promise<T | F> {
+const TIMED_OUT = Symbol('timed out');
+
+/** `work`'s result, or `TIMED_OUT` when it takes longer than `ms` (0: no limit). */
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
   if (ms <= 0) return work;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<F>((resolve) => {
-    timer = setTimeout(() => resolve(fallback), ms);
+  const late = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), ms);
   });
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+type HoldableStorage = Storage & {
+  /** From now on writes wait; the last one per key is kept. */
+  hold(): void;
+  /** Writes go through again; the kept ones are written, or dropped when a newer state will follow. */
+  release(writeKept: boolean): Promise<void>;
+  /** Whether a delete went through while writes were held. */
+  readonly deletedWhileHeld: boolean;
+};
+
+function holdableStorage(storage: Storage): HoldableStorage {
+  let held = false;
+  let deletedWhileHeld = false;
+  const kept = new Map<string, string>();
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: string) => {
+      if (!held) return storage.setItem(key, value);
+      kept.set(key, value);
+      return Promise.resolve();
+    },
+    removeItem: (key: string) => {
+      if (held) {
+        deletedWhileHeld = true;
+        kept.delete(key);
+      }
+      return storage.removeItem(key);
+    },
+    hold() {
+      held = true;
+    },
+    async release(writeKept) {
+      held = false;
+      const writes = writeKept ? [...kept] : [];
+      kept.clear();
+      await Promise.all(writes.map(([key, value]) => storage.setItem(key, value)));
+    },
+    get deletedWhileHeld() {
+      return deletedWhileHeld;
+    },
+  };
 }
 
 export function createAppStore({
@@ -58,12 +105,56 @@ export function createAppStore({
 }: CreateAppStoreOptions) {
   const tokenWrites = createSerialQueue();
   let restoredToken: string | null = null;
+  // After a restore that ran out of time the app starts empty; until the real read is in, writing the
+  // record would put that empty state over the stored one.
+  const recordStorage = holdableStorage(serialStorage(storage));
+
+  /** What the stored record and token restore; without a token no member of a past session stays. */
+  const restoredState = (record: unknown, token: string | null): Partial<RootState> | undefined => {
+    const state = (record ?? undefined) as Partial<RootState> | undefined;
+    if (!token) return state && { ...state, authentication: authenticationInitialState };
+    return { ...state, authentication: { ...authenticationInitialState, ...state?.authentication, token } };
+  };
+
+  /**
+   * Joins the late read to what the running app has done since it started: the session as a whole (a
+   * sign-in meanwhile wins), and in the other slices each field changed meanwhile over the stored one.
+   */
+  const mergeLateRead = (record: unknown, token: string | null) => {
+    if (recordStorage.deletedWhileHeld) {
+      // The session ended meanwhile: what the app holds now is the whole truth.
+      void recordStorage.release(true).catch(ignore);
+      return;
+    }
+    void recordStorage.release(false).catch(ignore);
+    const stored: Partial<Record<string, object>> = restoredState(record, token) ?? {};
+    const state = store.getState() as unknown as Record<string, object>;
+    const initial = rootReducers(undefined, { type: '@@app/initial' }) as unknown as Record<string, object>;
+    const payload: Record<string, object> = {};
+    for (const key of PERSISTED_SLICES) {
+      const current = state[key] as Record<string, unknown>;
+      const start = initial[key] as Record<string, unknown>;
+      const kept = stored[key];
+      if (key === 'authentication') {
+        const untouched = isEqual(current, start);
+        if (untouched && kept && token) restoredToken = token;
+        payload[key] = { ...(untouched && kept ? kept : current) };
+        continue;
+      }
+      const changed = Object.fromEntries(
+        Object.entries(current).filter(([field, value]) => !isEqual(value, start[field])),
+      );
+      // A fresh copy of every slice, so the whole record is written again.
+      payload[key] = { ...kept, ...changed };
+    }
+    store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload });
+  };
 
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     // The record is stored under exactly "root", with no library prefix.
     keyPrefix: '',
-    storage: serialStorage(storage),
+    storage: recordStorage,
     whitelist: [...PERSISTED_SLICES],
     transforms: [withoutToken],
     // The wait is bounded below, with a timer that goes away once the read settles.
@@ -71,18 +162,16 @@ export function createAppStore({
     // The record and the token are read together; an unreadable record or token means a start
     // without it, never an error in front of the member.
     getStoredState: async (config) => {
-      const [record, token] = await withinTime(
-        Promise.all([getStoredState(config).catch(ignore), tokenStore.getToken().catch(() => null)]),
-        restoreTimeoutMs,
-        [undefined, null] as const,
-      );
-      if (!token) return record as PersistedState;
-      restoredToken = token;
-      const state = (record ?? {}) as Partial<RootState>;
-      return {
-        ...state,
-        authentication: { ...authenticationInitialState, ...state.authentication, token },
-      } as unknown as PersistedState;
+      const read = Promise.all([getStoredState(config).catch(ignore), tokenStore.getToken().catch(() => null)]);
+      const result = await withinTime(read, restoreTimeoutMs);
+      if (result === TIMED_OUT) {
+        recordStorage.hold();
+        void read.then(([record, token]) => mergeLateRead(record, token));
+        return undefined as unknown as PersistedState;
+      }
+      const [record, token] = result;
+      if (token) restoredToken = token;
+      return restoredState(record, token) as unknown as PersistedState;
     },
   };
 

@@ -210,3 +210,76 @@ describe('persistence', () => {
     expect(tokenStore.calls.at(-1)).toBe('clearToken');
   });
 });
+
+describe('a slow or missing restore', () => {
+  /** A storage whose reads answer only after `ms`; writes land at once. */
+  const slow = (storage: MemoryStorage, ms: number): MemoryStorage => ({
+    ...storage,
+    getItem: (key) => new Promise((resolve) => setTimeout(() => resolve(storage.getItem(key)), ms)),
+  });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a stored member survives a storage that answers after 6 s, and a change made meanwhile is kept', async () => {
+    const { storage, tokenStore } = await (async () => {
+      jest.useRealTimers();
+      const app = await signedInApp();
+      jest.useFakeTimers();
+      return app;
+    })();
+    const before = record(storage);
+    const { store, persistor } = createAppStore({ storage: slow(storage, 6_000), tokenStore, rootEpic: () => EMPTY });
+
+    await jest.advanceTimersByTimeAsync(5_000);
+    // Started empty after the 5 s limit, and nothing written over the stored record.
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().authentication.user).toBeNull();
+    store.dispatch(setReadingFontSize(2));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(record(storage)).toEqual(before);
+
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(store.getState().authentication).toMatchObject({ token: JWT, user: { id: 'u1', firstName: 'Ada' } });
+    expect(store.getState().settings.readingFontSizeScaling).toBe(2);
+    expect(getSelectedCohortByLearningPath('lp1')(store.getState())).toBe('c1');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(record(storage)).toMatchObject({
+      authentication: { user: { id: 'u1', firstName: 'Ada' }, userId: 'u1' },
+      settings: { readingFontSizeScaling: 2, selectedCohorts: { lp1: 'c1' } },
+      assignments: { newAssignmentIds: ['a1'] },
+    });
+    // The token read back late is not written again.
+    expect(tokenStore.calls.filter((call) => call === 'setToken')).toHaveLength(1);
+  });
+
+  it('a late read does not bring back a session that ended while it was pending', async () => {
+    jest.useRealTimers();
+    const { storage, tokenStore } = await signedInApp();
+    jest.useFakeTimers();
+    const { store, persistor } = createAppStore({ storage: slow(storage, 6_000), tokenStore, rootEpic: () => EMPTY });
+    await jest.advanceTimersByTimeAsync(5_000);
+    void persistor.purge();
+    store.dispatch(logoutFinished());
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(store.getState().authentication.user).toBeNull();
+    expect(record(storage)?.authentication).toMatchObject({ user: null });
+  });
+
+  it('a start without a token purges the last member from the record', async () => {
+    jest.useRealTimers();
+    const { storage } = await signedInApp();
+    const { store, persistor } = await start(storage, createFakeSecureTokenStore(null));
+    await persistor.flush();
+    await settle();
+    expect(record(storage)?.authentication).toEqual({ user: null, roles: [], userId: null, organisationId: null });
+    expect(store.getState().authentication).toEqual({
+      token: null,
+      user: null,
+      roles: [],
+      userId: null,
+      organisationId: null,
+    });
+    expect(store.getState().settings.readingFontSizeScaling).toBe(1.4);
+  });
+});
