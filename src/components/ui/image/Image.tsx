@@ -59,12 +59,11 @@ export function Image({
     );
   }
 
-  // A resized request is stored under its address for good: the service's copies never change.
-  const request: ImageSource = resizeOptions
-    ? {
-        ...(resizeImageSource(current, resizeOptions) as RemotePicture as ImageSource),
-        cacheKey: current.uri ?? undefined,
-      }
+  // A resized request is stored under its own (resized) address for good: the service's copies never
+  // change, and each width is a copy of its own.
+  const resized = resizeOptions ? (resizeImageSource(current, resizeOptions) as RemotePicture) : undefined;
+  const request: ImageSource = resized
+    ? { ...(resized as ImageSource), cacheKey: resized.uri ?? undefined }
     : (current as ImageSource);
   return (
     <>

@@ -90,6 +90,21 @@ describe('Image', () => {
     expect(placeholder()).not.toBeNull();
   });
 
+  it('keeps each width of one picture under its own cache key', () => {
+    const keys = [180, 50].map((width) => {
+      const { unmount } = render(
+        <Image testID="img" source={{ uri: SERVICE }} resizeOptions={{ width, quality: 85 }} />,
+      );
+      const key = (fetched() as { cacheKey?: string }).cacheKey;
+      unmount();
+      return key;
+    });
+    expect(keys).toEqual([
+      `https://img.korvellin.test/resize/${180 * RATIO}x,q85,/covers/a.jpg`,
+      `https://img.korvellin.test/resize/${50 * RATIO}x,q85,/covers/a.jpg`,
+    ]);
+  });
+
   it('fetches an address as it is without resize options', () => {
     render(<Image testID="img" source={{ uri: SERVICE }} />);
     expect(fetched()).toEqual({ uri: SERVICE });
