@@ -1,3 +1,4 @@
+import { graphqlClient } from '@/api/client';
 import { act, render, screen } from '@/test/render';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { splashScreen } from '@/platform/splashScreen';
@@ -10,9 +11,19 @@ jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAna
 
 const splash = splashScreen as FakeSplashScreen;
 
+// The app's own client sends the version check at start: answered here, so no request is left retrying.
+const fetchSpy = jest
+  .spyOn(globalThis, 'fetch')
+  .mockImplementation(async () => new Response(JSON.stringify({ data: { isAppUp2Date: true } }), { status: 200 }));
+
 beforeEach(() => {
   fakeAnalytics.clear();
   splash.calls.length = 0;
+});
+
+afterAll(() => {
+  graphqlClient.stop();
+  fetchSpy.mockRestore();
 });
 
 describe('AppRoot', () => {

@@ -1,11 +1,12 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { ApolloLink, Observable } from '@apollo/client';
+import { MockedProvider, MockLink, type MockedResponse } from '@apollo/client/testing';
 import { Provider } from 'react-redux';
 
 import { IsAppUp2DateDocument } from '@/api/generated';
 import { SUPPORTED_API_VERSION } from '@/config';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { createTestStore } from '@/test/render';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppVersionGate } from './AppVersionGate';
 
@@ -17,18 +18,40 @@ jest.mock('@/navigation/RootNavigator', () => ({
 
 const request = { query: IsAppUp2DateDocument, variables: { appVersion: '3.4.5' } };
 const answer = (data: Record<string, unknown>): MockedResponse => ({ request, result: { data } });
+/** Set once the back end's answer (or failure) has been handed to the client. */
+let answered = false;
+const answeredLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) =>
+      forward(operation).subscribe({
+        next: (result) => observer.next(result),
+        error: (error) => {
+          observer.error(error);
+          answered = true;
+        },
+        complete: () => {
+          observer.complete();
+          answered = true;
+        },
+      }),
+    ),
+);
 // Only the providers the root component puts above the gate: what the gate shows must bring its own.
 const renderGate = (mock: MockedResponse) =>
   render(
     <Provider store={createTestStore()}>
-      <MockedProvider mocks={[mock]}>
+      <MockedProvider link={answeredLink.concat(new MockLink([mock]))}>
         <AppVersionGate />
       </MockedProvider>
     </Provider>,
   );
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+// The gate acts on the answer as soon as the client hands it over, before any later check.
+const settle = () => waitFor(() => expect(answered).toBe(true));
 
-beforeEach(() => fakeAnalytics.clear());
+beforeEach(() => {
+  fakeAnalytics.clear();
+  answered = false;
+});
 
 describe('AppVersionGate', () => {
   it.each<[string, MockedResponse]>([
