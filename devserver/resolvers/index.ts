@@ -4,6 +4,8 @@ import { commentResolvers } from './comments';
 import { contentResolvers } from './content';
 import { contentActionResolvers } from './contentActions';
 import { expertResolvers } from './experts';
+import { followResolvers } from './follows';
+import { homeResolvers } from './home';
 import { organisationResolvers } from './organisations';
 import { peopleResolvers } from './people';
 import type { ResolverMap } from './resolverMap';
@@ -54,4 +56,6 @@ export const resolvers: ResolverMap = mergeResolvers([
   socialResolvers,
   commentResolvers,
   streamResolvers,
+  homeResolvers,
+  followResolvers,
 ]);

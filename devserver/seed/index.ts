@@ -4,6 +4,7 @@ import type { StaticFiles } from '../staticFiles';
 import { seedCatalogue } from './catalogue';
 import { seedComments } from './comments';
 import { seedContentActions } from './contentActions';
+import { seedHome } from './home';
 import { seedExperts, seedMembers } from './members';
 import { seedOrganisations } from './organisations';
 import { addPicture, type PictureKind } from './pictures';
@@ -63,6 +64,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedCatalogue(db, files, picture, passwordHash, { now, scale: options.scale ?? 1 });
   seedContentActions(db, { passwordHash, picture, now });
   seedComments(db, { passwordHash, picture, now });
+  seedHome(db, { passwordHash, picture, now });
   seedRails(db, { passwordHash, picture, now });
   return db;
 };

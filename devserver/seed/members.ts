@@ -18,6 +18,8 @@ export const MEMBER_IDS = {
   comments: 'user-juno',
   /** Seeded by seed/rails.ts for the content-rails browser test alone. */
   rails: 'user-kai',
+  /** Seeded by seed/home.ts for the Home browser test alone. */
+  home: 'user-elin',
 } as const;
 
 /** The e-mail addresses of the demo log-ins (listed in the README). */
@@ -31,6 +33,7 @@ export const DEMO_EMAILS = {
   secondExpert: 'mira.castell@korvellin.test',
   singleSignOn: 'ines@quillmark.example',
   contentActions: 'rowan@korvellin.test',
+  home: 'elin.home@harbor.example',
   comments: 'juno@korvellin.test',
   rails: 'kai@korvellin.test',
 } as const;
