@@ -43,3 +43,12 @@ jest.mock('@/platform/systemAlert', () => ({
 jest.mock('@/platform/calendar', () => ({
   calendar: require('@/platform/calendar/fake').createFakeDeviceCalendar(),
 }));
+jest.mock('@/platform/audio', () => ({
+  ...jest.requireActual('@/platform/audio/types'),
+  audio: require('@/platform/audio/fake').createFakeAudio(),
+}));
+jest.mock('@/platform/mediaControls', () => ({
+  ...jest.requireActual('@/platform/mediaControls/types'),
+  mediaControls: require('@/platform/mediaControls/fake').createFakeMediaControls(),
+}));
+jest.mock('@/platform/maps', () => ({ maps: require('@/platform/maps/fake').createFakeMaps() }));

@@ -2,6 +2,9 @@ import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
+import type { AudioService } from '@/platform/audio';
+import type { MediaControls } from '@/platform/mediaControls';
+
 import type { RootState } from './rootReducers';
 
 /** The part of the GraphQL client that epics use. */
@@ -15,6 +18,10 @@ export type EpicDependencies = {
   graphqlClient?: EpicGraphqlClient;
   /** Makes the subscription socket reconnect with the token held then. */
   disconnectWebsocket?: () => void;
+  /** The audio engine; the platform's own unless a test hands in a fake. */
+  audio?: AudioService;
+  /** The lock-screen controls; the platform's own unless a test hands in a fake. */
+  mediaControls?: MediaControls;
 };
 
 export type AppEpic = Epic<Action, Action, RootState, EpicDependencies>;

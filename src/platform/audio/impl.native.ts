@@ -1,0 +1,17 @@
+import { setAudioModeAsync } from 'expo-audio';
+
+import { createExpoSound } from './expoSound';
+import { setNowPlayingPlayer } from './nowPlayingPlayer';
+import type { AudioService } from './types';
+
+export const audio: AudioService = {
+  createSound: ({ nowPlaying = false } = {}) => createExpoSound(nowPlaying ? { onPlayer: setNowPlayingPlayer } : {}),
+  setAudioModeAsync: (mode) =>
+    setAudioModeAsync({
+      allowsRecording: mode.allowsRecording,
+      playsInSilentMode: mode.playsInSilentMode,
+      shouldPlayInBackground: mode.staysActiveInBackground,
+      interruptionMode: mode.interruptionMode,
+      interruptionModeAndroid: mode.interruptionModeAndroid,
+    }),
+};
