@@ -4,6 +4,7 @@ import type { DevDatabase } from '../records';
 import { createStaticFiles } from '../staticFiles';
 import { createSeed, MEMBER_IDS } from '.';
 import { FEED_TYPES, NOTIFICATION_KINDS, NOTIFICATION_STATES } from './activity';
+import { isCardsSeedId } from './cards';
 import { DEPARTED_MEMBER_ID } from './comments';
 import { EVENT_TYPES, STREAM_STATUSES } from './content';
 
@@ -70,15 +71,16 @@ describe('seeded catalogue', () => {
   });
 
   it('has the counts the lists need', () => {
-    const general = (items: { organisationId: string | null }[]) =>
-      items.filter((item) => item.organisationId === null).length;
+    // The card states' own items come on top of the everyday catalogue.
+    const general = (items: { id: string; organisationId: string | null }[]) =>
+      items.filter((item) => item.organisationId === null && !isCardsSeedId(item.id)).length;
     expect({
       members: db.members.size - Object.keys(MEMBER_IDS).length,
       brightlane: values(db.members).filter(
         (m) =>
           m.organisationIds.includes('org-brightlane') && !m.email.endsWith('.example') && !m.email.startsWith('alex'),
       ).length,
-      experts: db.experts.size,
+      experts: [...db.experts.keys()].filter((id) => !isCardsSeedId(id)).length,
       podcasts: general(values(db.podcasts)),
       ebooks: general(values(db.ebooks).filter((e) => !e.isDraft)),
       events: general(values(db.events)),
@@ -124,7 +126,8 @@ describe('seeded catalogue', () => {
   });
 
   it('gives Rivod Udevs a reading time from their words, some bilingual or narrated', () => {
-    for (const ebook of values(db.ebooks)) {
+    // One card-state Rivod Udev has no reading time on purpose.
+    for (const ebook of values(db.ebooks).filter((e) => e.id !== 'card-ebook-zero')) {
       const words = ebook.chapters
         .filter((chapter) => chapter.language === ebook.languages[0])
         .flatMap((chapter) => chapter.pages)

@@ -1,6 +1,7 @@
 import { hashPassword } from '../passwords';
 import type { DevDatabase } from '../records';
 import type { StaticFiles } from '../staticFiles';
+import { seedCards } from './cards';
 import { seedCatalogue } from './catalogue';
 import { seedComments } from './comments';
 import { seedContentActions } from './contentActions';
@@ -64,6 +65,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedCatalogue(db, files, picture, passwordHash, { now, scale: options.scale ?? 1 });
   seedContentActions(db, { passwordHash, picture, now });
   seedComments(db, { passwordHash, picture, now });
+  seedCards({ db, files, picture, now }, passwordHash);
   seedHome(db, { passwordHash, picture, now });
   seedRails(db, { passwordHash, picture, now });
   return db;

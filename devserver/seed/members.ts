@@ -16,6 +16,10 @@ export const MEMBER_IDS = {
   contentActions: 'user-rowan',
   /** Seeded by seed/comments.ts for the comments browser test alone. */
   comments: 'user-juno',
+  /** Seeded by seed/cards.ts for the content-cards browser test alone. */
+  cards: 'user-cora',
+  /** The Savantor without a company of seed/cards.ts. */
+  cardsExpert: 'user-tamsin',
   /** Seeded by seed/rails.ts for the content-rails browser test alone. */
   rails: 'user-kai',
   /** Seeded by seed/home.ts for the Home browser test alone. */
@@ -35,6 +39,8 @@ export const DEMO_EMAILS = {
   contentActions: 'rowan@korvellin.test',
   home: 'elin.home@harbor.example',
   comments: 'juno@korvellin.test',
+  cards: 'cora.cards@korvellin.test',
+  cardsExpert: 'tamsin.hale@korvellin.test',
   rails: 'kai@korvellin.test',
 } as const;
 

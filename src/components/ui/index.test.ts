@@ -64,6 +64,16 @@ const PUBLISHED: [string, () => Record<string, unknown>, string?][] = [
   ['ToggleBookmarkIcon', () => require('./contentActions/ToggleBookmarkIcon')],
   ['ToggleFollowExpertButton', () => require('./contentActions/ToggleFollowExpertButton')],
   ['ToggleFollowExpertIcon', () => require('./contentActions/ToggleFollowExpertIcon')],
+  ['ContentCard', () => require('./ContentCard/grid/ContentCard')],
+  ['CardTimeBadge', () => require('./ContentCard/badges/topFlags')],
+  ['CardTypeBadge', () => require('./ContentCard/badges/CardTypeBadge')],
+  ['CategoryBadge', () => require('./ContentCard/badges/flagBadges')],
+  ['DoneBadge', () => require('./ContentCard/badges/topFlags')],
+  ['EventWithDateAndCityBadge', () => require('./ContentCard/badges/topFlags')],
+  ['LevelBadge', () => require('./ContentCard/badges/flagBadges')],
+  ['getContentIcon', () => require('./ContentCard/badges/getContentIcon')],
+  ['getContentTime', () => require('./ContentCard/badges/getContentTime')],
+  ['LearningPathCardSmall', () => require('./learningPath/LearningPathCardSmall')],
   ['BackButton', () => require('@/navigation/header/BackButton')],
   ['FilterButton', () => require('@/navigation/header/FilterButton')],
   ['HeaderRight', () => require('@/navigation/header/HeaderRight')],
@@ -97,8 +107,16 @@ describe('UI kit index', () => {
     expect(kit.LoadingIndicator).toBe(require('./loading').LoadingIndicator);
   });
 
-  it.each(['TrackedButton', 'minimumFontSize', 'getStyle', 'value', 'useTheme', 'customColors', 'resizeImageSource'])(
-    '%s is not published',
-    (name) => expect(name in kit).toBe(false),
-  );
+  it.each([
+    'TrackedButton',
+    'minimumFontSize',
+    'getStyle',
+    'value',
+    'useTheme',
+    'customColors',
+    'resizeImageSource',
+    'CreateBadgeWithText',
+    'FeaturedTodayBadge',
+    'sortLearningPath',
+  ])('%s is not published', (name) => expect(name in kit).toBe(false));
 });

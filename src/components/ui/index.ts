@@ -66,6 +66,14 @@ export { Rating } from './widgets/Rating';
 
 export * from './toggles';
 
+export { ContentCard } from './ContentCard/grid/ContentCard';
+export { CardTypeBadge } from './ContentCard/badges/CardTypeBadge';
+export { CategoryBadge, LevelBadge } from './ContentCard/badges/flagBadges';
+export { CardTimeBadge, DoneBadge, EventWithDateAndCityBadge } from './ContentCard/badges/topFlags';
+export { getContentIcon } from './ContentCard/badges/getContentIcon';
+export { getContentTime } from './ContentCard/badges/getContentTime';
+export { LearningPathCardSmall } from './learningPath/LearningPathCardSmall';
+
 export { BackButton } from '@/navigation/header/BackButton';
 export { FilterButton } from '@/navigation/header/FilterButton';
 export { HeaderRight } from '@/navigation/header/HeaderRight';

@@ -1,5 +1,6 @@
 import type { GallerySection } from '../GallerySection';
 import { actionsSection } from './ActionsSection';
+import { cardsSection } from './CardsSection';
 
 // One file per section; a new section is one more entry here, drawn in this order.
-export const GALLERY_SECTIONS: readonly GallerySection[] = [actionsSection];
+export const GALLERY_SECTIONS: readonly GallerySection[] = [actionsSection, cardsSection];

@@ -1,0 +1,15 @@
+import type { CardContent } from '../types';
+
+export type HorizontalCardProps = {
+  content: CardContent;
+  onPress?: () => void;
+  section?: string;
+  isLocked?: boolean;
+};
+
+export type VerticalCardProps = HorizontalCardProps & {
+  showCardStatusView?: boolean;
+  index?: number;
+};
+
+export const firstCategory = (content: CardContent) => content.categories?.[0]?.name ?? '';

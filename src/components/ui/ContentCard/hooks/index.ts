@@ -1,0 +1,16 @@
+export {
+  cardProgress,
+  companiesLine,
+  eventCardData,
+  expertTitleLine,
+  expertsLine,
+  timedCardData,
+  type CardDisplayData,
+} from './cardDisplayData';
+export {
+  useEbookCardData,
+  useEventCardData,
+  usePodcastCardData,
+  useStreamCardData,
+  type CardDataInput,
+} from './useCardData';
