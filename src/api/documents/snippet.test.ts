@@ -49,7 +49,13 @@ describe('snippets', () => {
     ['a fragment definition', 'query a { a { id } } fragment Person on Person { id }'],
   ])('rejects %s', (_case, text) => {
     const strings = Object.assign([text], { raw: [text] }) as TemplateStringsArray;
-    expect(() => operation(strings)).toThrow(/no fragments/);
+    expect(() => operation(strings).definitions).toThrow(/no fragments/);
+  });
+
+  it('parses a document once, on first use', () => {
+    const document = operation`query a { a { ${imageFields} } }`;
+    expect(document.definitions).toBe(document.definitions);
+    expect(print(document)).toBe(print(document));
   });
 
   it('keeps inline type conditions', () => {

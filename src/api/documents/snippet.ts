@@ -1,4 +1,4 @@
-import { parse, visit, type DocumentNode } from 'graphql';
+import { Kind, parse, visit, type DocumentNode } from 'graphql';
 
 declare const snippetBrand: unique symbol;
 
@@ -15,10 +15,22 @@ export function snippet(strings: TemplateStringsArray, ...pasted: Snippet[]): Sn
   return paste(strings, pasted) as Snippet;
 }
 
-// Pastes the snippets into the document text and parses it. Documents of this set
-// are module constants, so this runs once, when the set is loaded.
+// Pastes the snippets into the document text. The text is parsed the first time the document is
+// used, not when the set loads: the set is large and start-up needs few of its documents.
 export function operation(strings: TemplateStringsArray, ...pasted: Snippet[]): DocumentNode {
-  const document = parse(paste(strings, pasted));
+  const text = paste(strings, pasted);
+  let definitions: DocumentNode['definitions'] | undefined;
+  return {
+    kind: Kind.DOCUMENT,
+    get definitions() {
+      definitions ??= parseChecked(text).definitions;
+      return definitions;
+    },
+  };
+}
+
+function parseChecked(text: string): DocumentNode {
+  const document = parse(text);
   visit(document, {
     FragmentDefinition(node) {
       throw new Error(`Hand-written documents define no fragments (found ${node.name.value})`);
