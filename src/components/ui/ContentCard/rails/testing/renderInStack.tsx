@@ -1,8 +1,8 @@
-import type { ApolloLink } from '@apollo/client';
+import type { ApolloClient, ApolloLink, NormalizedCacheObject } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { act, useEffect, useState, type ReactElement } from 'react';
 
 import { createTestNavigationRef } from '@/navigation/testing/navigationTestKit';
 import { UserContextProvider } from '@/navigation/UserContext';
@@ -31,13 +31,20 @@ const Nothing = () => null;
  */
 export function renderInStack(
   ui: ReactElement,
-  options: { mocks?: readonly MockedResponse[]; link?: ApolloLink } = {},
+  options: { mocks?: readonly MockedResponse[]; link?: ApolloLink; client?: ApolloClient<NormalizedCacheObject> } = {},
 ) {
   const navigationRef = createTestNavigationRef();
   const store = createTestStore();
   store.dispatch(setCurrentRoute({ name: 'Home', key: 'Home-1' }));
-  const client = createTestClient(options);
-  const Home = () => ui;
+  const client = options.client ?? createTestClient(options);
+  const screenElement = { show: (_next: ReactElement) => undefined as void };
+  function Home() {
+    const [shown, setShown] = useState(ui);
+    useEffect(() => {
+      screenElement.show = setShown;
+    }, []);
+    return shown;
+  }
   const view = render(
     <UserContextProvider value={{ id: 'member-1' }}>
       <NavigationContainer ref={navigationRef}>
@@ -55,5 +62,7 @@ export function renderInStack(
     const route = navigationRef.getCurrentRoute();
     return route ? { name: route.name, params: route.params } : undefined;
   };
-  return { ...view, navigationRef, currentRoute, store, client };
+  /** Draws `next` in place of the screen's element, keeping the navigator and the providers. */
+  const rerenderScreen = (next: ReactElement) => act(() => screenElement.show(next));
+  return { ...view, navigationRef, currentRoute, rerenderScreen, store, client };
 }

@@ -1,0 +1,161 @@
+import { FlashList, type ViewToken } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
+
+import { useCurrentLocation } from '../../contentActions/useCurrentLocation';
+import { Header } from '../../text/textFamily';
+import { getStyle } from '../../style/getStyle';
+import { CARD_LAYOUT } from '../constants';
+import { ContentCardSelector } from '../ContentCardSelector';
+import { LearningPathCard } from '../learningPath/LearningPathCard';
+import type { LearningPathContent } from '../learningPath/useLearningPathCardData';
+import type { CardContent } from '../types';
+import { contentCardClickedProperties, type RailItem } from './contentCardClickedProperties';
+
+export type ContentCardFlatListVerticalViewProps = {
+  data?: readonly RailItem[] | null;
+  sectionTitle?: string;
+  sectionTitleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  leftOffset?: number;
+  source?: string;
+  recommendationId?: string;
+  testID?: string;
+};
+
+// A horizontal card's width (220) and the gap to its right: cards snap one by one.
+const HORIZONTAL_CARD_WIDTH = StyleSheet.flatten(getStyle('hStackCard')).width as number;
+export const RAIL_SNAP_INTERVAL = HORIZONTAL_CARD_WIDTH + 12;
+const INSET = 16;
+// Entries drawn beyond the screen on each side, in window widths.
+const DRAWN_WINDOWS = 2;
+
+type PressItem = (item: RailItem) => void;
+
+const RailEntry = memo(function RailEntry({
+  item,
+  section,
+  onPressItem,
+}: {
+  item: RailItem;
+  section?: string;
+  onPressItem: PressItem;
+}) {
+  const onPress = useCallback(() => onPressItem(item), [onPressItem, item]);
+  return (
+    <View>
+      {item.__typename === 'LearningPath' ? (
+        <LearningPathCard
+          layout={CARD_LAYOUT.HORIZONTAL}
+          learningPath={item as unknown as LearningPathContent}
+          section={section}
+        />
+      ) : (
+        <ContentCardSelector
+          layout={CARD_LAYOUT.HORIZONTAL}
+          content={item as unknown as CardContent}
+          section={section}
+          onPressCard={onPress}
+        />
+      )}
+    </View>
+  );
+});
+
+const keyOf = (item: RailItem) => item.id;
+
+/** A titled sideways row of cards that remembers which cards the member has seen. */
+export function ContentCardFlatListVerticalView({
+  data,
+  sectionTitle,
+  sectionTitleStyle,
+  style,
+  leftOffset,
+  source,
+  recommendationId,
+  testID,
+}: ContentCardFlatListVerticalViewProps) {
+  const { width } = useWindowDimensions();
+  const navigation = useAppNavigation();
+  const location = useCurrentLocation();
+  // Seen ids in first-seen order; kept in a ref so a newly seen card redraws nothing.
+  const viewed = useRef<readonly string[]>([]);
+  const [viewabilityConfig] = useState(() => ({
+    itemVisiblePercentThreshold: 50,
+    minimumViewTime: 300,
+    waitForInteraction: false,
+  }));
+
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<RailItem>[] }) => {
+    const seen = new Set(viewed.current);
+    const added: string[] = [];
+    for (const token of changed) {
+      const id = token.isViewable ? token.item?.id : undefined;
+      if (id && !seen.has(id)) {
+        seen.add(id);
+        added.push(id);
+      }
+    }
+    if (added.length > 0) viewed.current = [...viewed.current, ...added];
+  }, []);
+
+  // The latest rail values for a press handler that stays the same, so entries need not redraw.
+  const latest = useRef({ data, sectionTitle, source, recommendationId, location, navigation });
+  useEffect(() => {
+    latest.current = { data, sectionTitle, source, recommendationId, location, navigation };
+  });
+  const onPressItem = useCallback<PressItem>((item) => {
+    const rail = latest.current;
+    // The place is read at the press: a list that recycles its cells may not redraw one that moved.
+    const index = rail.data?.findIndex((entry) => entry.id === item.id) ?? -1;
+    analytics.event(
+      'content_card_clicked',
+      contentCardClickedProperties(item, index, { ...rail, viewedItems: viewed.current }),
+    );
+    analytics.event('nav_button_clicked', {
+      location: rail.location ?? '',
+      navButtonName: AnalyticsNavButtonNames.CONTENT_CARD,
+    });
+    if (item.__typename) {
+      (rail.navigation.navigate as (name: string, params: { id: string }) => void)(item.__typename, { id: item.id });
+    }
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: RailItem }) => <RailEntry item={item} section={sectionTitle} onPressItem={onPressItem} />,
+    [sectionTitle, onPressItem],
+  );
+
+  if (!data || data.length === 0) return null;
+  const inset = leftOffset ? leftOffset : INSET;
+
+  return (
+    <View testID={testID} style={[style, styles.box]}>
+      {sectionTitle ? (
+        <Header style={[styles.title, { marginLeft: inset }, sectionTitleStyle]}>{sectionTitle}</Header>
+      ) : null}
+      <FlashList
+        horizontal
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingLeft: inset }}
+        snapToInterval={RAIL_SNAP_INTERVAL}
+        decelerationRate="fast"
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
+        drawDistance={DRAWN_WINDOWS * width}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 20 },
+  title: { fontSize: 18, fontWeight: '700', marginBottom: 16 },
+});
