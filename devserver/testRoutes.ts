@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevServices } from './context';
 import { RESET_CODE_SUBJECT } from './resolvers/account';
+import { progressSaves } from './resolvers/tracking';
 import { normaliseEmail } from './resolvers/validation';
 
 // Read-only peeks for the browser tests, served under /test/ only when the server was started with
@@ -22,8 +23,18 @@ export const createTestRoutes = (services: DevServices, testMode: boolean) => {
     return send(res, 200, JSON.stringify({ code: mail.body }), 'application/json; charset=utf-8');
   };
 
+  /** How often the member of the address saved progress on the item, and the last values saved. */
+  const savesCounted = (url: URL, res: ServerResponse) => {
+    const email = normaliseEmail(url.searchParams.get('email') ?? '');
+    const id = url.searchParams.get('id') ?? '';
+    const member = [...services.db.members.values()].find((candidate) => candidate.email === email);
+    if (!member || !id) return send(res, 404, 'Not found');
+    return send(res, 200, JSON.stringify(progressSaves(services.db, member.id, id)), 'application/json; charset=utf-8');
+  };
+
   return (req: IncomingMessage, res: ServerResponse, url: URL) => {
     if (testMode && req.method === 'GET' && url.pathname === '/test/last-reset-code') return lastResetCode(url, res);
+    if (testMode && req.method === 'GET' && url.pathname === '/test/progress-saves') return savesCounted(url, res);
     return send(res, 404, 'Not found');
   };
 };

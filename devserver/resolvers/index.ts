@@ -13,6 +13,7 @@ import { sessionResolvers } from './session';
 import { socialResolvers } from './social';
 import { streamResolvers } from './streams';
 import { taxonomyResolvers } from './taxonomy';
+import { trackingResolvers } from './tracking';
 import { trailResolvers } from './trails';
 
 export type { ResolverMap } from './resolverMap';
@@ -58,4 +59,5 @@ export const resolvers: ResolverMap = mergeResolvers([
   streamResolvers,
   homeResolvers,
   followResolvers,
+  trackingResolvers,
 ]);

@@ -6,6 +6,7 @@ import { createSeed, MEMBER_IDS } from '.';
 import { FEED_TYPES, NOTIFICATION_KINDS, NOTIFICATION_STATES } from './activity';
 import { isCardsSeedId } from './cards';
 import { DEPARTED_MEMBER_ID } from './comments';
+import { isPlayerSeedId, NO_AUDIO_ID } from './player';
 import { EVENT_TYPES, STREAM_STATUSES } from './content';
 
 // Invariants of the seeded catalogue that the screens rely on.
@@ -73,7 +74,8 @@ describe('seeded catalogue', () => {
   it('has the counts the lists need', () => {
     // The card states' own items come on top of the everyday catalogue.
     const general = (items: { id: string; organisationId: string | null }[]) =>
-      items.filter((item) => item.organisationId === null && !isCardsSeedId(item.id)).length;
+      items.filter((item) => item.organisationId === null && !isCardsSeedId(item.id) && !isPlayerSeedId(item.id))
+        .length;
     expect({
       members: db.members.size - Object.keys(MEMBER_IDS).length,
       brightlane: values(db.members).filter(
@@ -107,7 +109,7 @@ describe('seeded catalogue', () => {
         const episodes = podcast.episodes.filter((episode) => episode.language === language);
         expect(episodes.map((episode) => episode.order)).toEqual(episodes.map((_, i) => i));
         expect(episodes.length).toBeLessThanOrEqual(6);
-        expect(episodes.reduce((sum, episode) => sum + (db.audio.get(episode.audioId)?.length ?? NaN), 0)).toBe(
+        expect(episodes.reduce((sum, episode) => sum + (db.audio.get(episode.audioId)?.length ?? (episode.audioId === NO_AUDIO_ID ? 0 : NaN)), 0)).toBe(
           podcast.length,
         );
       }
@@ -216,7 +218,10 @@ describe('seeded catalogue', () => {
       check(`${item.id} image`, item.imageId === null || db.images.has(item.imageId));
     }
     for (const podcast of values(db.podcasts))
-      podcast.episodes.forEach((e) => check(`${podcast.id} audio`, db.audio.has(e.audioId)));
+      // The player's seed has one episode without audio on purpose.
+      podcast.episodes.forEach((e) =>
+        check(`${podcast.id} audio`, db.audio.has(e.audioId) || e.audioId === NO_AUDIO_ID),
+      );
     for (const trail of values(db.learningPaths))
       trail.itemIds.forEach((id) =>
         check(

@@ -8,6 +8,7 @@ import { seedContentActions } from './contentActions';
 import { seedHome } from './home';
 import { seedExperts, seedMembers } from './members';
 import { seedOrganisations } from './organisations';
+import { seedPlayer } from './player';
 import { addPicture, type PictureKind } from './pictures';
 import { seedRails } from './rails';
 import { seedCategories, seedLanguages, seedLifegoals } from './taxonomy';
@@ -67,6 +68,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedComments(db, { passwordHash, picture, now });
   seedCards({ db, files, picture, now }, passwordHash);
   seedHome(db, { passwordHash, picture, now });
+  seedPlayer({ db, files, picture, now }, passwordHash);
   seedRails(db, { passwordHash, picture, now });
   return db;
 };

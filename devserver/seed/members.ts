@@ -24,6 +24,8 @@ export const MEMBER_IDS = {
   rails: 'user-kai',
   /** Seeded by seed/home.ts for the Home browser test alone. */
   home: 'user-elin',
+  /** Seeded by seed/player.ts for the podcast-player browser test alone. */
+  player: 'user-marlo',
 } as const;
 
 /** The e-mail addresses of the demo log-ins (listed in the README). */
@@ -42,6 +44,7 @@ export const DEMO_EMAILS = {
   cards: 'cora.cards@korvellin.test',
   cardsExpert: 'tamsin.hale@korvellin.test',
   rails: 'kai@korvellin.test',
+  player: 'marlo@korvellin.test',
 } as const;
 
 const CREATED_AT = '2025-01-15T09:00:00.000Z';

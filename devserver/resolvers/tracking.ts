@@ -1,0 +1,109 @@
+import { randomUUID } from 'node:crypto';
+import { actingMember, type DevContext } from '../context';
+import { notFound, validationFailed } from '../errors';
+import type { ContentRecord, ContentTrackingRecord, DevDatabase, MemberRecord } from '../records';
+import { canSee } from './access';
+import type { ResolverMap } from './resolverMap';
+
+// The member's place in an item and its finished state. The member is the session's; every write
+// goes through the index. Saves are counted per member and item for the tests.
+
+const TRACKED_KINDS: Partial<Record<string, ContentRecord['__typename']>> = {
+  PODCAST: 'Podcast',
+  EBOOK: 'Ebook',
+  STREAM: 'Stream',
+};
+
+export type TrackingData = { current: number; currentPlacement: number; total: number };
+
+export type SaveCount = { count: number; last: TrackingData | null };
+
+const saveCounts = new WeakMap<DevDatabase, Map<string, SaveCount>>();
+const countKey = (memberId: string, contentId: string) => `${memberId} ${contentId}`;
+
+/** How often the member saved progress on the item since the start, and the last values saved. */
+export const progressSaves = (db: DevDatabase, memberId: string, contentId: string): SaveCount =>
+  saveCounts.get(db)?.get(countKey(memberId, contentId)) ?? { count: 0, last: null };
+
+const countSave = (db: DevDatabase, memberId: string, contentId: string, data: TrackingData) => {
+  const counts = saveCounts.get(db) ?? new Map<string, SaveCount>();
+  saveCounts.set(db, counts);
+  const key = countKey(memberId, contentId);
+  counts.set(key, { count: (counts.get(key)?.count ?? 0) + 1, last: { ...data } });
+};
+
+const now = (ctx: DevContext) => new Date(ctx.clock()).toISOString();
+
+/** The item of the kind `type` names, as the member may see it; refusals name the reason. */
+const trackedItem = (ctx: DevContext, id: string, type: string): ContentRecord => {
+  const kind = TRACKED_KINDS[type];
+  if (!kind) throw validationFailed(`Progress is not kept for ${type}.`, { type: { unsupported: true } });
+  const item = ctx.index.content(id);
+  if (!item || !canSee(actingMember(ctx), item)) throw notFound('Content');
+  if (item.__typename !== kind) throw validationFailed(`${id} is not of type ${type}.`, { type: { mismatch: true } });
+  return item;
+};
+
+const trackingFor = (ctx: DevContext, member: MemberRecord, item: ContentRecord): ContentTrackingRecord => {
+  const existing = ctx.index.trackingOf(member.id, item.id);
+  if (existing) return existing;
+  const record: ContentTrackingRecord = {
+    id: `uct-${randomUUID()}`,
+    memberId: member.id,
+    contentId: item.id,
+    current: 0,
+    currentPlacement: 0,
+    total: 0,
+    isAttending: false,
+    isFinished: false,
+    bookmarkedAt: null,
+    lastOpenedAt: null,
+    finishedAt: null,
+    userRating: null,
+  };
+  ctx.db.contentTracking.set(record.id, record);
+  return record;
+};
+
+const checkData = ({ current, currentPlacement, total }: TrackingData) => {
+  const flags: Record<string, Record<string, true>> = {};
+  const whole = (value: number) => Number.isInteger(value) && value >= 0;
+  if (!whole(total)) flags.total = { invalid: true };
+  if (!whole(currentPlacement)) flags.currentPlacement = { invalid: true };
+  if (!whole(current) || (whole(total) && current > total)) flags.current = { outOfRange: true };
+  if (Object.keys(flags).length > 0) throw validationFailed('The progress is not a place in the item.', flags);
+};
+
+export const trackingResolvers: ResolverMap = {
+  Mutation: {
+    userTrackContentProgress: (
+      _root: unknown,
+      { id, type, data }: { id: string; type: string; data: TrackingData },
+      ctx: DevContext,
+    ) => {
+      const member = actingMember(ctx);
+      const item = trackedItem(ctx, id, type);
+      checkData(data);
+      const record = trackingFor(ctx, member, item);
+      Object.assign(record, {
+        current: data.current,
+        currentPlacement: data.currentPlacement,
+        total: data.total,
+        lastOpenedAt: now(ctx),
+      });
+      ctx.index.putTracking(record);
+      countSave(ctx.db, member.id, item.id, data);
+      return item;
+    },
+
+    userTrackContentToggleFinished: (_root: unknown, { id, type }: { id: string; type: string }, ctx: DevContext) => {
+      const member = actingMember(ctx);
+      const item = trackedItem(ctx, id, type);
+      const record = trackingFor(ctx, member, item);
+      const finished = !record.isFinished;
+      Object.assign(record, { isFinished: finished, finishedAt: finished ? now(ctx) : null });
+      ctx.index.putTracking(record);
+      return item;
+    },
+  },
+};
