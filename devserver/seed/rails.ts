@@ -49,6 +49,14 @@ const newestFirst = <T extends ContentRecord | LearningPathRecord | ExpertRecord
 const lastById = <T extends { id: string }>(items: Iterable<T>): T[] =>
   [...items].sort((a, b) => b.id.localeCompare(a.id));
 
+// Only the everyday catalogue's records are chosen, never those other seed modules add.
+const CATALOGUE_ID = /^(podcast|ebook|event|stream|expert)-\d+$/;
+const ofCatalogue = <T extends { id: string }>(items: Iterable<T>): T[] =>
+  [...items].filter((item) => CATALOGUE_ID.test(item.id));
+
+/** The two Trails this module reshapes; moved to the front of the newest Trails. */
+export const RAILS_TRAIL_IDS = { mixed: 'trail-030', empty: 'trail-029' } as const;
+
 const SEEDS = new WeakMap<DevDatabase, RailsSeed>();
 
 /** What the seed below chose, for the tests. */
@@ -97,10 +105,10 @@ export const seedRails = (
   };
 
   // Streams: the newest public ones, which the first page of the list shows.
-  const streams = newestFirst([...db.streams.values()].filter(isPublic)).slice(0, 20);
+  const streams = newestFirst(ofCatalogue(db.streams.values()).filter(isPublic)).slice(0, 20);
   const firstOf = (status: StreamRecord['status'], skip = 0) =>
     need(streams.filter((stream) => stream.status === status)[skip], `recent ${status} stream`);
-  const streamers = lastById(db.experts.values()).filter((expert) =>
+  const streamers = lastById(ofCatalogue(db.experts.values())).filter((expert) =>
     db.members.get(expert.userId)?.roles.includes('livestream'),
   );
   const hostOf = (expert: ExpertRecord, order: number, accepted: boolean, isFeatured: boolean): StreamHostRecord => ({
@@ -134,26 +142,31 @@ export const seedRails = (
   track(watchedStream, { current: 1, total: 1, currentPlacement: 60, lastOpenedAt: iso(now - 2 * DAY) });
 
   // The second expert listed keeps no company (the first is the one lists start with).
-  const expertWithoutCompany = need(newestFirst(db.experts.values())[1], 'second expert');
+  const expertWithoutCompany = need(newestFirst(ofCatalogue(db.experts.values()))[1], 'second expert');
   expertWithoutCompany.company = '';
 
-  // Trails: the second and third listed, so they show on a first page of Trails.
-  const trails = newestFirst([...db.learningPaths.values()].filter((trail) => trail.organisationId === null));
-  const mixedTrail = need(trails[1], 'second Trail');
-  const emptyTrail = need(trails[2], 'third Trail');
-  const podcasts = lastById<PodcastRecord>(db.podcasts.values()).filter((item) => isPublic(item) && item.length > 0);
+  // Trails: published just now, so they lead a first page of Trails.
+  const mixedTrail = need(db.learningPaths.get(RAILS_TRAIL_IDS.mixed), 'mixed Trail');
+  const emptyTrail = need(db.learningPaths.get(RAILS_TRAIL_IDS.empty), 'empty Trail');
+  mixedTrail.publishedAt = iso(now - 60 * 60 * 1000);
+  emptyTrail.publishedAt = iso(now - 2 * 60 * 60 * 1000);
+  const podcasts = lastById(ofCatalogue<PodcastRecord>(db.podcasts.values())).filter(
+    (item) => isPublic(item) && item.length > 0,
+  );
   const ebook = need(
-    lastById<EbookRecord>(db.ebooks.values()).find((item) => isPublic(item) && item.readingTime > 0),
+    lastById(ofCatalogue<EbookRecord>(db.ebooks.values())).find((item) => isPublic(item) && item.readingTime > 0),
     'public Rivod Udev',
   );
   const recorded = need(
-    lastById(db.streams.values()).find(
+    lastById(ofCatalogue(db.streams.values())).find(
       (item) => isPublic(item) && item.status === 'FINISHED' && item.length > 0 && item !== watchedStream,
     ),
     'recorded stream',
   );
   const experience = need(
-    lastById<EventRecord>(db.events.values()).find((item) => isPublic(item) && Date.parse(item.startsAt) > now),
+    lastById(ofCatalogue<EventRecord>(db.events.values())).find(
+      (item) => isPublic(item) && Date.parse(item.startsAt) > now,
+    ),
     'upcoming Experience',
   );
   const [firstPodcast, secondPodcast] = podcasts;
