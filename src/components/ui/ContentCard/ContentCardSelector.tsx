@@ -42,6 +42,8 @@ export type ContentCardSelectorProps = {
   index?: number;
   isLocked?: boolean;
   showCardStatusView?: boolean;
+  /** For a podcast's Trail step card: the podcasts to play after it. */
+  queue?: readonly unknown[];
 };
 
 /** Opens the item's detail screen after reporting the press. */
@@ -69,6 +71,7 @@ function ContentCardSelectorView({
   index,
   isLocked,
   showCardStatusView = false,
+  queue,
 }: ContentCardSelectorProps) {
   const defaultPress = useDefaultPress(content);
   if (!content?.__typename) return null;
@@ -81,7 +84,9 @@ function ContentCardSelectorView({
   }
   if (variant === CARD_VARIANT.TRAIL_CARD) {
     const TrailStep = TRAIL_STEP_CARDS[typename];
-    return TrailStep ? <TrailStep content={content} section={section} onPress={onPress} index={index} /> : null;
+    return TrailStep ? (
+      <TrailStep content={content} section={section} onPress={onPress} index={index} queue={queue} />
+    ) : null;
   }
   const Vertical = VERTICAL_CARDS[typename];
   return Vertical ? (

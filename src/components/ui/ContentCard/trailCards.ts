@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { TrailEbookCard, TrailPodcastCard, TrailStreamCard } from './trail/TrailCards';
+import { TrailEventCard } from './trail/TrailEventCard';
 import type { CardContent } from './types';
 
 /** What the chooser hands a Trail step card. */
@@ -8,10 +10,14 @@ export type TrailStepCardProps = {
   section?: string;
   onPress?: () => void;
   index?: number;
+  /** Podcasts only: what the player goes on with. */
+  queue?: readonly unknown[];
 };
 
-/**
- * The Trail step cards by `__typename`, for the chooser's "trail_card" variant. Until they
- * are added here, that variant draws nothing.
- */
-export const TRAIL_STEP_CARDS: Partial<Record<string, ComponentType<TrailStepCardProps>>> = {};
+/** The Trail step cards by `__typename`, for the chooser's "trail_card" variant; other kinds draw nothing. */
+export const TRAIL_STEP_CARDS: Partial<Record<string, ComponentType<TrailStepCardProps>>> = {
+  Ebook: TrailEbookCard,
+  Podcast: TrailPodcastCard,
+  Stream: TrailStreamCard,
+  Event: TrailEventCard,
+};

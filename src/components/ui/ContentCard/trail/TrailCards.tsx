@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCurrentLocation } from '../../contentActions/useCurrentLocation';
 import { Card } from '../Card/Card';
 import { EMPTY_TIME } from '../constants';
 import type { CardDisplayData } from '../hooks/cardDisplayData';
@@ -19,9 +20,9 @@ function makeTimedStepCard(useData: DataHook, name: string) {
   function TrailTimedCard({ content, onPress, index = 0, section, queue }: TrailPodcastCardProps) {
     const data = useData({ content, section });
     const navigation = useNavigation();
-    const route = useRoute();
+    const location = useCurrentLocation();
     if (data.timeString === EMPTY_TIME) return null;
-    const play = () => navigateToContentPlayers(content, route, navigation, queue);
+    const play = () => navigateToContentPlayers(content, { name: location ?? '' }, navigation, queue);
     return (
       <TrailStepFrame
         content={content}

@@ -1,7 +1,8 @@
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { fireEvent, screen, within } from '@/test/render';
+import { act, fireEvent, screen, within } from '@/test/render';
 
 import { eventCard, podcastCard, tracking } from '../../contentActions/testing/fixtures';
+import { ContentCardSelector } from '../ContentCardSelector';
 import { renderInStack } from '../rails/testing/renderInStack';
 import { navigateToContentPlayers } from './navigateToContentPlayers';
 import { TrailEbookCard, TrailPodcastCard, TrailStreamCard } from './TrailCards';
@@ -54,6 +55,29 @@ describe('navigateToContentPlayers', () => {
 });
 
 describe('Trail step cards', () => {
+  it.each([
+    ['Ebook', ebook(), 'trail-step-card-ebook-1'],
+    ['Podcast', podcast(), 'trail-step-card-podcast-1'],
+    ['Stream', stream(), 'trail-step-card-stream-1'],
+    ['Event', eventCard(), 'trail-step-card-event-1'],
+  ])('the chooser draws a %s as its step card in a vertical "trail_card"', (_kind, content, testID) => {
+    renderInStack(<ContentCardSelector layout="VERTICAL" variant="trail_card" content={content} index={1} />);
+    expect(within(screen.getByTestId(testID)).getByTestId('trail-step-number')).toHaveTextContent('2.');
+  });
+
+  it('the chooser hands the queue to a podcast step, and its body press to the detail route', () => {
+    const queue = [podcastCard({ id: 'podcast-2' })];
+    const content = podcast();
+    const { currentRoute, navigationRef } = renderInStack(
+      <ContentCardSelector layout="VERTICAL" variant="trail_card" content={content} queue={queue} />,
+    );
+    fireEvent.press(screen.getByTestId('btn-content-play'));
+    expect(currentRoute()).toEqual({ name: 'Listen', params: { podcast: content, autoPlay: true, queue } });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('trail-step-card-podcast-1'));
+    expect(currentRoute()).toEqual({ name: 'Podcast', params: { id: 'podcast-1' } });
+  });
+
   it('a body press calls onPress; the play button never does and opens the player with the queue', () => {
     const onPress = jest.fn();
     const queue = [podcastCard({ id: 'podcast-2' })];
