@@ -95,7 +95,8 @@ export const Card = Object.assign(CardFrame, {
 
 const styles = StyleSheet.create({
   body: {
-    flex: 1,
+    // Grows into the space it is given but keeps a fixed size its card sets.
+    flexGrow: 1,
     ...StyleSheet.flatten(getStyle('card shadow-2')),
     marginBottom: 12,
     position: 'relative',

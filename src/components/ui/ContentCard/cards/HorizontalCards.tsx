@@ -106,7 +106,7 @@ export function HorizontalEventCard({ content, onPress, section, isLocked }: Hor
 }
 
 const styles = StyleSheet.create({
-  card: { ...StyleSheet.flatten(getStyle('hStackCard')), flex: 0, backgroundColor: colors.white, marginRight: 12 },
+  card: { ...StyleSheet.flatten(getStyle('hStackCard')), backgroundColor: colors.white, marginRight: 12 },
   picture: { ...StyleSheet.flatten(getStyle('hStackCardCover')), overflow: 'hidden' },
   cover: {
     width: '100%',
