@@ -77,9 +77,9 @@ function carriedFragments(
   return carried;
 }
 
-// A definition as its syntax tree, without source locations, built at load by JSON.parse: the engine
-// reads JSON text several times faster than the same tree written as object literals, and far faster
-// than parsing the GraphQL text.
+// A definition as its syntax tree, without source locations, built at load by JSON.parse: browsers
+// read JSON text about three times faster than the same tree written as object literals, and many
+// times faster than they parse the GraphQL text.
 function treeOf(node: ASTNode): string {
   const json = JSON.stringify(node, (key, value: unknown) => (key === 'loc' ? undefined : value));
   return `JSON.parse('${json.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}')`;
