@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigate } from '@/navigation/navigationService';
+
+import { Image } from '../image/Image';
+import { Pressable } from '../widgets/Pressable';
+import { headerStyles } from './headerStyles';
+import type { HeaderExpert } from './types';
+
+export type ExpertAvatarsProps = { experts?: readonly HeaderExpert[] | null };
+
+/** The experts' portraits, each opening the expert's profile. */
+export const ExpertAvatars = memo(function ExpertAvatars({ experts }: ExpertAvatarsProps) {
+  const list = experts ?? [];
+  const avatar = list.length > 1 ? headerStyles.expertAvatarSmall : headerStyles.expertAvatarLarge;
+  return (
+    <View style={[headerStyles.row, styles.row]}>
+      {list.map((expert) => (
+        <Pressable
+          key={expert.id}
+          testID={`btn-expert-avatar-${expert.id}`}
+          onPress={() => navigate('UserProfile', { id: expert.id })}
+        >
+          <Image
+            source={{ uri: expert.image?.uri ?? '' }}
+            blurHash={expert.image?.blurHash ?? undefined}
+            resizeOptions={{ width: 70, quality: 85 }}
+            style={avatar}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ row: { marginHorizontal: 15 } });

@@ -1,0 +1,2 @@
+export type { MapPlace, Maps } from './types';
+export { maps } from './impl';
