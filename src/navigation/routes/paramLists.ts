@@ -74,6 +74,8 @@ export type HomeStackParamList = CommonRouteParamList & {
   Language: undefined;
   /** Development builds only. */
   ContentGallery: undefined;
+  /** Development builds only: an item's detail page as far as it is built. */
+  ContentGalleryDetail: { id?: string; commentId?: string };
 };
 
 export type ExploreStackParamList = CommonRouteParamList & {

@@ -1,0 +1,95 @@
+import { NavigationContext } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useContext } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useBottomSheet } from '@/app/services/useBottomSheet';
+import { useStableCallback } from '@/navigation/bell/useStableCallback';
+
+import { EmptyState } from '../messages/EmptyState';
+import { CommentThreadItem } from './CommentThreadItem';
+import { RepliesSheet } from './RepliesSheet';
+import type { CommentEdge, CommentPage, Refetch } from './types';
+
+export type CommentListProps = {
+  contentId: string;
+  featuredCommentId?: string | null;
+  data?: CommentPage | null;
+  refetch: Refetch;
+  /**
+   * Inside a host that scrolls vertically itself (a detail screen's tab), the threads are drawn as plain
+   * rows and the host scrolls them; otherwise the list scrolls on its own and draws lazily.
+   */
+  nestedInScrollView?: boolean;
+};
+
+const keyOf = (edge: CommentEdge, index: number) => edge.comment?.id ?? `comment-${index}`;
+// About five screens' worth of threads stay drawn around the visible ones.
+const SCREENS_DRAWN = 5;
+
+/** An item's comments as threads, or the empty state; opens a comment's replies in the bottom sheet. */
+export function CommentList({
+  contentId,
+  featuredCommentId,
+  data,
+  refetch,
+  nestedInScrollView = false,
+}: CommentListProps) {
+  const sheets = useBottomSheet();
+  // The sheet is drawn outside the screen, so it is handed the screen's navigation.
+  const navigation = useContext(NavigationContext);
+  const { height } = useWindowDimensions();
+  // Keeps its identity while the page changes, so the memoised threads are not redrawn for it.
+  const openReplies = useStableCallback((commentId: string) => {
+    void sheets
+      .expand({
+        renderContent: () => (
+          <NavigationContext.Provider value={navigation}>
+            <RepliesSheet contentId={contentId} currentCommentId={commentId} data={data} />
+          </NavigationContext.Provider>
+        ),
+      })
+      // However the sheet closed, the list takes the new replies and counts.
+      .then(() => refetch());
+  });
+
+  const edges = (data?.edges ?? []).filter((edge) => edge.comment);
+  if (edges.length < 1) {
+    return <EmptyState shouldRemoveIcon title="No Comments yet." subtitle="Be the first one to start conversation." />;
+  }
+
+  const renderThread = (edge: CommentEdge) =>
+    edge.comment ? (
+      <CommentThreadItem
+        commentData={edge.comment}
+        isFeatured={!!featuredCommentId && edge.comment.id === featuredCommentId}
+        onPressReply={openReplies}
+        refetch={refetch}
+      />
+    ) : null;
+
+  if (nestedInScrollView) {
+    return (
+      <View testID="comment-list" style={styles.margin}>
+        {edges.map((edge, index) => (
+          <View key={keyOf(edge, index)}>{renderThread(edge)}</View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      testID="comment-list"
+      style={styles.margin}
+      contentContainerStyle={styles.margin}
+      data={edges}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderThread(item)}
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator={false}
+      drawDistance={SCREENS_DRAWN * height}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ margin: { paddingHorizontal: 16 } });

@@ -1,0 +1,135 @@
+import { useEffect } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { analytics } from '@/analytics/analytics';
+import { AnalyticsCommentType, AnalyticsFormNames } from '@/analytics/nameTables';
+import { useGetRepliesForCommentQuery, usePostCommentMutation } from '@/api/generated';
+import { CommentType } from '@/api/generated/schemaEnums';
+import { getCurrentRoute } from '@/store/slices/appState';
+
+import { FormInput } from '../forms/FormInput';
+import { TrackedForm } from '../forms/TrackedForm';
+import { LoadingIndicator } from '../loading/LoadingIndicator';
+import { useTheme } from '../theme/mode/useTheme';
+import { Typography } from '../typography/Typography';
+import { CommentCard } from './CommentCard';
+import { isBlank } from './isBlank';
+import { ReplyList } from './ReplyList';
+import type { CommentPage, ReplyEdge } from './types';
+import { useKeyboardLift } from './useKeyboardLift';
+
+export type RepliesSheetProps = {
+  contentId: string;
+  currentCommentId: string;
+  /** The page the comments list showed when the sheet opened; the parent comment comes from it. */
+  data?: CommentPage | null;
+};
+
+type ReplyValues = { reply?: string };
+
+const REPLY_FORM = 'reply';
+const selectCurrentRoute = getCurrentRoute();
+
+/** A comment's replies in the primary bottom sheet, with a form to reply. */
+export function RepliesSheet({ contentId, currentCommentId, data }: RepliesSheetProps) {
+  const { colors } = useTheme();
+  const route = useSelector(selectCurrentRoute);
+  const lift = useKeyboardLift();
+  // Served from the cache when this comment's replies were read before; a refetch asks the network.
+  // The list's own reload rewrites these replies without their cursors, which nothing here reads: what
+  // the cache holds still shows at once while the rest comes.
+  const replies = useGetRepliesForCommentQuery({ variables: { id: currentCommentId }, returnPartialData: true });
+  const [postComment, posting] = usePostCommentMutation();
+
+  useEffect(() => {
+    analytics.event('form_viewed', { formName: AnalyticsFormNames.REPLY });
+  }, []);
+
+  const parent = data?.edges?.find((edge) => edge.comment?.id === currentCommentId)?.comment ?? null;
+  const edges = (replies.data?.comment?.replies?.edges ?? []) as readonly ReplyEdge[];
+
+  // A refetch keeps the list on screen; only the first load shows the spinner alone.
+  if (replies.loading && !replies.data) {
+    return (
+      <View style={[styles.fill, styles.centred, { backgroundColor: colors.background }]}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="replies-sheet" style={[styles.fill, { backgroundColor: colors.background }]}>
+      <View style={styles.title}>
+        <Typography variant="body" style={{ color: colors.gray[400] }}>
+          Replies
+        </Typography>
+      </View>
+      <ReplyList
+        data={edges}
+        loading={false}
+        error={replies.error}
+        refetch={replies.refetch}
+        ListHeaderComponent={parent ? <CommentCard commentData={parent} hideReply /> : null}
+      />
+      <View style={[styles.form, { bottom: lift || 16 }]}>
+        <TrackedForm<ReplyValues> name={REPLY_FORM} formHookProps={{ defaultValues: { reply: '' } }}>
+          {({ setValue, getValues }) => {
+            const send = async ({ reply = '' }: ReplyValues) => {
+              if (isBlank(reply)) return;
+              analytics.event('form_submitted', { formName: AnalyticsFormNames.REPLY });
+              analytics.event('comment_sent', {
+                commentText: reply,
+                commentType: AnalyticsCommentType.CONTENT_REPLY,
+                contentId,
+                location: route.name,
+                parentComment: currentCommentId,
+              });
+              try {
+                await postComment({
+                  variables: {
+                    comment: {
+                      referenceId: contentId,
+                      comment: reply,
+                      parentComment: currentCommentId,
+                      type: CommentType.Content,
+                    },
+                  },
+                });
+              } catch {
+                // The text stays for another try.
+                return;
+              }
+              setValue('reply', '');
+              void replies.refetch().catch(() => undefined);
+              Keyboard.dismiss();
+            };
+            return (
+              <FormInput
+                name="reply"
+                variant="inline-submit"
+                placeholder="Write a reply..."
+                isSubmitting={posting.loading}
+                onSubmit={(values) => send(values as ReplyValues)}
+                onBlur={() =>
+                  analytics.event('form_field_filled', {
+                    fieldName: 'reply',
+                    value: getValues('reply') ?? '',
+                    formName: AnalyticsFormNames.REPLY,
+                  })
+                }
+              />
+            );
+          }}
+        </TrackedForm>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  title: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  form: { position: 'absolute', left: 16, right: 16 },
+});

@@ -1,0 +1,14 @@
+export { CommentActionsBar, type CommentActionsBarProps } from './CommentActionsBar';
+export { CommentCard, type CommentCardProps } from './CommentCard';
+export { CommentComposer, type CommentComposerProps } from './CommentComposer';
+export { CommentList, type CommentListProps } from './CommentList';
+export { CommentMenu, type CommentMenuProps } from './CommentMenu';
+export { DeleteMenuItem, ReportContentMenuItem, type HidePopover } from './commentMenuItems';
+export { CommentsSection, type CommentsSectionProps } from './CommentsSection';
+export { CommentThreadItem, moreRepliesText, type CommentThreadItemProps } from './CommentThreadItem';
+export { ExpandableDescription, type ExpandableDescriptionProps } from './ExpandableDescription';
+export { InputText, type InputTextProps } from './InputText';
+export { RepliesSheet, type RepliesSheetProps } from './RepliesSheet';
+export { ReplyCard, type ReplyCardProps } from './ReplyCard';
+export { ReplyList, type ReplyListProps } from './ReplyList';
+export type { CommentEdge, CommentOrReply, CommentPage, CommentRecord, Refetch, ReplyEdge, ReplyRecord } from './types';
