@@ -73,6 +73,10 @@ export { CardTimeBadge, DoneBadge, EventWithDateAndCityBadge } from './ContentCa
 export { getContentIcon } from './ContentCard/badges/getContentIcon';
 export { getContentTime } from './ContentCard/badges/getContentTime';
 export { LearningPathCardSmall } from './learningPath/LearningPathCardSmall';
+export { ContentCardFlatListVertical } from './ContentCard/rails/ContentCardFlatListVertical';
+export { ContentCardFlatListVerticalView } from './ContentCard/rails/ContentCardFlatListVerticalView';
+export { ExpertCard } from './ContentCard/tiles/ExpertCard';
+export { StreamCard } from './ContentCard/tiles/StreamCard';
 
 export { BackButton } from '@/navigation/header/BackButton';
 export { FilterButton } from '@/navigation/header/FilterButton';

@@ -12,3 +12,24 @@ export { ContentCardTopBadge } from './grid/ContentCardTopBadge';
 export { ContentImage } from './grid/ContentImage';
 export { ContentCardFooter, ContentCardHeader, ContentCardText } from './grid';
 export { contentCardStyles } from './contentCardStyles';
+export {
+  ContentCardFlatListVertical,
+  type ContentCardFlatListVerticalProps,
+} from './rails/ContentCardFlatListVertical';
+export {
+  ContentCardFlatListVerticalView,
+  type ContentCardFlatListVerticalViewProps,
+} from './rails/ContentCardFlatListVerticalView';
+export { ExpertCard, type ExpertCardProps } from './tiles/ExpertCard';
+export { StreamCard, type StreamCardProps } from './tiles/StreamCard';
+export { combineTimeOnCards } from './learningPath/combineTimeOnCards';
+export { useLearningPathCardData } from './learningPath/useLearningPathCardData';
+export { LearningPathCard } from './learningPath/LearningPathCard';
+export { HorizontalLearningPathCard } from './learningPath/HorizontalLearningPathCard';
+export { VerticalLearningPathCard } from './learningPath/VerticalLearningPathCard';
+export { TrailEbookCard, TrailPodcastCard, TrailStreamCard } from './trail/TrailCards';
+export { TrailEventCard } from './trail/TrailEventCard';
+export { ContentPlayButton } from './trail/ContentPlayButton';
+export { ContentCompletedCheckMark } from './trail/ContentCompletedCheckMark';
+export { TrailContentCardBox } from './trail/TrailContentCardBox';
+export { navigateToContentPlayers } from './trail/navigateToContentPlayers';

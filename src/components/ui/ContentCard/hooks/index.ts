@@ -14,3 +14,4 @@ export {
   useStreamCardData,
   type CardDataInput,
 } from './useCardData';
+export { useStoriesAnimation } from './useStoriesAnimation';
