@@ -1,0 +1,177 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KeyboardAvoidingPlatformView } from '@/utils/KeyboardAvoidingPlatformView';
+
+import { Image } from '../image/Image';
+import { colors } from '../theme/named/colors';
+import { ContentScreenTabs } from './ContentScreenTabs';
+import {
+  COMMENT_OPENING_GAP,
+  HEADER_BASE_HEIGHT,
+  SCROLL_TOP_SPACE,
+  badgeOpacityAt,
+  darkeningAt,
+  headerHeightAt,
+  headerInFrontAt,
+  openingOffset,
+  summaryOpacityAt,
+} from './scrollFrame';
+
+export type ContentScreenProps = {
+  headerBackground?: string | null;
+  blurHash?: string | null;
+  /** Drawn in the header instead of the pictures of `headerBackground`. */
+  headerImageCollection?: ReactNode;
+  /** The item's badges, over the lower part of the header picture; they fade out as the page scrolls. */
+  headerBadges?: ReactNode;
+  headerSummary?: ReactNode;
+  headerSummaryStyle?: StyleProp<ViewStyle>;
+  /** The body of "More Info". */
+  content?: ReactNode;
+  contentId?: string | null;
+  /** A comment to open the page at, shown with its neighbours. */
+  commentId?: string | null;
+};
+
+const GRADIENT = ['rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.05)', 'rgba(0, 0, 0, 0)'] as const;
+
+type Scroller = { scrollTo(options: { x?: number; y?: number; animated?: boolean }): void };
+
+/**
+ * The frame of every detail page: a header picture that shrinks and darkens as the content scrolls over it,
+ * the summary block and the Comments and More Info tabs. Scrolling moves one animated value only.
+ */
+export function ContentScreen({
+  headerBackground,
+  blurHash,
+  headerImageCollection,
+  headerBadges,
+  headerSummary,
+  headerSummaryStyle,
+  content,
+  contentId,
+  commentId,
+}: ContentScreenProps) {
+  const insets = useSafeAreaInsets();
+  const [headerHeight] = useState(() => HEADER_BASE_HEIGHT + insets.top);
+  const scrollY = useSharedValue(0);
+  const summaryBottom = useSharedValue(0);
+  const scroller = useRef<Scroller | null>(null);
+  // Once the member scrolls, a summary that grows no longer moves the page.
+  const touched = useRef(false);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollY.set(event.contentOffset.y);
+    },
+  });
+
+  useEffect(() => {
+    if (commentId) scroller.current?.scrollTo({ y: COMMENT_OPENING_GAP, animated: false });
+  }, [commentId]);
+
+  const onSummaryLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      const bottom = y + height;
+      summaryBottom.set(bottom);
+      if (commentId && !touched.current) {
+        scroller.current?.scrollTo({ y: openingOffset(commentId, bottom), animated: false });
+      }
+    },
+    [commentId, summaryBottom],
+  );
+
+  const headerStyle = useAnimatedStyle(() => {
+    const y = scrollY.get();
+    return {
+      height: headerHeightAt(y, headerHeight),
+      zIndex: headerInFrontAt(y, summaryBottom.get()) ? 2 : 0,
+    };
+  });
+  const darkeningStyle = useAnimatedStyle(() => ({ opacity: darkeningAt(scrollY.get(), headerHeight) }));
+  const badgeStyle = useAnimatedStyle(() => ({ opacity: badgeOpacityAt(scrollY.get()) }));
+  const summaryStyle = useAnimatedStyle(() => ({ opacity: summaryOpacityAt(scrollY.get(), summaryBottom.get()) }));
+
+  const image = headerBackground ?? '';
+  return (
+    <BottomSheetModalProvider>
+      <View testID="screen-content-screen" style={styles.frame}>
+        <Animated.View testID="content-screen-header" style={[styles.header, headerStyle]}>
+          {headerImageCollection ?? (
+            <>
+              <Image
+                key={`small-${image}`}
+                testID="content-screen-header-image-small"
+                source={{ uri: image }}
+                blurHash={blurHash ?? undefined}
+                resizeOptions={{ width: 180, quality: 85 }}
+                style={StyleSheet.absoluteFill}
+              />
+              <Image
+                key={`large-${image}`}
+                testID="content-screen-header-image"
+                source={{ uri: image }}
+                blurHash={blurHash ?? undefined}
+                resizeOptions={{ width: 420, quality: 85 }}
+                style={StyleSheet.absoluteFill}
+              />
+            </>
+          )}
+          <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
+          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.darkening, darkeningStyle]} />
+          <Animated.View testID="content-screen-badges" pointerEvents="box-none" style={[styles.badges, badgeStyle]}>
+            {headerBadges}
+          </Animated.View>
+        </Animated.View>
+        <KeyboardAvoidingPlatformView behavior="padding" style={styles.fill}>
+          <Animated.ScrollView
+            ref={(node: unknown) => {
+              scroller.current = node as Scroller | null;
+            }}
+            testID="content-screen-scrollview"
+            onScroll={onScroll}
+            scrollEventThrottle={8}
+            onScrollBeginDrag={() => {
+              touched.current = true;
+            }}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.scrollContent}
+          >
+            <Animated.View
+              testID="content-screen-summary"
+              onLayout={onSummaryLayout}
+              style={[styles.summary, headerSummaryStyle, summaryStyle]}
+            >
+              {headerSummary}
+            </Animated.View>
+            <ContentScreenTabs moreInfoTabElement={content} contentId={contentId} featuredCommentId={commentId} />
+          </Animated.ScrollView>
+        </KeyboardAvoidingPlatformView>
+      </View>
+    </BottomSheetModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  fill: { flex: 1 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: colors.darkGrey,
+  },
+  darkening: { backgroundColor: 'black' },
+  badges: { position: 'absolute', left: 16, right: 16, bottom: 140 },
+  scrollContent: { paddingTop: SCROLL_TOP_SPACE, paddingBottom: 32 },
+  summary: { minHeight: 120, paddingTop: 16, marginHorizontal: 16, alignItems: 'center' },
+});
