@@ -78,6 +78,14 @@ export { ContentCardFlatListVerticalView } from './ContentCard/rails/ContentCard
 export { ExpertCard } from './ContentCard/tiles/ExpertCard';
 export { StreamCard } from './ContentCard/tiles/StreamCard';
 
+export { ContentScreen } from './contentScreen/ContentScreen';
+export { ContentSegments } from './summary/ContentSegments';
+export { ExpertList } from './people/ExpertList';
+export { BookAndPodcastContent } from './summary/BookAndPodcastContent';
+export { EventHeaderContent } from './headers/EventHeaderContent';
+export { ExpertHeaderContent } from './headers/ExpertHeaderContent';
+export { NumberOfExperts } from './headers/NumberOfExperts';
+
 export { BackButton } from '@/navigation/header/BackButton';
 export { FilterButton } from '@/navigation/header/FilterButton';
 export { HeaderRight } from '@/navigation/header/HeaderRight';
