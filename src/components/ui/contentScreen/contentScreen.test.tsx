@@ -1,4 +1,4 @@
-import { Profiler, type ReactNode } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { setCurrentRoute } from '@/store/slices/appState';
@@ -73,7 +73,7 @@ describe('scroll frame', () => {
 function setUp(props: ContentScreenProps = {}, onRender?: (id: string) => void) {
   const store = createTestStore();
   store.dispatch(setCurrentRoute({ name: 'Podcast', key: 'Podcast-1' }));
-  const wrap = (node: ReactNode, id: string) =>
+  const wrap = (node: ReactElement, id: string): ReactElement =>
     onRender ? (
       <Profiler id={id} onRender={() => onRender(id)}>
         {node}

@@ -79,7 +79,7 @@ describe('BookAndPodcastContent', () => {
 
   it('reports the press, follows the Trail it was opened from, then runs the screen’s action', () => {
     const order: string[] = [];
-    const goToMedia = jest.fn(() => order.push('goToMedia'));
+    const goToMedia = jest.fn((_setLoading: (loading: boolean) => void) => order.push('goToMedia'));
     const { named } = setUp(
       <BookAndPodcastContent content={podcast()} goToMedia={goToMedia} learningPathId="trail-7" />,
     );
