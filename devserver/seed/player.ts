@@ -35,7 +35,7 @@ export const seedPlayer = (
     id: MEMBER_IDS.player,
     email: DEMO_EMAILS.player,
     firstName: 'Marlo',
-    lastName: 'Vance',
+    lastName: 'Quist',
     jobTitle: 'Product Manager',
   });
   db.members.set(member.id, member);

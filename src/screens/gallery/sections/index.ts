@@ -1,7 +1,7 @@
 import type { GallerySection } from '../GallerySection';
 import { actionsSection } from './ActionsSection';
 import { cardsSection } from './CardsSection';
-import { railsSection } from './railsSection';
+import { playerSection } from './playerSection';
 
 // One file per section; a new section is one more entry here, drawn in this order.
-export const GALLERY_SECTIONS: readonly GallerySection[] = [actionsSection, cardsSection, railsSection];
+export const GALLERY_SECTIONS: readonly GallerySection[] = [actionsSection, cardsSection, playerSection];
