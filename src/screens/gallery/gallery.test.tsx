@@ -5,9 +5,9 @@ import { expertCard, learningPathCard, podcastCard } from '@/components/ui/conte
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { createTestClient, fireEvent, render, screen, waitFor, within } from '@/test/render';
 
-import { ContentGallery } from './ContentGallery';
 import { asksForGallery } from './galleryAddress';
 import { createGalleryOpener } from './galleryOpener';
+import { actionsSection } from './sections/ActionsSection';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 
@@ -65,7 +65,8 @@ describe('Actions section', () => {
       },
       getContentById: () => ({ data: { contentCard: podcastCard() } }),
     });
-    render(<ContentGallery />, { client: createTestClient({ link: control.link }) });
+    // The section alone: the others load lists of their own and need a navigator.
+    render(<actionsSection.Component />, { client: createTestClient({ link: control.link }) });
     return { ...control, firsts };
   };
 
