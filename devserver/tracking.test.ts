@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { execute, print } from 'graphql';
+import { execute, print, type DocumentNode } from 'graphql';
 
 import { getPodcastById } from '../src/api/documents/podcasts';
 import { toggleFinishedMutation, trackUserProgressMutation } from '../src/api/documents/progressTracking';
@@ -40,7 +40,7 @@ type PodcastAnswer = {
   };
 };
 
-const run = async (ctx: DevContext, document: Parameters<typeof print>[0], variables: Record<string, unknown>) =>
+const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown>) =>
   (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
 const podcastOf = async (ctx: DevContext, id: string) =>
   ((await run(ctx, getPodcastById, { id })).data as PodcastAnswer).podcast;
