@@ -1,7 +1,7 @@
 // `npm run bench:cache`: writes 50 pages of 20 into a real cache with the app's policies, for the cursor
 // feed, the notifications and the offset lists, and prints what writing page 50 costs against page 2.
 // After each write the whole list is read back, as the screen watching it would. BENCH_REPEATS sets how
-// many fresh caches each list is filled in (default 15); the figures are medians over them.
+// many fresh caches each list is filled in (default 9); the figures are medians over them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -60,7 +60,7 @@ for (const policy of Object.values(typePolicies)) {
 
 const PAGES = 50;
 const PAGE_SIZE = 20;
-const REPEATS = Number(process.env.BENCH_REPEATS ?? 15);
+const REPEATS = Number(process.env.BENCH_REPEATS ?? 9);
 
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'devserver', 'schema.graphql'), 'utf8'));
 
@@ -207,12 +207,12 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function run(bench: Bench) {
+function run(bench: Bench, repeats = REPEATS) {
   const writes: number[][] = Array.from({ length: PAGES + 1 }, () => []);
   const merges: number[][] = Array.from({ length: PAGES + 1 }, () => []);
   const reads: number[][] = Array.from({ length: PAGES + 1 }, () => []);
   let length = 0;
-  for (let repeat = 0; repeat < REPEATS; repeat += 1) {
+  for (let repeat = 0; repeat < repeats; repeat += 1) {
     const cache = createCache();
     // Items of the paged list get a few entries each; every other list in an answer gets one.
     const answer = answerFor(bench.query, schema, (path) => (path === `.${bench.edges}` ? PAGE_SIZE : 1));
@@ -249,7 +249,7 @@ const ms = (value: number) => `${value.toFixed(3)} ms`;
 
 function main() {
   // A warm-up pass, so that the first list measured does not pay for the engine's compiling.
-  for (const bench of benches) run(bench);
+  for (const bench of benches) run(bench, 1);
   console.log(`${PAGES} pages of ${PAGE_SIZE}, medians over ${REPEATS} fresh caches`);
   for (const bench of benches) {
     const { writes, merges, reads, length } = run(bench);
