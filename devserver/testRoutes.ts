@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevServices } from './context';
 import { RESET_CODE_SUBJECT } from './resolvers/account';
+import { pollSuggestions } from './resolvers/poll';
 import { progressSaves } from './resolvers/tracking';
 import { normaliseEmail } from './resolvers/validation';
 
@@ -32,9 +33,21 @@ export const createTestRoutes = (services: DevServices, testMode: boolean) => {
     return send(res, 200, JSON.stringify(progressSaves(services.db, member.id, id)), 'application/json; charset=utf-8');
   };
 
+  /** The poll questions the member of the address suggested, as sent, oldest first. */
+  const suggestionsOf = (url: URL, res: ServerResponse) => {
+    const email = normaliseEmail(url.searchParams.get('email') ?? '');
+    const member = [...services.db.members.values()].find((candidate) => candidate.email === email);
+    if (!member) return send(res, 404, 'Not found');
+    const texts = pollSuggestions(services.db)
+      .filter((entry) => entry.memberId === member.id)
+      .map((entry) => entry.suggestion);
+    return send(res, 200, JSON.stringify(texts), 'application/json; charset=utf-8');
+  };
+
   return (req: IncomingMessage, res: ServerResponse, url: URL) => {
     if (testMode && req.method === 'GET' && url.pathname === '/test/last-reset-code') return lastResetCode(url, res);
     if (testMode && req.method === 'GET' && url.pathname === '/test/progress-saves') return savesCounted(url, res);
+    if (testMode && req.method === 'GET' && url.pathname === '/test/poll-suggestions') return suggestionsOf(url, res);
     return send(res, 404, 'Not found');
   };
 };

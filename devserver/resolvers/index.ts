@@ -8,6 +8,7 @@ import { followResolvers } from './follows';
 import { homeResolvers } from './home';
 import { organisationResolvers } from './organisations';
 import { peopleResolvers } from './people';
+import { pollResolvers } from './poll';
 import type { ResolverMap } from './resolverMap';
 import { sessionResolvers } from './session';
 import { socialResolvers } from './social';
@@ -60,4 +61,5 @@ export const resolvers: ResolverMap = mergeResolvers([
   homeResolvers,
   followResolvers,
   trackingResolvers,
+  pollResolvers,
 ]);

@@ -9,6 +9,7 @@ import { seedHome } from './home';
 import { seedExperts, seedMembers } from './members';
 import { seedOrganisations } from './organisations';
 import { seedPlayer } from './player';
+import { seedPoll } from './poll';
 import { addPicture, type PictureKind } from './pictures';
 import { seedRails } from './rails';
 import { seedCategories, seedLanguages, seedLifegoals } from './taxonomy';
@@ -70,5 +71,6 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedHome(db, { passwordHash, picture, now });
   seedPlayer({ db, files, picture, now }, passwordHash);
   seedRails(db, { passwordHash, picture, now });
+  seedPoll(db, { passwordHash, picture });
   return db;
 };
