@@ -22,6 +22,7 @@ jest.mock('@/platform/deepLinkService', () => ({
   deepLinkService: require('@/platform/deepLinkService/fake').createFakeDeepLinkService(),
 }));
 jest.mock('@/platform/share', () => ({ shareSheet: require('@/platform/share/fake').createFakeShareSheet() }));
+jest.mock('@/platform/viewShot', () => ({ viewShot: require('@/platform/viewShot/fake').createFakeViewShot() }));
 jest.mock('@/platform/mediaPermissions', () => ({
   mediaPermissions: require('@/platform/mediaPermissions/fake').createFakeMediaPermissions(),
 }));

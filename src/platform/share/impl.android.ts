@@ -8,4 +8,8 @@ export const shareSheet: ShareSheet = {
     const text = [message, url].filter((part) => part.length > 0).join('\n');
     await Share.share({ title, message: text }, { subject, dialogTitle: title });
   },
+  // The system sheet here takes text only; a picture needs a file-sharing module.
+  async sharePicture() {
+    throw new Error('Sharing a picture is not available on this device.');
+  },
 };

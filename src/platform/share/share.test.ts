@@ -2,6 +2,7 @@ import { Share } from 'react-native';
 
 import { shareSheet as onAndroid } from './impl.android';
 import { shareSheet as onIos } from './impl.native';
+import { shareSheet as onWeb } from './impl.web';
 
 const request = { title: 'Deep Work', subject: 'Deep Work', message: 'Focus.', url: 'https://links.test/Ebook%3A42' };
 
@@ -16,5 +17,59 @@ describe('share sheet', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await sheet.open(input);
     expect(share).toHaveBeenCalledWith(content, { subject: 'Deep Work', dialogTitle: 'Deep Work' });
+  });
+});
+
+describe('picture share', () => {
+  it('hands the file address to the system sheet on iOS', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await onIos.sharePicture('file:///tmp/poll.jpg');
+    expect(share).toHaveBeenCalledWith({ url: 'file:///tmp/poll.jpg' });
+  });
+
+  it('fails on Android without opening a text-only sheet', async () => {
+    const share = jest.spyOn(Share, 'share');
+    await expect(onAndroid.sharePicture('file:///tmp/poll.jpg')).rejects.toThrow('not available');
+    expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('picture share in a browser', () => {
+  const address = 'data:image/jpeg;base64,/9j/';
+  const picture = { type: 'image/jpeg' };
+  const realFetch = globalThis.fetch;
+  const setBrowser = (abilities: object) =>
+    Object.defineProperty(globalThis, 'navigator', { value: abilities, configurable: true, writable: true });
+  beforeEach(() => {
+    globalThis.fetch = jest.fn(async () => ({ blob: async () => picture })) as unknown as typeof fetch;
+    (globalThis as { File?: unknown }).File = class {
+      constructor(
+        readonly parts: unknown[],
+        readonly name: string,
+        readonly options: { type: string },
+      ) {}
+    };
+  });
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    setBrowser(undefined as unknown as object);
+  });
+
+  it('shares the picture as a file where the browser can', async () => {
+    const share = jest.fn(async () => undefined);
+    setBrowser({ canShare: () => true, share });
+    await onWeb.sharePicture(address);
+    expect(fetch).toHaveBeenCalledWith(address);
+    expect(share).toHaveBeenCalledWith({
+      files: [expect.objectContaining({ parts: [picture], name: 'poll.jpg', options: { type: 'image/jpeg' } })],
+    });
+  });
+
+  it.each([
+    ['has no file share', {}],
+    ['cannot share this file', { canShare: () => false, share: jest.fn() }],
+  ])('fails where the browser %s', async (_case, abilities) => {
+    setBrowser(abilities);
+    await expect(onWeb.sharePicture(address)).rejects.toThrow('cannot share pictures');
   });
 });

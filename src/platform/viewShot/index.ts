@@ -1,0 +1,2 @@
+export type { ViewShot } from './types';
+export { viewShot } from './impl';
