@@ -6,6 +6,7 @@ import { createSeed, MEMBER_IDS } from '.';
 import { FEED_TYPES, NOTIFICATION_KINDS, NOTIFICATION_STATES } from './activity';
 import { isCardsSeedId } from './cards';
 import { DEPARTED_MEMBER_ID } from './comments';
+import { isDetailSeedId } from './detail';
 import { isPlayerSeedId, NO_AUDIO_ID } from './player';
 import { EVENT_TYPES, STREAM_STATUSES } from './content';
 
@@ -74,7 +75,7 @@ describe('seeded catalogue', () => {
   it('has the counts the lists need', () => {
     // The card states' own items come on top of the everyday catalogue.
     const general = (items: { id: string; organisationId: string | null }[]) =>
-      items.filter((item) => item.organisationId === null && !isCardsSeedId(item.id) && !isPlayerSeedId(item.id))
+      items.filter((item) => item.organisationId === null && !isCardsSeedId(item.id) && !isDetailSeedId(item.id) && !isPlayerSeedId(item.id))
         .length;
     expect({
       members: db.members.size - Object.keys(MEMBER_IDS).length,
@@ -82,7 +83,7 @@ describe('seeded catalogue', () => {
         (m) =>
           m.organisationIds.includes('org-brightlane') && !m.email.endsWith('.example') && !m.email.startsWith('alex'),
       ).length,
-      experts: [...db.experts.keys()].filter((id) => !isCardsSeedId(id)).length,
+      experts: [...db.experts.keys()].filter((id) => !isCardsSeedId(id) && !isDetailSeedId(id)).length,
       podcasts: general(values(db.podcasts)),
       ebooks: general(values(db.ebooks).filter((e) => !e.isDraft)),
       events: general(values(db.events)),

@@ -5,6 +5,7 @@ import { seedCards } from './cards';
 import { seedCatalogue } from './catalogue';
 import { seedComments } from './comments';
 import { seedContentActions } from './contentActions';
+import { seedDetail } from './detail';
 import { seedHome } from './home';
 import { seedExperts, seedMembers } from './members';
 import { seedOrganisations } from './organisations';
@@ -72,5 +73,6 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedPlayer({ db, files, picture, now }, passwordHash);
   seedRails(db, { passwordHash, picture, now });
   seedPoll(db, { passwordHash, picture });
+  seedDetail({ db, files, picture, now }, passwordHash);
   return db;
 };

@@ -24,6 +24,11 @@ export const MEMBER_IDS = {
   rails: 'user-kai',
   /** Seeded by seed/home.ts for the Home browser test alone. */
   home: 'user-elin',
+  /** Seeded by seed/detail.ts for the content-detail browser test alone. */
+  detail: 'user-wren',
+  /** The two Savantors of seed/detail.ts. */
+  detailExpertOdile: 'user-odile',
+  detailExpertHugo: 'user-hugo',
   /** Seeded by seed/player.ts for the podcast-player browser test alone. */
   player: 'user-marlo',
 } as const;
@@ -40,6 +45,9 @@ export const DEMO_EMAILS = {
   singleSignOn: 'ines@quillmark.example',
   contentActions: 'rowan@korvellin.test',
   home: 'elin.home@harbor.example',
+  detail: 'wren@korvellin.test',
+  detailExpertOdile: 'odile.brandt@people.korvellin.test',
+  detailExpertHugo: 'hugo.lindqvist@people.korvellin.test',
   comments: 'juno@korvellin.test',
   cards: 'cora.cards@korvellin.test',
   cardsExpert: 'tamsin.hale@korvellin.test',

@@ -97,7 +97,7 @@ const HOME_ROUTES: OwnRoutes<HomeStackParamList> = {
   DailyPollScreen: [],
   Language: [],
   ContentGallery: [],
-  ContentGalleryDetail: ['id', 'commentId'],
+  ContentGalleryDetail: ['id', 'commentId', 'learningPathId'],
 };
 const EXPLORE_ROUTES: OwnRoutes<ExploreStackParamList> = { Explore: [], FormatFeed: ['format', 'headerTitle'] };
 const LEARNING_PATH_ROUTES: OwnRoutes<LearningPathStackParamList> = { LearningPathByLifeGoal: [] };

@@ -75,7 +75,7 @@ export type HomeStackParamList = CommonRouteParamList & {
   /** Development builds only. */
   ContentGallery: undefined;
   /** Development builds only: an item's detail page as far as it is built. */
-  ContentGalleryDetail: { id?: string; commentId?: string };
+  ContentGalleryDetail: { id?: string; commentId?: string; learningPathId?: string };
 };
 
 export type ExploreStackParamList = CommonRouteParamList & {
