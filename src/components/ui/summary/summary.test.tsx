@@ -78,20 +78,24 @@ describe('BookAndPodcastContent', () => {
   });
 
   it('reports the press, follows the Trail it was opened from, then runs the screen’s action', () => {
-    const order: string[] = [];
-    const goToMedia = jest.fn((_setLoading: (loading: boolean) => void) => order.push('goToMedia'));
+    const seenAtAction: number[] = [];
+    let follows: () => number = () => 0;
+    const goToMedia = jest.fn((_setLoading: (loading: boolean) => void) => {
+      seenAtAction.push(fakeAnalytics.events('button_clicked').length, follows());
+    });
     const { named } = setUp(
       <BookAndPodcastContent content={podcast()} goToMedia={goToMedia} learningPathId="trail-7" />,
     );
-    const control = { named };
+    follows = () => named('userToggleFollowCollection').length;
     fireEvent.press(action());
     expect(fakeAnalytics.events('button_clicked')).toEqual([
       ['button_clicked', { location: 'Podcast', buttonName: 'LISTEN' }],
     ]);
-    expect(control.named('userToggleFollowCollection').map((entry) => entry.variables)).toEqual([
+    expect(named('userToggleFollowCollection').map((entry) => entry.variables)).toEqual([
       { id: 'trail-7', collectionType: 'LEARNING_PATH', force: true },
     ]);
-    expect(goToMedia).toHaveBeenCalledTimes(1);
+    // The event and the follow were both out before the screen's action ran.
+    expect(seenAtAction).toEqual([1, 1]);
     expect(typeof goToMedia.mock.calls[0]?.[0]).toBe('function');
   });
 
