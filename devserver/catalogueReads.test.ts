@@ -224,16 +224,21 @@ describe('paging', () => {
   ];
 
   it.each(SORTINGS)('pages joined are the whole list, each item once (sorting %s)', async (sorting) => {
-    // Every kind but experts: small enough for one page of the largest limit.
+    // Every kind but experts, read once in the largest pages and once in small ones.
     const types = ['PODCAST', 'EBOOK', 'EVENT', 'STREAM', 'LEARNING_PATH'];
-    const whole = await cards(nora, { types }, sorting);
-    expect(whole.meta.total).toBe(whole.edges.length);
-    const joined: Edge[] = [];
-    for (let offset = 0; offset < whole.meta.total; offset += 17) {
-      joined.push(...(await cards(nora, { types, limit: 17, offset }, sorting)).edges);
-    }
-    expect(joined).toEqual(whole.edges);
-    expect(new Set(joined.map((edge) => edge.id)).size).toBe(whole.meta.total);
+    const readAll = async (limit: number) => {
+      const first = await cards(nora, { types, limit, offset: 0 }, sorting);
+      const edges = [...first.edges];
+      while (edges.length < first.meta.total) {
+        edges.push(...(await cards(nora, { types, limit, offset: edges.length }, sorting)).edges);
+      }
+      return { edges, total: first.meta.total };
+    };
+    const whole = await readAll(200);
+    const joined = await readAll(17);
+    expect(joined.total).toBe(whole.total);
+    expect(joined.edges).toEqual(whole.edges);
+    expect(new Set(joined.edges.map((edge: Edge) => edge.id)).size).toBe(whole.total);
   });
 
   it('no sorting is newest first', async () => {
