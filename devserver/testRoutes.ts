@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevServices } from './context';
 import { RESET_CODE_SUBJECT } from './resolvers/account';
+import { bookingRequests } from './resolvers/events';
 import { pollSuggestions } from './resolvers/poll';
 import { progressSaves } from './resolvers/tracking';
 import { normaliseEmail } from './resolvers/validation';
@@ -44,9 +45,24 @@ export const createTestRoutes = (services: DevServices, testMode: boolean) => {
     return send(res, 200, JSON.stringify(texts), 'application/json; charset=utf-8');
   };
 
+  /** How many booking requests the member of the address sent for the Experience. */
+  const bookingsCounted = (url: URL, res: ServerResponse) => {
+    const email = normaliseEmail(url.searchParams.get('email') ?? '');
+    const id = url.searchParams.get('id') ?? '';
+    const member = [...services.db.members.values()].find((candidate) => candidate.email === email);
+    if (!member || !id) return send(res, 404, 'Not found');
+    return send(
+      res,
+      200,
+      JSON.stringify(bookingRequests(services.db, member.id, id)),
+      'application/json; charset=utf-8',
+    );
+  };
+
   return (req: IncomingMessage, res: ServerResponse, url: URL) => {
     if (testMode && req.method === 'GET' && url.pathname === '/test/last-reset-code') return lastResetCode(url, res);
     if (testMode && req.method === 'GET' && url.pathname === '/test/progress-saves') return savesCounted(url, res);
+    if (testMode && req.method === 'GET' && url.pathname === '/test/booking-requests') return bookingsCounted(url, res);
     if (testMode && req.method === 'GET' && url.pathname === '/test/poll-suggestions') return suggestionsOf(url, res);
     return send(res, 404, 'Not found');
   };

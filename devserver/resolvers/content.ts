@@ -134,9 +134,9 @@ export const contentResolvers: ResolverMap = {
   Audio: {
     uri: (audio: AudioRecord, _args: unknown, ctx: DevContext) => absolute(ctx, audio.path),
   },
+  // Seats and wait lists: resolvers/events.ts.
   Event: {
     ...sharedFields,
-    attendeeCount: (event: EventRecord, _args: unknown, ctx: DevContext) => ctx.index.attendeeCount(event.id),
     location: (event: EventRecord) =>
       event.location
         ? {
@@ -147,13 +147,8 @@ export const contentResolvers: ResolverMap = {
         : null,
     locationDisplayName: (event: EventRecord) =>
       event.location ? `${event.location.name}, ${event.location.city}` : event.isOnline ? 'Online' : null,
-    waitList: (event: EventRecord, { withHidden }: { withHidden?: boolean | null }) =>
-      event.waitList
-        .filter((entry) => withHidden || entry.hiddenAt === null)
-        .map((entry) => ({ ...entry, eventId: event.id })),
   },
   EventWaitListAttendee: {
-    user: (entry: WaitListEntryRecord, _args: unknown, ctx: DevContext) => ctx.db.members.get(entry.userId) ?? null,
     event: (entry: WaitListEntryRecord & { eventId: string }, _args: unknown, ctx: DevContext) =>
       visibleOfKind(ctx, entry.eventId, 'Event'),
   },

@@ -112,12 +112,7 @@ export const contentActionResolvers: ResolverMap = {
       return changeTracking(ctx, item, (record) => ({ bookmarkedAt: record.bookmarkedAt ? null : now(ctx) }));
     },
 
-    // Seats and wait lists are the Experiences' own rules; this is the plain toggle.
-    userTrackContentToggleAttending: (_root: unknown, { id }: { id: string }, ctx: DevContext) => {
-      const event = visibleOfKind(ctx, id, 'Event');
-      if (!event) throw notFound('Experience');
-      return changeTracking(ctx, event, (record) => ({ isAttending: !record.isAttending }));
-    },
+    // Booking a seat follows the Experiences' rules: resolvers/events.ts.
 
     // The follower is the session's member; `id` only has to agree with it.
     userToggleFollowExpert: (_root: unknown, { id, expertId }: { id: string; expertId: string }, ctx: DevContext) => {

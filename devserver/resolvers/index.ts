@@ -3,6 +3,7 @@ import { catalogueResolvers } from './catalogue';
 import { commentResolvers } from './comments';
 import { contentResolvers } from './content';
 import { contentActionResolvers } from './contentActions';
+import { eventResolvers } from './events';
 import { expertResolvers } from './experts';
 import { followResolvers } from './follows';
 import { homeResolvers } from './home';
@@ -62,4 +63,5 @@ export const resolvers: ResolverMap = mergeResolvers([
   followResolvers,
   trackingResolvers,
   pollResolvers,
+  eventResolvers,
 ]);

@@ -7,6 +7,7 @@ import { FEED_TYPES, NOTIFICATION_KINDS, NOTIFICATION_STATES } from './activity'
 import { isCardsSeedId } from './cards';
 import { DEPARTED_MEMBER_ID } from './comments';
 import { isDetailSeedId } from './detail';
+import { isEventsSeedId } from './events';
 import { isPlayerSeedId, NO_AUDIO_ID } from './player';
 import { EVENT_TYPES, STREAM_STATUSES } from './content';
 
@@ -75,15 +76,16 @@ describe('seeded catalogue', () => {
   it('has the counts the lists need', () => {
     // The card states' own items come on top of the everyday catalogue.
     const general = (items: { id: string; organisationId: string | null }[]) =>
-      items.filter((item) => item.organisationId === null && !isCardsSeedId(item.id) && !isDetailSeedId(item.id) && !isPlayerSeedId(item.id))
+      items.filter((item) => item.organisationId === null && !isCardsSeedId(item.id) && !isDetailSeedId(item.id) && !isPlayerSeedId(item.id) && !isEventsSeedId(item.id))
         .length;
     expect({
-      members: db.members.size - Object.keys(MEMBER_IDS).length,
+      members: [...db.members.keys()].filter((id) => !isEventsSeedId(id)).length - Object.keys(MEMBER_IDS).length,
       brightlane: values(db.members).filter(
         (m) =>
           m.organisationIds.includes('org-brightlane') && !m.email.endsWith('.example') && !m.email.startsWith('alex'),
       ).length,
-      experts: [...db.experts.keys()].filter((id) => !isCardsSeedId(id) && !isDetailSeedId(id)).length,
+      experts: [...db.experts.keys()].filter((id) => !isCardsSeedId(id) && !isDetailSeedId(id) && !isEventsSeedId(id))
+        .length,
       podcasts: general(values(db.podcasts)),
       ebooks: general(values(db.ebooks).filter((e) => !e.isDraft)),
       events: general(values(db.events)),
@@ -143,7 +145,7 @@ describe('seeded catalogue', () => {
   });
 
   it('has Experiences of every type, online and in person, past, running and upcoming, some full', () => {
-    const events = values(db.events);
+    const events = values(db.events).filter((e) => !isEventsSeedId(e.id));
     expect(new Set(events.map((e) => e.eventType))).toEqual(new Set(EVENT_TYPES));
     expect(events.some((e) => e.isOnline && e.conferenceUrl?.startsWith('https://'))).toBe(true);
     expect(events.some((e) => !e.isOnline && e.location && e.location.city)).toBe(true);

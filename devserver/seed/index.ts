@@ -6,6 +6,7 @@ import { seedCatalogue } from './catalogue';
 import { seedComments } from './comments';
 import { seedContentActions } from './contentActions';
 import { seedDetail } from './detail';
+import { seedEvents } from './events';
 import { seedHome } from './home';
 import { seedExperts, seedMembers } from './members';
 import { seedOrganisations } from './organisations';
@@ -71,6 +72,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedCards({ db, files, picture, now }, passwordHash);
   seedHome(db, { passwordHash, picture, now });
   seedPlayer({ db, files, picture, now }, passwordHash);
+  seedEvents(db, { passwordHash, picture, now });
   seedRails(db, { passwordHash, picture, now });
   seedPoll(db, { passwordHash, picture });
   seedDetail({ db, files, picture, now }, passwordHash);
