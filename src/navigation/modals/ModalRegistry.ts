@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ModalContentProps } from '@/components/ui/modal';
 import { RateContentModal } from '@/components/ui/rating/RateContentModal';
 import { ReportContentModal } from '@/components/ui/report/ReportContentModal';
+import { SuggestPollQuestionModal } from '@/screens/discovery/poll/SuggestPollQuestionModal';
 
 import { AlertModal } from './AlertModal';
 import { ProfileInfoModal } from './ProfileInfoModal';
@@ -20,7 +21,6 @@ import {
   NOTE_DETAIL,
   NOTES_LIST,
   SuggestedLanguageModal,
-  SuggestPollQuestionModal,
   Ticket,
 } from './standInModals';
 

@@ -10,7 +10,6 @@ export const ADD_NOTES = createModalStandIn('ADD_NOTES');
 export const NOTES_LIST = createModalStandIn('NOTES_LIST');
 export const NOTE_DETAIL = createModalStandIn('NOTE_DETAIL');
 export const DELETE_NOTE = createModalStandIn('DELETE_NOTE');
-export const SuggestPollQuestionModal = createModalStandIn('SuggestPollQuestionModal');
 export const SuggestedLanguageModal = createModalStandIn('SuggestedLanguageModal');
 export const NewLanguageAlertModal = createModalStandIn('NewLanguageAlertModal');
 export const MarkRivodUdevCompleted = createModalStandIn('MarkRivodUdevCompleted');

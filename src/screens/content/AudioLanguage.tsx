@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, unstable_batchedUpdates, View } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { useGetPodcastByIdWithLanguageLazyQuery } from '@/api/generated';
+import { useBottomSheet } from '@/app/services/useBottomSheet';
+import { ButtonWithTextAndIcon } from '@/components/ui/buttons/legacy/ButtonWithTextAndIcon';
+import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
+import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { TextBold } from '@/components/ui/text/textFamily';
+import { useTheme } from '@/components/ui/theme/mode/useTheme';
+import { CloseCrossIcon } from '@/icons/CloseCrossIcon';
+import { LanguageLineIcon } from '@/icons/LanguageLineIcon';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { play, setLanguage, stop, type PlayerPodcast } from '@/store/podcastPlayer/podcastPlayer';
+
+import { LanguageItem } from './LanguageItem';
+import type { Language, ScreenPodcast } from './podcastRecord';
+import { outlinedButton } from './playerStyles';
+
+export type AudioAvailableLanguagesListProps = { availableLanguages: readonly Language[]; data: ScreenPodcast };
+
+/** The audio languages in the sheet; "Apply" reloads the podcast in the chosen one from its first episode. */
+export function AudioAvailableLanguagesList({ availableLanguages, data }: AudioAvailableLanguagesListProps) {
+  const { colors, mode } = useTheme();
+  const dispatch = useAppDispatch();
+  const { collapse } = useBottomSheet();
+  const location = useCurrentLocation();
+  const playerLanguage = useAppSelector((state) => state.podcastPlayer.language);
+  const [previousLanguage] = useState(() => playerLanguage || data.episodes?.[0]?.language || '');
+  const [chosen, setChosen] = useState(previousLanguage);
+  const [busy, setBusy] = useState(false);
+  const [fetchPodcast] = useGetPodcastByIdWithLanguageLazyQuery();
+
+  const apply = async () => {
+    if (busy || !chosen) return;
+    analytics.event('language_changed', { location: location ?? '', previousLanguage, selectedLanguage: chosen });
+    setBusy(true);
+    try {
+      const answer = await fetchPodcast({ variables: { id: data.id ?? '', language: chosen } });
+      const podcast = answer.data?.podcast as PlayerPodcast | null | undefined;
+      const first = podcast?.episodes?.[0];
+      // An answer with nothing to play keeps the sheet and the podcast as they are.
+      if (answer.error || !podcast || !first) return;
+      unstable_batchedUpdates(() => {
+        dispatch(stop());
+        dispatch(play(podcast, first, [], false, true));
+        dispatch(setLanguage(chosen));
+      });
+      collapse();
+    } catch {
+      // A failed query changes nothing; the member may try again.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View
+      testID="audio-language-list"
+      style={[styles.sheet, { backgroundColor: mode(colors.gray[100], colors.gray[900]) }]}
+    >
+      <View style={styles.header}>
+        <TextBold style={[styles.title, { color: mode(colors.gray[900], colors.white) }]}>
+          Change Audio Language
+        </TextBold>
+        <TouchableOpacity testID="btn-close-audio-language" accessibilityRole="button" hitSlop={10} onPress={collapse}>
+          <CloseCrossIcon width={20} height={20} fill={mode(colors.gray[900], colors.white)} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {availableLanguages.map((language) => (
+          <LanguageItem
+            key={language.code ?? language.name ?? ''}
+            language={language}
+            selectedLanguageCode={chosen}
+            setSelectedLanguageCode={setChosen}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.apply}>
+        <TrackedButton
+          name="apply"
+          size="lg"
+          text="Apply"
+          testID="btn-apply-audio-language"
+          loading={busy}
+          onPress={() => void apply()}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** "Select Language" under the player, for a podcast recorded in more than one language. */
+export function AudioLanguage({ data }: { data: ScreenPodcast }) {
+  const { expand } = useBottomSheet();
+  const languages = data.audioAvailableLanguages ?? [];
+  if (languages.length < 2) return null;
+  return (
+    <ButtonWithTextAndIcon
+      testID="btn-select-language"
+      text="Select Language"
+      iconOnLeft
+      icon={<LanguageLineIcon width={18} height={18} fill="white" />}
+      style={outlinedButton}
+      onPress={() =>
+        void expand({ renderContent: () => <AudioAvailableLanguagesList availableLanguages={languages} data={data} /> })
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, paddingHorizontal: 20, paddingTop: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  title: { fontSize: 18 },
+  list: { paddingBottom: 120 },
+  apply: { position: 'absolute', left: 20, right: 20, bottom: 32 },
+});
