@@ -8,6 +8,7 @@ import { useTheme } from '@/components/ui/theme';
 import { BottomSheetContext, type BottomSheetApi } from './BottomSheetContext';
 import { useSheet } from './useSheet';
 
+// The one snap point; sized by content instead, a sheet whose content mounts with its opening never opens.
 const SNAP_POINTS = ['90%'];
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
@@ -67,6 +68,7 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
             ref={primaryView}
             index={-1}
             snapPoints={SNAP_POINTS}
+            enableDynamicSizing={false}
             enablePanDownToClose
             enableContentPanningGesture
             enableHandlePanningGesture
@@ -81,6 +83,7 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
             ref={secondaryView}
             index={-1}
             snapPoints={SNAP_POINTS}
+            enableDynamicSizing={false}
             enablePanDownToClose
             enableContentPanningGesture
             enableHandlePanningGesture

@@ -21,6 +21,7 @@ import { useTheme } from '../theme/mode/useTheme';
 import { Typography } from '../typography/Typography';
 import { isBlank } from './isBlank';
 import { SheetTouchable } from './SheetTouchable';
+import { usePopoverAnchor } from './usePopoverAnchor';
 import type { Refetch } from './types';
 
 export type CommentComposerProps = { contentId: string; refetch?: Refetch };
@@ -38,6 +39,7 @@ export function CommentComposer({ contentId, refetch }: CommentComposerProps) {
   const { colors } = useTheme();
   const route = useSelector(selectCurrentRoute);
   const [menuOpen, setMenuOpen] = useState(false);
+  const { anchor, keep } = usePopoverAnchor();
   const [postComment, posting] = usePostCommentMutation();
   const preference = useNotificationPrefForContentIdQuery({ variables: { contentId } });
   const [toggleMute] = useToggleMuteNotificationMutation();
@@ -108,24 +110,25 @@ export function CommentComposer({ contentId, refetch }: CommentComposerProps) {
             </Typography>
           </View>
         ) : null}
+        <View ref={keep} collapsable={false}>
+          <SheetTouchable
+            testID="btn-comment-mute-menu"
+            accessibilityLabel="Comment notifications"
+            accessibilityRole="button"
+            hitSlop={REACH}
+            style={styles.anchor}
+            onPress={() => setMenuOpen(true)}
+          >
+            <MenuDots />
+          </SheetTouchable>
+        </View>
         <Popover
           isVisible={menuOpen}
           placement={PopoverPlacement.BOTTOM}
           arrowSize={NO_ARROW}
           onRequestClose={() => setMenuOpen(false)}
           popoverStyle={[styles.popover, { backgroundColor: colors.gray[800] }]}
-          from={
-            <SheetTouchable
-              testID="btn-comment-mute-menu"
-              accessibilityLabel="Comment notifications"
-              accessibilityRole="button"
-              hitSlop={REACH}
-              style={styles.anchor}
-              onPress={() => setMenuOpen(true)}
-            >
-              <MenuDots />
-            </SheetTouchable>
-          }
+          from={anchor}
         >
           <SheetTouchable testID="btn-comment-mute-toggle" onPress={onToggleMute} style={styles.entry}>
             <Typography variant="body" style={[styles.entryText, { color: colors.baseTextColor }]}>

@@ -7,6 +7,7 @@ import { MenuDots } from '@/icons/MenuDots';
 import { useTheme } from '../theme/mode/useTheme';
 import { DeleteMenuItem, ReportContentMenuItem, type HidePopover } from './commentMenuItems';
 import { SheetTouchable } from './SheetTouchable';
+import { usePopoverAnchor } from './usePopoverAnchor';
 import type { CommentOrReply, Refetch } from './types';
 
 export type CommentMenuProps = { comment: CommentOrReply; refetch?: Refetch };
@@ -19,6 +20,7 @@ const nothing = () => undefined;
 export function CommentMenu({ comment, refetch }: CommentMenuProps) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
+  const { anchor, keep } = usePopoverAnchor();
   // Run once the popover is gone, so a dialog opened by an entry is never covered by it.
   const pending = useRef<() => void>(nothing);
 
@@ -34,14 +36,8 @@ export function CommentMenu({ comment, refetch }: CommentMenuProps) {
   };
 
   return (
-    <Popover
-      isVisible={open}
-      placement={PopoverPlacement.LEFT}
-      arrowSize={NO_ARROW}
-      onRequestClose={() => setOpen(false)}
-      onCloseComplete={onCloseComplete}
-      popoverStyle={[styles.popover, { backgroundColor: colors.gray[800] }]}
-      from={
+    <>
+      <View ref={keep} collapsable={false}>
         <SheetTouchable
           testID="btn-comment-menu"
           accessibilityLabel="Comment menu"
@@ -52,13 +48,22 @@ export function CommentMenu({ comment, refetch }: CommentMenuProps) {
         >
           <MenuDots />
         </SheetTouchable>
-      }
-    >
-      <View testID="comment-menu" style={styles.entries}>
-        <DeleteMenuItem comment={comment} refetch={refetch} hidePopover={hidePopover} />
-        <ReportContentMenuItem comment={comment} hidePopover={hidePopover} />
       </View>
-    </Popover>
+      <Popover
+        isVisible={open}
+        placement={PopoverPlacement.LEFT}
+        arrowSize={NO_ARROW}
+        onRequestClose={() => setOpen(false)}
+        onCloseComplete={onCloseComplete}
+        popoverStyle={[styles.popover, { backgroundColor: colors.gray[800] }]}
+        from={anchor}
+      >
+        <View testID="comment-menu" style={styles.entries}>
+          <DeleteMenuItem comment={comment} refetch={refetch} hidePopover={hidePopover} />
+          <ReportContentMenuItem comment={comment} hidePopover={hidePopover} />
+        </View>
+      </Popover>
+    </>
   );
 }
 

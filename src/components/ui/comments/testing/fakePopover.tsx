@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { isValidElement, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 // The popover library waits for native measurements that tests never make. This stand-in shows its
 // content while visible and reports the end of closing a turn after it hides, as the library does.
 type Props = {
   isVisible: boolean;
-  from?: ReactNode;
+  from?: unknown;
   children?: ReactNode;
   onRequestClose?: () => void;
   onCloseComplete?: () => void;
@@ -24,7 +24,7 @@ function FakePopover({ isVisible, from, children, onRequestClose, onCloseComplet
   }, [isVisible, onCloseComplete]);
   return (
     <>
-      {from}
+      {isValidElement(from) ? from : null}
       {isVisible ? (
         <>
           {/* A tap outside the popover. */}
