@@ -3336,6 +3336,12 @@ export type ContentCardsFilter = {
   keywords?: string | null | undefined;
   orgSpecific?: boolean | null | undefined;
   excludeOrgCategories?: boolean | null | undefined;
+  duration?: DurationRange | null | undefined;
+};
+
+export type DurationRange = {
+  from?: number | null | undefined;
+  until?: number | null | undefined;
 };
 
 export type ConsumableContentFilter = {
