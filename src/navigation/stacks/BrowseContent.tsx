@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isProductionBuild } from '@/config';
 import { Typography } from '@/components/ui/typography';
 import { ContentGallery } from '@/screens/gallery/ContentGallery';
+import { ContentGalleryDetail } from '@/screens/gallery/ContentGalleryDetail';
 import { galleryLayout } from '@/screens/gallery/GalleryOpener';
 
 import { NotificationButton } from '../bell/NotificationButton';
@@ -63,6 +64,9 @@ export function BrowseContent() {
       <Stack.Screen name="Language" component={PlaceholderScreen} options={titled('Language')} />
       {withGallery ? (
         <Stack.Screen name="ContentGallery" component={ContentGallery} options={titled('Gallery')} />
+      ) : null}
+      {withGallery ? (
+        <Stack.Screen name="ContentGalleryDetail" component={ContentGalleryDetail} options={titled('Comments')} />
       ) : null}
       {appendCommonScreens(Stack.Screen)}
     </Stack.Navigator>
