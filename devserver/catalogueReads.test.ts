@@ -130,7 +130,9 @@ describe('filters', () => {
   it('types none lists every kind; one type only that kind', async () => {
     const podcasts = await cards(nora, { types: ['PODCAST'] });
     expect(new Set(podcasts.edges.map((edge) => edge.__typename))).toEqual(new Set(['Podcast']));
-    expect(podcasts.meta.total).toBe([...db.podcasts.values()].filter((item) => item.organisationId === null).length);
+    expect(podcasts.meta.total).toBe(
+      [...db.podcasts.values()].filter((item) => item.organisationId === null && !item.isDraft).length,
+    );
   });
 
   it('categories pick items of those categories', async () => {
@@ -197,7 +199,6 @@ describe('filters', () => {
 
   it.each([
     [{ selection: 'MY_EXPERTS' }, undefined, { selection: { unsupported: true } }],
-    [{ keywords: 'focus' }, undefined, { keywords: { unsupported: true } }],
   ])('answers %j with a flag, not a list', async (filter, sorting, flag) => {
     const answer = await run(nora, CARDS, { filter, sorting });
     expect(answer.data?.contentCards).toBeNull();

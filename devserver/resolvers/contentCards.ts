@@ -18,6 +18,7 @@ export type ContentCardsFilter = {
   keywords?: string | null;
   orgSpecific?: boolean | null;
   excludeOrgCategories?: boolean | null;
+  duration?: { from?: number | null; until?: number | null } | null;
 };
 
 export const CONTENT_CARDS_DEFAULT_LIMIT = 20;
@@ -72,9 +73,8 @@ export const listContentCards = (
   const member = actingMember(ctx);
   const now = ctx.clock();
   const wanted = filter ?? {};
-  if (wanted.keywords && wanted.keywords.trim() !== '') {
-    throw flagged('keywords', 'unsupported', 'Searching by keywords is not available here.');
-  }
+  const needle = (wanted.keywords ?? '').trim().toLowerCase();
+  const duration = wanted.duration ?? null;
   const selection = wanted.selection ?? null;
   if (selection !== null && selection !== 'FOR_ME' && !SELECTIONS[selection]) {
     throw flagged('selection', 'unsupported', `The selection ${selection} is not available.`);
@@ -108,6 +108,8 @@ export const listContentCards = (
     if (ofExperts && !ofExperts.has(entry.id)) return false;
     if (forMe && !entry.categoryIds.some((id) => forMe.has(id))) return false;
     if (wanted.recent && !(publishedAt(entry) >= now - RECENT_MS)) return false;
+    if (needle !== '' && !matchesKeywords(ctx, entry, needle)) return false;
+    if (duration && !withinDuration(entry, duration)) return false;
     return true;
   };
 
@@ -139,6 +141,37 @@ export const listContentCards = (
     ];
   }
   return ctx.index.ordered(kinds, order as SharedSorting).filter(keep);
+};
+
+const fullName = (ctx: DevContext, userId: string) => {
+  const person = ctx.db.members.get(userId);
+  return person ? `${person.firstName} ${person.lastName}` : '';
+};
+
+/** Keywords match, in any letter case, an item's name, its preamble or the name of one of its experts. */
+const matchesKeywords = (ctx: DevContext, entry: CatalogueEntry, needle: string): boolean => {
+  if (entry.__typename === 'Expert') return fullName(ctx, entry.userId).toLowerCase().includes(needle);
+  if (entry.name.toLowerCase().includes(needle) || entry.preamble.toLowerCase().includes(needle)) return true;
+  return entry.expertIds.some((id) => {
+    const expert = ctx.db.experts.get(id);
+    return expert ? fullName(ctx, expert.userId).toLowerCase().includes(needle) : false;
+  });
+};
+
+/** Seconds an item takes: podcast and stream lengths, a Rivod Udev's reading time; null for other kinds. */
+const lengthInSeconds = (entry: CatalogueEntry): number | null => {
+  if (entry.__typename === 'Podcast' || entry.__typename === 'Stream') return entry.length;
+  if (entry.__typename === 'Ebook') return entry.readingTime * 60;
+  return null;
+};
+
+// `from` counts in and `until` out, so neighbouring ranges never share an item.
+const withinDuration = (entry: CatalogueEntry, { from, until }: NonNullable<ContentCardsFilter['duration']>) => {
+  const seconds = lengthInSeconds(entry);
+  if (seconds === null) return false;
+  if (from != null && seconds < from) return false;
+  if (until != null && seconds >= until) return false;
+  return true;
 };
 
 const unionOf = (sets: ReadonlySet<string>[]): Set<string> => {

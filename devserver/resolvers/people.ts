@@ -99,8 +99,10 @@ export const peopleResolvers: ResolverMap = {
     preferredLanguage: ownField((member) => member.preferredLanguage),
     notificationPreferences: ownField((member) => notificationPreferencesOf(member)),
     expertRecommendations: ownField((member, ctx) => {
+      // Savantors of the categories of the member's life goals.
+      const goalCategories = new Set(member.lifegoalIds.flatMap((id) => ctx.db.lifegoals.get(id)?.categoryIds ?? []));
       const experts = [...ctx.db.experts.values()]
-        .filter((expert) => expert.userId !== member.id)
+        .filter((expert) => expert.userId !== member.id && expert.categoryIds.some((id) => goalCategories.has(id)))
         .sort((a, b) => a.priority - b.priority);
       return offsetPage(experts, {}, 20, 20);
     }),

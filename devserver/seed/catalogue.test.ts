@@ -9,6 +9,7 @@ import { DEPARTED_MEMBER_ID } from './comments';
 import { isDetailSeedId } from './detail';
 import { isEventsSeedId } from './events';
 import { isPlayerSeedId, NO_AUDIO_ID } from './player';
+import { isSearchSeedId } from './search';
 import { EVENT_TYPES, STREAM_STATUSES } from './content';
 
 // Invariants of the seeded catalogue that the screens rely on.
@@ -76,22 +77,32 @@ describe('seeded catalogue', () => {
   it('has the counts the lists need', () => {
     // The card states' own items come on top of the everyday catalogue.
     const general = (items: { id: string; organisationId: string | null }[]) =>
-      items.filter((item) => item.organisationId === null && !isCardsSeedId(item.id) && !isDetailSeedId(item.id) && !isPlayerSeedId(item.id) && !isEventsSeedId(item.id))
-        .length;
+      items.filter(
+        (item) =>
+          item.organisationId === null &&
+          !isCardsSeedId(item.id) &&
+          !isDetailSeedId(item.id) &&
+          !isPlayerSeedId(item.id) &&
+          !isEventsSeedId(item.id) &&
+          !isSearchSeedId(item.id),
+      ).length;
     expect({
-      members: [...db.members.keys()].filter((id) => !isEventsSeedId(id)).length - Object.keys(MEMBER_IDS).length,
+      members:
+        [...db.members.keys()].filter((id) => !isEventsSeedId(id) && !isSearchSeedId(id)).length -
+        Object.keys(MEMBER_IDS).length,
       brightlane: values(db.members).filter(
         (m) =>
           m.organisationIds.includes('org-brightlane') && !m.email.endsWith('.example') && !m.email.startsWith('alex'),
       ).length,
-      experts: [...db.experts.keys()].filter((id) => !isCardsSeedId(id) && !isDetailSeedId(id) && !isEventsSeedId(id))
-        .length,
+      experts: [...db.experts.keys()].filter(
+        (id) => !isCardsSeedId(id) && !isDetailSeedId(id) && !isEventsSeedId(id) && !isSearchSeedId(id),
+      ).length,
       podcasts: general(values(db.podcasts)),
       ebooks: general(values(db.ebooks).filter((e) => !e.isDraft)),
       events: general(values(db.events)),
       streams: general(values(db.streams)),
       trails: general(values(db.learningPaths)),
-      drafts: content(db).filter((item) => item.isDraft).length,
+      drafts: content(db).filter((item) => item.isDraft && !isSearchSeedId(item.id)).length,
     }).toEqual({
       members: 72,
       brightlane: 45,
@@ -112,9 +123,13 @@ describe('seeded catalogue', () => {
         const episodes = podcast.episodes.filter((episode) => episode.language === language);
         expect(episodes.map((episode) => episode.order)).toEqual(episodes.map((_, i) => i));
         expect(episodes.length).toBeLessThanOrEqual(6);
-        expect(episodes.reduce((sum, episode) => sum + (db.audio.get(episode.audioId)?.length ?? (episode.audioId === NO_AUDIO_ID ? 0 : NaN)), 0)).toBe(
-          podcast.length,
-        );
+        expect(
+          episodes.reduce(
+            (sum, episode) =>
+              sum + (db.audio.get(episode.audioId)?.length ?? (episode.audioId === NO_AUDIO_ID ? 0 : NaN)),
+            0,
+          ),
+        ).toBe(podcast.length);
       }
     }
     expect(values(db.podcasts).some((p) => p.languages.length === 3)).toBe(true);

@@ -14,6 +14,7 @@ import { seedPlayer } from './player';
 import { seedPoll } from './poll';
 import { addPicture, type PictureKind } from './pictures';
 import { seedRails } from './rails';
+import { seedSearch } from './search';
 import { seedCategories, seedLanguages, seedLifegoals } from './taxonomy';
 
 export { DEMO_EMAILS, MEMBER_IDS } from './members';
@@ -76,5 +77,6 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedRails(db, { passwordHash, picture, now });
   seedPoll(db, { passwordHash, picture });
   seedDetail({ db, files, picture, now }, passwordHash);
+  seedSearch({ db, files, picture, now }, passwordHash);
   return db;
 };

@@ -1,0 +1,162 @@
+import { renderWav, WAV_SAMPLE_RATE } from '../audio';
+import type { DevDatabase, ExpertRecord, LifegoalRecord, PodcastRecord } from '../records';
+import type { StaticFiles } from '../staticFiles';
+import { makeMember } from './members';
+import type { AddPicture } from './pictures';
+import { CATEGORY_IDS } from './taxonomy';
+
+// What searching is tried on: 45 podcasts that one keyword finds (plus a draft of it), lengths in every
+// range of the filter sheet, three Savantors another keyword finds, a life goal whose first category is
+// that of an everyday one, the member of the search browser test and a member without featured Savantors.
+// Runs after the rest of the seed and only adds records.
+
+const DAY = 24 * 60 * 60 * 1000;
+
+export const SEARCH_PODCAST_KEYWORD = 'Tidewater';
+export const SEARCH_EXPERT_KEYWORD = 'Vantrell';
+export const SEARCH_PODCAST_COUNT = 45;
+/** Lengths in seconds, one in each range of the filter sheet, given to the podcasts in turn. */
+export const SEARCH_LENGTHS = [120, 420, 720, 1020, 1500] as const;
+
+export const SEARCH_IDS = {
+  member: 'search-member-sol',
+  memberWithoutExperts: 'search-member-noor',
+  draft: 'search-podcast-draft',
+  lifegoal: 'search-lifegoal-rest',
+  podcast: (n: number) => `search-podcast-${String(n).padStart(2, '0')}`,
+} as const;
+
+export const SEARCH_EMAILS = {
+  member: 'sol.search@korvellin.test',
+  memberWithoutExperts: 'noor.search@korvellin.test',
+} as const;
+
+/** Records this module adds beside the everyday catalogue. */
+export const isSearchSeedId = (id: string) => id.startsWith('search-') || id.startsWith('audio-search-');
+
+type Context = { db: DevDatabase; files: StaticFiles; picture: AddPicture; now: number };
+
+export const seedSearch = ({ db, files, picture, now }: Context, passwordHash: string) => {
+  const iso = (at: number) => new Date(at).toISOString();
+
+  db.members.set(
+    SEARCH_IDS.member,
+    makeMember(passwordHash, picture, {
+      id: SEARCH_IDS.member,
+      email: SEARCH_EMAILS.member,
+      firstName: 'Sol',
+      lastName: 'Arden',
+    }),
+  );
+  // Featured Savantors follow the member's life goals, so a member without any has none.
+  db.members.set(
+    SEARCH_IDS.memberWithoutExperts,
+    makeMember(passwordHash, picture, {
+      id: SEARCH_IDS.memberWithoutExperts,
+      email: SEARCH_EMAILS.memberWithoutExperts,
+      firstName: 'Noor',
+      lastName: 'Blake',
+      lifegoalIds: [],
+    }),
+  );
+
+  const goal: LifegoalRecord = {
+    id: SEARCH_IDS.lifegoal,
+    name: 'I want to rest and recover',
+    emoji: '🛌',
+    imageId: picture('category', SEARCH_IDS.lifegoal),
+    iconImageId: picture('icon', SEARCH_IDS.lifegoal),
+    categoryIds: [CATEGORY_IDS.wellbeing, CATEGORY_IDS.productivity],
+    organisationId: null,
+  };
+  db.lifegoals.set(goal.id, goal);
+
+  const created = iso(now - 60 * DAY);
+  ['Juno', 'Pell', 'Ottilie'].forEach((firstName, i) => {
+    const memberId = `search-member-savantor-${i + 1}`;
+    const expertId = `search-expert-${i + 1}`;
+    db.members.set(
+      memberId,
+      makeMember(passwordHash, picture, {
+        id: memberId,
+        email: `${firstName.toLowerCase()}.vantrell@korvellin.test`,
+        firstName,
+        lastName: SEARCH_EXPERT_KEYWORD,
+        roles: ['expert', 'user'],
+        jobTitle: 'Resilience Coach',
+        company: 'Lowtide Studio',
+        expertId,
+      }),
+    );
+    const expert: ExpertRecord = {
+      __typename: 'Expert',
+      id: expertId,
+      userId: memberId,
+      title: 'Resilience Coach',
+      biography: `${firstName} ${SEARCH_EXPERT_KEYWORD} coaches teams through busy seasons.`,
+      company: 'Lowtide Studio',
+      isMentor: false,
+      mentorAvailableText: null,
+      mentorPriceText: null,
+      priority: 90 + i,
+      imageId: picture('avatar', expertId),
+      categoryIds: [CATEGORY_IDS.wellbeing],
+      createdAt: created,
+      updatedAt: created,
+    };
+    db.experts.set(expertId, expert);
+  });
+
+  const author = firstEverydayExpert(db);
+  const podcast = (id: string, n: number, seconds: number, isDraft: boolean): PodcastRecord => {
+    const at = iso(now - (n + 2) * DAY);
+    const audioId = `audio-${id}`;
+    const path = `/static/media/audio/${audioId}.wav`;
+    files.defineRanged(path, 'audio/wav', () => renderWav(audioId, seconds));
+    db.audio.set(audioId, {
+      id: audioId,
+      path,
+      length: seconds,
+      sizeInBytes: 44 + seconds * WAV_SAMPLE_RATE,
+      contentType: 'audio/wav',
+      filename: `${audioId}.wav`,
+      originalName: `${id}.wav`,
+      createdAt: at,
+    });
+    const name = `${SEARCH_PODCAST_KEYWORD} Talks ${String(n).padStart(2, '0')}`;
+    return {
+      __typename: 'Podcast',
+      id,
+      name,
+      preamble: `${name}: calm habits for a busy week.`,
+      entryLevel: 'Beginner',
+      imageId: picture('cover', id),
+      categoryIds: [CATEGORY_IDS.wellbeing],
+      expertIds: author,
+      contentSegments: [],
+      createdAt: at,
+      updatedAt: at,
+      publishedAt: isDraft ? null : at,
+      rating: 4,
+      organisationId: null,
+      isDraft,
+      weeklyActivity: 0,
+      activity: 0,
+      languages: ['EN'],
+      episodes: [{ order: 0, name: 'Episode 1', audioId, language: 'EN' }],
+      transcripts: [],
+      length: seconds,
+    };
+  };
+  for (let n = 1; n <= SEARCH_PODCAST_COUNT; n += 1) {
+    const id = SEARCH_IDS.podcast(n);
+    db.podcasts.set(id, podcast(id, n, SEARCH_LENGTHS[(n - 1) % SEARCH_LENGTHS.length], false));
+  }
+  db.podcasts.set(SEARCH_IDS.draft, podcast(SEARCH_IDS.draft, SEARCH_PODCAST_COUNT + 1, 420, true));
+};
+
+// The podcasts are by an everyday Savantor, so the Savantors' keyword does not find them.
+const firstEverydayExpert = (db: DevDatabase): string[] => {
+  const ids = [...db.experts.keys()].filter((id) => !isSearchSeedId(id)).sort();
+  return ids.slice(0, 1);
+};
