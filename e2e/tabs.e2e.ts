@@ -7,7 +7,9 @@ async function openSignedIn(page: Page, email: string) {
   await openWithStoredToken(page, await logIn(email));
 }
 
-const landing = (page: Page, route: string) => page.getByTestId(`screen-placeholder-${route.toLowerCase()}`);
+// Home is the real screen; the other tabs' landing screens are still stand-ins.
+const landing = (page: Page, route: string) =>
+  page.getByTestId(route === 'Home' ? 'screen-explore' : `screen-placeholder-${route.toLowerCase()}`);
 
 // [tab button, landing route, header title]
 const TABS: [(page: Page) => ReturnType<Page['getByTestId']>, string, string][] = [
@@ -49,7 +51,8 @@ test('a shared route pushed in a tab hides the bar and goes back to the tab', as
 
 test('a member with fewer than three life goals starts in onboarding', async ({ page, pageErrors }) => {
   await openSignedIn(page, 'lea@korvellin.test');
-  await expect(landing(page, 'Onboarding')).toBeVisible();
+  await expect(page.getByTestId('screen-onboarding-poll-questions')).toBeVisible();
+  await expect(page.getByText('2 / 4', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByTestId('btn-bottom-bar-home')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logIn, openWithStoredToken } from './session';
 
-const placeholder = (page: Page, route: string) => page.getByTestId(`screen-placeholder-${route.toLowerCase()}`);
+// Home is the real screen; the other routes these tests visit are still stand-ins.
+const placeholder = (page: Page, route: string) =>
+  page.getByTestId(route === 'Home' ? 'screen-explore' : `screen-placeholder-${route.toLowerCase()}`);
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 async function openSignedIn(page: Page) {

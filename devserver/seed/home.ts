@@ -1,4 +1,5 @@
 import { byKeyThenId, sortKey } from '../catalogueIndex';
+import { leadExpertId } from '../resolvers/streams';
 import type {
   CategoryRecord,
   ContentRecord,
@@ -200,6 +201,26 @@ export const seedHome = (
     }),
     custom('featured-hidden', 'Retired campaign', 'No longer shown.', { visible: false }),
   ];
+
+  // A live stream among the twenty newest, one per lead expert, that Home's "Watch" row asks for.
+  const watchRow = (() => {
+    const leads = new Set<string>();
+    return publicOf(db.streams.values())
+      .filter((item) => {
+        const lead = leadExpertId(item) ?? item.id;
+        if (leads.has(lead)) return false;
+        leads.add(lead);
+        return true;
+      })
+      .slice(0, 20);
+  })();
+  if (!watchRow.some((item) => item.status === 'LIVE')) {
+    const live = need(
+      publicOf(db.streams.values()).find((item) => item.status === 'LIVE'),
+      'public live stream',
+    );
+    live.publishedAt = iso(now - 60 * 1000);
+  }
 
   // Daily polls: the back end serves the one ending earlier first; the client orders them.
   const option = (questionId: string, n: number, answer: string, voteCount: number): PollOptionRecord => ({

@@ -2,6 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { InternalWebview } from '@/components/InternalWebview/InternalWebview';
+import { LifeGoalFeed } from '@/screens/discovery/feeds/LifeGoalFeed';
+import { TopicFeed } from '@/screens/discovery/feeds/TopicFeed';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
@@ -55,8 +57,10 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('BookSeat', P, noHeader),
   entry('WhyAttendQuestionaire', P, noHeader),
   entry('QuestionnaireSuccess', P, noHeader),
-  entry<'TopicFeed'>('TopicFeed', P, ({ route }) => titled(route.params?.headerTitle)),
-  entry<'LifeGoalFeed'>('LifeGoalFeed', P, ({ route }) => titled(route.params?.headerTitle)),
+  entry<'TopicFeed'>('TopicFeed', TopicFeed as ComponentType<never>, ({ route }) => titled(route.params?.headerTitle)),
+  entry<'LifeGoalFeed'>('LifeGoalFeed', LifeGoalFeed as ComponentType<never>, ({ route }) =>
+    titled(route.params?.headerTitle),
+  ),
   entry('InviteGuest', P, fixedTitle('Add Guests')),
   entry('OrganisationContent', P, fixedTitle('Organization Content')),
   entry('AssignmentDetails', P, fixedTitle('Assignment Detail')),

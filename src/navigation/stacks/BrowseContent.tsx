@@ -3,6 +3,7 @@ import { isProductionBuild } from '@/config';
 import { Typography } from '@/components/ui/typography';
 import { ContentGallery } from '@/screens/gallery/ContentGallery';
 import { ContentGalleryDetail } from '@/screens/gallery/ContentGalleryDetail';
+import { Home } from '@/screens/discovery/home/Home';
 import { galleryLayout } from '@/screens/gallery/GalleryOpener';
 
 import { NotificationButton } from '../bell/NotificationButton';
@@ -35,7 +36,7 @@ export function BrowseContent() {
     >
       <Stack.Screen
         name="Home"
-        component={PlaceholderScreen}
+        component={Home}
         options={{
           headerRight: () => (
             <HeaderRight

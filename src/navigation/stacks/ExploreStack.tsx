@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { FormatFeed } from '@/screens/discovery/feeds/FormatFeed';
+
 import { defaultScreenOptions } from '../header/defaultScreenOptions';
 import { SearchButton } from '../header/SearchButton';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -15,7 +17,7 @@ export function ExploreStack() {
   return (
     <Stack.Navigator initialRouteName="Explore" screenOptions={screenOptions}>
       <Stack.Screen name="Explore" component={PlaceholderScreen} options={{ headerRight: () => <SearchButton /> }} />
-      <Stack.Screen name="FormatFeed" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="FormatFeed" component={FormatFeed} options={noHeader} />
       {appendCommonScreens(Stack.Screen)}
     </Stack.Navigator>
   );

@@ -1,0 +1,128 @@
+import { DeviceEventEmitter } from 'react-native';
+
+import { BOOKMARK_ACTION_CLICKED } from '@/components/ui/contentActions/useToggleBookmark';
+import { act, screen, waitFor, within } from '@/test/render';
+import { fakeAnalytics } from '@/test/fakeAnalytics';
+
+import { MEMBER_IDS } from '../../../../devserver/seed';
+import { homeSeed } from '../../../../devserver/seed/home';
+import { createDevserverLink } from '../testing/devserverLink';
+import { renderDiscovery } from '../testing/renderDiscovery';
+import { Home } from './Home';
+import { watchRows } from './StreamList';
+
+jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
+
+const NOW = Date.parse('2026-03-01T09:00:00.000Z');
+
+const homeMember = (roles: string[] = ['user']) => ({
+  id: MEMBER_IDS.home,
+  firstName: 'Elin',
+  roles,
+  organisation: { id: 'org-harbor', name: 'Harbor & Finch', logo: null },
+});
+
+function renderHome(options: { roles?: string[]; fail?: string[]; memberId?: string; organisation?: boolean } = {}) {
+  const backend = createDevserverLink(options.memberId ?? MEMBER_IDS.home, { now: NOW, fail: options.fail });
+  const user = { ...homeMember(options.roles), ...(options.organisation === false ? { organisation: null } : {}) };
+  const view = renderDiscovery(Home, { link: backend.link, user });
+  return { ...view, backend };
+}
+
+beforeEach(() => fakeAnalytics.clear());
+
+describe('Home', () => {
+  it('shows its sections for the Home member once loaded, and reports the load time', async () => {
+    const { backend } = renderHome();
+    const seed = homeSeed(backend.services.db);
+    // The carousel draws its pages once laid out; the dots show the member's entries.
+    expect(await screen.findByTestId('featured-today-list', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getAllByTestId(/^featured-dot-/)).toHaveLength(
+      seed.featuredEntries.filter((entry) => entry.visible && entry.organisationId !== 'org-brightlane').length,
+    );
+    expect(screen.getByTestId('btn-daily-poll')).toHaveTextContent('Start Poll');
+    expect(screen.getByText('How do you prefer to learn something new?')).toBeTruthy();
+    expect(screen.getByText('Watch')).toBeTruthy();
+    expect(screen.getByText('Harbor & Finch')).toBeTruthy();
+    expect(await screen.findByText('Where You Left Off')).toBeTruthy();
+    expect(await screen.findByText('Recommended for You')).toBeTruthy();
+    expect(within(screen.getByTestId('rail-where-you-left-off')).getByText(seed.ongoing[0].name)).toBeTruthy();
+    // The Home member has no bookmarks.
+    expect(screen.queryByText('Bookmarked')).toBeNull();
+    await waitFor(() => expect(fakeAnalytics.metrics()).toEqual([['ScreenLoadTime', expect.any(Number), 'Home']]), {
+      timeout: 5000,
+    });
+    expect(fakeAnalytics.metrics()[0][1]).toBeLessThan(10_000);
+  });
+
+  it.each([
+    [['livestream'], true],
+    [['org_livestream'], true],
+    [['admin'], true],
+    [['user'], false],
+  ])('with the roles %j shows the start tile: %s', async (roles, shown) => {
+    renderHome({ roles });
+    await screen.findByTestId('stream-list', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('btn-start-livestream') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('Hi, Elin')).toBeTruthy();
+  });
+
+  it('refreshes the registered sections on a pull, not the poll banner or the assignments', async () => {
+    const { backend } = renderHome();
+    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1), { timeout: 5000 });
+    const before = backend.sent.length;
+    act(() => screen.getByTestId('home-page').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(backend.sent.length).toBeGreaterThan(before));
+    const asked = new Set(backend.names().slice(before));
+    expect([...asked].sort()).toEqual(
+      ['featuredContentEntries', 'getConsumableContent', 'getContentCards', 'getRecommendContent', 'getStreams'].sort(),
+    );
+    expect(fakeAnalytics.events('pulled_to_refresh')).toEqual([['pulled_to_refresh', { location: 'Home' }]]);
+  });
+
+  it('asks the "Bookmarked" rail again when a bookmark is toggled anywhere', async () => {
+    const { backend } = renderHome();
+    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1), { timeout: 5000 });
+    const bookmarked = () =>
+      backend.sent.filter(
+        ({ operationName, variables }) =>
+          operationName === 'getContentCards' &&
+          (variables.filter as { selection?: string }).selection === 'BOOKMARKED',
+      ).length;
+    const before = bookmarked();
+    act(() => void DeviceEventEmitter.emit(BOOKMARK_ACTION_CLICKED));
+    await waitFor(() => expect(bookmarked()).toBe(before + 1));
+  });
+
+  it('hides a failing section and still loads', async () => {
+    renderHome({ fail: ['getRecommendContent', 'featuredContentEntries'] });
+    expect(await screen.findByText('Where You Left Off', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1), { timeout: 5000 });
+    expect(screen.queryByText('Recommended for You')).toBeNull();
+    expect(screen.queryByTestId('featured-today-list')).toBeNull();
+  });
+
+  it('shows no organisation card for a member without an organisation', async () => {
+    renderHome({ organisation: false });
+    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1), { timeout: 5000 });
+    expect(screen.queryByTestId('organisation-card')).toBeNull();
+  });
+});
+
+describe('the "Watch" row', () => {
+  const stream = (id: string) => ({ id }) as Parameters<typeof watchRows>[0][number];
+
+  it('lists live streams first, then the newest, a stream in both twice under keys of its own', () => {
+    expect(watchRows([stream('a'), stream('b')], [stream('b'), stream('c')], false).map((row) => row.key)).toEqual([
+      'live-a',
+      'live-b',
+      'recent-b',
+      'recent-c',
+    ]);
+  });
+
+  it('starts with the start tile for a member who may stream, even without streams', () => {
+    expect(watchRows([], [], true).map((row) => row.key)).toEqual(['start']);
+    expect(watchRows([], [], false)).toEqual([]);
+  });
+});

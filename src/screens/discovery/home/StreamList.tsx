@@ -1,0 +1,87 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
+import { useGetOngoingLiveStreamsSubscription, useGetStreamsQuery, type GetStreamsQuery } from '@/api/generated';
+import { useSimpleScreenLoading } from '@/app/services/useSimpleScreenLoading';
+import { useUser } from '@/app/services/useUser';
+import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { StreamCard } from '@/components/ui/ContentCard/tiles/StreamCard';
+import { Header } from '@/components/ui/text/textFamily';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
+import { userCanStream } from '@/utils/streamRoles';
+
+import { StartLivestreamTile } from './StartLivestreamTile';
+
+type Stream = NonNullable<NonNullable<NonNullable<GetStreamsQuery['streams']>['edges']>[number]>;
+
+type Row = { key: string; stream: Stream } | { key: 'start'; stream?: undefined };
+
+export const STREAMS_VARIABLES = {
+  filter: { offset: 0, limit: 20, uniqueExpertStream: true },
+  sorting: { sorting: [{ field: 'publishedAt', direction: 'desc' }] },
+};
+
+const present = <T,>(items: readonly (T | null | undefined)[] | null | undefined): T[] =>
+  (items ?? []).filter((item): item is T => !!item);
+
+/** The ongoing streams, then the newest ones (a stream in both is listed twice), keyed apart. */
+export function watchRows(live: readonly Stream[], recent: readonly Stream[], canStream: boolean): Row[] {
+  return [
+    ...(canStream ? [{ key: 'start' as const }] : []),
+    ...live.map((stream) => ({ key: `live-${stream.id}`, stream })),
+    ...recent.map((stream) => ({ key: `recent-${stream.id}`, stream })),
+  ];
+}
+
+/** Home's "Watch" row: live and recent streams, opened in the player, and the start tile for streamers. */
+export function StreamList({ sectionTitle }: { sectionTitle?: string }) {
+  const navigation = useAppNavigation();
+  const location = useCurrentLocation();
+  const user = useUser();
+  const { data: live } = useGetOngoingLiveStreamsSubscription();
+  const { data, networkStatus, refetch } = useGetStreamsQuery({
+    variables: STREAMS_VARIABLES,
+    notifyOnNetworkStatusChange: true,
+  });
+  useSimpleScreenLoading('StreamList', networkStatus, refetch);
+  const canStream = userCanStream(user as Parameters<typeof userCanStream>[0]);
+  const rows = watchRows(present(live?.onGoingStreams), present(data?.streams?.edges), canStream);
+  if (rows.length === 0) return null;
+
+  const open = (stream: Stream) => {
+    analytics.event('nav_button_clicked', {
+      location: location ?? '',
+      navButtonName: AnalyticsNavButtonNames.WATCH_VIDEO,
+    });
+    navigation.navigate('StreamPlayer', { id: stream.id });
+  };
+  return (
+    <View testID="stream-list" style={styles.section}>
+      {sectionTitle ? <Header style={styles.title}>{sectionTitle}</Header> : null}
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        contentContainerStyle={styles.row}
+        renderItem={({ item }) =>
+          item.stream ? (
+            <View testID={`watch-${item.key}`} style={styles.tile}>
+              <StreamCard stream={item.stream} navigateToSingleView={() => open(item.stream)} />
+            </View>
+          ) : (
+            <StartLivestreamTile />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+  title: { marginHorizontal: 16, marginBottom: 8 },
+  row: { paddingHorizontal: 16 },
+  tile: { marginRight: 12 },
+});
