@@ -74,6 +74,20 @@ const checkData = ({ current, currentPlacement, total }: TrackingData) => {
   if (Object.keys(flags).length > 0) throw validationFailed('The progress is not a place in the item.', flags);
 };
 
+/** A Rivod Udev's place is a page, 1 to the page count of one of its languages. */
+const checkPages = (item: ContentRecord, { current, total }: TrackingData) => {
+  if (item.__typename !== 'Ebook') return;
+  const counts = new Set(
+    item.languages.map((language) =>
+      item.chapters.filter((chapter) => chapter.language === language).reduce((sum, c) => sum + c.pages.length, 0),
+    ),
+  );
+  const flags: Record<string, Record<string, true>> = {};
+  if (!counts.has(total)) flags.total = { invalid: true };
+  if (current < 1) flags.current = { outOfRange: true };
+  if (Object.keys(flags).length > 0) throw validationFailed('The progress is not a page of the book.', flags);
+};
+
 export const trackingResolvers: ResolverMap = {
   Mutation: {
     userTrackContentProgress: (
@@ -84,6 +98,7 @@ export const trackingResolvers: ResolverMap = {
       const member = actingMember(ctx);
       const item = trackedItem(ctx, id, type);
       checkData(data);
+      checkPages(item, data);
       const record = trackingFor(ctx, member, item);
       Object.assign(record, {
         current: data.current,

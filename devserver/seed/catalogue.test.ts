@@ -9,6 +9,7 @@ import { DEPARTED_MEMBER_ID } from './comments';
 import { isDetailSeedId } from './detail';
 import { isEventsSeedId } from './events';
 import { isPlayerSeedId, NO_AUDIO_ID } from './player';
+import { isReaderSeedId } from './reader';
 import { isSearchSeedId } from './search';
 import { EVENT_TYPES, STREAM_STATUSES } from './content';
 
@@ -83,13 +84,14 @@ describe('seeded catalogue', () => {
           !isCardsSeedId(item.id) &&
           !isDetailSeedId(item.id) &&
           !isPlayerSeedId(item.id) &&
+          !isReaderSeedId(item.id) &&
           !isEventsSeedId(item.id) &&
           !isSearchSeedId(item.id),
       ).length;
     expect({
       members:
-        [...db.members.keys()].filter((id) => !isEventsSeedId(id) && !isSearchSeedId(id)).length -
-        Object.keys(MEMBER_IDS).length,
+        [...db.members.keys()].filter((id) => !isEventsSeedId(id) && !isSearchSeedId(id) && !isReaderSeedId(id))
+          .length - Object.keys(MEMBER_IDS).length,
       brightlane: values(db.members).filter(
         (m) =>
           m.organisationIds.includes('org-brightlane') && !m.email.endsWith('.example') && !m.email.startsWith('alex'),
