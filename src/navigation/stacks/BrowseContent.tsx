@@ -4,6 +4,7 @@ import { Typography } from '@/components/ui/typography';
 import { ContentGallery } from '@/screens/gallery/ContentGallery';
 import { ContentGalleryDetail } from '@/screens/gallery/ContentGalleryDetail';
 import { Home } from '@/screens/discovery/home/Home';
+import { DailyPollScreen } from '@/screens/discovery/poll/DailyPollScreen';
 import { galleryLayout } from '@/screens/gallery/GalleryOpener';
 
 import { NotificationButton } from '../bell/NotificationButton';
@@ -59,7 +60,7 @@ export function BrowseContent() {
       />
       <Stack.Screen
         name="DailyPollScreen"
-        component={PlaceholderScreen}
+        component={DailyPollScreen}
         options={{ ...dailyPollTitle, ...nothingOnTheRight, gestureEnabled: false }}
       />
       <Stack.Screen name="Language" component={PlaceholderScreen} options={titled('Language')} />

@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import Carousel from 'react-native-reanimated-carousel';
+
+import { useGetDailyPollQuestionsQuery } from '@/api/generated';
+import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
+import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
+import { useTheme } from '@/components/ui/theme/mode/useTheme';
+import { Typography } from '@/components/ui/typography';
+import { openModal } from '@/store/slices/modals';
+import { useAppDispatch } from '@/store/hooks';
+
+import { DailyPollCard } from './DailyPollCard';
+import type { PollQuestion } from './DailyPollTypes';
+import { TILE_WIDTH } from './PollAnswerOption';
+
+const POLL_VARIABLES = { limit: 2, offset: 0, purpose: 'DAILYPOLLS' } as const;
+const WIDTH = Dimensions.get('window').width;
+
+const endsAt = (question: PollQuestion) => Date.parse(question.activeUntil ?? '') || 0;
+
+/** A sorted copy, the later-ending question first; the cached list stays as it is. */
+export const pollsInOrder = (edges: readonly PollQuestion[] | null | undefined): PollQuestion[] =>
+  [...(edges ?? [])].sort((a, b) => (endsAt(a) < endsAt(b) ? 1 : -1));
+
+export const pollTitle = (index: number) => (index === 1 ? 'Yesterday’s Poll' : 'Today’s Poll');
+
+// Room for the tallest card: header, question, two tiles a row, buttons and footer.
+const cardHeight = (polls: PollQuestion[]) => {
+  const rows = Math.max(1, ...polls.map((poll) => Math.ceil((poll.answerOptions?.length ?? 0) / 2)));
+  const tile = 4 + (3 * (TILE_WIDTH - 4)) / 4 + 64;
+  return 80 + 100 + rows * (tile + 12) + 92 + 24;
+};
+
+/** The daily polls, today's first, and a way to suggest a question. */
+export function DailyPollScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const [activeIndex, setActiveIndex] = useState(0);
+  const { data, loading, refetch } = useGetDailyPollQuestionsQuery({ variables: POLL_VARIABLES });
+  const polls = useMemo(() => pollsInOrder(data?.pollQuestions?.edges), [data]);
+
+  useLayoutEffect(() => {
+    const title = pollTitle(activeIndex);
+    navigation.setOptions({
+      headerTitle: () => (
+        <Typography variant="header3_bold" className="orange_600_text_color">
+          {title}
+        </Typography>
+      ),
+    });
+  }, [navigation, activeIndex]);
+
+  if (loading && !data) {
+    return (
+      <View testID="screen-daily-poll-loading" style={styles.loading}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView testID="screen-daily-poll" style={{ width: WIDTH }} contentContainerStyle={styles.content}>
+      {polls.length > 0 ? (
+        <Carousel
+          data={polls}
+          width={WIDTH}
+          height={cardHeight(polls)}
+          loop={false}
+          pagingEnabled
+          snapEnabled
+          renderItem={({ item }) => <DailyPollCard item={item} refetch={refetch} />}
+          onSnapToItem={setActiveIndex}
+        />
+      ) : null}
+      {polls.length > 0 ? (
+        <View testID="poll-dots" style={[styles.dots, { height: polls.length > 1 ? 44 : 20 }]}>
+          {polls.map((poll, index) => (
+            <View
+              key={poll.id}
+              testID={`poll-dot-${index}`}
+              style={[
+                styles.dot,
+                { backgroundColor: index === activeIndex ? colors.activeTabTintColor : colors.inActiveTabTintColor },
+              ]}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.suggest}>
+        <TrackedButton
+          testID="btn-suggest-poll"
+          name="SUGGEST_POLL"
+          text="Suggest a Poll Question"
+          variant="outline"
+          onPress={() => dispatch(openModal('SUGGEST_POLL_QUESTION', {}))}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingTop: 16, paddingBottom: 32 },
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  suggest: { paddingHorizontal: 16 },
+});
