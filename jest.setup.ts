@@ -53,3 +53,7 @@ jest.mock('@/platform/mediaControls', () => ({
   mediaControls: require('@/platform/mediaControls/fake').createFakeMediaControls(),
 }));
 jest.mock('@/platform/maps', () => ({ maps: require('@/platform/maps/fake').createFakeMaps() }));
+jest.mock('@/platform/textMeasure', () => ({
+  textMeasure: require('@/platform/textMeasure/fake').createFakeTextMeasure(),
+  TextMeasureHost: require('@/platform/textMeasure/fake').FakeTextMeasureHost,
+}));

@@ -1,0 +1,2 @@
+export type { TextMeasure, TextMeasureRequest } from './types';
+export { textMeasure, TextMeasureHost } from './impl';
