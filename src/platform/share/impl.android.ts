@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 
+import { shareFilePicture } from './filePicture';
 import type { ShareSheet } from './types';
 
 // Android's sheet carries no separate address: the link goes at the end of the message.
@@ -8,8 +9,5 @@ export const shareSheet: ShareSheet = {
     const text = [message, url].filter((part) => part.length > 0).join('\n');
     await Share.share({ title, message: text }, { subject, dialogTitle: title });
   },
-  // The system sheet here takes text only; a picture needs a file-sharing module.
-  async sharePicture() {
-    throw new Error('Sharing a picture is not available on this device.');
-  },
+  sharePicture: shareFilePicture,
 };

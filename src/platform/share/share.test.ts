@@ -1,8 +1,11 @@
+import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { shareSheet as onAndroid } from './impl.android';
 import { shareSheet as onIos } from './impl.native';
 import { shareSheet as onWeb } from './impl.web';
+
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
 const request = { title: 'Deep Work', subject: 'Deep Work', message: 'Focus.', url: 'https://links.test/Ebook%3A42' };
 
@@ -20,17 +23,35 @@ describe('share sheet', () => {
   });
 });
 
-describe('picture share', () => {
-  it('hands the file address to the system sheet on iOS', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    await onIos.sharePicture('file:///tmp/poll.jpg');
-    expect(share).toHaveBeenCalledWith({ url: 'file:///tmp/poll.jpg' });
+describe('picture share on phones', () => {
+  const sharing = jest.mocked(Sharing);
+  beforeEach(() => {
+    sharing.isAvailableAsync.mockReset().mockResolvedValue(true);
+    sharing.shareAsync.mockReset().mockResolvedValue(undefined);
   });
 
-  it('fails on Android without opening a text-only sheet', async () => {
+  it.each([
+    ['iOS', onIos],
+    ['Android', onAndroid],
+  ])('on %s hands the captured file to the file share as a JPEG, not to the text sheet', async (_platform, sheet) => {
     const share = jest.spyOn(Share, 'share');
-    await expect(onAndroid.sharePicture('file:///tmp/poll.jpg')).rejects.toThrow('not available');
+    await sheet.sharePicture('file:///tmp/poll.jpg');
+    expect(sharing.shareAsync).toHaveBeenCalledWith('file:///tmp/poll.jpg', { mimeType: 'image/jpeg' });
     expect(share).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['iOS', onIos],
+    ['Android', onAndroid],
+  ])('on %s fails without opening anything where the file share is missing', async (_platform, sheet) => {
+    sharing.isAvailableAsync.mockResolvedValue(false);
+    await expect(sheet.sharePicture('file:///tmp/poll.jpg')).rejects.toThrow('not available');
+    expect(sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('passes on a failing file share so the caller can clear its busy mark', async () => {
+    sharing.shareAsync.mockRejectedValue(new Error('sheet failed'));
+    await expect(onIos.sharePicture('file:///tmp/poll.jpg')).rejects.toThrow('sheet failed');
   });
 });
 
