@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import type { ModalContentProps } from '@/components/ui/modal';
 import { RateContentModal } from '@/components/ui/rating/RateContentModal';
 import { ReportContentModal } from '@/components/ui/report/ReportContentModal';
+import { BookSeatConfirmationModal } from '@/screens/discovery/events/BookSeatConfirmationModal';
+import { CancelReservationModal } from '@/screens/discovery/events/CancelReservationModal';
+import { FullyBooked } from '@/screens/discovery/events/FullyBooked';
+import { Ticket } from '@/screens/discovery/events/Ticket';
 import { SuggestPollQuestionModal } from '@/screens/discovery/poll/SuggestPollQuestionModal';
 
 import { AlertModal } from './AlertModal';
@@ -11,25 +15,21 @@ import { RequestMentorshipModal } from './RequestMentorshipModal';
 import {
   ADD_NOTES,
   AssignmentListModal,
-  BOOK_SEAT_CONFIRMATION,
-  CANCEL_RESERVATION,
   DELETE_NOTE,
   DeleteAccount,
-  FullyBooked,
   MarkRivodUdevCompleted,
   NewLanguageAlertModal,
   NOTE_DETAIL,
   NOTES_LIST,
   SuggestedLanguageModal,
-  Ticket,
 } from './standInModals';
 
 /** Every dialog of the app, by the key its openers name. */
 export const ModalRegistry = {
-  BOOK_SEAT_CONFIRMATION,
+  BOOK_SEAT_CONFIRMATION: BookSeatConfirmationModal,
   EVENT_TICKET: Ticket,
   EVENT_FULLY_BOOKED: FullyBooked,
-  CANCEL_RESERVATION,
+  CANCEL_RESERVATION: CancelReservationModal,
   DELETE_ACCOUNT: DeleteAccount,
   RATE_CONTENT: RateContentModal,
   ADD_NOTES,

@@ -1,10 +1,6 @@
 // Dialog bodies of later work; each is replaced by the real component under the same name.
 import { createModalStandIn } from './ModalStandIn';
 
-export const BOOK_SEAT_CONFIRMATION = createModalStandIn('BOOK_SEAT_CONFIRMATION');
-export const Ticket = createModalStandIn('Ticket');
-export const FullyBooked = createModalStandIn('FullyBooked');
-export const CANCEL_RESERVATION = createModalStandIn('CANCEL_RESERVATION');
 export const DeleteAccount = createModalStandIn('DeleteAccount');
 export const ADD_NOTES = createModalStandIn('ADD_NOTES');
 export const NOTES_LIST = createModalStandIn('NOTES_LIST');

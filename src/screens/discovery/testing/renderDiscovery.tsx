@@ -29,6 +29,10 @@ const TARGETS = [
   'AllAssignments',
   'TopicFeed',
   'UserProfile',
+  'WhyAttendQuestionaire',
+  'QuestionnaireSuccess',
+  'FormatFeed',
+  'Explore',
 ];
 const Nothing = () => null;
 
