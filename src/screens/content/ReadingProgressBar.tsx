@@ -1,0 +1,126 @@
+import { gql, useApolloClient } from '@apollo/client';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ProgressBar } from '@/components/ui/ProgressBar';
+import { LikeStatus } from '@/components/ui/rating/LikeStatus';
+import { TextBold, TextSemiBold } from '@/components/ui/text/textFamily';
+import { colors } from '@/components/ui/theme/named/colors';
+import { DownvoteIcon } from '@/icons/DownvoteIcon';
+import { InfoIcon } from '@/icons/InfoIcon';
+import { UpvoteIcon } from '@/icons/UpvoteIcon';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { activatePrimaryAction, getPrimaryActionTrigger, openModal } from '@/store/slices/modals';
+
+export const RATING_BOOK_FRAGMENT = gql`
+  fragment book on Ebook {
+    name
+    contentRatingByUser
+  }
+`;
+
+type CachedBook = { name: string; contentRatingByUser: string | null };
+
+type Props = { onFinished: () => void; pageTotal: number; currentPage: number; bookId: string };
+
+/** The book as the cache holds it, read once per book id. */
+const useCachedBook = (bookId: string) => {
+  const client = useApolloClient();
+  const [state, setState] = useState<{ bookId: string; book: CachedBook | null }>(() => ({
+    bookId,
+    book: client.readFragment<CachedBook>({ id: `Ebook:${bookId}`, fragment: RATING_BOOK_FRAGMENT }),
+  }));
+  if (state.bookId !== bookId) {
+    const book = client.readFragment<CachedBook>({ id: `Ebook:${bookId}`, fragment: RATING_BOOK_FRAGMENT });
+    setState({ bookId, book });
+  }
+  return state.book;
+};
+
+export function ReadingProgressBar({ onFinished, pageTotal, currentPage, bookId }: Props) {
+  const dispatch = useAppDispatch();
+  const book = useCachedBook(bookId);
+  const triggered = useAppSelector(getPrimaryActionTrigger);
+  // Only a trigger set after this bar's own prompt opened the rating counts.
+  const prompted = useRef(false);
+  const isLast = currentPage === pageTotal;
+
+  useEffect(() => {
+    if (!prompted.current || !triggered) return;
+    prompted.current = false;
+    dispatch(activatePrimaryAction({ shouldTrigger: false }));
+    onFinished();
+  }, [dispatch, onFinished, triggered]);
+
+  if (isLast && book && book.contentRatingByUser === LikeStatus.NONE) {
+    const askForRating = () => {
+      dispatch(activatePrimaryAction({ shouldTrigger: false }));
+      prompted.current = true;
+      dispatch(openModal('RATE_CONTENT', { id: bookId, name: book.name, __typename: 'Ebook' }));
+    };
+    return (
+      <View style={styles.prompt} testID="ebook-rating-prompt">
+        <TextBold style={styles.promptText}>Did you enjoy this Read?</TextBold>
+        <TouchableOpacity style={styles.votes} onPress={askForRating} testID="btn-ebook-rate">
+          <View style={styles.voteBox}>
+            <UpvoteIcon width={20} height={20} fill={colors.white} />
+          </View>
+          <View style={styles.voteBox}>
+            <DownvoteIcon width={20} height={20} fill={colors.white} />
+          </View>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  return (
+    <View>
+      {!isLast && (
+        <View style={styles.hint}>
+          <InfoIcon width={16} height={16} fill={colors.white} />
+          <TextSemiBold style={styles.hintText}>Swipe left to turn pages</TextSemiBold>
+        </View>
+      )}
+      <View style={styles.strip}>
+        <TextBold style={styles.counter} testID="ebook-current-page">
+          {`Page ${currentPage}/${pageTotal}`}
+        </TextBold>
+        <View style={styles.bar}>
+          <ProgressBar current={currentPage} total={pageTotal} style={styles.fill} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { alignItems: 'center', paddingVertical: 16 },
+  promptText: { color: colors.white, fontSize: 18, marginBottom: 12 },
+  votes: { flexDirection: 'row', gap: 16 },
+  voteBox: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginBottom: 12,
+  },
+  hintText: { color: colors.white, fontSize: 12 },
+  strip: { height: 28, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  counter: { width: '20%', color: colors.white, fontSize: 12 },
+  bar: { width: '80%' },
+  fill: { height: 4 },
+});
