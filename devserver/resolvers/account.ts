@@ -232,7 +232,14 @@ export const accountResolvers: ResolverMap = {
     },
     updateUserLifegoals: (_root: unknown, { lifeGoals }: { lifeGoals: string[] }, ctx: DevContext) => {
       const member = actingMember(ctx);
-      if (lifeGoals.some((id) => !ctx.db.lifegoals.has(id))) {
+      // A goal of an organisation the member is not in is as unknown as a missing one.
+      const usable = (id: string) => {
+        const goal = ctx.db.lifegoals.get(id);
+        return (
+          goal !== undefined && (goal.organisationId === null || member.organisationIds.includes(goal.organisationId))
+        );
+      };
+      if (!lifeGoals.every(usable)) {
         throw validationFailed('Unknown life goal.', { lifeGoals: { invalid: true } });
       }
       member.lifegoalIds = [...new Set(lifeGoals)];

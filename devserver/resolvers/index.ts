@@ -7,6 +7,7 @@ import { eventResolvers } from './events';
 import { expertResolvers } from './experts';
 import { followResolvers } from './follows';
 import { homeResolvers } from './home';
+import { onboardingResolvers } from './onboarding';
 import { organisationResolvers } from './organisations';
 import { peopleResolvers } from './people';
 import { pollResolvers } from './poll';
@@ -64,4 +65,5 @@ export const resolvers: ResolverMap = mergeResolvers([
   trackingResolvers,
   pollResolvers,
   eventResolvers,
+  onboardingResolvers,
 ]);

@@ -8,6 +8,7 @@ import { seedContentActions } from './contentActions';
 import { seedDetail } from './detail';
 import { seedEvents } from './events';
 import { seedHome } from './home';
+import { seedOnboarding } from './onboarding';
 import { seedExperts, seedMembers } from './members';
 import { seedOrganisations } from './organisations';
 import { seedPlayer } from './player';
@@ -72,6 +73,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedComments(db, { passwordHash, picture, now });
   seedCards({ db, files, picture, now }, passwordHash);
   seedHome(db, { passwordHash, picture, now });
+  seedOnboarding(db, { passwordHash, picture, now });
   seedPlayer({ db, files, picture, now }, passwordHash);
   seedEvents(db, { passwordHash, picture, now });
   seedRails(db, { passwordHash, picture, now });

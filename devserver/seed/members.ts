@@ -31,6 +31,8 @@ export const MEMBER_IDS = {
   detailExpertHugo: 'user-hugo',
   /** Seeded by seed/player.ts for the podcast-player browser test alone. */
   player: 'user-marlo',
+  /** Seeded by seed/onboarding.ts for the onboarding browser test alone. */
+  onboardingWalk: 'user-oona',
 } as const;
 
 /** The e-mail addresses of the demo log-ins (listed in the README). */
@@ -53,6 +55,7 @@ export const DEMO_EMAILS = {
   cardsExpert: 'tamsin.hale@korvellin.test',
   rails: 'kai@korvellin.test',
   player: 'marlo@korvellin.test',
+  onboardingWalk: 'oona@brightlane.example',
 } as const;
 
 const CREATED_AT = '2025-01-15T09:00:00.000Z';

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { setUser } from '@/store/authentication/authentication';
@@ -19,6 +19,7 @@ import {
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake').mockWebViewModule());
+jest.mock('@/store/authentication/refetchUser', () => ({ refetchUser: jest.fn(() => Promise.resolve()) }));
 
 const goals = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `g${i}` }));
 const member = { id: 'u1', lifegoals: goals(3) };
@@ -74,8 +75,8 @@ beforeEach(() => fakeAnalytics.clear());
 
 describe('LoggedInNavigator: initial routes', () => {
   it.each([
-    ['2 life goals', { id: 'u', lifegoals: goals(2) }, ['Onboarding']],
-    ['no life-goal list', { id: 'u' }, ['Onboarding']],
+    ['2 life goals', { id: 'u', lifegoals: goals(2) }, ['Onboarding', 'OnboardingPollQuestions']],
+    ['no life-goal list', { id: 'u' }, ['Onboarding', 'OnboardingPollQuestions']],
     ['exactly 3 life goals', { id: 'u', lifegoals: goals(3) }, ['Tabs', 'Home', 'Home']],
   ])('a user with %s starts on %j', async (_label, user, path) => {
     const nav = await renderNavigator(user);
@@ -85,13 +86,23 @@ describe('LoggedInNavigator: initial routes', () => {
   it('leaves the member where they are when life goals are added later', async () => {
     const nav = await renderNavigator({ id: 'u', lifegoals: [] });
     nav.rerenderWith({ id: 'u', lifegoals: goals(5) });
-    expect(nav.path()).toEqual(['Onboarding']);
+    expect(nav.path()).toEqual(['Onboarding', 'OnboardingPollQuestions']);
   });
 
-  it('hands the user to onboarding as its initial parameters', async () => {
-    const user = { id: 'u', lifegoals: [] };
-    const nav = await renderNavigator(user);
-    expect(nav.navigationRef.getCurrentRoute()?.params).toEqual({ user });
+  it('opens onboarding, not the tabs, for a member below three goals whatever the address held', async () => {
+    const navigationRef = createTestNavigationRef();
+    render(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 0, routes: [{ name: 'Tabs' }] }}
+        onUnhandledAction={() => undefined}
+      >
+        <LoggedInNavigator user={{ id: 'u', lifegoals: goals(1) }} />
+      </NavigationContainer>,
+      { link: countLink() },
+    );
+    await act(async () => {});
+    expect(focusedPath(navigationRef.getRootState())).toEqual(['Onboarding', 'OnboardingPollQuestions']);
   });
 
   it('opens the Profile tab on the member’s own profile under the title "Profile"', async () => {

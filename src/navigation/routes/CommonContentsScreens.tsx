@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { InternalWebview } from '@/components/InternalWebview/InternalWebview';
+import { GenericUserListScreen } from '@/screens/onboarding/people/GenericUserListScreen';
 import { LifeGoalFeed } from '@/screens/discovery/feeds/LifeGoalFeed';
 import { TopicFeed } from '@/screens/discovery/feeds/TopicFeed';
 
@@ -68,7 +69,7 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry<'LearningPathList'>('LearningPathList', P, ({ route }) =>
     titled(learningPathListTitle(route.params?.headerTitle)),
   ),
-  entry('GenericUserListScreen', P, {}),
+  entry('GenericUserListScreen', GenericUserListScreen, {}),
   entry('LearningPath', P, contentHeaderOptions),
   entry('InternalWebview', InternalWebview, contentHeaderOptions),
   entry('Calendar', P, orangeTitled('Schedule')),

@@ -28,7 +28,7 @@ export type CommonRouteParamList = {
   AssignmentDetails: { id?: string };
   AllAssignments: undefined;
   LearningPathList: { categories?: unknown[]; lifegoal?: unknown; organisationIds?: string[]; headerTitle?: string };
-  GenericUserListScreen: { title?: string; id?: string };
+  GenericUserListScreen: { title?: string; id?: string; onChangeText?: (text: string) => void };
   LearningPath: { id?: string; cohortId?: string };
   InternalWebview: { type?: WebviewTypeValue };
   Calendar: undefined;
@@ -132,10 +132,19 @@ export type ListenParams = {
   autoPlay?: boolean;
   shouldResume?: boolean;
   queue?: unknown[];
+  /** The episode to start with; null leaves the choice to the player. */
+  episode?: Item | null;
+};
+
+export type OnboardingStackParamList = {
+  OnboardingPollQuestions: { buttonText?: string; onPressDone?: () => void; isOnboarding?: boolean } | undefined;
+  FollowUsersAndInterests: undefined;
+  RecommendedPodcastList: undefined;
+  GenericUserListScreen: CommonRouteParamList['GenericUserListScreen'];
 };
 
 export type LoggedInParamList = {
-  Onboarding: { user?: unknown; screen?: string } | undefined;
+  Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   Listen: ListenParams | undefined;
   HomeScreenStacker: NavigatorScreenParams<HomeScreenStackerParamList> | undefined;
@@ -154,6 +163,7 @@ export type LoggedOutParamList = {
 
 /** Every route of the app with its parameters; a name used in two stacks takes the same parameters in both. */
 export type AppParamList = LoggedInParamList &
+  OnboardingStackParamList &
   TabParamList &
   HomeStackParamList &
   ExploreStackParamList &

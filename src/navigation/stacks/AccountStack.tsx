@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { InterestedTopics } from '@/screens/onboarding/topics/InterestedTopics';
+
 import { backButtonLeft, defaultScreenOptions } from '../header/defaultScreenOptions';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { nothingOnTheRight, titled } from '../routes/headerOptions';
@@ -27,7 +29,7 @@ export function AccountStack() {
       />
       <Stack.Screen
         name="InterestedTopics"
-        component={PlaceholderScreen}
+        component={InterestedTopics}
         options={{ ...titled('My Topics of Interest'), headerLeft: backButtonLeft(), ...nothingOnTheRight }}
       />
       <Stack.Screen name="PushCommunicationSettings" component={PlaceholderScreen} />

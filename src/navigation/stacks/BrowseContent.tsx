@@ -6,6 +6,7 @@ import { ContentGalleryDetail } from '@/screens/gallery/ContentGalleryDetail';
 import { Home } from '@/screens/discovery/home/Home';
 import { DailyPollScreen } from '@/screens/discovery/poll/DailyPollScreen';
 import { galleryLayout } from '@/screens/gallery/GalleryOpener';
+import { OnboardingContent } from '@/screens/onboarding/OnboardingContent';
 
 import { NotificationButton } from '../bell/NotificationButton';
 import { defaultScreenOptions } from '../header/defaultScreenOptions';
@@ -52,7 +53,7 @@ export function BrowseContent() {
           ),
         }}
       />
-      <Stack.Screen name="OnboardingContent" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="OnboardingContent" component={OnboardingContent} options={noHeader} />
       <Stack.Screen
         name="StreamStudio"
         component={PlaceholderScreen}
