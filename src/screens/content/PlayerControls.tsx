@@ -1,0 +1,108 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Slider } from '@/components/ui/Slider/Slider';
+import { NextIcon } from '@/icons/NextIcon';
+import { PreviousIcon } from '@/icons/PreviousIcon';
+import { SkipBackwardIcon } from '@/icons/SkipBackwardIcon';
+import { SkipForwardIcon } from '@/icons/SkipForwardIcon';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  getPositionMillis,
+  nextTrack,
+  pause,
+  prevTrack,
+  resume,
+  seek,
+  type PlayerEpisode,
+} from '@/store/podcastPlayer/podcastPlayer';
+import type { RootState } from '@/store/rootReducers';
+
+import type { ScreenPodcast } from './podcastRecord';
+import { TogglePlaybackButton } from './TogglePlaybackButton';
+
+export const SKIP_MILLIS = 15000;
+
+/** Where the seek bar stands: the player's position once loaded, else the saved place in this episode. */
+export function seekBarValue(
+  isLoaded: boolean,
+  positionMillis: number,
+  podcast: ScreenPodcast,
+  episode: PlayerEpisode | null | undefined,
+): number {
+  if (isLoaded) return Math.floor(positionMillis / 1000);
+  const tracking = podcast.userContentTracking;
+  return episode && tracking?.current === episode.order ? (tracking.currentPlacement ?? 0) : 0;
+}
+
+// Follows the status reports (every half second while playing); nothing else on the screen does.
+const SeekBar = memo(function SeekBar({ podcast, episode }: { podcast: ScreenPodcast; episode: PlayerEpisode }) {
+  const dispatch = useAppDispatch();
+  const isLoaded = useAppSelector((state) => state.podcastPlayer.state?.isLoaded ?? false);
+  const positionMillis = useAppSelector((state) => getPositionMillis(state.podcastPlayer));
+  const playerLength = useAppSelector((state) => state.podcastPlayer.episode?.audio?.length);
+  return (
+    <Slider
+      type="Audio"
+      value={seekBarValue(isLoaded, positionMillis, podcast, episode)}
+      minimumValue={0}
+      maximumValue={playerLength ?? episode.audio?.length ?? 0}
+      step={1}
+      onSlidingComplete={(value) => dispatch(seek(value * 1000))}
+    />
+  );
+});
+
+/** The seek bar and the transport row: skip back, previous, play or pause, next, skip forward. */
+export function PlayerControls({ podcast, episode }: { podcast: ScreenPodcast; episode: PlayerEpisode }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isPlaying = useAppSelector((state) => state.podcastPlayer.state?.isPlaying === true);
+  const isBuffering = useAppSelector(
+    (state) => state.podcastPlayer.state?.isBuffering === true || state.podcastPlayer.state?.isLoaded !== true,
+  );
+  // Read at the press, so the position's reports redraw nothing here.
+  const position = useCallback(() => getPositionMillis(store.getState().podcastPlayer), [store]);
+  const toggle = useCallback(() => {
+    const status = store.getState().podcastPlayer.state;
+    dispatch(status?.isPlaying || status?.isBuffering ? pause() : resume());
+  }, [dispatch, store]);
+  return (
+    <View style={styles.column}>
+      <SeekBar podcast={podcast} episode={episode} />
+      <View style={styles.row}>
+        <TouchableOpacity
+          testID="btn-player-skip-back"
+          accessibilityLabel="Back 15 seconds"
+          onPress={() => dispatch(seek(position() - SKIP_MILLIS))}
+        >
+          <SkipBackwardIcon width={32} height={32} fill="white" />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="btn-player-play-back"
+          accessibilityLabel="Previous"
+          onPress={() => dispatch(prevTrack())}
+        >
+          <PreviousIcon width={32} height={32} fill="white" />
+        </TouchableOpacity>
+        <TogglePlaybackButton toggle={toggle} isPlaying={isPlaying} isBuffering={isBuffering} />
+        <TouchableOpacity testID="btn-player-play-next" accessibilityLabel="Next" onPress={() => dispatch(nextTrack())}>
+          <NextIcon width={32} height={32} fill="white" />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="btn-player-skip-forward"
+          accessibilityLabel="Forward 15 seconds"
+          onPress={() => dispatch(seek(position() + SKIP_MILLIS))}
+        >
+          <SkipForwardIcon width={32} height={32} fill="white" />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+});

@@ -1,0 +1,60 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { ContentCardSelector } from '@/components/ui/ContentCard/ContentCardSelector';
+import { CARD_LAYOUT } from '@/components/ui/ContentCard/constants';
+import { LearningPathCard } from '@/components/ui/ContentCard/learningPath/LearningPathCard';
+import type { LearningPathContent } from '@/components/ui/ContentCard/learningPath/useLearningPathCardData';
+import type { CardContent } from '@/components/ui/ContentCard/types';
+import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { Header } from '@/components/ui/text/textFamily';
+
+export type RecommendedItem = { __typename?: string | null; id: string } & Record<string, unknown>;
+
+export type RecommendedContentBoxProps = { header: string; items: readonly RecommendedItem[] };
+
+/** A titled vertical list of cards; content cards report the press before opening the item. */
+export function RecommendedContentBox({ header, items }: RecommendedContentBoxProps) {
+  const navigation = useContext(NavigationContext);
+  const location = useCurrentLocation();
+
+  const open = (item: RecommendedItem) => {
+    analytics.event('content_clicked', { contentId: item.id, contentType: item.__typename, source: 'search' });
+    analytics.event('nav_button_clicked', { location, navButtonName: 'CONTENT_CARD' });
+    if (item.__typename) navigation?.navigate(item.__typename, { id: item.id });
+  };
+
+  return (
+    <View style={styles.box}>
+      <Header style={styles.header}>{header}</Header>
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.id}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+        keyboardDismissMode="on-drag"
+        renderItem={({ item }) => {
+          const section = `Recommended ${item.__typename ?? ''} `;
+          return item.__typename === 'LearningPath' ? (
+            <LearningPathCard
+              layout={CARD_LAYOUT.VERTICAL}
+              learningPath={item as unknown as LearningPathContent}
+              section={section}
+            />
+          ) : (
+            <ContentCardSelector
+              layout={CARD_LAYOUT.VERTICAL}
+              content={item as unknown as CardContent}
+              section={section}
+              onPressCard={() => open(item)}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { marginVertical: 16 }, header: { marginBottom: 12 } });
