@@ -15,6 +15,7 @@ import { seedPlayer } from './player';
 import { seedPoll } from './poll';
 import { addPicture, type PictureKind } from './pictures';
 import { seedRails } from './rails';
+import { seedReader } from './reader';
 import { seedSearch } from './search';
 import { seedCategories, seedLanguages, seedLifegoals } from './taxonomy';
 
@@ -75,6 +76,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedHome(db, { passwordHash, picture, now });
   seedOnboarding(db, { passwordHash, picture, now });
   seedPlayer({ db, files, picture, now }, passwordHash);
+  seedReader({ db, files, picture, now }, passwordHash);
   seedEvents(db, { passwordHash, picture, now });
   seedRails(db, { passwordHash, picture, now });
   seedPoll(db, { passwordHash, picture });
