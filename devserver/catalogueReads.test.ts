@@ -197,13 +197,23 @@ describe('filters', () => {
     },
   );
 
-  it.each([
-    [{ selection: 'MY_EXPERTS' }, undefined, { selection: { unsupported: true } }],
-  ])('answers %j with a flag, not a list', async (filter, sorting, flag) => {
-    const answer = await run(nora, CARDS, { filter, sorting });
-    expect(answer.data?.contentCards).toBeNull();
-    expect(flagOf(answer)).toMatchObject(flag);
+  it('a selection sorted by a tracking time keeps the items without that time, last', async () => {
+    const listed = (await cards(nora, { selection: 'BOOKMARKED' })).edges.map((edge) => edge.id);
+    const sorted = (await cards(nora, { selection: 'BOOKMARKED' }, 'LAST_OPENED_AT')).edges.map((edge) => edge.id);
+    const neverOpened = sorted.filter((id) => !trackingOf(nora, id)?.lastOpenedAt);
+    expect(neverOpened.length).toBeGreaterThan(0);
+    expect([...sorted].sort()).toEqual([...listed].sort());
+    expect(sorted.slice(-neverOpened.length)).toEqual(neverOpened);
   });
+
+  it.each([[{ selection: 'MY_EXPERTS' }, undefined, { selection: { unsupported: true } }]])(
+    'answers %j with a flag, not a list',
+    async (filter, sorting, flag) => {
+      const answer = await run(nora, CARDS, { filter, sorting });
+      expect(answer.data?.contentCards).toBeNull();
+      expect(flagOf(answer)).toMatchObject(flag);
+    },
+  );
 
   it('an empty keywords text is no search', async () => {
     expect((await cards(nora, { keywords: '' })).meta.total).toBe((await cards(nora, {})).meta.total);

@@ -123,14 +123,19 @@ export const listContentCards = (
       const entry = ctx.index.entry(record.contentId);
       if (!entry || !keep(entry)) continue;
       if (selectionRule && !selectionRule(record, entry, now)) continue;
-      if (memberKey && !memberKey(record)) continue;
+      // A selection decides what is listed; its sorting only orders it, missing times last.
+      if (memberKey && !selectionRule && !memberKey(record)) continue;
       chosen.push({ entry, record });
       tracked.add(entry.id);
     }
     const shared: SharedSorting = memberKey ? 'PUBLISHED_AT' : (order as SharedSorting);
     const followers = (userId: string) => ctx.index.followersOf(userId).size;
+    const memberTime = (record: ContentTrackingRecord) => {
+      const time = Date.parse(memberKey?.(record) ?? '');
+      return Number.isNaN(time) ? -Infinity : time;
+    };
     const key = ({ entry, record }: { entry: CatalogueEntry; record: ContentTrackingRecord | null }) =>
-      memberKey && record ? Date.parse(memberKey(record) ?? '') : sortKey(entry, shared, followers);
+      memberKey && record ? memberTime(record) : sortKey(entry, shared, followers);
     chosen.sort((a, b) => key(b) - key(a) || (a.entry.id < b.entry.id ? -1 : a.entry.id > b.entry.id ? 1 : 0));
     const head = chosen.map((item) => item.entry);
     if (selectionRule) return head;
