@@ -11,7 +11,9 @@ export const RecommendedTrailsContainer = memo(function RecommendedTrailsContain
   content,
 }: RecommendedTrailsContainerProps) {
   const { data, loading } = useGetRelatedTrailsQuery({ variables: { id: content.id } });
-  const card = data?.contentCard as { learningPaths?: { edges?: readonly (RecommendedItem | null)[] | null } | null } | null;
+  const card = data?.contentCard as {
+    learningPaths?: { edges?: readonly (RecommendedItem | null)[] | null } | null;
+  } | null;
   const trails = (card?.learningPaths?.edges ?? []).filter((trail): trail is RecommendedItem => !!trail);
   if (loading || trails.length === 0) return null;
   return <RecommendedContentBox header="Also Part of These Trails" items={trails} />;

@@ -39,16 +39,12 @@ describe('the events box', () => {
   const filters = (server: ReturnType<typeof show>) =>
     server.sent.filter((one) => one.operationName === 'Events').map((one) => one.variables.filter);
 
-  it('tops the experts\' events up once from the categories', async () => {
-    const server = show({
-      id: 'p1',
-      experts: [{ id: EVENTS_EXPERT_IDS.lone }],
-      categories: [{ id: CATEGORY_IDS.career }],
-    });
+  it("tops the experts' events up once from the categories", async () => {
+    const server = show({ id: 'p1', experts: [{ id: 'nobody' }], categories: [{ id: CATEGORY_IDS.career }] });
     expect(await screen.findByText('Upcoming Events you may enjoy')).toBeTruthy();
     await waitFor(() => expect(filters(server)).toHaveLength(2));
     expect(filters(server)).toEqual([
-      { experts: [EVENTS_EXPERT_IDS.lone], limit: 3 },
+      { experts: ['nobody'], limit: 3 },
       { categories: [CATEGORY_IDS.career], limit: 3 },
     ]);
   });
@@ -71,16 +67,21 @@ describe('the events box', () => {
 });
 
 describe('the other widgets', () => {
-  it('a category chip reports the tag with the route\'s kind and id, then opens its feed', async () => {
+  it("a category chip reports the tag with the route's kind and id, then opens its feed", async () => {
     const { currentRoute } = renderDiscovery(() => <CategoryBox category={{ id: 'c1', name: 'Leadership' }} />, {
       route: { name: 'Podcast', params: { id: 'pod-7' } },
     });
     fireEvent.press(screen.getByText('Leadership'));
     expect(fakeAnalytics.events()).toEqual([
-      ['category_tag_clicked', { categoryId: 'c1', categoryName: 'Leadership', contentType: 'Podcast', contentId: 'pod-7' }],
+      [
+        'category_tag_clicked',
+        { categoryId: 'c1', categoryName: 'Leadership', contentType: 'Podcast', contentId: 'pod-7' },
+      ],
       ['nav_button_clicked', { location: 'Podcast', navButtonName: 'Leadership' }],
     ]);
-    await waitFor(() => expect(currentRoute()).toEqual({ name: 'TopicFeed', params: { id: 'c1', headerTitle: 'Leadership' } }));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'TopicFeed', params: { id: 'c1', headerTitle: 'Leadership' } }),
+    );
   });
 
   it('the experts block only with two experts or more', () => {
@@ -93,7 +94,10 @@ describe('the other widgets', () => {
   });
 
   it('"booked_seat_click" carries the start as a date and the kind\'s label', () => {
-    trackBookedSeatClick({ id: EVENT_IDS.held, name: 'Dinner', startsAt: '2026-03-07T18:00:00Z', eventType: 'WORKSHOP' }, true);
+    trackBookedSeatClick(
+      { id: EVENT_IDS.held, name: 'Dinner', startsAt: '2026-03-07T18:00:00Z', eventType: 'WORKSHOP' },
+      true,
+    );
     const [[name, properties]] = fakeAnalytics.events('booked_seat_click') as [[string, Record<string, unknown>]];
     expect(name).toBe('booked_seat_click');
     expect(properties).toMatchObject({ waitlist: true, event_id: EVENT_IDS.held, event_name: 'Dinner' });
