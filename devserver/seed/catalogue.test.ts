@@ -89,9 +89,8 @@ describe('seeded catalogue', () => {
           !isSearchSeedId(item.id),
       ).length;
     expect({
-      members:
-        [...db.members.keys()].filter((id) => !isEventsSeedId(id) && !isSearchSeedId(id) && !isReaderSeedId(id))
-          .length - Object.keys(MEMBER_IDS).length,
+      // The generated members; the demo log-ins and every screen's own test members come on top.
+      members: [...db.members.keys()].filter((id) => /^user-m\d+$/.test(id)).length,
       brightlane: values(db.members).filter(
         (m) =>
           m.organisationIds.includes('org-brightlane') && !m.email.endsWith('.example') && !m.email.startsWith('alex'),
