@@ -202,7 +202,10 @@ describe('session tokens and organisations', () => {
     const token = await signIn(server, email);
     const answer = await graphql(server, '{ organisations(filter: { limit: 2000 }) { edges { id } } }', { token });
     if (code) expect(firstError(answer)?.extensions).toMatchObject({ code });
-    else expect((answer.body.data?.organisations as { edges: unknown[] }).edges).toHaveLength(3);
+    else
+      expect((answer.body.data?.organisations as { edges: unknown[] }).edges).toHaveLength(
+        Object.keys(ORGANISATION_IDS).length,
+      );
   });
 });
 

@@ -1,4 +1,5 @@
 import { accountResolvers } from './account';
+import { accountAreaResolvers } from './accountArea';
 import { catalogueResolvers } from './catalogue';
 import { commentResolvers } from './comments';
 import { contentResolvers } from './content';
@@ -49,6 +50,7 @@ const mergeResolvers = (maps: ResolverMap[]): ResolverMap => {
 export const resolvers: ResolverMap = mergeResolvers([
   sessionResolvers,
   accountResolvers,
+  accountAreaResolvers,
   peopleResolvers,
   organisationResolvers,
   taxonomyResolvers,
@@ -63,7 +65,7 @@ export const resolvers: ResolverMap = mergeResolvers([
   homeResolvers,
   followResolvers,
   trackingResolvers,
-  pollResolvers,
-  eventResolvers,
   onboardingResolvers,
+  eventResolvers,
+  pollResolvers,
 ]);

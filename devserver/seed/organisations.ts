@@ -5,6 +5,7 @@ export const ORGANISATION_IDS = {
   brightlane: 'org-brightlane',
   harbor: 'org-harbor',
   quillmark: 'org-quillmark',
+  unnamed: 'org-unnamed',
 } as const;
 
 export const GROUP_IDS = {
@@ -46,4 +47,6 @@ export const seedOrganisations = (picture: AddPicture): OrganisationRecord[] => 
     ],
     ssoDomains: ['quillmark.example'],
   },
+  // Left without a name on purpose: lists of organisations must cope with one.
+  { id: ORGANISATION_IDS.unnamed, name: '', type: 'COMPANY', logoImageId: null, groups: [], ssoDomains: [] },
 ];
