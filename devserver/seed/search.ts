@@ -109,7 +109,8 @@ export const seedSearch = ({ db, files, picture, now }: Context, passwordHash: s
 
   const author = firstEverydayExpert(db);
   const podcast = (id: string, n: number, seconds: number, isDraft: boolean): PodcastRecord => {
-    const at = iso(now - (n + 2) * DAY);
+    // Older than the everyday catalogue, so the newest-first lists and the gallery keep their first items.
+    const at = iso(now - (n + 800) * DAY);
     const audioId = `audio-${id}`;
     const path = `/static/media/audio/${audioId}.wav`;
     files.defineRanged(path, 'audio/wav', () => renderWav(audioId, seconds));
