@@ -119,7 +119,15 @@ describe('LoggedInNavigator: which stack holds which route', () => {
     [
       ['Tabs', 'Home'],
       // The development gallery joins the Home stack outside production builds, as here.
-      ['Home', 'OnboardingContent', 'StreamStudio', 'DailyPollScreen', 'Language', 'ContentGallery'],
+      [
+        'Home',
+        'OnboardingContent',
+        'StreamStudio',
+        'DailyPollScreen',
+        'Language',
+        'ContentGallery',
+        'ContentGalleryDetail',
+      ],
     ],
     [
       ['Tabs', 'Explore'],
