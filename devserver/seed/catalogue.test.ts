@@ -9,6 +9,7 @@ import { DEPARTED_MEMBER_ID } from './comments';
 import { isDetailSeedId } from './detail';
 import { isEventsSeedId } from './events';
 import { isPlayerSeedId, NO_AUDIO_ID } from './player';
+import { isPodcastsSeedId } from './podcasts';
 import { isReaderSeedId } from './reader';
 import { isSearchSeedId } from './search';
 import { EVENT_TYPES, STREAM_STATUSES } from './content';
@@ -84,6 +85,7 @@ describe('seeded catalogue', () => {
           !isCardsSeedId(item.id) &&
           !isDetailSeedId(item.id) &&
           !isPlayerSeedId(item.id) &&
+          !isPodcastsSeedId(item.id) &&
           !isReaderSeedId(item.id) &&
           !isEventsSeedId(item.id) &&
           !isSearchSeedId(item.id),

@@ -12,6 +12,7 @@ import { seedOnboarding } from './onboarding';
 import { seedExperts, seedMembers } from './members';
 import { seedOrganisations } from './organisations';
 import { seedPlayer } from './player';
+import { seedPodcasts } from './podcasts';
 import { seedPoll } from './poll';
 import { addPicture, type PictureKind } from './pictures';
 import { seedRails } from './rails';
@@ -76,6 +77,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedHome(db, { passwordHash, picture, now });
   seedOnboarding(db, { passwordHash, picture, now });
   seedPlayer({ db, files, picture, now }, passwordHash);
+  seedPodcasts({ db, files, picture, now }, passwordHash);
   seedReader({ db, files, picture, now }, passwordHash);
   seedEvents(db, { passwordHash, picture, now });
   seedRails(db, { passwordHash, picture, now });

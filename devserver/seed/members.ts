@@ -31,6 +31,8 @@ export const MEMBER_IDS = {
   detailExpertHugo: 'user-hugo',
   /** Seeded by seed/player.ts for the podcast-player browser test alone. */
   player: 'user-marlo',
+  /** Seeded by seed/podcasts.ts for the podcast-screens browser test alone. */
+  podcasts: 'user-tove',
   /** Seeded by seed/onboarding.ts for the onboarding browser test alone. */
   onboardingWalk: 'user-oona',
 } as const;
@@ -46,15 +48,16 @@ export const DEMO_EMAILS = {
   secondExpert: 'mira.castell@korvellin.test',
   singleSignOn: 'ines@quillmark.example',
   contentActions: 'rowan@korvellin.test',
-  home: 'elin.home@harbor.example',
-  detail: 'wren@korvellin.test',
-  detailExpertOdile: 'odile.brandt@people.korvellin.test',
-  detailExpertHugo: 'hugo.lindqvist@people.korvellin.test',
   comments: 'juno@korvellin.test',
   cards: 'cora.cards@korvellin.test',
   cardsExpert: 'tamsin.hale@korvellin.test',
   rails: 'kai@korvellin.test',
+  home: 'elin.home@harbor.example',
+  detail: 'wren@korvellin.test',
+  detailExpertOdile: 'odile.brandt@people.korvellin.test',
+  detailExpertHugo: 'hugo.lindqvist@people.korvellin.test',
   player: 'marlo@korvellin.test',
+  podcasts: 'tove.podcasts@korvellin.test',
   onboardingWalk: 'oona@brightlane.example',
 } as const;
 
