@@ -4,10 +4,10 @@ import { Pressable } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { useTheme } from '@/components/ui/theme';
 import { SearchIconHeader } from '@/icons';
+import { trailsTabIndex } from '@/screens/discovery/search/searchTabs';
 
 import { useAppNavigation } from '../routes/useAppNavigation';
 import { reportNavBarClick } from './reportNavBarClick';
-import { trailsTabIndex } from './trailsTabIndex';
 
 /** The screen name the Trails stack passes so that search opens on its Trails tab. */
 export const TRAILS_SEARCH_SCREEN = 'LearningPathByLifeGoals';

@@ -9,6 +9,6 @@ export { MyTrailsButton } from './MyTrailsButton';
 export { NotificationButton } from '../bell/NotificationButton';
 export { ScheduleButton } from './ScheduleButton';
 export { SearchButton, TRAILS_SEARCH_SCREEN } from './SearchButton';
-export { trailsTabIndex } from './trailsTabIndex';
+export { trailsTabIndex } from '@/screens/discovery/search/searchTabs';
 export { BottomTab, type BottomTabProps } from '../tabBar/BottomTab';
 export { CustomBottomTabBar } from '../tabBar/CustomBottomTabBar';
