@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { InternalWebview } from '@/components/InternalWebview/InternalWebview';
+import { Search } from '@/screens/discovery/search/Search';
 import { GenericUserListScreen } from '@/screens/onboarding/people/GenericUserListScreen';
 import { LifeGoalFeed } from '@/screens/discovery/feeds/LifeGoalFeed';
 import { TopicFeed } from '@/screens/discovery/feeds/TopicFeed';
@@ -84,7 +85,7 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('UserTrailCohorts', P, orangeTitled('My Trail Groups')),
   entry('PendingCohortsInvite', P, orangeTitled('Group Invites for This Trail')),
   entry('ChatMessagesScreen', P, orangeTitled('Discussion')),
-  entry('Search', P, { ...noHeader, gestureEnabled: false }),
+  entry('Search', Search as ComponentType<never>, { ...noHeader, gestureEnabled: false }),
   entry('ContentCompleted', P, orangeTitled('Content Completed')),
   entry('SingleFeedActivity', P, titled('Feed')),
   entry('RecommendationScreen', P, noHeader),
