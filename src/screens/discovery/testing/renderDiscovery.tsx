@@ -41,6 +41,8 @@ export type DiscoveryRenderOptions = {
   link?: ApolloLink;
   user?: Partial<CurrentUser> | null;
   store?: AppStore;
+  /** A client to reuse (its cache included) instead of a fresh one over `mocks` or `link`. */
+  client?: ReturnType<typeof createTestClient>;
   /** The route the element is drawn as (its params as given). */
   route?: { name: string; params?: object };
 };
@@ -51,7 +53,7 @@ export function renderDiscovery(ui: ReactElement | ComponentType, options: Disco
   const store = options.store ?? createTestStore();
   const name = options.route?.name ?? 'Home';
   store.dispatch(setCurrentRoute({ name, key: `${name}-1` }));
-  const client = createTestClient(options);
+  const client = options.client ?? createTestClient(options);
   const Screen = typeof ui === 'function' ? ui : () => ui;
   const user = options.user === undefined ? { id: 'member-1', firstName: 'Elin', roles: ['user'] } : options.user;
   const view = render(

@@ -1,0 +1,3 @@
+// The Experience screens of the shared route table.
+export { BookSeat } from './BookSeat';
+export { Event } from './Event';
