@@ -2,6 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { analytics } from '@/analytics';
 import {
@@ -120,6 +121,16 @@ describe('order and title', () => {
     expect(await screen.findByText('Today’s Poll')).toBeTruthy();
     expect(screen.getByTestId('poll-dots')).toHaveStyle({ height: 44 });
     expect(screen.getByTestId('poll-dot-1')).toBeTruthy();
+  });
+
+  it('makes the carousel as tall as the tallest drawn slide', async () => {
+    showScreen([listed([poll('open'), poll('ended', { active: false })])]);
+    const estimated = (await screen.findByTestId('poll-slide-open')) && carousel.props?.height;
+    expect(estimated).toBeGreaterThan(0);
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 382, height } } });
+    fireEvent(screen.getByTestId('poll-slide-open'), 'layout', layout(480));
+    fireEvent(screen.getByTestId('poll-slide-ended'), 'layout', layout(512));
+    await waitFor(() => expect(carousel.props?.height).toBe(512));
   });
 
   it('keeps one question as today’s with one dot in a 20-point strip', async () => {
@@ -290,6 +301,18 @@ describe('sharing', () => {
     fireEvent.press(screen.getByText('Share Question'));
     await waitFor(() => expect(sheet.pictures).toEqual([FAKE_PICTURE_ADDRESS]));
     expect(shots.captured).toHaveLength(1);
+  });
+
+  it('captures the card over its snapshot in a view of their own size, the side margins outside it', async () => {
+    showCard(poll('q', { active: false }), []);
+    fireEvent.press(screen.getByText('Share Result'));
+    await waitFor(() => expect(sheet.pictures).toEqual([FAKE_PICTURE_ADDRESS]));
+    const { props } = shots.captured[0].current as { props: { testID: string; style: StyleProp<ViewStyle> } };
+    expect(props.testID).toBe('poll-card-q');
+    expect(StyleSheet.flatten(props.style)).toMatchObject({ marginHorizontal: 16 });
+    const face = screen.getByTestId('poll-card-face');
+    expect(face).toHaveStyle({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    expect(face).not.toHaveStyle({ marginHorizontal: 16 });
   });
 
   it('"Share Result" shares a fresh capture; a failed capture shares nothing', async () => {

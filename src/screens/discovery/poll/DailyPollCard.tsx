@@ -142,7 +142,7 @@ export function DailyPollCard({ item, refetch }: DailyPollCardProps) {
   return (
     <View ref={shotRef} collapsable={false} testID={`poll-card-${item.id}`} style={styles.shot}>
       <PollQuestionSnapshot item={item} setUri={setUri} viewRef={snapshotRef} />
-      <View style={[pollCardStyles.card, styles.card]}>
+      <View testID="poll-card-face" style={[pollCardStyles.card, styles.card]}>
         <View style={[styles.header, { backgroundColor: theme.primary }]}>
           <View style={styles.title}>
             <PollIcon width={20} height={20} fill={theme.baseTextColor} />
@@ -209,7 +209,8 @@ export function DailyPollCard({ item, refetch }: DailyPollCardProps) {
 }
 
 const styles = StyleSheet.create({
-  shot: { width: '100%' },
+  // The capturable view is the snapshot's size: the side margins sit outside it, so the picture has no edges.
+  shot: { marginHorizontal: 16 },
   card: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   header: {
     height: 80,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Carousel from 'react-native-reanimated-carousel';
 
 import { useGetDailyPollQuestionsQuery } from '@/api/generated';
@@ -26,8 +26,8 @@ export const pollsInOrder = (edges: readonly PollQuestion[] | null | undefined):
 
 export const pollTitle = (index: number) => (index === 1 ? 'Yesterday’s Poll' : 'Today’s Poll');
 
-// Room for the tallest card: header, question, two tiles a row, buttons and footer.
-const cardHeight = (polls: PollQuestion[]) => {
+// Room for the tallest card until the cards have been laid out: header, question, two tiles a row, buttons and footer.
+const estimatedHeight = (polls: PollQuestion[]) => {
   const rows = Math.max(1, ...polls.map((poll) => Math.ceil((poll.answerOptions?.length ?? 0) / 2)));
   const tile = 4 + (3 * (TILE_WIDTH - 4)) / 4 + 64;
   return 80 + 100 + rows * (tile + 12) + 92 + 24;
@@ -41,6 +41,14 @@ export function DailyPollScreen() {
   const [activeIndex, setActiveIndex] = useState(0);
   const { data, loading, refetch } = useGetDailyPollQuestionsQuery({ variables: POLL_VARIABLES });
   const polls = useMemo(() => pollsInOrder(data?.pollQuestions?.edges), [data]);
+  // The slides' own heights once drawn: the carousel is as tall as the tallest, with no gap under it.
+  const [heights, setHeights] = useState<Record<string, number>>({});
+  const measure = (id: string, { nativeEvent }: LayoutChangeEvent) => {
+    const { height } = nativeEvent.layout;
+    setHeights((known) => (known[id] === height ? known : { ...known, [id]: height }));
+  };
+  const drawn = polls.map((poll) => heights[poll.id]).filter((height): height is number => height > 0);
+  const carouselHeight = drawn.length > 0 ? Math.max(...drawn) : estimatedHeight(polls);
 
   useLayoutEffect(() => {
     const title = pollTitle(activeIndex);
@@ -67,11 +75,15 @@ export function DailyPollScreen() {
         <Carousel
           data={polls}
           width={WIDTH}
-          height={cardHeight(polls)}
+          height={carouselHeight}
           loop={false}
           pagingEnabled
           snapEnabled
-          renderItem={({ item }) => <DailyPollCard item={item} refetch={refetch} />}
+          renderItem={({ item }) => (
+            <View testID={`poll-slide-${item.id}`} onLayout={(event) => measure(item.id, event)}>
+              <DailyPollCard item={item} refetch={refetch} />
+            </View>
+          )}
           onSnapToItem={setActiveIndex}
         />
       ) : null}

@@ -65,7 +65,7 @@ export function PollQuestionSnapshot({ item, setUri, viewRef }: PollQuestionSnap
 }
 
 export const pollCardStyles = StyleSheet.create({
-  card: { marginHorizontal: 16, backgroundColor: CARD_BACKGROUND, borderRadius: 12, overflow: 'hidden' },
+  card: { backgroundColor: CARD_BACKGROUND, borderRadius: 12, overflow: 'hidden' },
   question: { color: colors.white, fontSize: 18, lineHeight: 24, textAlign: 'center', padding: 16 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 16, rowGap: 12 },
 });
