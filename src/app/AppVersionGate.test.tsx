@@ -12,8 +12,12 @@ import { AppVersionGate } from './AppVersionGate';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 jest.mock('@/platform/device', () => ({ device: require('@/platform/device/fake').createFakeDevice('d1', '3.4.5') }));
+let rootRenders = 0;
 jest.mock('@/navigation/RootNavigator', () => ({
-  RootNavigator: () => require('react').createElement(require('react-native').Text, { testID: 'root' }, 'app'),
+  RootNavigator: () => {
+    rootRenders += 1;
+    return require('react').createElement(require('react-native').Text, { testID: 'root' }, 'app');
+  },
 }));
 
 const request = { query: IsAppUp2DateDocument, variables: { appVersion: '3.4.5' } };
@@ -51,6 +55,7 @@ const settle = () => waitFor(() => expect(answered).toBe(true));
 beforeEach(() => {
   fakeAnalytics.clear();
   answered = false;
+  rootRenders = 0;
 });
 
 describe('AppVersionGate', () => {
@@ -67,6 +72,8 @@ describe('AppVersionGate', () => {
     expect(screen.getByTestId('root')).toBeTruthy();
     expect(screen.queryByText('Update required!')).toBeNull();
     expect(fakeAnalytics.events('AppNeedsUpdate')).toEqual([]);
+    // Asking and the answer leave the app as first drawn.
+    expect(rootRenders).toBe(1);
   });
 
   it('replaces the whole app with the update screen on exactly false, and says so once', async () => {

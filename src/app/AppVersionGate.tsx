@@ -1,7 +1,8 @@
+import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics';
-import { useIsAppUp2DateMutation } from '@/api/generated';
+import { IsAppUp2DateDocument } from '@/api/generated';
 import { SUPPORTED_API_VERSION } from '@/config';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { device } from '@/platform/device';
@@ -14,19 +15,20 @@ const ignore = () => undefined;
 export function AppVersionGate() {
   const [open, setOpen] = useState(true);
   const [appVersion] = useState(() => device.getAppVersion());
-  const [isAppUp2Date] = useIsAppUp2DateMutation();
+  // Straight through the client: a mutation hook's loading state would draw the whole app again.
+  const client = useApolloClient();
   const asked = useRef(false);
 
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
     // Failures and unclear answers leave the app usable: no retry, no message.
-    isAppUp2Date({ variables: { appVersion } }).then(({ data }) => {
+    client.mutate({ mutation: IsAppUp2DateDocument, variables: { appVersion } }).then(({ data }) => {
       if (data?.isAppUp2Date !== false) return;
       analytics.event('AppNeedsUpdate', { appSupportedApiVersions: SUPPORTED_API_VERSION, apiVersion: appVersion });
       setOpen(false);
     }, ignore);
-  }, [appVersion, isAppUp2Date]);
+  }, [appVersion, client]);
 
   return open ? <RootNavigator /> : <UpdateRequired />;
 }

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { preloadAppFonts } from '@/components/ui/fonts/useAppFonts';
 import { API_URL, IS_TESTING, PRODUCTION_API_URLS } from '@/config';
 import { splashScreen } from '@/platform/splashScreen';
 
@@ -11,6 +12,7 @@ export const APP_NAME = 'korvellin';
 
 export function registerApp(): void {
   splashScreen.keepVisible();
+  preloadAppFonts();
   configureDevelopmentWarnings(IS_TESTING);
   const Root = rootComponent(API_URL, PRODUCTION_API_URLS);
   AppRegistry.registerComponent(APP_NAME, () => Root);

@@ -1,3 +1,3 @@
 export { AppFontsGate } from './AppFontsGate';
-export { useAppFonts } from './useAppFonts';
+export { preloadAppFonts, useAppFonts } from './useAppFonts';
 export { fontFaces } from './fontFaces';

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { fontAssets } from '@/assets/fonts';
 
@@ -7,4 +7,10 @@ import { fontAssets } from '@/assets/fonts';
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontAssets);
   return loaded || error != null;
+}
+
+/** Starts fetching the faces at launch, so they arrive while the first screen is being built. */
+export function preloadAppFonts(): void {
+  // A failure is met again, and handled, where useAppFonts loads them.
+  loadAsync(fontAssets).catch(() => {});
 }
