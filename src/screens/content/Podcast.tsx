@@ -1,0 +1,129 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import cloneDeep from 'lodash/cloneDeep';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
+import { useGetPodcastByIdWithLanguageQuery, type GetPodcastByIdWithLanguageQuery } from '@/api/generated';
+import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { ContentScreen } from '@/components/ui/contentScreen/ContentScreen';
+import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
+import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
+import { BookAndPodcastContent, type SummaryContent } from '@/components/ui/summary/BookAndPodcastContent';
+import { ContentSegments } from '@/components/ui/summary/ContentSegments';
+import { Header } from '@/components/ui/text/textFamily';
+import { SCREEN_HEIGHT } from '@/components/ui/theme/layoutConstants';
+import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getCurrentUser } from '@/store/authentication/authentication';
+import { setImpressionList } from '@/store/slices/analytics';
+
+import { CategoryBox } from './CategoryBox';
+import { RecommendedEventsBox } from './RecommendedEventsBox';
+import { RecommendedSavantors } from './RecommendedSavantors';
+import { RecommendedTrailsContainer } from './RecommendedTrailsContainer';
+
+type PodcastRecord = NonNullable<GetPodcastByIdWithLanguageQuery['podcast']>;
+type EpisodeRecord = NonNullable<PodcastRecord['episodes']>[number];
+
+/** Where the member left off when that episode exists, else the first episode. */
+export function chosenEpisode(podcast: PodcastRecord, choice?: EpisodeRecord | null): EpisodeRecord | undefined {
+  if (choice) return choice;
+  const episodes = podcast.episodes ?? [];
+  const current = podcast.userContentTracking?.current ?? 0;
+  const saved = current > 0 ? episodes.find((episode) => episode.order === current) : undefined;
+  return saved ?? episodes[0];
+}
+
+/** A podcast's detail page; "LISTEN" hands a copy of it to the full-screen player. */
+export function Podcast() {
+  const route = useRoute<RouteProp<CommonRouteParamList, 'Podcast'>>();
+  const { params } = route;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getCurrentUser);
+  const location = useCurrentLocation();
+  const { data, loading, error } = useGetPodcastByIdWithLanguageQuery({
+    variables: { id: params?.id ?? '' },
+    skip: !user,
+  });
+  // Nothing handed on (the player above all) may share the cached record.
+  const answered = data?.podcast;
+  const podcast = useMemo(() => (answered ? cloneDeep(answered) : null), [answered]);
+  const episode = podcast ? chosenEpisode(podcast) : undefined;
+
+  useEffect(() => {
+    dispatch(setImpressionList(params?.impressionList));
+  }, [dispatch, params]);
+
+  useEffect(() => {
+    if (podcast) analytics.productImpression(podcast);
+  });
+
+  const queue = params?.queue;
+  const startListening = useCallback(() => {
+    analytics.event('nav_button_clicked', {
+      location: location ?? route.name,
+      navButtonName: AnalyticsNavButtonNames.PLAY_PODCAST,
+    });
+    (navigation.navigate as (name: string, params: object) => void)('Listen', {
+      podcast,
+      selectedEpisode: episode,
+      autoPlay: true,
+      queue,
+    });
+  }, [location, route.name, navigation, podcast, episode, queue]);
+
+  if (!user) return null;
+  if (loading && !answered) {
+    return (
+      <View testID="screen-podcast-loading" style={styles.fill}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (error || !podcast) return <ErrorMessage style={styles.error} />;
+
+  const categories = podcast.categories ?? [];
+  return (
+    <ContentScreen
+      contentId={podcast.id}
+      commentId={params?.commentId}
+      headerBackground={podcast.image?.uri}
+      blurHash={podcast.image?.blurHash}
+      headerSummary={
+        <BookAndPodcastContent
+          content={podcast as SummaryContent}
+          learningPathId={params?.learningPathId}
+          goToMedia={startListening}
+        />
+      }
+      content={
+        <View>
+          <RecommendedSavantors content={podcast} />
+          <ContentSegments segments={podcast.contentSegments ?? []} />
+          {categories.length > 0 ? (
+            <View>
+              <Header style={styles.tags}>Tags</Header>
+              <View style={styles.chips}>
+                {categories.map((category) => (
+                  <CategoryBox key={category.id} category={category} />
+                ))}
+              </View>
+            </View>
+          ) : null}
+          <RecommendedTrailsContainer content={podcast} />
+          <RecommendedEventsBox content={podcast} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: SCREEN_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  error: { marginTop: SCREEN_HEIGHT * 0.4 },
+  tags: { marginTop: 16, marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+});
