@@ -1,8 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { customColors, getThemeWithoutHook } from '@/components/ui/theme';
+import { General } from '@/screens/account/general/General';
+import { Settings } from '@/screens/account/settings/Settings';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AccountTabParamList } from '../routes/paramLists';
 
 const Tabs = createMaterialTopTabNavigator<AccountTabParamList>();
@@ -21,8 +22,8 @@ const screenOptions = {
 export function AccountTabNavigator() {
   return (
     <Tabs.Navigator initialRouteName="General" screenOptions={screenOptions}>
-      <Tabs.Screen name="General" component={PlaceholderScreen} />
-      <Tabs.Screen name="Settings" component={PlaceholderScreen} options={{ tabBarButtonTestID: 'btn-settings' }} />
+      <Tabs.Screen name="General" component={General} />
+      <Tabs.Screen name="Settings" component={Settings} options={{ tabBarButtonTestID: 'btn-settings' }} />
     </Tabs.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { readAppVersion } from './appVersion';
+import { readAppVersion, readBuildNumber } from './appVersion';
 import type { DeviceService } from './types';
 
 const DEVICE_ID_KEY = 'korvellin.device-id';
@@ -23,4 +23,8 @@ let deviceId: string | null = null;
 export const device: DeviceService = {
   getDeviceId: async () => (deviceId ??= readOrMakeId()),
   getAppVersion: readAppVersion,
+  getBuildNumber: readBuildNumber,
+  // A browser is no iOS device; the support mail names every other platform Android.
+  getPlatformName: () => 'Android',
+  getOsVersion: () => (typeof navigator === 'undefined' ? '' : navigator.platform),
 };

@@ -4,4 +4,10 @@ export type DeviceService = {
   getDeviceId(): Promise<string>;
   /** The installed app's version text, e.g. "4.2.0". */
   getAppVersion(): string;
+  /** The store build's number, e.g. "412"; "0" where the platform has none. */
+  getBuildNumber(): string;
+  /** "iOS" on iOS, "Android" everywhere else. */
+  getPlatformName(): string;
+  /** The operating system's version as the platform reports it. */
+  getOsVersion(): string;
 };
