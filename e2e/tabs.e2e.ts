@@ -7,9 +7,10 @@ async function openSignedIn(page: Page, email: string) {
   await openWithStoredToken(page, await logIn(email));
 }
 
-// Home is the real screen; the other tabs' landing screens are still stand-ins.
+// Home and Explore are real screens (sharing one root id, so each is told by its page); the others are still stand-ins.
+const REAL_SCREENS: Record<string, string> = { Home: 'home-page', Explore: 'explore-page' };
 const landing = (page: Page, route: string) =>
-  page.getByTestId(route === 'Home' ? 'screen-explore' : `screen-placeholder-${route.toLowerCase()}`);
+  page.getByTestId(REAL_SCREENS[route] ?? `screen-placeholder-${route.toLowerCase()}`);
 
 // [tab button, landing route, header title]
 const TABS: [(page: Page) => ReturnType<Page['getByTestId']>, string, string][] = [

@@ -3,9 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logIn, openWithStoredToken } from './session';
 
-// Home is the real screen; the other routes these tests visit are still stand-ins.
+// Home, Explore and Search are real screens (Home and Explore share one root id, so each is told by its
+// page); the other routes these tests visit are still stand-ins.
+const REAL_SCREENS: Record<string, string> = { Home: 'home-page', Explore: 'explore-page', Search: 'screen-search' };
 const placeholder = (page: Page, route: string) =>
-  page.getByTestId(route === 'Home' ? 'screen-explore' : `screen-placeholder-${route.toLowerCase()}`);
+  page.getByTestId(REAL_SCREENS[route] ?? `screen-placeholder-${route.toLowerCase()}`);
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 async function openSignedIn(page: Page) {
@@ -36,8 +38,8 @@ test("the browser's back and forward walk through the app's screens and stay in 
   await page.goForward();
   await expect(placeholder(page, 'Search')).toBeVisible();
 
-  // The search stand-in hides the header; its own control leads back.
-  await page.getByTestId('btn-placeholder-back').filter({ visible: true }).click();
+  // The search screen has no stack header; its own back button leads out.
+  await page.getByTestId('back-btn').filter({ visible: true }).click();
   await expect(placeholder(page, 'Explore')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Explore } from '@/screens/discovery/Explore';
 import { FormatFeed } from '@/screens/discovery/feeds/FormatFeed';
 
 import { defaultScreenOptions } from '../header/defaultScreenOptions';
 import { SearchButton } from '../header/SearchButton';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { noHeader, tabStackOptions } from '../routes/headerOptions';
 import type { ExploreStackParamList } from '../routes/paramLists';
 import { appendCommonScreens } from './appendCommonScreens';
@@ -16,7 +16,7 @@ const screenOptions = tabStackOptions(defaultScreenOptions, 'Explore');
 export function ExploreStack() {
   return (
     <Stack.Navigator initialRouteName="Explore" screenOptions={screenOptions}>
-      <Stack.Screen name="Explore" component={PlaceholderScreen} options={{ headerRight: () => <SearchButton /> }} />
+      <Stack.Screen name="Explore" component={Explore} options={{ headerRight: () => <SearchButton /> }} />
       <Stack.Screen name="FormatFeed" component={FormatFeed} options={noHeader} />
       {appendCommonScreens(Stack.Screen)}
     </Stack.Navigator>
