@@ -56,7 +56,8 @@ export type CommonRouteParamList = {
     categoryId?: string;
     expertId?: string;
     learningPathId?: string;
-    onPressBack?: () => void;
+    // Where its back control leads: a name, so the params stay serialisable.
+    back?: 'pop' | 'Home';
     stream?: Item;
     content?: Item;
   };

@@ -1,0 +1,2 @@
+export type { ScrollEvent, ScrollRestHandlers, ScrollRestProps } from './types';
+export { useScrollRest } from './impl';

@@ -1,0 +1,181 @@
+import { ApolloLink, Observable, type Operation } from '@apollo/client';
+
+import { horizontalScrollEvent } from '@/platform/scrollRest/fake';
+import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
+import { PODCAST_STOP } from '@/store/podcastPlayer/podcastPlayer';
+import { act, fireEvent, render, screen } from '@/test/render';
+
+import { Reading } from './Reading';
+import { recordingStore } from './testing/recordingStore';
+
+jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
+
+const mockTrigger = jest.fn();
+jest.mock('@/analytics/trackers/AnalyticsHandler', () => ({
+  AnalyticsHandler: { notifyTrigger: (...args: unknown[]) => mockTrigger(...args) },
+}));
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+let mockParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'reading-1', name: 'Reading', params: mockParams }),
+}));
+
+beforeEach(() => {
+  mockTrigger.mockClear();
+  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
+  mockParams = undefined;
+});
+
+type Tracking = { current?: number; finishedAt?: string | null } | null;
+
+// Three chapters of 4, 4 and 4 pages: twelve in all.
+const chapters = (counts = [4, 4, 4]) =>
+  counts.map((count, chapter) => ({
+    __typename: 'EbookChapter',
+    name: `Chapter ${chapter + 1}`,
+    index: chapter,
+    language: 'EN',
+    pages: Array.from({ length: count }, (_, page) => `1 text of chapter ${chapter + 1} page ${page + 1}`),
+  }));
+
+const tracking = (saved: Tracking) =>
+  saved && {
+    __typename: 'UserContentTracking',
+    id: 'track-1',
+    current: saved.current ?? 0,
+    currentPlacement: 0,
+    total: 12,
+    isAttending: false,
+    isFinished: Boolean(saved.finishedAt),
+    bookmarkedAt: null,
+    lastOpenedAt: null,
+    finishedAt: saved.finishedAt ?? null,
+  };
+
+const answerBook = (saved: Tracking, counts?: number[]) => ({
+  __typename: 'Ebook',
+  id: 'book-1',
+  name: 'The Long Road',
+  readingTime: 10,
+  rating: null,
+  availableLanguages: [{ __typename: 'Language', code: 'EN', name: 'English' }],
+  image: null,
+  experts: [],
+  contentRatingByUser: 'UPVOTE',
+  userContentTracking: tracking(saved),
+  chapters: chapters(counts),
+  episodes: { __typename: 'EbookEpisodes', episodes: [] },
+});
+
+/** A link that answers the book query and records every mutation sent. */
+function bookLink(saved: Tracking, counts?: number[]) {
+  const sent: Operation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const isQuery = operation.query.definitions.some(
+          (definition) => definition.kind === 'OperationDefinition' && definition.operation === 'query',
+        );
+        if (!isQuery) sent.push(operation);
+        observer.next({
+          data: isQuery ? { contentCard: answerBook(saved, counts) } : { [operation.operationName]: null },
+        });
+        observer.complete();
+      }),
+  );
+  return { link, sent };
+}
+
+async function open(params: Record<string, unknown>, saved: Tracking, counts?: number[]) {
+  const { link, sent } = bookLink(saved, counts);
+  const recording = recordingStore();
+  mockParams = { ebook: { id: 'book-1', name: 'The Long Road', chapters: chapters(counts) }, ...params };
+  render(<Reading />, { link, store: recording.store });
+  await screen.findByTestId('ebook-reader-listview');
+  return { sent, ...recording };
+}
+
+const opened = () => mockTrigger.mock.calls.find(([, event]) => event === 'EBOOK_OPENED')?.[2];
+
+const restOn = (index: number) => {
+  const list = screen.getByTestId('ebook-reader-listview');
+  const event = horizontalScrollEvent(SCREEN_WIDTH * index, SCREEN_WIDTH);
+  act(() => {
+    fireEvent(list, 'scrollBeginDrag', event);
+    fireEvent(list, 'momentumScrollEnd', event);
+  });
+};
+
+const progressSent = (sent: Operation[]) =>
+  sent.filter((operation) => operation.operationName === 'userTrackContentProgress').map((op) => op.variables);
+const finishesSent = (sent: Operation[]) =>
+  sent.filter((operation) => operation.operationName === 'userTrackContentToggleFinished').map((op) => op.variables);
+
+describe('opening page', () => {
+  it.each([
+    ['a chosen chapter 0 over a saved page 7', { selectedChapter: 0 }, { current: 7 }, 0],
+    ['the third chapter', { selectedChapter: 2 }, { current: 7 }, 8],
+    ['a saved page 0', {}, { current: 0 }, 0],
+    ['no saved progress', {}, null, 0],
+    ['a saved page 5', {}, { current: 5 }, 4],
+    ['a saved page past the end', {}, { current: 30 }, 11],
+  ])('%s', async (_case, params, saved, index) => {
+    const { types } = await open(params, saved);
+    expect(opened()).toEqual({ contentId: 'book-1', totalLength: 12, currentLength: index });
+    expect(screen.getByTestId(`ebook-page-${index}`)).toBeTruthy();
+    expect(types()).toContain(PODCAST_STOP);
+  });
+
+  it('shows an empty book without pages, progress or finish', async () => {
+    const { sent } = await open({}, { current: 3 }, []);
+    expect(opened()).toEqual({ contentId: 'book-1', totalLength: 0, currentLength: 0 });
+    expect(screen.queryByTestId('ebook-page-0')).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  it('marks a one-page book finished on opening', async () => {
+    const { sent } = await open({}, null, [1]);
+    expect(finishesSent(sent)).toEqual([{ id: 'book-1', type: 'EBOOK' }]);
+  });
+});
+
+describe('turning pages', () => {
+  it('saves every turn in order, the first rest included, and finishes once at the last page', async () => {
+    const { sent } = await open({}, { current: 7 });
+    restOn(6);
+    restOn(6);
+    restOn(7);
+    expect(mockTrigger.mock.calls.filter(([, event]) => event === 'EBOOK_PAGE_TURNED').map((call) => call[2])).toEqual([
+      { pageNumber: 7 },
+      { pageNumber: 8 },
+    ]);
+    expect(progressSent(sent)).toEqual([
+      { id: 'book-1', type: 'EBOOK', data: { current: 7, currentPlacement: 0, total: 12 } },
+      { id: 'book-1', type: 'EBOOK', data: { current: 8, currentPlacement: 0, total: 12 } },
+    ]);
+    expect(finishesSent(sent)).toEqual([]);
+    restOn(11);
+    restOn(10);
+    restOn(11);
+    expect(finishesSent(sent)).toEqual([{ id: 'book-1', type: 'EBOOK' }]);
+  });
+
+  it('never sends the finish for a book finished before', async () => {
+    const { sent } = await open({}, { current: 12, finishedAt: '2026-01-01T00:00:00.000Z' });
+    restOn(11);
+    expect(progressSent(sent)).toHaveLength(1);
+    expect(finishesSent(sent)).toEqual([]);
+  });
+
+  it('counts no rest that no drag began (the list jumping to a chapter)', async () => {
+    const { sent } = await open({}, null);
+    const list = screen.getByTestId('ebook-reader-listview');
+    act(() => {
+      fireEvent(list, 'momentumScrollEnd', horizontalScrollEvent(SCREEN_WIDTH * 4, SCREEN_WIDTH));
+    });
+    expect(progressSent(sent)).toEqual([]);
+  });
+});

@@ -1,0 +1,249 @@
+import { useApolloClient } from '@apollo/client';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useGetEbookForIdAndLanguageQuery } from '@/api/generated';
+import { toggleFinishedMutation, trackUserProgressMutation } from '@/api/documents/progressTracking';
+import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
+import { AnalyticsContentType, EbookAnalyticsEvents } from '@/analytics/trackers/triggerNames';
+import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
+import { DarkMode, LightMode } from '@/components/ui/theme/mode';
+import { useTheme } from '@/components/ui/theme/mode/useTheme';
+import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
+import { TextMeasureHost } from '@/platform/textMeasure';
+import { useScrollRest, type ScrollEvent } from '@/platform/scrollRest';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { stop } from '@/store/podcastPlayer/podcastPlayer';
+import {
+  closeReadingFontSizeSelector,
+  getReadingFontSizeScaling,
+  isReadingFontSizeSelectorOpen,
+  setReadingFontSize,
+} from '@/store/slices/settings';
+
+import { EbookHeader } from './EbookHeader';
+import { FontSizeSelector } from './FontSizeSelector';
+import { Page, type ReaderPage } from './Page';
+import { buildReaderPages, chapterStartIndex, openingPageIndex, type ReaderBook } from './readerPages';
+
+type ReadingRoute = RouteProp<CommonRouteParamList, 'Reading'>;
+
+const EBOOK = 'EBOOK';
+
+const notify = (event: string, data?: Record<string, unknown>) =>
+  AnalyticsHandler.notifyTrigger(AnalyticsContentType.Ebook, event, data);
+
+/** The page-by-page reader of a book, saving the member's place on every turn. */
+export function Reading() {
+  const route = useRoute<ReadingRoute>();
+  const params = route.params ?? {};
+  const routeBook = params.ebook as ReaderBook | undefined;
+  const bookId = routeBook?.id ?? '';
+  const { data, loading, refetch } = useGetEbookForIdAndLanguageQuery({ variables: { id: bookId }, skip: !bookId });
+  const answered = data?.contentCard?.__typename === 'Ebook' ? (data.contentCard as unknown as ReaderBook) : null;
+  const book = answered ?? routeBook;
+  if (loading || !book) return null;
+  return <ReaderView key={book.id} book={book} routeBook={routeBook ?? book} refetch={refetch} />;
+}
+
+type ReaderViewProps = {
+  book: ReaderBook;
+  routeBook: ReaderBook;
+  refetch: (variables?: { language?: string }) => unknown;
+};
+
+function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
+  const navigation = useNavigation();
+  const route = useRoute<ReadingRoute>();
+  const params = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const fontSizeScaling = useAppSelector(getReadingFontSizeScaling);
+  const selectorOpen = useAppSelector(isReadingFontSizeSelectorOpen);
+  const client = useApolloClient();
+  const list = useRef<FlatList<ReaderPage>>(null);
+  const [isEbookPlayerVisible, setShouldShowEbookAudioPlayer] = useState(false);
+  // Every page fills the list's height, so a short page is its own whole screen.
+  const [listHeight, setListHeight] = useState(0);
+  const { colors } = useTheme();
+
+  const pages = useMemo(() => buildReaderPages(book.chapters), [book.chapters]);
+  const numberOfPages = pages.length;
+  const selectedChapter = typeof params.selectedChapter === 'number' ? params.selectedChapter : undefined;
+  // Fixed at the first draw: later progress answers never move the list.
+  const [openingIndex] = useState(() =>
+    openingPageIndex(pages, book.chapters, selectedChapter, book.userContentTracking?.current),
+  );
+
+  const currentPage = useRef(0);
+  const finishedMark = useRef(Boolean(routeBook.userContentTracking?.finishedAt));
+  const latestBook = useRef(book);
+  useLayoutEffect(() => {
+    latestBook.current = book;
+  });
+
+  const markAsFinished = useCallback(() => {
+    if (finishedMark.current || latestBook.current.userContentTracking?.finishedAt) return;
+    finishedMark.current = true;
+    // Its answer updates the cached book; a failure is not the member's concern.
+    void client
+      .mutate({ mutation: toggleFinishedMutation, variables: { id: book.id, type: EBOOK } })
+      .catch(() => undefined);
+  }, [book.id, client]);
+
+  const onFinished = useCallback(() => {
+    markAsFinished();
+    const shown = latestBook.current;
+    const categories = shown.categories?.length ? shown.categories : routeBook.categories;
+    navigation.dispatch(
+      StackActions.replace('RecommendationScreen', {
+        categoryId: categories?.[0]?.id,
+        expertId: shown.experts?.[0]?.id,
+        learningPathId: params.learningPathId,
+        content: shown,
+        back: 'pop',
+      }),
+    );
+  }, [markAsFinished, navigation, params.learningPathId, routeBook.categories]);
+
+  const { props: scrollProps, expectJump } = useScrollRest({
+    onDragStart: () => {
+      if (selectorOpen) dispatch(closeReadingFontSizeSelector());
+    },
+    onRest: ({ nativeEvent }: ScrollEvent) => {
+      const width = nativeEvent.layoutMeasurement.width || SCREEN_WIDTH;
+      const pageNumber = Math.floor(nativeEvent.contentOffset.x / width + 0.001) + 1;
+      if (pageNumber === currentPage.current || pageNumber < 1 || pageNumber > numberOfPages) return;
+      notify(EbookAnalyticsEvents.EBOOK_PAGE_TURNED, { pageNumber });
+      currentPage.current = pageNumber;
+      void client
+        .mutate({
+          mutation: trackUserProgressMutation,
+          variables: {
+            id: book.id,
+            type: EBOOK,
+            data: { current: pageNumber, currentPlacement: 0, total: numberOfPages },
+          },
+        })
+        .catch(() => undefined);
+      if (pageNumber === numberOfPages) markAsFinished();
+    },
+  });
+
+  useEffect(() => {
+    notify(EbookAnalyticsEvents.EBOOK_OPENED, {
+      contentId: book.id,
+      totalLength: numberOfPages,
+      currentLength: openingIndex,
+    });
+    dispatch(stop());
+    // The list's own scroll to the opening page is no turn.
+    if (openingIndex > 0) expectJump();
+    if (numberOfPages === 1) markAsFinished();
+    return () => {
+      notify(EbookAnalyticsEvents.EBOOK_CLOSED);
+      dispatch(closeReadingFontSizeSelector());
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const jumpTo = useCallback(
+    (index: number) => {
+      if (numberOfPages === 0) return;
+      expectJump();
+      list.current?.scrollToIndex({ index: Math.min(Math.max(index, 0), numberOfPages - 1), animated: false });
+    },
+    [expectJump, numberOfPages],
+  );
+
+  // A chapter chosen in the chapter list while the reader is open.
+  const seenChapter = useRef(selectedChapter);
+  useEffect(() => {
+    if (selectedChapter === seenChapter.current) return;
+    seenChapter.current = selectedChapter;
+    if (selectedChapter !== undefined) jumpTo(chapterStartIndex(book.chapters, selectedChapter));
+  }, [book.chapters, jumpTo, selectedChapter]);
+
+  // After a language change the rebuilt list starts again at the first page.
+  const languageChanged = useRef(false);
+  const onLanguageChange = useCallback(() => {
+    languageChanged.current = true;
+  }, []);
+  useEffect(() => {
+    if (!languageChanged.current) return;
+    languageChanged.current = false;
+    jumpTo(0);
+  }, [pages, jumpTo]);
+
+  const onPageDragStart = useCallback(() => {
+    dispatch(closeReadingFontSizeSelector());
+  }, [dispatch]);
+
+  const PageMode = params.mode === 'light' ? LightMode : DarkMode;
+  const renderItem: ListRenderItem<ReaderPage> = ({ item, index }) => (
+    <View style={{ width: SCREEN_WIDTH, height: listHeight || undefined }}>
+      <PageMode>
+        <Page
+          ebook={book}
+          page={item}
+          bookId={book.id}
+          bookTitle={book.name ?? ''}
+          fontSizeScaling={fontSizeScaling}
+          onScrollBeginDrag={onPageDragStart}
+          index={index}
+          numberOfPages={numberOfPages}
+          onFinished={onFinished}
+          markAsFinished={markAsFinished}
+          isEbookPlayerVisible={isEbookPlayerVisible}
+        />
+      </PageMode>
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.black }]}>
+      <TextMeasureHost />
+      <EbookHeader
+        ebook={book}
+        refetch={refetch}
+        onLanguageChange={onLanguageChange}
+        setShouldShowEbookAudioPlayer={setShouldShowEbookAudioPlayer}
+      />
+      {selectorOpen && (
+        <FontSizeSelector
+          fontSizeScaling={fontSizeScaling}
+          setFontSizeScaling={(value) => dispatch(setReadingFontSize(value))}
+          closeFontSizeScaling={() => dispatch(closeReadingFontSizeSelector())}
+        />
+      )}
+      <View style={[styles.reader, { backgroundColor: colors.gray[50] }]} testID="screen-ebook-reader">
+        <FlatList
+          ref={list}
+          testID="ebook-reader-listview"
+          style={styles.list}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+          data={pages}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item, index) => `${item.chapterIndex}-${item.chapterPageIndex}-${index}`}
+          renderItem={renderItem}
+          extraData={[fontSizeScaling, params.mode, isEbookPlayerVisible, book, listHeight]}
+          getItemLayout={(_, index) => ({ length: SCREEN_WIDTH, offset: SCREEN_WIDTH * index, index })}
+          initialScrollIndex={numberOfPages > 0 ? Math.min(openingIndex, numberOfPages - 1) : undefined}
+          initialNumToRender={1}
+          windowSize={3}
+          maxToRenderPerBatch={2}
+          {...scrollProps}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  reader: { flex: 1 },
+  list: { flex: 1 },
+});
