@@ -27,6 +27,15 @@ import * as relativeTime from 'dayjs/plugin/relativeTime';
 import * as timezone from 'dayjs/plugin/timezone';
 import * as utc from 'dayjs/plugin/utc';
 import { registerRootComponent } from 'expo';
+import * as flashList from '@shopify/flash-list';
+import * as audio from 'expo-audio';
+import * as linearGradient from 'expo-linear-gradient';
+import * as sharing from 'expo-sharing';
+import * as qrcode from 'react-native-qrcode-svg';
+import * as carousel from 'react-native-reanimated-carousel';
+import * as tabView from 'react-native-tab-view';
+import * as viewShot from 'react-native-view-shot';
+import * as worklets from 'react-native-worklets';
 import * as appleAuthentication from 'expo-apple-authentication';
 import * as application from 'expo-application';
 import * as blur from 'expo-blur';
@@ -65,6 +74,15 @@ import * as rxjs from 'rxjs';
 
 // Held so that the bundler keeps every module.
 const libraries: unknown[] = [
+  flashList,
+  audio,
+  linearGradient,
+  sharing,
+  qrcode,
+  carousel,
+  tabView,
+  viewShot,
+  worklets,
   inter300,
   inter500,
   inter700,
