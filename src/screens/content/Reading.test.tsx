@@ -1,4 +1,5 @@
 import { ApolloLink, Observable, type Operation } from '@apollo/client';
+import { FlatList } from 'react-native';
 
 import { horizontalScrollEvent } from '@/platform/scrollRest/fake';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
@@ -93,9 +94,9 @@ async function open(params: Record<string, unknown>, saved: Tracking, counts?: n
   const { link, sent } = bookLink(saved, counts);
   const recording = recordingStore();
   mockParams = { ebook: { id: 'book-1', name: 'The Long Road', chapters: chapters(counts) }, ...params };
-  render(<Reading />, { link, store: recording.store });
+  const view = render(<Reading />, { link, store: recording.store });
   await screen.findByTestId('ebook-reader-listview');
-  return { sent, ...recording };
+  return { sent, view, ...recording };
 }
 
 const opened = () => mockTrigger.mock.calls.find(([, event]) => event === 'EBOOK_OPENED')?.[2];
@@ -177,5 +178,24 @@ describe('turning pages', () => {
       fireEvent(list, 'momentumScrollEnd', horizontalScrollEvent(SCREEN_WIDTH * 4, SCREEN_WIDTH));
     });
     expect(progressSent(sent)).toEqual([]);
+  });
+});
+
+describe('a chapter chosen while the reader is open', () => {
+  it('jumps to its first page without a turn, and saves the next rest', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    try {
+      const { sent, view } = await open({ mode: 'light' }, { current: 2 });
+      mockParams = { ...mockParams, selectedChapter: 1 };
+      view.rerender(<Reading />);
+      expect(scrollToIndex).toHaveBeenCalledWith({ index: 4, animated: false });
+      expect(progressSent(sent)).toEqual([]);
+      restOn(4);
+      expect(progressSent(sent)).toEqual([
+        { id: 'book-1', type: 'EBOOK', data: { current: 5, currentPlacement: 0, total: 12 } },
+      ]);
+    } finally {
+      scrollToIndex.mockRestore();
+    }
   });
 });
