@@ -65,7 +65,8 @@ test('a reload stays on the tab and on the screen pushed in it', async ({ page, 
 test('a typed address opens only a route the app knows, else Home', async ({ page, pageErrors }) => {
   await openSignedIn(page);
   await page.goto('/home/podcast?id=42&queue=%5B%5D');
-  await expect(placeholder(page, 'Podcast')).toBeVisible();
+  // No podcast has this id: the podcast screen shows its error under the header.
+  await expect(page.getByText('Oops! Something went wrong.').filter({ visible: true }).first()).toBeVisible();
   await expect.poll(() => path(page)).toBe('/home/podcast?id=42');
   await page.getByTestId('back-btn').filter({ visible: true }).first().click();
   await expect(placeholder(page, 'Home')).toBeVisible();
