@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PasswordSetting } from '@/screens/account/details/PasswordSetting';
+import { ProfileSettings } from '@/screens/account/details/ProfileSettings';
 import { InterestedTopics } from '@/screens/onboarding/topics/InterestedTopics';
 
 import { backButtonLeft, defaultScreenOptions } from '../header/defaultScreenOptions';
@@ -17,8 +19,8 @@ export function AccountStack() {
   return (
     <Stack.Navigator initialRouteName="AccountTabNavigator" screenOptions={screenOptions}>
       <Stack.Screen name="AccountTabNavigator" component={AccountTabNavigator} />
-      <Stack.Screen name="ProfileSettings" component={PlaceholderScreen} />
-      <Stack.Screen name="PasswordSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="ProfileSettings" component={ProfileSettings} />
+      <Stack.Screen name="PasswordSetting" component={PasswordSetting} />
       <Stack.Screen name="Language" component={PlaceholderScreen} options={titled('Language')} />
       <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
       <Stack.Screen name="StreamStudio" component={PlaceholderScreen} options={studioOptions} />
