@@ -8,6 +8,7 @@ import { eventResolvers } from './events';
 import { expertResolvers } from './experts';
 import { followResolvers } from './follows';
 import { homeResolvers } from './home';
+import { noteResolvers } from './notes';
 import { onboardingResolvers } from './onboarding';
 import { organisationResolvers } from './organisations';
 import { peopleResolvers } from './people';
@@ -68,4 +69,5 @@ export const resolvers: ResolverMap = mergeResolvers([
   onboardingResolvers,
   eventResolvers,
   pollResolvers,
+  noteResolvers,
 ]);

@@ -8,6 +8,7 @@ import { isCardsSeedId } from './cards';
 import { DEPARTED_MEMBER_ID } from './comments';
 import { isDetailSeedId } from './detail';
 import { isEventsSeedId } from './events';
+import { isNotesSeedId } from './notes';
 import { isPlayerSeedId, NO_AUDIO_ID } from './player';
 import { isPodcastsSeedId } from './podcasts';
 import { isReaderSeedId } from './reader';
@@ -87,6 +88,7 @@ describe('seeded catalogue', () => {
           !isPlayerSeedId(item.id) &&
           !isPodcastsSeedId(item.id) &&
           !isReaderSeedId(item.id) &&
+          !isNotesSeedId(item.id) &&
           !isEventsSeedId(item.id) &&
           !isSearchSeedId(item.id),
       ).length;

@@ -10,6 +10,7 @@ import { seedEvents } from './events';
 import { seedHome } from './home';
 import { seedOnboarding } from './onboarding';
 import { seedExperts, seedMembers } from './members';
+import { seedNotes } from './notes';
 import { seedOrganisations } from './organisations';
 import { seedPlayer } from './player';
 import { seedPodcasts } from './podcasts';
@@ -84,5 +85,6 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedPoll(db, { passwordHash, picture });
   seedDetail({ db, files, picture, now }, passwordHash);
   seedSearch({ db, files, picture, now }, passwordHash);
+  seedNotes({ db, files, picture, now }, passwordHash);
   return db;
 };

@@ -35,6 +35,8 @@ export const MEMBER_IDS = {
   podcasts: 'user-tove',
   /** Seeded by seed/onboarding.ts for the onboarding browser test alone. */
   onboardingWalk: 'user-oona',
+  /** Seeded by seed/notes.ts for the notes browser test alone. */
+  notes: 'user-nell',
 } as const;
 
 /** The e-mail addresses of the demo log-ins (listed in the README). */
@@ -59,6 +61,7 @@ export const DEMO_EMAILS = {
   player: 'marlo@korvellin.test',
   podcasts: 'tove.podcasts@korvellin.test',
   onboardingWalk: 'oona@brightlane.example',
+  notes: 'nell.notes@korvellin.test',
 } as const;
 
 const CREATED_AT = '2025-01-15T09:00:00.000Z';

@@ -1,0 +1,202 @@
+import { renderWav, WAV_SAMPLE_RATE } from '../audio';
+import type {
+  ChapterRecord,
+  CollectionTrackingRecord,
+  ContentTrackingRecord,
+  DevDatabase,
+  EbookRecord,
+  LearningPathRecord,
+  EpisodeRecord,
+  PodcastRecord,
+} from '../records';
+import type { StaticFiles } from '../staticFiles';
+import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
+import type { AddPicture } from './pictures';
+import { CATEGORY_IDS } from './taxonomy';
+
+// The notes member: a podcast with one note more than a list shows (and one by another member),
+// a podcast and a one-page Rivod Udev without notes, both bookmarked so Home lists them, and two
+// Trails over them, one partly finished and one finished card by card. Published long ago, so
+// they sit at the end of the catalogue's lists. Runs after the catalogue and only adds records.
+
+const DAY = 24 * 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+const EPISODE_SECONDS = 60;
+
+export const NOTES_SEED_IDS = {
+  manyNotes: 'notes-many-notes',
+  noNotes: 'notes-no-notes',
+  onePage: 'notes-one-page',
+  finishedPodcast: 'notes-finished-podcast',
+  trailPartly: 'notes-trail-partly',
+  trailDone: 'notes-trail-done',
+} as const;
+
+export const NOTES_OWN_COUNT = 101;
+export const NOTES_OTHER_NOTE_ID = 'notes-other-member';
+
+export const isNotesSeedId = (id: string) =>
+  id.startsWith('notes-') || id.startsWith('uct-notes-') || id.startsWith('audio-notes-');
+
+export const seedNotes = (
+  { db, files, picture, now }: { db: DevDatabase; files: StaticFiles; picture: AddPicture; now: number },
+  passwordHash: string,
+) => {
+  const member = makeMember(passwordHash, picture, {
+    id: MEMBER_IDS.notes,
+    email: DEMO_EMAILS.notes,
+    firstName: 'Nell',
+    lastName: 'Marchetti',
+    jobTitle: 'Researcher',
+  });
+  db.members.set(member.id, member);
+  const published = new Date(now - 980 * DAY).toISOString();
+  const base = (id: string, name: string) => ({
+    id,
+    name,
+    preamble: `${name}: an item to keep notes on.`,
+    entryLevel: 'Beginner',
+    imageId: picture('cover', id),
+    categoryIds: [CATEGORY_IDS.wellbeing],
+    expertIds: ['expert-sam'],
+    contentSegments: [{ header: 'What it is about', paragraph: 'Writing things down as they come.' }],
+    createdAt: published,
+    updatedAt: published,
+    publishedAt: published,
+    rating: 4,
+    organisationId: null,
+    isDraft: false,
+    activity: 0,
+    weeklyActivity: 0,
+  });
+
+  const episode = (podcastId: string): EpisodeRecord => {
+    const audioId = `audio-${podcastId}-0`;
+    const path = `/static/media/audio/${audioId}.wav`;
+    files.defineRanged(path, 'audio/wav', () => renderWav(audioId, EPISODE_SECONDS));
+    db.audio.set(audioId, {
+      id: audioId,
+      path,
+      length: EPISODE_SECONDS,
+      sizeInBytes: 44 + EPISODE_SECONDS * WAV_SAMPLE_RATE,
+      contentType: 'audio/wav',
+      filename: `${audioId}.wav`,
+      originalName: `${podcastId}.wav`,
+      createdAt: published,
+    });
+    return { order: 0, name: 'The Only Episode', audioId, language: 'en-US' };
+  };
+
+  const podcast = (id: string, name: string) => {
+    const record: PodcastRecord = {
+      ...base(id, name),
+      __typename: 'Podcast',
+      languages: ['en-US'],
+      episodes: [episode(id)],
+      transcripts: [],
+      length: EPISODE_SECONDS,
+    };
+    db.podcasts.set(id, record);
+  };
+  podcast(NOTES_SEED_IDS.manyNotes, 'A Hundred Margins');
+  podcast(NOTES_SEED_IDS.noNotes, 'Blank Notebook');
+  podcast(NOTES_SEED_IDS.finishedPodcast, 'Closed Notebook');
+
+  const chapters: ChapterRecord[] = [
+    { name: 'The Only Page', index: 0, language: 'EN', pages: ['One page to read, rate and move on from.'] },
+  ];
+  const ebook: EbookRecord = {
+    ...base(NOTES_SEED_IDS.onePage, 'One Page of Notes'),
+    __typename: 'Ebook',
+    languages: ['EN'],
+    chapters,
+    narration: [],
+    readingTime: 1,
+  };
+  db.ebooks.set(ebook.id, ebook);
+
+  const track = (contentId: string, i: number, values: Partial<ContentTrackingRecord>) => {
+    const record: ContentTrackingRecord = {
+      id: `uct-notes-${i}`,
+      memberId: member.id,
+      contentId,
+      current: 0,
+      currentPlacement: 0,
+      total: 0,
+      isAttending: false,
+      isFinished: false,
+      bookmarkedAt: null,
+      lastOpenedAt: null,
+      finishedAt: null,
+      userRating: null,
+      ...values,
+    };
+    db.contentTracking.set(record.id, record);
+  };
+  const finished = { isFinished: true, finishedAt: new Date(now - DAY).toISOString() };
+  track(NOTES_SEED_IDS.noNotes, 0, { bookmarkedAt: new Date(now - MINUTE).toISOString() });
+  track(NOTES_SEED_IDS.onePage, 1, { bookmarkedAt: new Date(now - 2 * MINUTE).toISOString() });
+  track(NOTES_SEED_IDS.manyNotes, 2, {});
+  track(NOTES_SEED_IDS.finishedPodcast, 3, finished);
+  track(NOTES_SEED_IDS.manyNotes, 4, { memberId: MEMBER_IDS.solo });
+
+  for (let i = 0; i < NOTES_OWN_COUNT; i += 1) {
+    const id = `notes-own-${i}`;
+    db.notes.set(id, {
+      id,
+      memberId: member.id,
+      contentId: NOTES_SEED_IDS.manyNotes,
+      headline: `Margin ${i + 1}`,
+      body: `Written in the margin, number ${i + 1}.`,
+      createdAt: new Date(now - (NOTES_OWN_COUNT - i) * MINUTE).toISOString(),
+    });
+  }
+  db.notes.set(NOTES_OTHER_NOTE_ID, {
+    id: NOTES_OTHER_NOTE_ID,
+    memberId: MEMBER_IDS.solo,
+    contentId: NOTES_SEED_IDS.manyNotes,
+    headline: 'Not yours',
+    body: 'Another member wrote this.',
+    createdAt: new Date(now - 30 * MINUTE).toISOString(),
+  });
+
+  const trail = (id: string, name: string, itemIds: string[]) => {
+    const record: LearningPathRecord = {
+      __typename: 'LearningPath',
+      id,
+      name,
+      preamble: `${name}: a Trail of notebooks.`,
+      imageId: picture('cover', id),
+      categoryIds: [CATEGORY_IDS.wellbeing],
+      featuredCategoryId: null,
+      featuredLifegoalId: null,
+      strictContentProgression: false,
+      itemIds,
+      expertIds: ['expert-sam'],
+      organisationId: null,
+      createdAt: published,
+      updatedAt: published,
+      publishedAt: published,
+      activity: 0,
+      weeklyActivity: 0,
+    };
+    db.learningPaths.set(id, record);
+    const tracking: CollectionTrackingRecord = {
+      id: `uct-notes-${id}`,
+      memberId: member.id,
+      learningPathId: id,
+      following: true,
+      finishedAt: null,
+      createdAt: published,
+      updatedAt: published,
+    };
+    db.collectionTracking.set(tracking.id, tracking);
+  };
+  // Finished cards first in the Trail's order, so the screen's "unfinished first" shows.
+  trail(NOTES_SEED_IDS.trailPartly, 'Notebooks, Partly Read', [
+    NOTES_SEED_IDS.finishedPodcast,
+    NOTES_SEED_IDS.onePage,
+    NOTES_SEED_IDS.noNotes,
+  ]);
+  trail(NOTES_SEED_IDS.trailDone, 'Notebooks, All Read', [NOTES_SEED_IDS.finishedPodcast]);
+};
