@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ModalContentProps } from '@/components/ui/modal';
 import { RateContentModal } from '@/components/ui/rating/RateContentModal';
 import { ReportContentModal } from '@/components/ui/report/ReportContentModal';
+import { DeleteAccount } from '@/screens/account/deletion/DeleteAccount';
 import { BookSeatConfirmationModal } from '@/screens/discovery/events/BookSeatConfirmationModal';
 import { CancelReservationModal } from '@/screens/discovery/events/CancelReservationModal';
 import { FullyBooked } from '@/screens/discovery/events/FullyBooked';
@@ -16,7 +17,6 @@ import {
   ADD_NOTES,
   AssignmentListModal,
   DELETE_NOTE,
-  DeleteAccount,
   MarkRivodUdevCompleted,
   NewLanguageAlertModal,
   NOTE_DETAIL,

@@ -1,7 +1,6 @@
 // Dialog bodies of later work; each is replaced by the real component under the same name.
 import { createModalStandIn } from './ModalStandIn';
 
-export const DeleteAccount = createModalStandIn('DeleteAccount');
 export const ADD_NOTES = createModalStandIn('ADD_NOTES');
 export const NOTES_LIST = createModalStandIn('NOTES_LIST');
 export const NOTE_DETAIL = createModalStandIn('NOTE_DETAIL');

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { DeleteAccount } from '@/screens/account/deletion/DeleteAccount';
 import { PasswordSetting } from '@/screens/account/details/PasswordSetting';
 import { ProfileSettings } from '@/screens/account/details/ProfileSettings';
 import { InterestedTopics } from '@/screens/onboarding/topics/InterestedTopics';
@@ -22,7 +23,7 @@ export function AccountStack() {
       <Stack.Screen name="ProfileSettings" component={ProfileSettings} />
       <Stack.Screen name="PasswordSetting" component={PasswordSetting} />
       <Stack.Screen name="Language" component={PlaceholderScreen} options={titled('Language')} />
-      <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
       <Stack.Screen name="StreamStudio" component={PlaceholderScreen} options={studioOptions} />
       <Stack.Screen
         name="MyNotes"

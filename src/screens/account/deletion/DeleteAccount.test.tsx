@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ACCOUNT_DELETED, type CurrentUser } from '@/store/authentication/authentication';
+import { fakeAnalytics } from '@/test/fakeAnalytics';
+import { act, createTestStore, waitFor } from '@/test/render';
+import { CANCEL_REASONS } from '@/utils/CANCEL_REASONS';
+
+import { scriptedLink } from '../../onboarding/testing/scriptedLink';
+import { renderAccountScreen } from '../testing/accountHarness';
+import { DeleteAccount } from './DeleteAccount';
+
+jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
+
+type Answer = { data: unknown } | Error;
+const answered = (success: boolean | null): Answer => ({
+  data: { deleteUser: { __typename: 'SuccessResponse', success } },
+});
+
+async function renderDeletion(answer: Answer = answered(true)) {
+  const store = createTestStore();
+  const actions: string[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
+    actions.push(action.type);
+    return dispatch(action as never);
+  }) as never);
+  const script = scriptedLink({ deleteUserAccount: () => answer as never });
+  const view = await renderAccountScreen({
+    name: 'Settings',
+    component: DeleteAccount,
+    user: { id: 'u1' } as CurrentUser,
+    link: script.link,
+    store,
+  });
+  const tick = (index: number) =>
+    fireEvent.press(screen.getByTestId(`reason-${index}`).findByProps({ accessibilityRole: 'checkbox' }));
+  const button = () => screen.getByTestId('btn-submit-reason');
+  const submit = async () => {
+    await act(async () => fireEvent.press(button()));
+  };
+  return { ...view, ...script, actions, tick, button, submit };
+}
+
+beforeEach(() => fakeAnalytics.clear());
+
+describe('DeleteAccount', () => {
+  it('is disabled with nothing ticked and no other reason', async () => {
+    const view = await renderDeletion();
+    expect(view.button()).toBeDisabled();
+  });
+
+  it('sends the ticked reasons in tick order, then the other, after the two events, and ends the session', async () => {
+    const view = await renderDeletion();
+    view.tick(2);
+    view.tick(0);
+    fireEvent.changeText(screen.getByTestId('DELETE_ACCOUNT-otherReason'), 'Too busy');
+    await view.submit();
+    await waitFor(() => expect(view.actions).toContain(ACCOUNT_DELETED));
+    expect(view.named('deleteUserAccount').map((op) => op.variables)).toEqual([
+      { userId: 'u1', reasons: [CANCEL_REASONS[2], CANCEL_REASONS[0], 'Too busy'] },
+    ]);
+    expect(fakeAnalytics.events().map(([name, props]) => [name, props])).toEqual(
+      expect.arrayContaining([
+        ['form_submitted', { formName: 'DELETE_ACCOUNT' }],
+        ['confirmation_button_clicked', { buttonName: 'DELETE_ACCOUNT', location: 'Settings' }],
+        ['delete_account_final_button_clicked', undefined],
+      ]),
+    );
+  });
+
+  it('sends only the other reason when nothing is ticked, and unticking all brings the button back to disabled', async () => {
+    const view = await renderDeletion();
+    view.tick(1);
+    expect(view.button()).toBeEnabled();
+    view.tick(1);
+    expect(view.button()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('DELETE_ACCOUNT-otherReason'), 'Moving on');
+    await view.submit();
+    await waitFor(() => expect(view.named('deleteUserAccount')).toHaveLength(1));
+    expect(view.named('deleteUserAccount')[0]?.variables.reasons).toEqual(['Moving on']);
+  });
+
+  it.each([
+    ['success false', answered(false)],
+    ['a failure', new Error('offline')],
+  ])('keeps the session and the choices on %s', async (_case, answer) => {
+    const view = await renderDeletion(answer);
+    view.tick(3);
+    await view.submit();
+    await waitFor(() => expect(view.named('deleteUserAccount')).toHaveLength(1));
+    await waitFor(() => expect(view.button()).toBeEnabled());
+    expect(view.actions).not.toContain(ACCOUNT_DELETED);
+    expect(fakeAnalytics.events('delete_account_final_button_clicked')).toHaveLength(1);
+  });
+});

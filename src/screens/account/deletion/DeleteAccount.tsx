@@ -1,0 +1,119 @@
+import { useMutation } from '@apollo/client';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { analytics } from '@/analytics/analytics';
+import { AnalyticsButtonNames, AnalyticsFormNames } from '@/analytics/nameTables';
+import { deleteAccountMutation } from '@/api/documents/user';
+import { useUser } from '@/app/services/useUser';
+import { Button } from '@/components/ui/buttons/Button';
+import { FormCheckBoxList } from '@/components/ui/forms/FormCheckBoxList';
+import { FormInput } from '@/components/ui/forms/FormInput';
+import { TrackedForm } from '@/components/ui/forms/TrackedForm';
+import { LightMode } from '@/components/ui/theme/mode/LightMode';
+import { Typography } from '@/components/ui/typography/Typography';
+import { accountDeleted } from '@/store/authentication/authentication';
+import { getCurrentRoute } from '@/store/slices/appState';
+import { CANCEL_REASONS } from '@/utils/CANCEL_REASONS';
+
+type Values = { cancellationReasons: string[]; otherReason: string };
+type Reason = { id: string };
+
+const REASONS: Reason[] = CANCEL_REASONS.map((reason) => ({ id: reason }));
+const selectCurrentRoute = getCurrentRoute();
+
+/** The reasons to send: the ticked ones in the order of ticking, then the other reason; blanks dropped. */
+export const deletionReasons = ({ cancellationReasons, otherReason }: Partial<Values>): string[] =>
+  [...(cancellationReasons ?? []), otherReason ?? ''].filter((reason) => reason.length > 0);
+
+/** Why the member is leaving, then the deletion; the session ends only when the back end accepted it. */
+export function DeleteAccount() {
+  const user = useUser();
+  const dispatch = useDispatch();
+  const route = useSelector(selectCurrentRoute);
+  const [deleteUser] = useMutation(deleteAccountMutation);
+
+  return (
+    <View style={styles.screen}>
+      <Typography variant="header3_bold" testID="header-delete-reason" style={styles.heading}>
+        Why are you leaving us?
+      </Typography>
+      <TrackedForm<Values>
+        name={AnalyticsFormNames.DELETE_ACCOUNT}
+        formHookProps={{ defaultValues: { cancellationReasons: [], otherReason: '' } }}
+      >
+        {(form) => {
+          const values = form.watch();
+          const ticked = values.cancellationReasons ?? [];
+          const submit = form.handleSubmit(async (submitted) => {
+            const reasons = deletionReasons(submitted);
+            analytics.event('confirmation_button_clicked', {
+              buttonName: AnalyticsButtonNames.DELETE_ACCOUNT,
+              location: route.name ?? '',
+            });
+            analytics.event('delete_account_final_button_clicked');
+            try {
+              const { data } = await deleteUser({ variables: { userId: user?.id, reasons } });
+              const success = (data as { deleteUser?: { success?: boolean | null } | null } | null)?.deleteUser
+                ?.success;
+              if (success === true) dispatch(accountDeleted());
+            } catch {
+              // Nothing is shown: the member keeps the choices and may try again.
+            }
+          });
+          return (
+            <LightMode>
+              <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+                <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+                  <FormCheckBoxList<Reason>
+                    isMulti
+                    options={REASONS}
+                    onChange={(selection) => {
+                      form.setValue(
+                        'cancellationReasons',
+                        selection.map((reason) => reason.id),
+                      );
+                      void form.trigger('otherReason');
+                    }}
+                    renderItem={(reason, checkBox) => (
+                      <View style={styles.reason} testID={`reason-${CANCEL_REASONS.indexOf(reason.id as never)}`}>
+                        {checkBox}
+                        <Text style={styles.reasonText}>{reason.id}</Text>
+                      </View>
+                    )}
+                  />
+                  <FormInput
+                    name="otherReason"
+                    label="Other Reason"
+                    placeholder="Enter Reason"
+                    value={values.otherReason ?? ''}
+                    rules={{ validate: (value: string) => ticked.length > 0 || value.length > 0 || 'Required' }}
+                  />
+                  <View style={styles.footer}>
+                    <Button
+                      text="DELETE ACCOUNT"
+                      testID="btn-submit-reason"
+                      size="lg"
+                      loading={form.formState.isSubmitting}
+                      disabled={deletionReasons(values).length === 0}
+                      onPress={() => void submit()}
+                    />
+                  </View>
+                </ScrollView>
+              </KeyboardAvoidingView>
+            </LightMode>
+          );
+        }}
+      </TrackedForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { textAlign: 'center', marginTop: 16, marginBottom: 8 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  reasonText: { flex: 1, fontSize: 14, color: '#1A1A1A' },
+  footer: { marginTop: 16 },
+});
