@@ -1,0 +1,2 @@
+// The schedule of Experiences.
+export { Calendar } from './Calendar';
