@@ -46,7 +46,7 @@ describe.each([
 describe('useDeepCompareMemoize', () => {
   it('keeps the first object while values stay equal, then takes the one that differs', () => {
     const first = { a: 1 };
-    const { result, rerender } = renderHook(({ value }) => useDeepCompareMemoize(value), {
+    const { result, rerender } = renderHook(({ value }: { value: { a: number } }) => useDeepCompareMemoize(value), {
       initialProps: { value: first },
     });
     rerender({ value: { a: 1 } });
