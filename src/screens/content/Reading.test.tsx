@@ -1,5 +1,4 @@
 import { ApolloLink, Observable, type Operation } from '@apollo/client';
-import { FlatList } from 'react-native';
 
 import { horizontalScrollEvent } from '@/platform/scrollRest/fake';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
@@ -183,19 +182,15 @@ describe('turning pages', () => {
 
 describe('a chapter chosen while the reader is open', () => {
   it('jumps to its first page without a turn, and saves the next rest', async () => {
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    try {
-      const { sent, view } = await open({ mode: 'light' }, { current: 2 });
-      mockParams = { ...mockParams, selectedChapter: 1 };
-      view.rerender(<Reading />);
-      expect(scrollToIndex).toHaveBeenCalledWith({ index: 4, animated: false });
-      expect(progressSent(sent)).toEqual([]);
-      restOn(4);
-      expect(progressSent(sent)).toEqual([
-        { id: 'book-1', type: 'EBOOK', data: { current: 5, currentPlacement: 0, total: 12 } },
-      ]);
-    } finally {
-      scrollToIndex.mockRestore();
-    }
+    const { sent, view } = await open({ mode: 'light' }, { current: 2 });
+    expect(screen.queryByTestId('ebook-page-4')).toBeNull();
+    mockParams = { ...mockParams, selectedChapter: 1 };
+    view.rerender(<Reading />);
+    expect(await screen.findByTestId('ebook-page-4')).toBeTruthy();
+    expect(progressSent(sent)).toEqual([]);
+    restOn(4);
+    expect(progressSent(sent)).toEqual([
+      { id: 'book-1', type: 'EBOOK', data: { current: 5, currentPlacement: 0, total: 12 } },
+    ]);
   });
 });

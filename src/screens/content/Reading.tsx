@@ -61,7 +61,6 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
   const fontSizeScaling = useAppSelector(getReadingFontSizeScaling);
   const selectorOpen = useAppSelector(isReadingFontSizeSelectorOpen);
   const client = useApolloClient();
-  const list = useRef<FlatList<ReaderPage>>(null);
   const [isEbookPlayerVisible, setShouldShowEbookAudioPlayer] = useState(false);
   // Every page fills the list's height, so a short page is its own whole screen.
   const [listHeight, setListHeight] = useState(0);
@@ -137,8 +136,6 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
       currentLength: openingIndex,
     });
     dispatch(stop());
-    // The list's own scroll to the opening page is no turn.
-    if (openingIndex > 0) expectJump();
     if (numberOfPages === 1) markAsFinished();
     return () => {
       notify(EbookAnalyticsEvents.EBOOK_CLOSED);
@@ -148,33 +145,37 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const jumpTo = useCallback(
-    (index: number) => {
-      if (numberOfPages === 0) return;
-      expectJump();
-      list.current?.scrollToIndex({ index: Math.min(Math.max(index, 0), numberOfPages - 1), animated: false });
-    },
-    [expectJump, numberOfPages],
-  );
+  // The list is drawn anew from the page it must show: a jump needs no layout of the pages before it,
+  // and a list drawn from a hidden screen (under the chapter list) still draws its pages.
+  const [shownFrom, setShownFrom] = useState({ index: openingIndex, generation: 0 });
+  const showFrom = (index: number) =>
+    setShownFrom((previous) => ({
+      index: Math.min(Math.max(index, 0), Math.max(numberOfPages - 1, 0)),
+      generation: previous.generation + 1,
+    }));
+  useEffect(() => {
+    // The list's own scroll to its first page is no turn.
+    if (shownFrom.index > 0) expectJump();
+  }, [expectJump, shownFrom]);
 
   // A chapter chosen in the chapter list while the reader is open.
-  const seenChapter = useRef(selectedChapter);
-  useEffect(() => {
-    if (selectedChapter === seenChapter.current) return;
-    seenChapter.current = selectedChapter;
-    if (selectedChapter !== undefined) jumpTo(chapterStartIndex(book.chapters, selectedChapter));
-  }, [book.chapters, jumpTo, selectedChapter]);
+  const [seenChapter, setSeenChapter] = useState(selectedChapter);
+  if (selectedChapter !== seenChapter) {
+    setSeenChapter(selectedChapter);
+    if (selectedChapter !== undefined) showFrom(chapterStartIndex(book.chapters, selectedChapter));
+  }
 
   // After a language change the rebuilt list starts again at the first page.
-  const languageChanged = useRef(false);
-  const onLanguageChange = useCallback(() => {
-    languageChanged.current = true;
-  }, []);
-  useEffect(() => {
-    if (!languageChanged.current) return;
-    languageChanged.current = false;
-    jumpTo(0);
-  }, [pages, jumpTo]);
+  const [languageChanged, setLanguageChanged] = useState(false);
+  const onLanguageChange = useCallback(() => setLanguageChanged(true), []);
+  const [seenPages, setSeenPages] = useState(pages);
+  if (pages !== seenPages) {
+    setSeenPages(pages);
+    if (languageChanged) {
+      setLanguageChanged(false);
+      showFrom(0);
+    }
+  }
 
   const onPageDragStart = useCallback(() => {
     dispatch(closeReadingFontSizeSelector());
@@ -219,7 +220,7 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
       )}
       <View style={[styles.reader, { backgroundColor: colors.gray[50] }]} testID="screen-ebook-reader">
         <FlatList
-          ref={list}
+          key={shownFrom.generation}
           testID="ebook-reader-listview"
           style={styles.list}
           onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
@@ -231,7 +232,7 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
           renderItem={renderItem}
           extraData={[fontSizeScaling, params.mode, isEbookPlayerVisible, book, listHeight]}
           getItemLayout={(_, index) => ({ length: SCREEN_WIDTH, offset: SCREEN_WIDTH * index, index })}
-          initialScrollIndex={numberOfPages > 0 ? Math.min(openingIndex, numberOfPages - 1) : undefined}
+          initialScrollIndex={numberOfPages > 0 ? Math.min(shownFrom.index, numberOfPages - 1) : undefined}
           initialNumToRender={1}
           windowSize={3}
           maxToRenderPerBatch={2}
