@@ -171,8 +171,8 @@ describe('the cache', () => {
 
   it('tells notification preferences apart by type and platform, and union members by their type', () => {
     const cache = createCache();
-    expect(cache.identify({ __typename: 'UserNotificationPreference', type: 'LIKE', platform: 'EMAIL' })).toBe(
-      'UserNotificationPreference:{"type":"LIKE","platform":"EMAIL"}',
+    expect(cache.identify({ __typename: 'NotificationPreference', type: 'LIKE', platform: 'EMAIL' })).toBe(
+      'NotificationPreference:{"type":"LIKE","platform":"EMAIL"}',
     );
     cache.writeFragment({
       fragment: gql`

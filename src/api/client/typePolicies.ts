@@ -50,7 +50,8 @@ export const typePolicies: TypePolicies = {
   [CHAT_TYPE]: {
     fields: { messages: cursorChatMessagesPaginationPolicy },
   },
-  UserNotificationPreference: { keyFields: ['type', 'platform'] },
+  // The schema's type is NotificationPreference: one entry per type and platform.
+  NotificationPreference: { keyFields: ['type', 'platform'] },
 };
 
 for (const name of MERGED_WITHOUT_ID) typePolicies[name] = { ...typePolicies[name], merge: true };

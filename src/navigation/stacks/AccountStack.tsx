@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  EmailCommunicationSettings,
+  PushCommunicationSettings,
+} from '@/screens/account/communication/CommunicationSettings';
 import { DeleteAccount } from '@/screens/account/deletion/DeleteAccount';
 import { PasswordSetting } from '@/screens/account/details/PasswordSetting';
 import { ProfileSettings } from '@/screens/account/details/ProfileSettings';
@@ -35,8 +39,8 @@ export function AccountStack() {
         component={InterestedTopics}
         options={{ ...titled('My Topics of Interest'), headerLeft: backButtonLeft(), ...nothingOnTheRight }}
       />
-      <Stack.Screen name="PushCommunicationSettings" component={PlaceholderScreen} />
-      <Stack.Screen name="EmailCommunicationSettings" component={PlaceholderScreen} />
+      <Stack.Screen name="PushCommunicationSettings" component={PushCommunicationSettings} />
+      <Stack.Screen name="EmailCommunicationSettings" component={EmailCommunicationSettings} />
     </Stack.Navigator>
   );
 }
