@@ -3,14 +3,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { useBottomSheet } from '@/app/services/useBottomSheet';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { IconButton } from '@/components/ui/buttons/legacy/IconButton';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { ChaptersIcon } from '@/icons/ChaptersIcon';
 import { DarkModeIcon } from '@/icons/DarkModeIcon';
+import { LanguageLineIcon } from '@/icons/LanguageLineIcon';
 import { LightModeIcon } from '@/icons/LightModeIcon';
 import { HeaderRight } from '@/navigation/header/HeaderRight';
 
+import { EbookLanguageSelection } from './EbookLanguageSelection';
 import { FontSizeSelectorButton } from './FontSizeSelectorButton';
 import type { ReaderBook } from './readerPages';
 
@@ -21,11 +24,34 @@ export type EbookOptionsProps = {
   setShouldShowEbookAudioPlayer: (visible: boolean) => void;
 };
 
-/** The reader's row of actions: chapters, text size and the page theme. */
-export function EbookOptions({ ebook }: EbookOptionsProps) {
+/** The reader's row of actions: chapters, text size, the page theme and the book's language. */
+export function EbookOptions({ ebook, refetch, onLanguageChange, setShouldShowEbookAudioPlayer }: EbookOptionsProps) {
   const navigation = useNavigation();
   const location = useCurrentLocation();
   const [theme, setTheme] = useState<'dark' | 'light'>('dark');
+  const { expand, collapse } = useBottomSheet();
+  const [languageCode, setLanguageCode] = useState(() => ebook.chapters?.[0]?.language || 'EN');
+
+  const openLanguages = () => {
+    const previousLanguage = languageCode;
+    const onApply = ({ languageCode: selectedLanguage }: { languageCode: string }) => {
+      onLanguageChange();
+      setLanguageCode(selectedLanguage);
+      void Promise.resolve(refetch({ language: selectedLanguage })).catch(() => undefined);
+      setShouldShowEbookAudioPlayer(false);
+      analytics.event('language_changed', { location: location ?? '', previousLanguage, selectedLanguage });
+    };
+    void expand({
+      renderContent: () => (
+        <EbookLanguageSelection
+          selectedLanguageCode={previousLanguage}
+          ebook={ebook}
+          onClose={collapse}
+          onApply={onApply}
+        />
+      ),
+    });
+  };
 
   const openChapters = () => {
     analytics.event('nav_button_clicked', {
@@ -64,6 +90,14 @@ export function EbookOptions({ ebook }: EbookOptionsProps) {
             }
             onPress={switchTheme}
           />
+          {(ebook.availableLanguages?.length ?? 0) > 1 && (
+            <IconButton
+              testID="btn-ebook-language"
+              accessibilityLabel="Change language"
+              icon={<LanguageLineIcon width={22} height={22} fill="white" />}
+              onPress={openLanguages}
+            />
+          )}
         </View>
       }
     />

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@/test/render';
 
 import { Reading } from './Reading';
 import { recordingStore } from './testing/recordingStore';
+import { SheetHarness } from './testing/SheetHarness';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 
@@ -61,7 +62,10 @@ const answerBook = (saved: Tracking, counts?: number[]) => ({
   name: 'The Long Road',
   readingTime: 10,
   rating: null,
-  availableLanguages: [{ __typename: 'Language', code: 'EN', name: 'English' }],
+  availableLanguages: [
+    { __typename: 'Language', code: 'EN', name: 'English' },
+    { __typename: 'Language', code: 'DE', name: 'Deutsch' },
+  ],
   image: null,
   experts: [],
   contentRatingByUser: 'UPVOTE',
@@ -81,7 +85,10 @@ function bookLink(saved: Tracking, counts?: number[]) {
         );
         if (!isQuery) sent.push(operation);
         observer.next({
-          data: isQuery ? { contentCard: answerBook(saved, counts) } : { [operation.operationName]: null },
+          data: isQuery
+            ? // The second language is shorter: two pages a chapter.
+              { contentCard: answerBook(saved, operation.variables.language === 'DE' ? [2, 2, 2] : counts) }
+            : { [operation.operationName]: null },
         });
         observer.complete();
       }),
@@ -93,7 +100,12 @@ async function open(params: Record<string, unknown>, saved: Tracking, counts?: n
   const { link, sent } = bookLink(saved, counts);
   const recording = recordingStore();
   mockParams = { ebook: { id: 'book-1', name: 'The Long Road', chapters: chapters(counts) }, ...params };
-  const view = render(<Reading />, { link, store: recording.store });
+  const view = render(
+    <SheetHarness>
+      <Reading />
+    </SheetHarness>,
+    { link, store: recording.store },
+  );
   await screen.findByTestId('ebook-reader-listview');
   return { sent, view, ...recording };
 }
@@ -185,7 +197,11 @@ describe('a chapter chosen while the reader is open', () => {
     const { sent, view } = await open({ mode: 'light' }, { current: 2 });
     expect(screen.queryByTestId('ebook-page-4')).toBeNull();
     mockParams = { ...mockParams, selectedChapter: 1 };
-    view.rerender(<Reading />);
+    view.rerender(
+      <SheetHarness>
+        <Reading />
+      </SheetHarness>,
+    );
     expect(await screen.findByTestId('ebook-page-4')).toBeTruthy();
     expect(progressSent(sent)).toEqual([]);
     restOn(4);
@@ -193,4 +209,14 @@ describe('a chapter chosen while the reader is open', () => {
       { id: 'book-1', type: 'EBOOK', data: { current: 5, currentPlacement: 0, total: 12 } },
     ]);
   });
+});
+
+it('returns to the first page after a language change', async () => {
+  await open({}, { current: 7 });
+  expect(screen.getByTestId('ebook-page-6')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('btn-ebook-language'));
+  fireEvent.press(screen.getByTestId('language-item-DE'));
+  fireEvent.press(screen.getByTestId('btn-apply-ebook-language'));
+  expect(await screen.findByTestId('ebook-page-0')).toBeTruthy();
+  expect(screen.queryByTestId('ebook-page-6')).toBeNull();
 });

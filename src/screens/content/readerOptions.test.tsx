@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@/test/render';
 import { EbookOptions } from './EbookOptions';
 import { FontSizeSelector } from './FontSizeSelector';
 import { SelectChapter } from './SelectChapter';
+import { SheetHarness } from './testing/SheetHarness';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 
@@ -63,21 +64,77 @@ describe('EbookOptions', () => {
   };
 
   it('sends the chapters of the book on screen to the chapter list', () => {
-    render(<EbookOptions {...props} />);
+    render(
+      <SheetHarness>
+        <EbookOptions {...props} />
+      </SheetHarness>,
+    );
     fireEvent.press(screen.getByTestId('btn-ebook-chapters'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SelectChapter', { chapters });
     expect(fakeAnalytics.events('nav_button_clicked')[0]?.[1]).toMatchObject({ navButtonName: 'SELECT_CHAPTER' });
   });
 
   it('switches the page theme to light and back to dark', () => {
-    render(<EbookOptions {...props} />);
+    render(
+      <SheetHarness>
+        <EbookOptions {...props} />
+      </SheetHarness>,
+    );
     fireEvent.press(screen.getByTestId('btn-ebook-theme'));
     fireEvent.press(screen.getByTestId('btn-ebook-theme'));
     expect(mockNavigation.setParams.mock.calls).toEqual([[{ mode: 'light' }], [{ mode: 'dark' }]]);
   });
 
+  it.each([
+    ['one language', [{ code: 'EN', name: 'English' }]],
+    ['none', undefined],
+  ])('shows no language button with %s', (_case, availableLanguages) => {
+    render(
+      <SheetHarness>
+        <EbookOptions {...props} ebook={{ ...props.ebook, availableLanguages }} />
+      </SheetHarness>,
+    );
+    expect(screen.queryByTestId('btn-ebook-language')).toBeNull();
+    expect(screen.getByTestId('btn-ebook-chapters')).toBeTruthy();
+  });
+
+  it('applies even the current language, in order, and marks it whatever its letter case', () => {
+    const order: string[] = [];
+    const ebook = {
+      id: 'book-1',
+      chapters: chapters.map((chapter) => ({ ...chapter, language: 'en' })),
+      availableLanguages: [
+        { code: 'EN', name: 'English' },
+        { code: 'DE', name: 'Deutsch' },
+      ],
+    };
+    render(
+      <SheetHarness>
+        <EbookOptions
+          ebook={ebook}
+          refetch={(variables) => order.push(`refetch ${JSON.stringify(variables)}`)}
+          onLanguageChange={() => order.push('onLanguageChange')}
+          setShouldShowEbookAudioPlayer={(visible) => order.push(`player ${visible}`)}
+        />
+      </SheetHarness>,
+    );
+    fireEvent.press(screen.getByTestId('btn-ebook-language'));
+    expect(screen.getByTestId('language-item-EN')).toHaveProp('accessibilityState', { selected: true });
+    fireEvent.press(screen.getByTestId('btn-apply-ebook-language'));
+    expect(order).toEqual(['onLanguageChange', 'refetch {"language":"en"}', 'player false']);
+    expect(fakeAnalytics.events('language_changed')[0]?.[1]).toMatchObject({
+      previousLanguage: 'en',
+      selectedLanguage: 'en',
+    });
+    expect(screen.queryByTestId('ebook-language-list')).toBeNull();
+  });
+
   it('flips the text-size panel flag', () => {
-    const { store } = render(<EbookOptions {...props} />);
+    const { store } = render(
+      <SheetHarness>
+        <EbookOptions {...props} />
+      </SheetHarness>,
+    );
     fireEvent.press(screen.getByTestId('btn-ebook-font-size'));
     expect(store.getState().settings.readingFontSizeSelectorOpen).toBe(true);
   });
