@@ -54,6 +54,7 @@ export const podcastFragment = snippet`
   transcripts {
     language
     length
+    publishedAt
     transcripts {
       index
       page

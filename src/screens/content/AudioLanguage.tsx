@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, unstable_batchedUpdates, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { useGetPodcastByIdWithLanguageLazyQuery } from '@/api/generated';
@@ -42,11 +42,10 @@ export function AudioAvailableLanguagesList({ availableLanguages, data }: AudioA
       const first = podcast?.episodes?.[0];
       // An answer with nothing to play keeps the sheet and the podcast as they are.
       if (answer.error || !podcast || !first) return;
-      unstable_batchedUpdates(() => {
-        dispatch(stop());
-        dispatch(play(podcast, first, [], false, true));
-        dispatch(setLanguage(chosen));
-      });
+      // One redraw for the three: React batches them (the web has no unstable_batchedUpdates).
+      dispatch(stop());
+      dispatch(play(podcast, first, [], false, true));
+      dispatch(setLanguage(chosen));
       collapse();
     } catch {
       // A failed query changes nothing; the member may try again.

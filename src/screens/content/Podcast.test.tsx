@@ -1,10 +1,13 @@
+import { getPodcastById } from '@/api/documents/podcasts';
 import { GetPodcastByIdWithLanguageDocument } from '@/api/generated';
 import { setUser, type CurrentUser } from '@/store/authentication/authentication';
 import { getImpressionList } from '@/store/slices/analytics';
 import { setCurrentRoute } from '@/store/slices/appState';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { createTestStore, fireEvent, render, screen, waitFor } from '@/test/render';
+import { createTestClient, createTestStore, fireEvent, render, screen, waitFor } from '@/test/render';
 
+import { PODCASTS_SEED_IDS } from '../../../devserver/seed/podcasts';
+import { createDevserverLink } from '../discovery/testing/devserverLink';
 import { Podcast } from './Podcast';
 import { answeringLink, fullPodcast } from './testing/podcastFixtures';
 
@@ -132,5 +135,23 @@ describe('Podcast', () => {
     show({ answer });
     expect(await screen.findByText('Oops! Something went wrong.')).toBeTruthy();
     expect(screen.queryByText('LISTEN')).toBeNull();
+  });
+
+  it('stays answered from the cache after the player’s refetch of the podcast, in either audio language', async () => {
+    const id = PODCASTS_SEED_IDS.twoLanguages;
+    const client = createTestClient({ link: createDevserverLink('user-tove').link });
+    for (const language of [undefined, 'pt_BR']) {
+      await client.query({ query: GetPodcastByIdWithLanguageDocument, variables: { id, language } });
+    }
+    await client.query({ query: getPodcastById, variables: { id }, fetchPolicy: 'network-only' });
+    for (const language of [undefined, 'pt_BR']) {
+      const read = client.cache.diff({
+        query: GetPodcastByIdWithLanguageDocument,
+        variables: { id, language },
+        optimistic: false,
+        returnPartialData: true,
+      });
+      expect(read.missing?.map((missing) => missing.message)).toBeUndefined();
+    }
   });
 });
