@@ -11,6 +11,7 @@ import {
 
 import { MarkdownWrapper } from '@/components/ui/markdown/MarkdownWrapper';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
+import { useScrollRest } from '@/platform/scrollRest';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { BodyText, Header, TextSemiBold } from '@/components/ui/text/textFamily';
 
@@ -117,20 +118,21 @@ export function Page(props: PageProps) {
   const { page, index, numberOfPages, ebook, markAsFinished, onScrollBeginDrag, isEbookPlayerVisible } = props;
   const { colors } = useTheme();
   const asked = useRef(false);
-  const onScrollEndDrag = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onDragEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
     const atBottom = layoutMeasurement.height + contentOffset.y >= contentSize.height - BOTTOM_SLACK;
     if (index + 1 !== numberOfPages || !atBottom || ebook?.userContentTracking?.finishedAt || asked.current) return;
     asked.current = true;
     markAsFinished();
   };
+  // Browsers report no drags: the platform's rules say when one begins and ends.
+  const { props: scrollProps } = useScrollRest({ onDragStart: onScrollBeginDrag, onDragEnd });
   const Body = page.chapterPageIndex === 0 ? ChapterPage : NormalPage;
   return (
     <ScrollView
       style={{ width: SCREEN_WIDTH, backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
-      onScrollBeginDrag={onScrollBeginDrag}
-      onScrollEndDrag={onScrollEndDrag}
+      {...scrollProps}
       testID={`ebook-page-${index}`}
     >
       <Body page={page} bookTitle={props.bookTitle} fontSizeScaling={props.fontSizeScaling} />

@@ -3,6 +3,7 @@ import { ApolloLink, Observable, type Operation } from '@apollo/client';
 import { horizontalScrollEvent } from '@/platform/scrollRest/fake';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { PODCAST_STOP } from '@/store/podcastPlayer/podcastPlayer';
+import { activatePrimaryAction } from '@/store/slices/modals';
 import { act, fireEvent, render, screen } from '@/test/render';
 
 import { Reading } from './Reading';
@@ -56,7 +57,7 @@ const tracking = (saved: Tracking) =>
     finishedAt: saved.finishedAt ?? null,
   };
 
-const answerBook = (saved: Tracking, counts?: number[]) => ({
+const answerBook = (saved: Tracking, counts?: number[], rating = 'UPVOTE') => ({
   __typename: 'Ebook',
   id: 'book-1',
   name: 'The Long Road',
@@ -68,14 +69,14 @@ const answerBook = (saved: Tracking, counts?: number[]) => ({
   ],
   image: null,
   experts: [],
-  contentRatingByUser: 'UPVOTE',
+  contentRatingByUser: rating,
   userContentTracking: tracking(saved),
   chapters: chapters(counts),
   episodes: { __typename: 'EbookEpisodes', episodes: [] },
 });
 
 /** A link that answers the book query and records every mutation sent. */
-function bookLink(saved: Tracking, counts?: number[]) {
+function bookLink(saved: Tracking, counts?: number[], rating?: string) {
   const sent: Operation[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -87,7 +88,7 @@ function bookLink(saved: Tracking, counts?: number[]) {
         observer.next({
           data: isQuery
             ? // The second language is shorter: two pages a chapter.
-              { contentCard: answerBook(saved, operation.variables.language === 'DE' ? [2, 2, 2] : counts) }
+              { contentCard: answerBook(saved, operation.variables.language === 'DE' ? [2, 2, 2] : counts, rating) }
             : { [operation.operationName]: null },
         });
         observer.complete();
@@ -96,8 +97,8 @@ function bookLink(saved: Tracking, counts?: number[]) {
   return { link, sent };
 }
 
-async function open(params: Record<string, unknown>, saved: Tracking, counts?: number[]) {
-  const { link, sent } = bookLink(saved, counts);
+async function open(params: Record<string, unknown>, saved: Tracking, counts?: number[], rating?: string) {
+  const { link, sent } = bookLink(saved, counts, rating);
   const recording = recordingStore();
   mockParams = { ebook: { id: 'book-1', name: 'The Long Road', chapters: chapters(counts) }, ...params };
   const view = render(
@@ -219,4 +220,31 @@ it('returns to the first page after a language change', async () => {
   fireEvent.press(screen.getByTestId('btn-apply-ebook-language'));
   expect(await screen.findByTestId('ebook-page-0')).toBeTruthy();
   expect(screen.queryByTestId('ebook-page-6')).toBeNull();
+});
+
+it('after the rating asked on the last page, finishes once and gives way to what is next', async () => {
+  const { sent, store } = await open(
+    {
+      learningPathId: 'trail-1',
+      ebook: { id: 'book-1', name: 'The Long Road', chapters: chapters(), categories: [{ id: 'cat-9' }] },
+    },
+    { current: 12 },
+    undefined,
+    'UNDETERMINED',
+  );
+  restOn(11);
+  expect(finishesSent(sent)).toHaveLength(1);
+  fireEvent.press(await screen.findByTestId('btn-ebook-rate'));
+  act(() => {
+    store.dispatch(activatePrimaryAction({ shouldTrigger: true }));
+  });
+  expect(finishesSent(sent)).toHaveLength(1);
+  expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.dispatch.mock.calls[0][0]).toMatchObject({
+    type: 'REPLACE',
+    payload: {
+      name: 'RecommendationScreen',
+      params: { categoryId: 'cat-9', learningPathId: 'trail-1', back: 'pop', content: { id: 'book-1' } },
+    },
+  });
 });
