@@ -8,19 +8,19 @@ import { BookSeatConfirmationModal } from '@/screens/discovery/events/BookSeatCo
 import { CancelReservationModal } from '@/screens/discovery/events/CancelReservationModal';
 import { FullyBooked } from '@/screens/discovery/events/FullyBooked';
 import { Ticket } from '@/screens/discovery/events/Ticket';
+import { AddNotes } from '@/screens/content/AddNotes';
+import { DeleteNote } from '@/screens/content/DeleteNote';
+import { NoteDetail } from '@/screens/content/NoteDetail';
+import { NotesList } from '@/screens/content/NotesList';
 import { SuggestPollQuestionModal } from '@/screens/discovery/poll/SuggestPollQuestionModal';
 
 import { AlertModal } from './AlertModal';
 import { ProfileInfoModal } from './ProfileInfoModal';
 import { RequestMentorshipModal } from './RequestMentorshipModal';
 import {
-  ADD_NOTES,
   AssignmentListModal,
-  DELETE_NOTE,
   MarkRivodUdevCompleted,
   NewLanguageAlertModal,
-  NOTE_DETAIL,
-  NOTES_LIST,
   SuggestedLanguageModal,
 } from './standInModals';
 
@@ -32,10 +32,10 @@ export const ModalRegistry = {
   CANCEL_RESERVATION: CancelReservationModal,
   DELETE_ACCOUNT: DeleteAccount,
   RATE_CONTENT: RateContentModal,
-  ADD_NOTES,
-  NOTES_LIST,
-  NOTE_DETAIL,
-  DELETE_NOTE,
+  ADD_NOTES: AddNotes,
+  NOTES_LIST: NotesList,
+  NOTE_DETAIL: NoteDetail,
+  DELETE_NOTE: DeleteNote,
   ALERT: AlertModal,
   PROFILE_INFO_MODAL: ProfileInfoModal,
   REQUEST_MENTORSHIP: RequestMentorshipModal,

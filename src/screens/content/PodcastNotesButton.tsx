@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
+import { notesModalStyle } from '@/components/ui/modal/notesModalStyle';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { TextSemiBold } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
@@ -11,9 +12,6 @@ import type { ScreenPodcast } from './podcastRecord';
 
 export const ADD_NOTES_MODAL = 'ADD_NOTES';
 export const NOTES_LIST_MODAL = 'NOTES_LIST';
-
-const BARE_FRAME = { padding: 0 };
-const BARE_TRANSPARENT_FRAME = { padding: 0, backgroundColor: 'transparent' };
 
 export type PodcastNotesButtonProps = {
   openModal: (type: string, props: Record<string, unknown>) => void;
@@ -33,7 +31,7 @@ export function PodcastNotesButton({ openModal, podcast }: PodcastNotesButtonPro
         testID="btn-podcast-take-notes"
         onPress={() => {
           analytics.event('add_note_clicked', { contentId: podcast.id, location: location ?? '' });
-          openModal(ADD_NOTES_MODAL, { contentId: podcast.id, style: BARE_FRAME, hideCloseButton: true });
+          openModal(ADD_NOTES_MODAL, { contentId: podcast.id, style: notesModalStyle, hideCloseButton: true });
         }}
       />
       {notes.length > 0 ? (
@@ -48,7 +46,7 @@ export function PodcastNotesButton({ openModal, podcast }: PodcastNotesButtonPro
               contentId: podcast.id,
               contentName: podcast.name,
               swipeDirection: null,
-              style: BARE_TRANSPARENT_FRAME,
+              style: notesModalStyle,
               hideCloseButton: true,
               propagateSwipe: true,
             })

@@ -1,3 +1,4 @@
+export { notesModalStyle } from './notesModalStyle';
 export {
   Modal,
   type CloseModalCallback,

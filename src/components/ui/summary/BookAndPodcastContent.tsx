@@ -15,6 +15,7 @@ import { headerStyles } from '../headers/headerStyles';
 import { PreambleSection } from '../headers/PreambleSection';
 import { SingleClickableExpertName } from '../headers/SingleClickableExpertName';
 import type { HeaderContent } from '../headers/types';
+import { notesModalStyle } from '../modal/notesModalStyle';
 import { useFollowLearningPath } from '../people/useFollowLearningPath';
 import { ContentVoteBar } from '../rating/ContentVoteBar';
 import { SCREEN_WIDTH } from '../theme/layoutConstants';
@@ -90,7 +91,7 @@ export function BookAndPodcastContent({
     dispatch(
       openModal(NOTES_LIST_MODAL, {
         contentId: content.id,
-        style: headerStyles.notesModalStyle,
+        style: notesModalStyle,
         hideCloseButton: true,
       }),
     );

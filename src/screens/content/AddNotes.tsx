@@ -1,0 +1,116 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { createContentUserNote, updateContentUserNote } from '@/api/documents/notes';
+import { AutogrowTextInput } from '@/components/ui/inputs/AutogrowTextInput';
+import type { ModalContentProps } from '@/components/ui/modal';
+import { Text, TextBold } from '@/components/ui/text/textFamily';
+import { colors } from '@/components/ui/theme/named/colors';
+
+import { HEADLINE_MAX_LENGTH, isNoteBlank, useNoteMutation } from './notesShared';
+
+type NoteEditorHeaderProps = { saveDisabled: boolean; saving: boolean; onCancel: () => void; onSave: () => void };
+
+export function NoteEditorHeader({ saveDisabled, saving, onCancel, onSave }: NoteEditorHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <TouchableOpacity testID="btn-note-cancel" accessibilityRole="button" onPress={onCancel}>
+        <Text style={styles.action}>Cancel</Text>
+      </TouchableOpacity>
+      <TextBold style={styles.title}>Notes</TextBold>
+      {saving ? (
+        <ActivityIndicator testID="note-saving" size="small" color={colors.darkGrey} />
+      ) : (
+        <TouchableOpacity
+          testID="btn-note-save"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: saveDisabled }}
+          disabled={saveDisabled}
+          onPress={onSave}
+        >
+          <Text style={[styles.action, saveDisabled && styles.disabled]}>Save</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+/** Writes a new note, or changes one when opened with `isUpdating`. */
+export function AddNotes(props: ModalContentProps) {
+  const { closeModal } = props;
+  const contentId = String(props.contentId ?? '');
+  const isUpdating = props.isUpdating === true;
+  const noteId = typeof props.noteId === 'string' ? props.noteId : '';
+  const [headline, setHeadline] = useState(typeof props.headline === 'string' ? props.headline : '');
+  const [body, setBody] = useState(typeof props.body === 'string' ? props.body : '');
+  const bodyRef = useRef<TextInput>(null);
+  const { run, running } = useNoteMutation(contentId);
+
+  const cancel = () => {
+    analytics.event('note_cancel_clicked', { contentId });
+    closeModal();
+  };
+
+  const save = async () => {
+    analytics.event(isUpdating ? 'note_updated' : 'note_saved_clicked', { contentId });
+    const saved = isUpdating
+      ? await run(updateContentUserNote, { noteId, headline, body })
+      : await run(createContentUserNote, { contentId, headline, body });
+    if (saved) closeModal();
+  };
+
+  return (
+    <View testID="add-notes-modal" style={styles.card}>
+      <NoteEditorHeader
+        saveDisabled={isNoteBlank(headline, body)}
+        saving={running}
+        onCancel={cancel}
+        onSave={() => void save()}
+      />
+      <View style={styles.fields}>
+        <TextInput
+          testID="input-note-headline"
+          value={headline}
+          onChangeText={setHeadline}
+          maxLength={HEADLINE_MAX_LENGTH}
+          autoCorrect
+          autoFocus
+          placeholder="Title here..."
+          placeholderTextColor="rgb(100, 100, 100)"
+          returnKeyType="next"
+          onSubmitEditing={() => bodyRef.current?.focus()}
+          style={styles.headline}
+        />
+        <AutogrowTextInput
+          ref={bodyRef}
+          testID="input-note-body"
+          value={body}
+          onChangeText={setBody}
+          maxHeight={200}
+          placeholder="Type notes here..."
+          placeholderTextColor="rgb(100, 100, 100)"
+          style={styles.body}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
+  header: {
+    height: 44,
+    backgroundColor: '#eaeaea',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  action: { color: colors.orange },
+  disabled: { color: colors.darkGrey },
+  title: { color: 'black' },
+  fields: { padding: 16 },
+  headline: { fontSize: 17, fontWeight: 'bold', paddingVertical: 8, color: 'black' },
+  body: { fontSize: 15, paddingVertical: 8, minHeight: 80 },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { AnalyticsButtonNames } from '@/analytics/nameTables';
+import { deleteContentUserNote } from '@/api/documents/notes';
+import { Button } from '@/components/ui/buttons/Button';
+import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import type { ModalContentProps } from '@/components/ui/modal';
+import { Text } from '@/components/ui/text/textFamily';
+import { colors } from '@/components/ui/theme/named/colors';
+import { DeleteIcon } from '@/icons';
+
+import { useNoteMutation } from './notesShared';
+
+/** Asks before a note is deleted for good. */
+export function DeleteNote({ contentId, noteId, fromNoteDetail, closeModal }: ModalContentProps) {
+  const id = String(contentId ?? '');
+  const location = useCurrentLocation() ?? '';
+  const { run, running } = useNoteMutation(id);
+
+  const cancel = () => {
+    analytics.event('canceled_button_clicked', { buttonName: AnalyticsButtonNames.DELETE_NOTE_CANCEL, location });
+    closeModal();
+  };
+
+  const confirm = async () => {
+    analytics.event('confirmation_button_clicked', {
+      buttonName: AnalyticsButtonNames.DELETE_NOTE_CONFIRMED,
+      location,
+    });
+    if (!(await run(deleteContentUserNote, { noteId }))) return;
+    closeModal();
+    // The note's own view would show (and let the member edit) the deleted note: close it too.
+    if (fromNoteDetail === true) closeModal();
+    analytics.event('note_delete_clicked', { contentId: id });
+  };
+
+  return (
+    <View testID="delete-note-modal" style={styles.card}>
+      <Text style={styles.question}>Deleted notes will be lost forever. Do you want to delete this note?</Text>
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <Button testID="btn-podcast-take-notes" text="CANCEL" variant="outline" onPress={cancel} />
+        </View>
+        <View style={styles.cell}>
+          <Button
+            testID="btn-podcast-delete-note"
+            text="DELETE"
+            leftIcon={<DeleteIcon width={12} height={15} />}
+            loading={running}
+            onPress={() => void confirm()}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 20 },
+  question: { textAlign: 'center', color: 'black', marginBottom: 20 },
+  row: { flexDirection: 'row', gap: 12 },
+  cell: { flex: 1 },
+});
