@@ -85,7 +85,9 @@ export function ScheduleEventRow({ item, section }: { item: ScheduleEvent; secti
   return (
     <View style={styles.row} testID={`schedule-row-${item.id}`}>
       <View style={styles.line}>
-        <Typography variant="body_bold">{formatScheduleTime(item.startsAt)}</Typography>
+        <Typography variant="body_bold" style={{ color: colors.white }}>
+          {formatScheduleTime(item.startsAt)}
+        </Typography>
         <Pressable
           testID={`schedule-action-${item.id}`}
           accessibilityRole="button"

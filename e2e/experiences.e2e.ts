@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { logIn, openWithStoredToken } from './session';
+
+// Seeded for this test alone: it books and cancels its own seats.
+const BOOKER = 'esme.events@korvellin.test';
+const EXPERIENCE = { id: 'events-tomorrow-midnight', name: 'Midnight Start Tomorrow' };
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+async function bookingRequests(email: string, id: string) {
+  const address = `${process.env.E2E_API_URL}/test/booking-requests?email=${encodeURIComponent(email)}&id=${encodeURIComponent(id)}`;
+  const response = await fetch(address);
+  expect(response.ok).toBe(true);
+  return (await response.json()) as { toggles: number; waitListCancels: number; applications: number };
+}
+
+test('the booker opens an Experience from the schedule, books a seat and opens the ticket', async ({
+  page,
+  pageErrors,
+}) => {
+  await openWithStoredToken(page, await logIn(BOOKER));
+  await page.getByRole('button', { name: 'Schedule' }).first().click();
+
+  const schedule = page.getByTestId('screen-calendar');
+  await expect(schedule).toBeVisible();
+  const row = schedule.getByTestId(`schedule-row-${EXPERIENCE.id}`);
+  await expect(row.getByText('BOOK A SPOT')).toBeVisible();
+  await expect(schedule.getByText('TOMORROW', { exact: true })).toBeVisible();
+  await shot(page, 'schedule');
+
+  await row.getByText(EXPERIENCE.name).first().click();
+  const book = page.getByTestId('btn-book-a-seat').last();
+  await expect(book).toHaveText('BOOK A SEAT');
+  await book.click();
+
+  const confirmation = page.getByTestId('book-seat-confirmation');
+  await expect(confirmation.getByText('Want to sign up for this event?')).toBeVisible();
+  await confirmation.getByText('BOOK NOW').click();
+
+  const signedUp = page.getByTestId('signed-up-view');
+  await expect(signedUp.getByText("You're signed up!")).toBeVisible();
+  await signedUp.getByText('ALL SET!').click();
+  await expect(signedUp).toBeHidden();
+
+  await page.getByTestId('btn-open-ticket').last().click();
+  const ticket = page.getByTestId('event-ticket');
+  await expect(ticket.getByTestId('ticket-qrcode')).toBeVisible();
+  await expect(ticket.getByText(EXPERIENCE.name)).toBeVisible();
+  await shot(page, 'ticket');
+
+  expect(await bookingRequests(BOOKER, EXPERIENCE.id)).toEqual({ toggles: 1, waitListCancels: 0, applications: 0 });
+  expect(pageErrors).toEqual([]);
+});
