@@ -5,6 +5,7 @@ import { setUser } from '@/store/authentication/authentication';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { act, fireEvent, render, screen, createTestStore } from '@/test/render';
 
+import { AccountSettingsButton } from '@/screens/account/profileHeader/AccountSettingsButton';
 import { SearchButton } from './header/SearchButton';
 import { LoggedInNavigator } from './LoggedInNavigator';
 import { CommonContentsScreens } from './routes/CommonContentsScreens';
@@ -180,7 +181,7 @@ describe('LoggedInNavigator: header options', () => {
   it.each([
     // [where, title shown, stack's search button on the right]
     [['Tabs', 'Home', 'SingleFeedActivity'], 'Feed', true],
-    [['Tabs', 'Home', 'MyProfile'], 'Home', true],
+    [['Tabs', 'Home', 'MyProfile'], 'Home', false],
     [['Tabs', 'Home', 'Language'], 'Language', true],
     [['Tabs', 'Account', 'AccountStack', 'Language'], 'Language', false],
     [['Tabs', 'Explore', 'SingleFeedActivity'], 'Feed', false],
@@ -193,6 +194,12 @@ describe('LoggedInNavigator: header options', () => {
     const header = nav.header();
     expect(titleText(header.title)).toBe(title);
     expect(isSearch(header.right)).toBe(search);
+  });
+
+  it('puts the account settings button on the own profile', async () => {
+    const nav = await renderNavigator();
+    await nav.go('Tabs', 'Account', 'MyProfile');
+    expect((nav.header().right as { type?: unknown } | null)?.type).toBe(AccountSettingsButton);
   });
 
   it('draws the content routes under a transparent header with only the white circled back button', async () => {

@@ -2,9 +2,15 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { InternalWebview } from '@/components/InternalWebview/InternalWebview';
+import { accountSettingsHeaderOptions } from '@/screens/account/profileHeader/AccountSettingsButton';
+import { BookSeat, Event, QuestionnaireSuccess, WhyAttendQuestionaire } from '@/screens/discovery/events';
+import { Calendar } from '@/screens/discovery/schedule';
 import { Search } from '@/screens/discovery/search/Search';
 import { GenericUserListScreen } from '@/screens/onboarding/people/GenericUserListScreen';
 import { LifeGoalFeed } from '@/screens/discovery/feeds/LifeGoalFeed';
+import { Podcast } from '@/screens/content/Podcast';
+import { Reading } from '@/screens/content/Reading';
+import { SelectChapter } from '@/screens/content/SelectChapter';
 import { TopicFeed } from '@/screens/discovery/feeds/TopicFeed';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -43,7 +49,7 @@ const orangeTitled = (title: string): HeaderOptions => ({ ...fixedTitle(title), 
 
 /** The routes a signed-in member can reach from any tab, in the order every stack appends them. */
 export const CommonContentsScreens: readonly CommonScreenEntry[] = [
-  entry('Podcast', P, contentHeaderOptions),
+  entry('Podcast', Podcast, contentHeaderOptions),
   entry('Stream', P, contentHeaderOptions),
   entry('StreamPlayer', P, {
     headerTransparent: true,
@@ -53,12 +59,16 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
     ...nothingOnTheRight,
   }),
   entry('Ebook', P, contentHeaderOptions),
-  entry('Reading', P),
-  entry('SelectChapter', P, { ...emptyTitle, headerBackButtonDisplayMode: 'minimal', ...nothingOnTheRight }),
-  entry('Event', P, contentHeaderOptions),
-  entry('BookSeat', P, noHeader),
-  entry('WhyAttendQuestionaire', P, noHeader),
-  entry('QuestionnaireSuccess', P, noHeader),
+  entry('Reading', Reading as ComponentType<never>, noHeader),
+  entry('SelectChapter', SelectChapter as ComponentType<never>, {
+    ...emptyTitle,
+    headerBackButtonDisplayMode: 'minimal',
+    ...nothingOnTheRight,
+  }),
+  entry('Event', Event, contentHeaderOptions),
+  entry('BookSeat', BookSeat, noHeader),
+  entry('WhyAttendQuestionaire', WhyAttendQuestionaire, noHeader),
+  entry('QuestionnaireSuccess', QuestionnaireSuccess, noHeader),
   entry<'TopicFeed'>('TopicFeed', TopicFeed as ComponentType<never>, ({ route }) => titled(route.params?.headerTitle)),
   entry<'LifeGoalFeed'>('LifeGoalFeed', LifeGoalFeed as ComponentType<never>, ({ route }) =>
     titled(route.params?.headerTitle),
@@ -73,9 +83,10 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('GenericUserListScreen', GenericUserListScreen, {}),
   entry('LearningPath', P, contentHeaderOptions),
   entry('InternalWebview', InternalWebview, contentHeaderOptions),
-  entry('Calendar', P, orangeTitled('Schedule')),
+  entry('Calendar', Calendar, orangeTitled('Schedule')),
   entry('UserProfile', P, { ...emptyTitle, ...nothingOnTheRight }),
-  entry('MyProfile', P),
+  // The own profile's stand-in already carries the way into the account area.
+  entry('MyProfile', P, accountSettingsHeaderOptions),
   entry('UsersWhoLikedComment', P, orangeTitled('People who liked this')),
   entry('Followers', P, { ...emptyTitle, ...orangeBack, ...nothingOnTheRight }),
   entry('CreateTrailCohort', P, orangeTitled('Create Trail Group')),
