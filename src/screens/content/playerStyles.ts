@@ -8,6 +8,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 14,
     height: 36,
+    // The older buttons stretch to their row; two of these share one.
+    width: 'auto',
   },
 });
 
