@@ -8,7 +8,7 @@ import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { CloseIcon } from '@/icons';
 
-import { DURATION_FILTERS, stripLifeGoalName, type DurationRange, type SearchFilter } from './searchFilter';
+import { DURATION_FILTERS, type DurationRange, type SearchFilter } from './searchFilter';
 
 function Chip({
   label,
@@ -93,7 +93,7 @@ export function FilterTopics({
             <Chip
               key={goal.id}
               testID={`filter-topic-${goal.id}`}
-              label={stripLifeGoalName(goal.name ?? '')}
+              label={goal.name ?? ''}
               selected={ids.length > 0 && selectedCategories.includes(ids[0])}
               onPress={() => setSelectedCategories(toggleGoalCategories(selectedCategories, ids))}
             />

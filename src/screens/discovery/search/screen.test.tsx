@@ -231,11 +231,10 @@ describe('search header and filter sheet', () => {
     expect(screen.queryByText('ab 0')).toBeNull();
   });
 
-  it('shows the life goals in the sheet without "i want to "', async () => {
+  it("labels the sheet's topics with the life goals' names as served", async () => {
     renderSearch();
     await openSheet();
-    expect(await within(topic('g-lead')).findByText('lead')).toBeTruthy();
-    expect(within(topic('g-rest')).getByText('rest')).toBeTruthy();
+    expect(await within(topic('g-rest')).findByText('i want to rest')).toBeTruthy();
     expect(within(topic('g-share')).getByText('Speak up')).toBeTruthy();
   });
 
