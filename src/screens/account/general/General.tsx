@@ -46,6 +46,7 @@ export function General() {
   return (
     <ScrollView
       testID="screen-account-general"
+      style={{ backgroundColor: colors.background }}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     >

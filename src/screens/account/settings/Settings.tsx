@@ -67,6 +67,7 @@ export function Settings() {
   return (
     <ScrollView
       testID="screen-account-settings"
+      style={{ backgroundColor: colors.background }}
       contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
     >
       {heading('Personal Details', 'personal-details')}
