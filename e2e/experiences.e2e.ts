@@ -53,3 +53,40 @@ test('the booker opens an Experience from the schedule, books a seat and opens t
   expect(await bookingRequests(BOOKER, EXPERIENCE.id)).toEqual({ toggles: 1, waitListCancels: 0, applications: 0 });
   expect(pageErrors).toEqual([]);
 });
+
+// Seeded for this test alone: it applies to the wait list of the full Experience.
+const APPLICANT = 'ilse.events@korvellin.test';
+const FULL_WITH_WAIT_LIST = 'events-full-wait-list';
+
+test('the applicant answers the question of a full Experience with a wait list and is waitlisted', async ({
+  page,
+  pageErrors,
+}) => {
+  await openWithStoredToken(page, await logIn(APPLICANT), `/home/event?id=${FULL_WITH_WAIT_LIST}`);
+  const book = page.getByTestId('btn-book-a-seat').last();
+  await expect(book).toHaveText('BOOK A SEAT');
+  await book.click();
+
+  const questionnaire = page.getByTestId('screen-why-attend');
+  await expect(questionnaire.getByText('What would you like to take home from this Experience?')).toBeVisible();
+  const submit = questionnaire.getByTestId('btn-submit-answer');
+  await expect(submit).toBeDisabled();
+  await questionnaire.getByTestId('WHY_ATTEND_QUESTIONAIRE-answer').fill('To meet the people who run small groups.');
+  await expect(questionnaire.getByText('200 characters left')).toBeVisible();
+  await expect(submit).toBeEnabled();
+  await shot(page, 'questionnaire');
+  await submit.click();
+
+  const success = page.getByTestId('screen-questionnaire-success');
+  await expect(success.getByText("You've been Waitlisted!")).toBeVisible();
+  await shot(page, 'waitlisted');
+  await success.getByText('BACK TO EXPERIENCE').click();
+  await expect(page.getByTestId('btn-book-a-seat').last()).toHaveText('CANCEL WAITLIST');
+
+  expect(await bookingRequests(APPLICANT, FULL_WITH_WAIT_LIST)).toEqual({
+    toggles: 0,
+    waitListCancels: 0,
+    applications: 1,
+  });
+  expect(pageErrors).toEqual([]);
+});

@@ -22,10 +22,14 @@ export function QuestionnaireSuccess() {
     >
       <View style={styles.middle}>
         <KorvellinLogotype width={125} height={125} />
-        <Typography variant="header3_bold" className="text-center" style={styles.gap}>
+        <Typography
+          variant="header3_bold"
+          className="text-center"
+          style={[styles.gap, { color: colors.titleTextColor }]}
+        >
           You&apos;ve been Waitlisted!
         </Typography>
-        <Typography variant="body_small" className="text-center">
+        <Typography variant="body_small" className="text-center" style={{ color: colors.descriptionTextColor }}>
           We’ve received your response and will send you a push notification as soon as your spot on the guest list has
           been confirmed. Wait for it!
         </Typography>

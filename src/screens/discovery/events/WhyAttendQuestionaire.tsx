@@ -53,7 +53,7 @@ function Counter({ answer }: { answer: string }) {
     <Typography
       testID="why-attend-counter"
       variant="details1"
-      style={[styles.counter, tooMany ? { color: colors.warning } : null]}
+      style={[styles.counter, { color: tooMany ? colors.warning : colors.descriptionTextColor }]}
     >
       {text}
     </Typography>
@@ -93,15 +93,19 @@ export function WhyAttendQuestionaire() {
     <KeyboardAvoidingPlatformView behavior="padding" style={[styles.page, { backgroundColor: colors.background }]}>
       <ScrollView testID="screen-why-attend" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.back}>
-          <BackButton />
+          <BackButton color={colors.baseIconColor} />
         </View>
         <View style={styles.logo}>
           <KorvellinLogotype width={125} height={125} />
         </View>
-        <Typography variant="header4_bold" className="text-center">
+        <Typography variant="header4_bold" className="text-center" style={{ color: colors.titleTextColor }}>
           {event.questionnaire ?? ''}
         </Typography>
-        <Typography variant="body_small" className="text-center" style={styles.gap}>
+        <Typography
+          variant="body_small"
+          className="text-center"
+          style={[styles.gap, { color: colors.descriptionTextColor }]}
+        >
           {`Please answer the question in ${ANSWER_LIMIT} characters for a chance to be selected to attend.`}
         </Typography>
         <TrackedForm<AnswerValues>

@@ -16,10 +16,11 @@ const ROUTES: ScheduleTab[] = [
   { key: 'upcoming', title: 'Upcoming' },
   { key: 'booked', title: 'Booked' },
 ];
+const LABEL = { fontSize: 14, fontWeight: '700', textTransform: 'capitalize' } as const;
 const TAB_OPTIONS = {
-  upcoming: { testID: 'tab-upcoming', labelStyle: { fontSize: 14, fontWeight: '700', textTransform: 'capitalize' } },
-  booked: { testID: 'tab-booked', labelStyle: { fontSize: 14, fontWeight: '700', textTransform: 'capitalize' } },
-} as const;
+  upcoming: { testID: 'tab-upcoming', labelStyle: LABEL },
+  booked: { testID: 'tab-booked', labelStyle: LABEL },
+};
 const INITIAL_LAYOUT = { width: SCREEN_WIDTH };
 const selectCurrentRoute = getCurrentRoute();
 
