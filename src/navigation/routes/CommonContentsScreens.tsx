@@ -10,6 +10,7 @@ import { GenericUserListScreen } from '@/screens/onboarding/people/GenericUserLi
 import { LifeGoalFeed } from '@/screens/discovery/feeds/LifeGoalFeed';
 import { Podcast } from '@/screens/content/Podcast';
 import { Reading } from '@/screens/content/Reading';
+import { RecommendationScreen } from '@/screens/content/RecommendationScreen';
 import { SelectChapter } from '@/screens/content/SelectChapter';
 import { TopicFeed } from '@/screens/discovery/feeds/TopicFeed';
 
@@ -99,7 +100,7 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('Search', Search as ComponentType<never>, { ...noHeader, gestureEnabled: false }),
   entry('ContentCompleted', P, orangeTitled('Content Completed')),
   entry('SingleFeedActivity', P, titled('Feed')),
-  entry('RecommendationScreen', P, noHeader),
+  entry('RecommendationScreen', RecommendationScreen as ComponentType<never>, noHeader),
   entry('Notification', P, orangeTitled('Notifications')),
   entry('FollowPeopleFromOrg', P, orangeTitled('Follow People from your organization')),
 ];
