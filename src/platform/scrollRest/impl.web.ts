@@ -34,6 +34,8 @@ export function useScrollRest(handlers: ScrollRestHandlers): ScrollRestProps {
   const moving = useRef(false);
   const jumping = useRef(false);
   const jumpAskedAt = useRef(0);
+  // A wheel or touch just before a scroll makes it the member's, even right after a jump.
+  const memberInputAt = useRef(0);
 
   useEffect(
     () => () => {
@@ -49,11 +51,20 @@ export function useScrollRest(handlers: ScrollRestHandlers): ScrollRestProps {
   const props = useMemo(
     () => ({
       scrollEventThrottle: 16,
+      onWheel: () => {
+        memberInputAt.current = Date.now();
+        jumping.current = false;
+      },
+      onTouchStart: () => {
+        memberInputAt.current = Date.now();
+        jumping.current = false;
+      },
       onScroll: (event: ScrollEvent) => {
         const settled = snapshot(event);
         if (!moving.current) {
           moving.current = true;
-          jumping.current = Date.now() - jumpAskedAt.current < JUMP_WINDOW_MS;
+          const now = Date.now();
+          jumping.current = now - jumpAskedAt.current < JUMP_WINDOW_MS && now - memberInputAt.current >= JUMP_WINDOW_MS;
           if (!jumping.current) latest.current.onDragStart?.(settled);
         }
         if (timer.current) clearTimeout(timer.current);

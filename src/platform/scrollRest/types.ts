@@ -19,6 +19,8 @@ export type ScrollRestProps = {
     onScrollEndDrag?: (event: ScrollEvent) => void;
     onMomentumScrollEnd?: (event: ScrollEvent) => void;
     scrollEventThrottle?: number;
+    onWheel?: () => void;
+    onTouchStart?: () => void;
   };
   /** The next scroll is the app's own jump: it reports no drag and no rest. */
   expectJump: () => void;

@@ -1,0 +1,107 @@
+import { expect, test } from './fixtures';
+import { logIn, openGallery } from './session';
+
+// This member and its reader-… books are seeded for this test alone: it turns pages, which saves progress.
+const MEMBER = 'ottilie.reader@korvellin.test';
+const BOOK = 'reader-three-chapters';
+const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/reader';
+
+type Tracking = { current?: number; finishedAt?: string | null } | null | undefined;
+
+async function tracking(token: string): Promise<Tracking> {
+  const response = await fetch(`${process.env.E2E_API_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `jwt ${token}` },
+    body: JSON.stringify({
+      query:
+        'query ($id: ID!) { contentCard(id: $id) { ... on Ebook { userContentTracking { current finishedAt } } } }',
+      variables: { id: BOOK },
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data?: { contentCard?: { userContentTracking?: Tracking } };
+  };
+  return data?.contentCard?.userContentTracking;
+}
+
+test('a member opens a book on the saved page, turns a page (saved), enlarges the text, picks a chapter and finishes the book', async ({
+  page,
+  pageErrors,
+}) => {
+  const token = await logIn(MEMBER);
+  await openGallery(page, MEMBER);
+  // The gallery's detail entry gives the detail screen's address; the reader's book takes its place.
+  await page.getByTestId('gallery-detail-ebook').click();
+  await page.getByTestId('screen-content-gallery-detail').waitFor();
+  const address = new URL(page.url());
+  address.searchParams.set('id', BOOK);
+  await page.goto(`${address.pathname}${address.search}`);
+
+  const detail = page.getByTestId('screen-content-gallery-detail');
+  await detail.getByTestId('btn-ebook-podcast-media-action').click();
+  const reader = page.getByTestId('screen-ebook-reader');
+  const shownCounter = reader.getByTestId('ebook-current-page').filter({ visible: true });
+  const inView = async (text: string) => {
+    const counter = reader.getByTestId('ebook-current-page').filter({ hasText: text });
+    await expect(counter).toBeInViewport();
+  };
+  await inView('Page 7/12');
+  await expect(shownCounter.first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/page-7.png` });
+
+  // A horizontal wheel turn, as a trackpad swipe sends it.
+  const list = page.getByTestId('ebook-reader-listview');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the page list is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await inView('Page 8/12');
+  await expect.poll(async () => (await tracking(token))?.current).toBe(8);
+  await page.screenshot({ path: `${SHOTS}/page-8.png` });
+
+  // The text-size slider at its right end draws larger text, also after the book is opened again.
+  const text = reader.getByText('count page 4.', { exact: false });
+  const fontSize = () => text.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  const before = await fontSize();
+  await page.getByTestId('btn-ebook-font-size').click();
+  const slider = page.getByTestId('ebook-font-size-selector').getByTestId('slider-control');
+  const track = await slider.boundingBox();
+  if (!track) throw new Error('the text-size slider is not laid out');
+  const middle = track.y + track.height / 2;
+  const start = track.x + (track.width * (1 - 0.9)) / (1.5 - 0.9);
+  await page.mouse.move(start, middle);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width / 2, middle, { steps: 5 });
+  await page.mouse.move(track.x + track.width + 20, middle, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(fontSize).toBeGreaterThan(before * 1.3);
+  await page.screenshot({ path: `${SHOTS}/larger-text.png` });
+  await page.getByTestId('ebook-font-size-dismiss').click();
+  await page.getByTestId('btn-close-reader').click();
+  await detail.getByTestId('btn-ebook-podcast-media-action').click();
+  // Larger text pushes the counter below the fold: the page's own text tells where the reader is.
+  await expect(text).toBeInViewport();
+  await expect.poll(fontSize).toBeGreaterThan(before * 1.3);
+
+  // The chapter list returns to the reader at the second chapter's opening page.
+  await page.getByTestId('btn-ebook-chapters').click();
+  await page.getByTestId('chapter-row-1').click();
+  await expect(reader.getByText('02', { exact: true })).toBeInViewport();
+  await expect(reader.getByText('1 day is where every streak begins', { exact: false })).toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/chapter-2.png` });
+
+  // The third chapter, then page by page to the last one, which marks the book finished.
+  expect((await tracking(token))?.finishedAt ?? null).toBeNull();
+  await page.getByTestId('btn-ebook-chapters').click();
+  await page.getByTestId('chapter-row-2').click();
+  await expect(reader.getByText('A list opens this chapter', { exact: false })).toBeInViewport();
+  for (const next of [10, 11, 12]) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect.poll(async () => (await tracking(token))?.current).toBe(next);
+  }
+  await expect.poll(async () => (await tracking(token))?.finishedAt ?? null).not.toBeNull();
+  await page.screenshot({ path: `${SHOTS}/last-page.png` });
+
+  expect(pageErrors).toEqual([]);
+});
