@@ -16,7 +16,7 @@ async function bookingRequests(email: string, id: string) {
   return (await response.json()) as { toggles: number; waitListCancels: number; applications: number };
 }
 
-test('the booker opens an Experience from the schedule, books a seat and opens the ticket', async ({
+test('the booker opens an Experience from the schedule, books a seat, opens the ticket and cancels the seat', async ({
   page,
   pageErrors,
 }) => {
@@ -50,7 +50,41 @@ test('the booker opens an Experience from the schedule, books a seat and opens t
   await expect(ticket.getByText(EXPERIENCE.name)).toBeVisible();
   await shot(page, 'ticket');
 
-  expect(await bookingRequests(BOOKER, EXPERIENCE.id)).toEqual({ toggles: 1, waitListCancels: 0, applications: 0 });
+  // The cancellation takes the ticket's place; once confirmed the seat is gone.
+  await ticket.getByText('CANCEL RESERVATION').click();
+  const cancel = page.getByTestId('cancel-reservation-modal');
+  await expect(cancel.getByText('Cancel Reservation')).toBeVisible();
+  await cancel.getByText('CONFIRM CANCELLATION').click();
+  await expect(cancel).toBeHidden();
+  await expect(page.getByTestId('btn-book-a-seat').last()).toHaveText('BOOK A SEAT');
+
+  expect(await bookingRequests(BOOKER, EXPERIENCE.id)).toEqual({ toggles: 2, waitListCancels: 0, applications: 0 });
+  expect(pageErrors).toEqual([]);
+});
+
+// Seeded for this test alone: its place came from the wait list, without a tracking record.
+const ACCEPTED = 'ansel.events@korvellin.test';
+const ACCEPTED_EXPERIENCE = 'events-accepted';
+
+test('the accepted member gives the wait-list place back from the ticket without a toggle', async ({
+  page,
+  pageErrors,
+}) => {
+  await openWithStoredToken(page, await logIn(ACCEPTED), `/home/event?id=${ACCEPTED_EXPERIENCE}`);
+  await page.getByTestId('btn-open-ticket').last().click();
+  const ticket = page.getByTestId('event-ticket');
+  await expect(ticket.getByTestId('ticket-qrcode')).toBeVisible();
+  await ticket.getByText('CANCEL RESERVATION').click();
+  const cancel = page.getByTestId('cancel-reservation-modal');
+  await cancel.getByText('CONFIRM CANCELLATION').click();
+  await expect(cancel).toBeHidden();
+  await expect(page.getByTestId('btn-book-a-seat').last()).toHaveText('BOOK A SEAT');
+
+  expect(await bookingRequests(ACCEPTED, ACCEPTED_EXPERIENCE)).toEqual({
+    toggles: 0,
+    waitListCancels: 1,
+    applications: 0,
+  });
   expect(pageErrors).toEqual([]);
 });
 
