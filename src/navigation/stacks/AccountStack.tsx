@@ -5,6 +5,7 @@ import {
   PushCommunicationSettings,
 } from '@/screens/account/communication/CommunicationSettings';
 import { DeleteAccount } from '@/screens/account/deletion/DeleteAccount';
+import { MyNotes } from '@/screens/account/notes/MyNotes';
 import { PasswordSetting } from '@/screens/account/details/PasswordSetting';
 import { ProfileSettings } from '@/screens/account/details/ProfileSettings';
 import { InterestedTopics } from '@/screens/onboarding/topics/InterestedTopics';
@@ -31,7 +32,7 @@ export function AccountStack() {
       <Stack.Screen name="StreamStudio" component={PlaceholderScreen} options={studioOptions} />
       <Stack.Screen
         name="MyNotes"
-        component={PlaceholderScreen}
+        component={MyNotes}
         options={{ ...titled('My notes'), headerLeft: backButtonLeft({ color: '#000000' }), ...nothingOnTheRight }}
       />
       <Stack.Screen

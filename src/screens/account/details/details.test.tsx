@@ -21,7 +21,7 @@ const refused = (extensions: Record<string, unknown>): Answer => ({
 });
 
 async function renderPassword(answers: Answer[] = [ok()]) {
-  const script = scriptedLink({ userChangePassword: () => answers.shift() ?? (ok() as never) });
+  const script = scriptedLink({ userChangePassword: () => (answers.shift() ?? ok()) as never });
   const view = await renderAccountScreen({
     name: 'PasswordSetting',
     component: PasswordSetting,

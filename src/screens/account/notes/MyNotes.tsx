@@ -1,0 +1,152 @@
+import { NetworkStatus, useQuery } from '@apollo/client';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { analytics } from '@/analytics/analytics';
+import { getCurrentUserNotesQuery } from '@/api/documents/notes';
+import { ImageBackground } from '@/components/ui/image/ImageBackground';
+import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
+import { EmptyMessage } from '@/components/ui/messages/EmptyMessage';
+import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
+import { notesModalStyle } from '@/components/ui/modal/notesModalStyle';
+import { colors } from '@/components/ui/theme/named/colors';
+import { NotesCount } from '@/components/ui/widgets/NotesCount';
+import { Rating } from '@/components/ui/widgets/Rating';
+import { ViewNotesIcon } from '@/icons/ViewNotesIcon';
+import { getCurrentRoute } from '@/store/slices/appState';
+import { openModal } from '@/store/slices/modals';
+
+import { noteRows, type NotedEntry, type NoteRow } from './noteRows';
+
+const selectCurrentRoute = getCurrentRoute();
+type Answer = { user?: { contentCardsWithNotes?: { edges?: (NotedEntry | null)[] | null } | null } | null };
+
+/** Every podcast and Rivod Udev the member has notes on; a row opens its notes. */
+export function MyNotes() {
+  const dispatch = useDispatch();
+  const route = useSelector(selectCurrentRoute);
+  const { data, loading, error, refetch, networkStatus } = useQuery<Answer>(getCurrentUserNotesQuery, {
+    notifyOnNetworkStatusChange: true,
+  });
+  const [focusRefetch, setFocusRefetch] = useState(false);
+  const firstFocus = useRef(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      setFocusRefetch(true);
+      refetch()
+        .catch(() => undefined)
+        .finally(() => setFocusRefetch(false));
+    }, [refetch]),
+  );
+
+  const rows = useMemo(() => noteRows(data?.user?.contentCardsWithNotes?.edges), [data]);
+  const refetching = networkStatus === NetworkStatus.refetch && !focusRefetch;
+  const pull = () => {
+    analytics.event('pulled_to_refresh', { location: route.name ?? '' });
+    void refetch().catch(() => undefined);
+  };
+  const open = (row: NoteRow) =>
+    dispatch(openModal('NOTES_LIST', { contentId: row.id, style: notesModalStyle, hideCloseButton: true }));
+
+  if (loading && !data) return <LoadingIndicator style={styles.firstLoad} />;
+  if (error) return <ErrorMessage />;
+  const answered = data?.user?.contentCardsWithNotes?.edges ?? [];
+  if (answered.length === 0) {
+    return (
+      <ScrollView refreshControl={<RefreshControl refreshing={refetching} onRefresh={pull} />}>
+        <EmptyMessage tabname="Mynotes" contentType="content" />
+      </ScrollView>
+    );
+  }
+  if (loading) return <LoadingIndicator style={styles.centre} />;
+  return (
+    <FlatList
+      testID="my-notes-list"
+      data={rows}
+      keyExtractor={(row) => row.id}
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl refreshing={refetching} onRefresh={pull} />}
+      renderItem={({ item }) => <NoteRowCard row={item} onPress={() => open(item)} />}
+    />
+  );
+}
+
+function NoteRowCard({ row, onPress }: { row: NoteRow; onPress: () => void }) {
+  return (
+    <TouchableOpacity testID={`note-row-${row.id}`} style={styles.card} onPress={onPress} accessibilityRole="button">
+      <ImageBackground
+        source={row.imageUri ? { uri: row.imageUri } : undefined}
+        resizeOptions={{ width: 100, quality: 85 }}
+        style={styles.image}
+      >
+        <View style={styles.tab}>
+          <ViewNotesIcon width={11} height={11} />
+        </View>
+      </ImageBackground>
+      <View style={styles.details}>
+        {row.categoryName ? (
+          <Text numberOfLines={1} style={styles.category}>
+            {row.categoryName.toUpperCase()}
+          </Text>
+        ) : null}
+        <Text numberOfLines={2} style={styles.name}>
+          {row.name}
+        </Text>
+        {row.expertName ? <Text numberOfLines={1}>{row.expertName}</Text> : null}
+        {row.expertTitle ? <Text numberOfLines={1}>{row.expertTitle}</Text> : null}
+        {row.expertOrganisation ? (
+          <Text numberOfLines={1} style={styles.company}>
+            {row.expertOrganisation}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.counts}>
+        <Text style={styles.small}>Notes Taken</Text>
+        <NotesCount count={row.notesCount} />
+        <Text style={styles.small}>My Rating</Text>
+        <Rating noOfStar={5} rating={row.rating} dimension={10} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  firstLoad: { marginTop: 100 },
+  centre: { flex: 1, justifyContent: 'center' },
+  list: { paddingVertical: 12 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  image: { width: 100, minHeight: 100, backgroundColor: colors.lightGrey },
+  tab: {
+    width: 23,
+    height: 19,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  details: { flex: 3, padding: 8, gap: 2 },
+  category: { fontWeight: '700', color: colors.orange, fontSize: 8 },
+  name: { fontWeight: '700', color: '#1A1A1A' },
+  company: { color: colors.orange, fontSize: 10 },
+  counts: { flex: 2, padding: 8, gap: 4, alignItems: 'flex-start' },
+  small: { fontSize: 10, color: '#1A1A1A' },
+});
