@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addButton: { width: 160, height: 42, alignSelf: 'center', marginTop: 16 },
+  addButton: { minWidth: 160, minHeight: 42, alignSelf: 'center', marginTop: 16, paddingHorizontal: 16 },
 });

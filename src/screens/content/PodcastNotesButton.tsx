@@ -1,6 +1,8 @@
+import { useQuery } from '@apollo/client';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { getContentCardQuery } from '@/api/documents/notes';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
 import { notesModalStyle } from '@/components/ui/modal/notesModalStyle';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
@@ -21,7 +23,13 @@ export type PodcastNotesButtonProps = {
 /** "Take Notes" and, once the member has notes on the podcast, their count and "View all notes". */
 export function PodcastNotesButton({ openModal, podcast }: PodcastNotesButtonProps) {
   const location = useCurrentLocation();
-  const notes = podcast.userContentTracking?.notes?.edges ?? [];
+  // The player holds the podcast it was opened with; a note change reads the item again into the
+  // cache, and from then on the cached notes are the current ones.
+  const cached = useQuery<{ contentCard: ScreenPodcast | null }>(getContentCardQuery, {
+    variables: { id: podcast.id },
+    fetchPolicy: 'cache-only',
+  }).data?.contentCard;
+  const notes = (cached ?? podcast).userContentTracking?.notes?.edges ?? [];
   return (
     <View style={styles.column}>
       <TrackedButton

@@ -12,6 +12,8 @@ import { MEMBER_IDS } from '../../../devserver/seed';
 import { NOTES_SEED_IDS } from '../../../devserver/seed/notes';
 import { createDevserverLink } from '../discovery/testing/devserverLink';
 import { isNoteBlank, notesFrame } from './notesShared';
+import { PodcastNotesButton } from './PodcastNotesButton';
+import type { ScreenPodcast } from './podcastRecord';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 
@@ -238,5 +240,27 @@ describe('stacking', () => {
       ['canceled_button_clicked', { buttonName: 'DELETE_NOTE_CANCEL', location: 'Listen' }],
     ]);
     expect(notesOf()).toHaveLength(101);
+  });
+});
+
+describe("the player's notes button", () => {
+  it('offers the list once a note written from the player has been read back', async () => {
+    const store = createTestStore();
+    const server = createDevserverLink(MEMBER_IDS.notes);
+    const podcast = { __typename: 'Podcast', id: EMPTY, name: 'Blank Notebook' } as unknown as ScreenPodcast;
+    render(
+      <>
+        <PodcastNotesButton openModal={(type, props) => store.dispatch(openModal(type, props))} podcast={podcast} />
+        <ModalManager navigation={{ current: { navigate: jest.fn() } }} />
+      </>,
+      { store, link: server.link },
+    );
+    expect(screen.queryByText('View all notes')).toBeNull();
+    fireEvent.press(screen.getByText('Take Notes'));
+    expect(store.getState().modals.modalQueue[0].props).toMatchObject({ contentId: EMPTY, ...notesFrame });
+    fireEvent.changeText(screen.getByTestId('input-note-headline'), 'From the player');
+    fireEvent.press(screen.getByTestId('btn-note-save'));
+    expect(await screen.findByText('View all notes')).toBeTruthy();
+    expect(store.getState().modals.modalQueue).toEqual([]);
   });
 });
