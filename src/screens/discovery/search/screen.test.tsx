@@ -165,7 +165,7 @@ function renderRoute(
     <InlineSheet>
       <TestContainer navigationRef={ref}>
         <Stack.Navigator initialRouteName={name}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          <Stack.Screen name={name} component={Screen as ComponentType} initialParams={params} />
           {['Search', 'LifeGoalFeed', 'UserProfile', 'Podcast', 'Explore']
             .filter((target) => target !== name)
             .map((target) => (
