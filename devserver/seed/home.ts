@@ -112,6 +112,29 @@ const isPublic = (item: { organisationId: string | null; isDraft?: boolean }) =>
 const newestFirst = <T extends ContentRecord | LearningPathRecord>(items: Iterable<T>): T[] =>
   [...items].sort(byKeyThenId((item) => sortKey(item, 'PUBLISHED_AT', () => 0)));
 
+/**
+ * A live stream among the twenty newest, one per lead expert, that Home's "Watch" row asks for.
+ * Runs after every seed: later seeds add newer streams that would push the live ones out.
+ */
+export const keepLiveStreamInWatchRow = (db: DevDatabase, now: number) => {
+  const publicStreams = newestFirst([...db.streams.values()].filter(isPublic));
+  const leads = new Set<string>();
+  const watchRow = publicStreams
+    .filter((item) => {
+      const lead = leadExpertId(item) ?? item.id;
+      if (leads.has(lead)) return false;
+      leads.add(lead);
+      return true;
+    })
+    .slice(0, 20);
+  if (watchRow.some((item) => item.status === 'LIVE')) return;
+  const live = need(
+    publicStreams.find((item) => item.status === 'LIVE'),
+    'public live stream',
+  );
+  live.publishedAt = new Date(now - 60 * 1000).toISOString();
+};
+
 export const seedHome = (
   db: DevDatabase,
   { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
@@ -201,26 +224,6 @@ export const seedHome = (
     }),
     custom('featured-hidden', 'Retired campaign', 'No longer shown.', { visible: false }),
   ];
-
-  // A live stream among the twenty newest, one per lead expert, that Home's "Watch" row asks for.
-  const watchRow = (() => {
-    const leads = new Set<string>();
-    return publicOf(db.streams.values())
-      .filter((item) => {
-        const lead = leadExpertId(item) ?? item.id;
-        if (leads.has(lead)) return false;
-        leads.add(lead);
-        return true;
-      })
-      .slice(0, 20);
-  })();
-  if (!watchRow.some((item) => item.status === 'LIVE')) {
-    const live = need(
-      publicOf(db.streams.values()).find((item) => item.status === 'LIVE'),
-      'public live stream',
-    );
-    live.publishedAt = iso(now - 60 * 1000);
-  }
 
   // Daily polls: the back end serves the one ending earlier first; the client orders them.
   const option = (questionId: string, n: number, answer: string, voteCount: number): PollOptionRecord => ({

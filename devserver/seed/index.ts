@@ -7,7 +7,7 @@ import { seedComments } from './comments';
 import { seedContentActions } from './contentActions';
 import { seedDetail } from './detail';
 import { seedEvents } from './events';
-import { seedHome } from './home';
+import { keepLiveStreamInWatchRow, seedHome } from './home';
 import { seedOnboarding } from './onboarding';
 import { seedExperts, seedMembers } from './members';
 import { seedNotes } from './notes';
@@ -86,5 +86,6 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedDetail({ db, files, picture, now }, passwordHash);
   seedSearch({ db, files, picture, now }, passwordHash);
   seedNotes({ db, files, picture, now }, passwordHash);
+  keepLiveStreamInWatchRow(db, now);
   return db;
 };
