@@ -64,10 +64,10 @@ test('a member sees the card states in the gallery, bookmarks from a card and op
   await page.getByTestId('gallery-cards-trails').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}-trails.png` });
 
-  // A press on the card itself opens the podcast's stand-in screen.
+  // A press on the card itself opens the podcast's page.
   await podcast.scrollIntoViewIfNeeded();
   await podcast.getByText('Quiet Leadership Habits').click();
-  await expect(page.getByTestId('screen-placeholder-podcast')).toBeVisible();
+  await expect(page.getByTestId('screen-content-screen')).toBeVisible();
 
   expect(pageErrors).toEqual([]);
 });

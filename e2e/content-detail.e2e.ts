@@ -51,7 +51,7 @@ test('a member reads a podcast’s detail page: summary, comments, More Info and
   await page.screenshot({ path: `${SHOTS}/more-info.png` });
 
   await summary.getByTestId('btn-ebook-podcast-media-action').click();
-  await expect(page.getByTestId('screen-placeholder-listen')).toBeVisible();
+  await expect(page.getByTestId('screen-podcast-player')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -21,10 +21,10 @@ test('rails, tiles and Trail steps in the gallery open their screens and follow 
   const cardTestId = (await card.getAttribute('data-testid')) ?? '';
   await page.screenshot({ path: `${SHOTS}-rails.png` });
 
-  // A press on a card opens its detail stand-in; back leads to the gallery.
+  // A press on a card opens its detail page; back leads to the gallery.
   await card.getByTestId('card-title').click();
-  await expect(page.getByTestId('screen-placeholder-podcast')).toBeVisible();
-  await page.getByTestId('btn-placeholder-back').click();
+  await expect(page.getByTestId('screen-content-screen')).toBeVisible();
+  await page.goBack();
   await expect(page.getByTestId('screen-content-gallery')).toBeVisible();
 
   // A bookmark in "Trending" shows the item in "Bookmarked" without a reload.
@@ -49,7 +49,7 @@ test('rails, tiles and Trail steps in the gallery open their screens and follow 
   await expect(podcastStep).toBeVisible();
   await page.screenshot({ path: `${SHOTS}-steps.png` });
   await podcastStep.getByTestId('btn-content-play').click();
-  await expect(page.getByTestId('screen-placeholder-listen')).toBeVisible();
+  await expect(page.getByTestId('screen-podcast-player')).toBeVisible();
 
   expect(pageErrors).toEqual([]);
 });

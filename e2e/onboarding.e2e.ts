@@ -97,7 +97,7 @@ test('the one-goal member swipes, picks topics, meets people and starts a podcas
   await page.screenshot({ path: test.info().outputPath('onboarding-podcasts.png') });
   await podcast.click();
 
-  await expect(page.getByTestId('screen-placeholder-listen')).toBeVisible();
+  await expect(page.getByTestId('screen-podcast-player')).toBeVisible();
   await expect(page.getByTestId('screen-recommended-podcast-list')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

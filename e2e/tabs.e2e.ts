@@ -7,8 +7,12 @@ async function openSignedIn(page: Page, email: string) {
   await openWithStoredToken(page, await logIn(email));
 }
 
-// Home and Explore are real screens (sharing one root id, so each is told by its page); the others are still stand-ins.
-const REAL_SCREENS: Record<string, string> = { Home: 'home-page', Explore: 'explore-page' };
+// Home and Explore share one root id, so each is told by its page; routes not listed are still stand-ins.
+const REAL_SCREENS: Record<string, string> = {
+  Home: 'home-page',
+  Explore: 'explore-page',
+  Calendar: 'screen-calendar',
+};
 const landing = (page: Page, route: string) =>
   page.getByTestId(REAL_SCREENS[route] ?? `screen-placeholder-${route.toLowerCase()}`);
 

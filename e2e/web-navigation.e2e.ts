@@ -3,9 +3,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logIn, openWithStoredToken } from './session';
 
-// Home, Explore and Search are real screens (Home and Explore share one root id, so each is told by its
-// page); the other routes these tests visit are still stand-ins.
-const REAL_SCREENS: Record<string, string> = { Home: 'home-page', Explore: 'explore-page', Search: 'screen-search' };
+// Home and Explore share one root id, so each is told by its page; routes not listed are still stand-ins.
+const REAL_SCREENS: Record<string, string> = {
+  Home: 'home-page',
+  Explore: 'explore-page',
+  Search: 'screen-search',
+  Calendar: 'screen-calendar',
+};
 const placeholder = (page: Page, route: string) =>
   page.getByTestId(REAL_SCREENS[route] ?? `screen-placeholder-${route.toLowerCase()}`);
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
