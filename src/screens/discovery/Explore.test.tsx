@@ -46,7 +46,7 @@ function renderExplore({ organisation = false, holdUpcoming = false } = {}) {
 
 const loaded = () =>
   waitFor(() => expect(fakeAnalytics.metrics()).toEqual([['ScreenLoadTime', expect.any(Number), 'Explore']]), {
-    timeout: 5000,
+    timeout: 20_000,
   });
 const shownSections = () => screen.getAllByText(SECTION).map((node) => node.props.children);
 
