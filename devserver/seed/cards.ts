@@ -1,4 +1,3 @@
-import { renderWav, WAV_SAMPLE_RATE } from '../audio';
 import type {
   ContentBase,
   ContentTrackingRecord,
@@ -19,6 +18,7 @@ import type { AddPicture } from './pictures';
 import { createRandom } from './random';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
 import { paragraph, wordCount } from './words';
+import { wavAudio } from './wavAudio';
 
 // Items that show every state of the content cards, for the member the card browser test signs in as.
 // They are published long ago, so they sit at the end of the everyday lists; Experience times count
@@ -143,18 +143,15 @@ export const seedCards = ({ db, files, picture, now }: Context, passwordHash: st
   const episodes = (id: string, lengths: number[]): EpisodeRecord[] =>
     lengths.map((seconds, order) => {
       const audioId = `audio-${id}-${order}`;
-      const path = `/static/media/audio/${audioId}.wav`;
-      files.defineRanged(path, 'audio/wav', () => renderWav(audioId, seconds));
-      db.audio.set(audioId, {
-        id: audioId,
-        path,
-        length: seconds,
-        sizeInBytes: 44 + seconds * WAV_SAMPLE_RATE,
-        contentType: 'audio/wav',
-        filename: `${audioId}.wav`,
-        originalName: `${id}-${order + 1}.wav`,
-        createdAt: published,
-      });
+      db.audio.set(
+        audioId,
+        wavAudio(files, {
+          id: audioId,
+          seconds: seconds,
+          originalName: `${id}-${order + 1}.wav`,
+          createdAt: published,
+        }),
+      );
       return { order, name: `Episode ${order + 1}`, audioId, language: 'EN' };
     });
 

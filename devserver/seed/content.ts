@@ -1,4 +1,3 @@
-import { renderWav, WAV_SAMPLE_RATE } from '../audio';
 import type {
   AudioRecord,
   ChapterRecord,
@@ -22,6 +21,7 @@ import type { AddPicture } from './pictures';
 import type { Random } from './random';
 import { CATEGORY_IDS, GLOBAL_CATEGORY_IDS } from './taxonomy';
 import { paragraph, sentence, title, wordCount } from './words';
+import { wavAudio } from './wavAudio';
 
 // The catalogue's content: podcasts, Rivod Udevs, Experiences, streams and Trails, the same
 // at every start for the same `now`.
@@ -147,18 +147,7 @@ export const seedContent = (input: ContentSeedInput): Catalogue => {
   const owned = organisationOwners.flat();
 
   const audio = (id: string, name: string, seconds: number, createdAt: string): AudioRecord => {
-    const path = `/static/media/audio/${id}.wav`;
-    files.defineRanged(path, 'audio/wav', () => renderWav(id, seconds));
-    const record: AudioRecord = {
-      id,
-      path,
-      length: seconds,
-      sizeInBytes: 44 + seconds * WAV_SAMPLE_RATE,
-      contentType: 'audio/wav',
-      filename: `${id}.wav`,
-      originalName: `${name}.wav`,
-      createdAt,
-    };
+    const record = wavAudio(files, { id, seconds, originalName: `${name}.wav`, createdAt });
     catalogue.audio.push(record);
     return record;
   };

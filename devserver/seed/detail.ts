@@ -1,4 +1,3 @@
-import { renderWav, WAV_SAMPLE_RATE } from '../audio';
 import type {
   CommentRecord,
   ContentBase,
@@ -18,6 +17,7 @@ import { WORDS_PER_MINUTE } from './content';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
+import { wavAudio } from './wavAudio';
 
 // The items a detail page is shown with: a Rivod Udev of 12 minutes, a podcast of 50 minutes by two
 // Savantors with a blank segment and a preamble one character too long to show whole, a stream,
@@ -180,18 +180,15 @@ export const seedDetail = ({ db, files, picture, now }: Context, passwordHash: s
   const episodes = (id: string, lengths: number[]): EpisodeRecord[] =>
     lengths.map((seconds, order) => {
       const audioId = `audio-${id}-${order}`;
-      const path = `/static/media/audio/${audioId}.wav`;
-      files.defineRanged(path, 'audio/wav', () => renderWav(audioId, seconds));
-      db.audio.set(audioId, {
-        id: audioId,
-        path,
-        length: seconds,
-        sizeInBytes: 44 + seconds * WAV_SAMPLE_RATE,
-        contentType: 'audio/wav',
-        filename: `${audioId}.wav`,
-        originalName: `${id}-${order + 1}.wav`,
-        createdAt: published,
-      });
+      db.audio.set(
+        audioId,
+        wavAudio(files, {
+          id: audioId,
+          seconds: seconds,
+          originalName: `${id}-${order + 1}.wav`,
+          createdAt: published,
+        }),
+      );
       return { order, name: `Episode ${order + 1}`, audioId, language: 'EN' };
     });
 

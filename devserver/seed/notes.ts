@@ -1,4 +1,3 @@
-import { renderWav, WAV_SAMPLE_RATE } from '../audio';
 import type {
   ChapterRecord,
   CollectionTrackingRecord,
@@ -13,6 +12,7 @@ import type { StaticFiles } from '../staticFiles';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { wavAudio } from './wavAudio';
 
 // The notes member: a podcast with one note more than a list shows (and one by another member),
 // a podcast and a one-page Rivod Udev without notes, both bookmarked so Home lists them, and two
@@ -72,18 +72,15 @@ export const seedNotes = (
 
   const episode = (podcastId: string): EpisodeRecord => {
     const audioId = `audio-${podcastId}-0`;
-    const path = `/static/media/audio/${audioId}.wav`;
-    files.defineRanged(path, 'audio/wav', () => renderWav(audioId, EPISODE_SECONDS));
-    db.audio.set(audioId, {
-      id: audioId,
-      path,
-      length: EPISODE_SECONDS,
-      sizeInBytes: 44 + EPISODE_SECONDS * WAV_SAMPLE_RATE,
-      contentType: 'audio/wav',
-      filename: `${audioId}.wav`,
-      originalName: `${podcastId}.wav`,
-      createdAt: published,
-    });
+    db.audio.set(
+      audioId,
+      wavAudio(files, {
+        id: audioId,
+        seconds: EPISODE_SECONDS,
+        originalName: `${podcastId}.wav`,
+        createdAt: published,
+      }),
+    );
     return { order: 0, name: 'The Only Episode', audioId, language: 'en-US' };
   };
 

@@ -1,9 +1,9 @@
-import { renderWav, WAV_SAMPLE_RATE } from '../audio';
 import type { ContentTrackingRecord, DevDatabase, EpisodeRecord, PodcastRecord } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { wavAudio } from './wavAudio';
 
 // The member of the podcast-player browser test and the podcasts the player is tried on: four
 // episodes saved at the second one, 40 s in, with no rating yet; one episode; a 25 s episode; an
@@ -45,19 +45,17 @@ export const seedPlayer = (
     list.map((episode, order) => {
       if (episode === 'none') return { order, name: `Episode ${order + 1}`, audioId: NO_AUDIO_ID, language: 'EN' };
       const audioId = `audio-${id}-${order}`;
-      const path = `/static/media/audio/${audioId}.wav`;
       // An address that is not served stands for audio the player cannot reach.
-      if (episode.served !== false) files.defineRanged(path, 'audio/wav', () => renderWav(audioId, episode.seconds));
-      db.audio.set(audioId, {
-        id: audioId,
-        path,
-        length: episode.seconds,
-        sizeInBytes: 44 + episode.seconds * WAV_SAMPLE_RATE,
-        contentType: 'audio/wav',
-        filename: `${audioId}.wav`,
-        originalName: `${id}-${order + 1}.wav`,
-        createdAt: published,
-      });
+      db.audio.set(
+        audioId,
+        wavAudio(files, {
+          id: audioId,
+          seconds: episode.seconds,
+          originalName: `${id}-${order + 1}.wav`,
+          createdAt: published,
+          served: episode.served !== false,
+        }),
+      );
       return { order, name: `Episode ${order + 1}`, audioId, language: 'EN' };
     });
 

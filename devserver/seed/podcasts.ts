@@ -1,9 +1,9 @@
-import { renderWav, WAV_SAMPLE_RATE } from '../audio';
 import type { ContentTrackingRecord, DevDatabase, EpisodeRecord, PodcastRecord, TranscriptRecord } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { wavAudio } from './wavAudio';
 
 // The member of the podcast-screens browser test and the podcasts the detail page and the
 // full-screen player are tried on: three episodes in two audio languages with other names in each,
@@ -65,18 +65,15 @@ export const seedPodcasts = (
 
   const episode = (podcastId: string, language: string, order: number, name: string): EpisodeRecord => {
     const audioId = `audio-${podcastId}-${language.toLowerCase()}-${order}`;
-    const path = `/static/media/audio/${audioId}.wav`;
-    files.defineRanged(path, 'audio/wav', () => renderWav(audioId, PODCASTS_EPISODE_SECONDS));
-    db.audio.set(audioId, {
-      id: audioId,
-      path,
-      length: PODCASTS_EPISODE_SECONDS,
-      sizeInBytes: 44 + PODCASTS_EPISODE_SECONDS * WAV_SAMPLE_RATE,
-      contentType: 'audio/wav',
-      filename: `${audioId}.wav`,
-      originalName: `${podcastId}-${language}-${order + 1}.wav`,
-      createdAt: published,
-    });
+    db.audio.set(
+      audioId,
+      wavAudio(files, {
+        id: audioId,
+        seconds: PODCASTS_EPISODE_SECONDS,
+        originalName: `${podcastId}-${language}-${order + 1}.wav`,
+        createdAt: published,
+      }),
+    );
     return { order, name, audioId, language };
   };
 

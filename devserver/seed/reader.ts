@@ -1,9 +1,9 @@
-import { renderWav, WAV_SAMPLE_RATE } from '../audio';
 import type { ChapterRecord, ContentTrackingRecord, DevDatabase, EbookRecord, EpisodeRecord } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { wavAudio } from './wavAudio';
 
 // The member of the reader browser test and the Rivod Udevs the reader is tried on: three chapters
 // (texts that begin with a letter, with "1" and with "*") saved on page 7, with a shorter second
@@ -88,18 +88,10 @@ export const seedReader = (
 
   const narration = (id: string, seconds: number): EpisodeRecord[] => {
     const audioId = `audio-${id}-0`;
-    const path = `/static/media/audio/${audioId}.wav`;
-    files.defineRanged(path, 'audio/wav', () => renderWav(audioId, seconds));
-    db.audio.set(audioId, {
-      id: audioId,
-      path,
-      length: seconds,
-      sizeInBytes: 44 + seconds * WAV_SAMPLE_RATE,
-      contentType: 'audio/wav',
-      filename: `${audioId}.wav`,
-      originalName: `${id}.narration.wav`,
-      createdAt: published,
-    });
+    db.audio.set(
+      audioId,
+      wavAudio(files, { id: audioId, seconds: seconds, originalName: `${id}.narration.wav`, createdAt: published }),
+    );
     return [{ order: 0, name: 'Narration', audioId, language: 'EN' }];
   };
 

@@ -1,9 +1,9 @@
-import { renderWav, WAV_SAMPLE_RATE } from '../audio';
 import type { DevDatabase, ExpertRecord, LifegoalRecord, PodcastRecord } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { wavAudio } from './wavAudio';
 
 // What searching is tried on: 45 podcasts that one keyword finds (plus a draft of it), lengths in every
 // range of the filter sheet, three Savantors another keyword finds, a life goal whose first category is
@@ -112,18 +112,7 @@ export const seedSearch = ({ db, files, picture, now }: Context, passwordHash: s
     // Older than the everyday catalogue, so the newest-first lists and the gallery keep their first items.
     const at = iso(now - (n + 800) * DAY);
     const audioId = `audio-${id}`;
-    const path = `/static/media/audio/${audioId}.wav`;
-    files.defineRanged(path, 'audio/wav', () => renderWav(audioId, seconds));
-    db.audio.set(audioId, {
-      id: audioId,
-      path,
-      length: seconds,
-      sizeInBytes: 44 + seconds * WAV_SAMPLE_RATE,
-      contentType: 'audio/wav',
-      filename: `${audioId}.wav`,
-      originalName: `${id}.wav`,
-      createdAt: at,
-    });
+    db.audio.set(audioId, wavAudio(files, { id: audioId, seconds: seconds, originalName: `${id}.wav`, createdAt: at }));
     const name = `${SEARCH_PODCAST_KEYWORD} Talks ${String(n).padStart(2, '0')}`;
     return {
       __typename: 'Podcast',
