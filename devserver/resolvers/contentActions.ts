@@ -8,12 +8,12 @@ import type {
   ContentTrackingRecord,
   ContentVoteName,
   DevDatabase,
-  MemberRecord,
   VoteRecord,
 } from '../records';
 import { canSee, visibleEntry, visibleOfKind } from './access';
 import type { ResolverMap } from './resolverMap';
 import { requireText } from './validation';
+import { trackingFor } from './memberTracking';
 
 // What a member does to an item: bookmark, book, follow its expert, vote, comment and report.
 // The member is always the session's; every write goes through the index so lists stay right.
@@ -34,28 +34,6 @@ const now = (ctx: DevContext) => new Date(ctx.clock()).toISOString();
 const visibleContent = (ctx: DevContext, id: string): ContentRecord | null => {
   const item = ctx.index.content(id);
   return item && canSee(actingMember(ctx), item) ? item : null;
-};
-
-/** The member's tracking of the item, made (empty) when there is none yet. */
-const trackingFor = (ctx: DevContext, member: MemberRecord, item: ContentRecord): ContentTrackingRecord => {
-  const existing = ctx.index.trackingOf(member.id, item.id);
-  if (existing) return existing;
-  const record: ContentTrackingRecord = {
-    id: `uct-${randomUUID()}`,
-    memberId: member.id,
-    contentId: item.id,
-    current: 0,
-    currentPlacement: 0,
-    total: 0,
-    isAttending: false,
-    isFinished: false,
-    bookmarkedAt: null,
-    lastOpenedAt: null,
-    finishedAt: null,
-    userRating: null,
-  };
-  ctx.db.contentTracking.set(record.id, record);
-  return record;
 };
 
 const changeTracking = (

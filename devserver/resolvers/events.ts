@@ -1,11 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import { actingMember, type DevContext } from '../context';
 import { notFound, validationFailed } from '../errors';
-import type { ContentTrackingRecord, DevDatabase, EventRecord, MemberRecord, WaitListEntryRecord } from '../records';
+import type { DevDatabase, EventRecord, MemberRecord, WaitListEntryRecord } from '../records';
 import { visibleOfKind } from './access';
 import { listEvents } from './home';
 import { offsetPage, type PageArgs, type SortOrderingArg } from './paging';
 import type { ResolverMap } from './resolverMap';
+import { trackingFor } from './memberTracking';
 
 // Seats and wait lists of Experiences. The member is always the session's. A seat is held either
 // through the member's tracking (`isAttending`) or through an accepted wait-list entry; both count.
@@ -64,27 +65,6 @@ const attendeeCount = (ctx: DevContext, event: EventRecord) => {
 
 const hasEnded = (ctx: DevContext, event: EventRecord) =>
   event.endsAt !== null && Date.parse(event.endsAt) < ctx.clock();
-
-const trackingFor = (ctx: DevContext, member: MemberRecord, event: EventRecord): ContentTrackingRecord => {
-  const existing = ctx.index.trackingOf(member.id, event.id);
-  if (existing) return existing;
-  const record: ContentTrackingRecord = {
-    id: `uct-${randomUUID()}`,
-    memberId: member.id,
-    contentId: event.id,
-    current: 0,
-    currentPlacement: 0,
-    total: 0,
-    isAttending: false,
-    isFinished: false,
-    bookmarkedAt: null,
-    lastOpenedAt: null,
-    finishedAt: null,
-    userRating: null,
-  };
-  ctx.db.contentTracking.set(record.id, record);
-  return record;
-};
 
 const setAttending = (ctx: DevContext, member: MemberRecord, event: EventRecord, isAttending: boolean) => {
   const record = trackingFor(ctx, member, event);

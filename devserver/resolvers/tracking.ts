@@ -1,9 +1,9 @@
-import { randomUUID } from 'node:crypto';
 import { actingMember, type DevContext } from '../context';
 import { notFound, validationFailed } from '../errors';
-import type { ContentRecord, ContentTrackingRecord, DevDatabase, MemberRecord } from '../records';
+import type { ContentRecord, DevDatabase } from '../records';
 import { canSee } from './access';
 import type { ResolverMap } from './resolverMap';
+import { trackingFor } from './memberTracking';
 
 // The member's place in an item and its finished state. The member is the session's; every write
 // goes through the index. Saves are counted per member and item for the tests.
@@ -42,27 +42,6 @@ const trackedItem = (ctx: DevContext, id: string, type: string): ContentRecord =
   if (!item || !canSee(actingMember(ctx), item)) throw notFound('Content');
   if (item.__typename !== kind) throw validationFailed(`${id} is not of type ${type}.`, { type: { mismatch: true } });
   return item;
-};
-
-const trackingFor = (ctx: DevContext, member: MemberRecord, item: ContentRecord): ContentTrackingRecord => {
-  const existing = ctx.index.trackingOf(member.id, item.id);
-  if (existing) return existing;
-  const record: ContentTrackingRecord = {
-    id: `uct-${randomUUID()}`,
-    memberId: member.id,
-    contentId: item.id,
-    current: 0,
-    currentPlacement: 0,
-    total: 0,
-    isAttending: false,
-    isFinished: false,
-    bookmarkedAt: null,
-    lastOpenedAt: null,
-    finishedAt: null,
-    userRating: null,
-  };
-  ctx.db.contentTracking.set(record.id, record);
-  return record;
 };
 
 const checkData = ({ current, currentPlacement, total }: TrackingData) => {
