@@ -19,6 +19,7 @@ import { createRandom } from './random';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
 import { paragraph, wordCount } from './words';
 import { wavAudio } from './wavAudio';
+import { trackingRecord } from '../trackingRecord';
 
 // Items that show every state of the content cards, for the member the card browser test signs in as.
 // They are published long ago, so they sit at the end of the everyday lists; Experience times count
@@ -290,21 +291,13 @@ export const seedCards = ({ db, files, picture, now }: Context, passwordHash: st
   let opened = 0;
   const track = (contentId: string, fields: Partial<ContentTrackingRecord>) => {
     opened += 1;
-    const record: ContentTrackingRecord = {
+    const record = trackingRecord({
       id: `tracking-${CARDS_MEMBER.id}-${contentId}`,
       memberId: CARDS_MEMBER.id,
       contentId,
-      current: 0,
-      currentPlacement: 0,
-      total: 0,
-      isAttending: false,
-      isFinished: false,
-      bookmarkedAt: null,
       lastOpenedAt: iso(now - opened * MINUTE),
-      finishedAt: null,
-      userRating: null,
       ...fields,
-    };
+    });
     db.contentTracking.set(record.id, record);
   };
   track(I.podcastForty, { current: 0, currentPlacement: 120 });

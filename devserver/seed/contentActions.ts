@@ -10,6 +10,7 @@ import type {
 } from '../records';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
+import { trackingRecord } from '../trackingRecord';
 
 // The member of the content-actions browser test and the states it starts from: items
 // bookmarked and not, one never touched, experts followed and not, votes of others and its
@@ -77,21 +78,12 @@ export const seedContentActions = (
   if (!first || !second || !third || !fourth) throw new Error('The catalogue has too few podcasts.');
 
   const track = (item: ContentRecord, change: Partial<ContentTrackingRecord>) => {
-    const record: ContentTrackingRecord = {
+    const record = trackingRecord({
       id: `uct-rowan-${item.id}`,
       memberId: member.id,
       contentId: item.id,
-      current: 0,
-      currentPlacement: 0,
-      total: 0,
-      isAttending: false,
-      isFinished: false,
-      bookmarkedAt: null,
-      lastOpenedAt: null,
-      finishedAt: null,
-      userRating: null,
       ...change,
-    };
+    });
     db.contentTracking.set(record.id, record);
   };
   track(second, { bookmarkedAt: iso(now - 2 * DAY), lastOpenedAt: iso(now - 3 * DAY) });

@@ -1,7 +1,6 @@
 import type {
   CommentRecord,
   ContentBase,
-  ContentTrackingRecord,
   DevDatabase,
   EbookRecord,
   EpisodeRecord,
@@ -18,6 +17,7 @@ import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
+import { trackingRecord } from '../trackingRecord';
 
 // The items a detail page is shown with: a Rivod Udev of 12 minutes, a podcast of 50 minutes by two
 // Savantors with a blank segment and a preamble one character too long to show whole, a stream,
@@ -310,20 +310,12 @@ export const seedDetail = ({ db, files, picture, now }: Context, passwordHash: s
     I.eventWithoutCoordinates,
   ];
   bookmarked.forEach((contentId, i) => {
-    const record: ContentTrackingRecord = {
+    const record = trackingRecord({
       id: `tracking-${DETAIL_MEMBER.id}-${contentId}`,
       memberId: DETAIL_MEMBER.id,
       contentId,
-      current: 0,
-      currentPlacement: 0,
-      total: 0,
-      isAttending: false,
-      isFinished: false,
       bookmarkedAt: iso(now - (i + 1) * MINUTE),
-      lastOpenedAt: null,
-      finishedAt: null,
-      userRating: null,
-    };
+    });
     db.contentTracking.set(record.id, record);
   });
 

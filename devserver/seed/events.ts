@@ -1,7 +1,8 @@
-import type { ContentTrackingRecord, DevDatabase, EventRecord, ExpertRecord, WaitListEntryRecord } from '../records';
+import type { DevDatabase, EventRecord, ExpertRecord, WaitListEntryRecord } from '../records';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { trackingRecord } from '../trackingRecord';
 
 // Experiences to book, cancel and apply to, and the members of the schedule's browser test.
 // Times are offsets from the start of the server (local calendar days where a day matters).
@@ -165,20 +166,12 @@ export const seedEvents = (
     hiddenAt: null,
   });
   const track = (memberId: string, contentId: string) => {
-    const record: ContentTrackingRecord = {
+    const record = trackingRecord({
       id: `tracking-${memberId}-${contentId}`,
       memberId,
       contentId,
-      current: 0,
-      currentPlacement: 0,
-      total: 0,
       isAttending: true,
-      isFinished: false,
-      bookmarkedAt: null,
-      lastOpenedAt: null,
-      finishedAt: null,
-      userRating: null,
-    };
+    });
     db.contentTracking.set(record.id, record);
   };
   const waitList = { waitListEnabled: true, questionnaire: QUESTION };

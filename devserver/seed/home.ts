@@ -15,6 +15,7 @@ import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import { GROUP_IDS, ORGANISATION_IDS } from './organisations';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { trackingRecord } from '../trackingRecord';
 
 // What Home and the content feeds read beside the catalogue: featured entries, daily polls,
 // organisation assignments, and the Home member with items started. The feeds' life goals with
@@ -316,21 +317,12 @@ export const seedHome = (
 
   // The Home member's items: started and unfinished, one finished (not ongoing), one bookmarked.
   const track = (item: ContentRecord, change: Partial<ContentTrackingRecord>) => {
-    const record: ContentTrackingRecord = {
+    const record = trackingRecord({
       id: `uct-home-${item.id}`,
       memberId: member.id,
       contentId: item.id,
-      current: 0,
-      currentPlacement: 0,
-      total: 0,
-      isAttending: false,
-      isFinished: false,
-      bookmarkedAt: null,
-      lastOpenedAt: null,
-      finishedAt: null,
-      userRating: null,
       ...change,
-    };
+    });
     db.contentTracking.set(record.id, record);
   };
   const podcasts = publicOf(db.podcasts.values()).filter((item) => item.length > 0);

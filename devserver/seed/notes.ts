@@ -13,6 +13,7 @@ import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
+import { trackingRecord } from '../trackingRecord';
 
 // The notes member: a podcast with one note more than a list shows (and one by another member),
 // a podcast and a one-page Rivod Udev without notes, both bookmarked so Home lists them, and two
@@ -113,21 +114,12 @@ export const seedNotes = (
   db.ebooks.set(ebook.id, ebook);
 
   const track = (contentId: string, i: number, values: Partial<ContentTrackingRecord>) => {
-    const record: ContentTrackingRecord = {
+    const record = trackingRecord({
       id: `uct-notes-${i}`,
       memberId: member.id,
       contentId,
-      current: 0,
-      currentPlacement: 0,
-      total: 0,
-      isAttending: false,
-      isFinished: false,
-      bookmarkedAt: null,
-      lastOpenedAt: null,
-      finishedAt: null,
-      userRating: null,
       ...values,
-    };
+    });
     db.contentTracking.set(record.id, record);
   };
   const finished = { isFinished: true, finishedAt: new Date(now - DAY).toISOString() };

@@ -4,6 +4,7 @@ import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
+import { trackingRecord } from '../trackingRecord';
 
 // The member of the podcast-screens browser test and the podcasts the detail page and the
 // full-screen player are tried on: three episodes in two audio languages with other names in each,
@@ -132,21 +133,13 @@ export const seedPodcasts = (
   ]);
 
   const track = (contentId: string, i: number, values: Partial<ContentTrackingRecord>) => {
-    const record: ContentTrackingRecord = {
+    const record = trackingRecord({
       id: `uct-podcasts-${i}`,
       memberId: member.id,
       contentId,
-      current: 0,
-      currentPlacement: 0,
-      total: 0,
-      isAttending: false,
-      isFinished: false,
       bookmarkedAt: new Date(now - (i + 1) * MINUTE).toISOString(),
-      lastOpenedAt: null,
-      finishedAt: null,
-      userRating: null,
       ...values,
-    };
+    });
     db.contentTracking.set(record.id, record);
   };
   // Saved 20 s into the second of three episodes: Home lists it under "Where You Left Off" and "Bookmarked".

@@ -14,6 +14,7 @@ import type {
 } from '../records';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
+import { trackingRecord } from '../trackingRecord';
 
 // The member of the content-rails browser test and the shapes the rails, tiles and Trail
 // cards must cope with: streams whose hosts are out of order or not accepted, a stream with
@@ -86,21 +87,12 @@ export const seedRails = (
   db.members.set(member.id, member);
 
   const track = (item: ContentRecord, change: Partial<ContentTrackingRecord>) => {
-    const record: ContentTrackingRecord = {
+    const record = trackingRecord({
       id: `uct-kai-${item.id}`,
       memberId: member.id,
       contentId: item.id,
-      current: 0,
-      currentPlacement: 0,
-      total: 0,
-      isAttending: false,
-      isFinished: false,
-      bookmarkedAt: null,
-      lastOpenedAt: null,
-      finishedAt: null,
-      userRating: null,
       ...change,
-    };
+    });
     db.contentTracking.set(record.id, record);
   };
 

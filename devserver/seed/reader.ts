@@ -4,6 +4,7 @@ import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
+import { trackingRecord } from '../trackingRecord';
 
 // The member of the reader browser test and the Rivod Udevs the reader is tried on: three chapters
 // (texts that begin with a letter, with "1" and with "*") saved on page 7, with a shorter second
@@ -136,21 +137,13 @@ export const seedReader = (
   });
 
   const track = (contentId: string, i: number, values: Partial<ContentTrackingRecord>) => {
-    const record: ContentTrackingRecord = {
+    const record = trackingRecord({
       id: `uct-reader-${i}`,
       memberId: member.id,
       contentId,
-      current: 0,
-      currentPlacement: 0,
-      total: 0,
-      isAttending: false,
-      isFinished: false,
       bookmarkedAt: new Date(now - (i + 1) * MINUTE).toISOString(),
-      lastOpenedAt: null,
-      finishedAt: null,
-      userRating: null,
       ...values,
-    };
+    });
     db.contentTracking.set(record.id, record);
   };
   track(READER_EBOOK_IDS.threeChapters, 0, { current: 7, total: 12, lastOpenedAt: new Date(now - DAY).toISOString() });
