@@ -12,14 +12,13 @@ import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { BookAndPodcastContent, type SummaryContent } from '@/components/ui/summary/BookAndPodcastContent';
 import { ContentSegments } from '@/components/ui/summary/ContentSegments';
-import { Header } from '@/components/ui/text/textFamily';
 import { SCREEN_HEIGHT } from '@/components/ui/theme/layoutConstants';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getCurrentUser } from '@/store/authentication/authentication';
 import { setImpressionList } from '@/store/slices/analytics';
 
-import { CategoryBox } from './CategoryBox';
+import { ContentTags } from './ContentTags';
 import { RecommendedEventsBox } from './RecommendedEventsBox';
 import { RecommendedSavantors } from './RecommendedSavantors';
 import { RecommendedTrailsContainer } from './RecommendedTrailsContainer';
@@ -103,16 +102,7 @@ export function Podcast() {
         <View>
           <RecommendedSavantors content={podcast} />
           <ContentSegments segments={podcast.contentSegments ?? []} />
-          {categories.length > 0 ? (
-            <View>
-              <Header style={styles.tags}>Tags</Header>
-              <View style={styles.chips}>
-                {categories.map((category) => (
-                  <CategoryBox key={category.id} category={category} />
-                ))}
-              </View>
-            </View>
-          ) : null}
+          <ContentTags categories={categories} />
           <RecommendedTrailsContainer content={podcast} />
           <RecommendedEventsBox content={podcast} />
         </View>
@@ -124,6 +114,4 @@ export function Podcast() {
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: SCREEN_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   error: { marginTop: SCREEN_HEIGHT * 0.4 },
-  tags: { marginTop: 16, marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
 });

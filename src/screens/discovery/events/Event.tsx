@@ -11,11 +11,10 @@ import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { useFollowLearningPath } from '@/components/ui/people/useFollowLearningPath';
 import { ContentSegments } from '@/components/ui/summary/ContentSegments';
-import { Header } from '@/components/ui/text/textFamily';
 import { SCREEN_HEIGHT } from '@/components/ui/theme/layoutConstants';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 
-import { CategoryBox } from '../../content/CategoryBox';
+import { ContentTags } from '../../content/ContentTags';
 import { RecommendedEventsBox } from '../../content/RecommendedEventsBox';
 import { RecommendedTrailsContainer } from '../../content/RecommendedTrailsContainer';
 import type { ModalEvent } from './BookSeatConfirmationModal';
@@ -70,16 +69,7 @@ export function Event() {
       content={
         <View>
           <ContentSegments segments={event.contentSegments ?? []} />
-          {categories.length > 0 ? (
-            <View>
-              <Header style={styles.tags}>Tags</Header>
-              <View style={styles.chips}>
-                {categories.map((category) => (
-                  <CategoryBox key={category.id} category={category} />
-                ))}
-              </View>
-            </View>
-          ) : null}
+          <ContentTags categories={categories} />
           <RecommendedTrailsContainer content={event} />
           <RecommendedEventsBox content={event} />
         </View>
@@ -91,6 +81,4 @@ export function Event() {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { marginTop: SCREEN_HEIGHT * 0.4 },
-  tags: { marginTop: 16, marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,15 +1,9 @@
 import type { StreamIndicator } from '../../expert/ExpertPortrait';
+import type { CardExpert } from '../types';
 
 type Maybe<T> = T | null | undefined;
 
-export type TileExpert = {
-  id?: Maybe<string>;
-  firstName?: Maybe<string>;
-  lastName?: Maybe<string>;
-  title?: Maybe<string>;
-  company?: Maybe<string>;
-  image?: Maybe<{ uri?: Maybe<string>; blurHash?: Maybe<string> }>;
-};
+export type TileExpert = CardExpert;
 
 export type TileHost = {
   expert?: Maybe<TileExpert>;
