@@ -67,8 +67,6 @@ export function SetNewPassword({ email }: { email: string }) {
                 // The same address can try again with the code it already has.
                 form.reset();
               });
-              // The inputs always get text, so the reset below empties them on screen too.
-              const values = form.watch();
               return (
                 <>
                   <FormInput
@@ -76,7 +74,6 @@ export function SetNewPassword({ email }: { email: string }) {
                     label="Confirmation Code"
                     placeholder="Confirmation Code"
                     rules={RULES.code}
-                    value={values.code ?? ''}
                     keyboardType="number-pad"
                   />
                   <FormInput
@@ -84,7 +81,6 @@ export function SetNewPassword({ email }: { email: string }) {
                     label="New Password"
                     placeholder="New Password"
                     rules={RULES.password}
-                    value={values.password ?? ''}
                     secureTextEntry
                     autoCapitalize="none"
                   />
@@ -93,7 +89,6 @@ export function SetNewPassword({ email }: { email: string }) {
                     label="Repeat Password"
                     placeholder="Confirm Password"
                     rules={RULES.passwordRepeat}
-                    value={values.passwordRepeat ?? ''}
                     secureTextEntry
                     autoCapitalize="none"
                     onSubmitEditing={() => Keyboard.dismiss()}

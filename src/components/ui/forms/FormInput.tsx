@@ -91,7 +91,8 @@ function BoundFormInput({
             onBlur();
             onBlurProp?.(event);
           }}
-          value={value as string | undefined}
+          // Always a text, so a form that is reset empties the field on screen too.
+          value={(value as string | undefined) ?? ''}
           ref={focusHandle}
           {...rest}
           testID={inputTestID}

@@ -86,7 +86,6 @@ export function DeleteAccount() {
                     name="otherReason"
                     label="Other Reason"
                     placeholder="Enter Reason"
-                    value={values.otherReason ?? ''}
                     rules={{ validate: (value: string) => ticked.length > 0 || value.length > 0 || 'Required' }}
                   />
                   <View style={styles.footer}>

@@ -70,7 +70,6 @@ export function PasswordSetting() {
               }
             }
           });
-          const values = form.watch();
           return (
             <ScrollView
               testID="screen-change-password"
@@ -85,7 +84,6 @@ export function PasswordSetting() {
                 label="Old Password"
                 placeholder="Old Password"
                 rules={RULES.oldPassword}
-                value={values.oldPassword ?? ''}
                 secureTextEntry
                 autoCapitalize="none"
               />
@@ -94,7 +92,6 @@ export function PasswordSetting() {
                 label="New Password"
                 placeholder="New Password"
                 rules={RULES.newPassword}
-                value={values.newPassword ?? ''}
                 secureTextEntry
                 autoCapitalize="none"
               />
@@ -103,7 +100,6 @@ export function PasswordSetting() {
                 label="Repeat Password"
                 placeholder="Confirm Password"
                 rules={RULES.newPasswordRepeat}
-                value={values.newPasswordRepeat ?? ''}
                 secureTextEntry
                 autoCapitalize="none"
               />
