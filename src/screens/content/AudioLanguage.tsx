@@ -1,20 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { useGetPodcastByIdWithLanguageLazyQuery } from '@/api/generated';
 import { useBottomSheet } from '@/app/services/useBottomSheet';
 import { ButtonWithTextAndIcon } from '@/components/ui/buttons/legacy/ButtonWithTextAndIcon';
-import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
-import { TextBold } from '@/components/ui/text/textFamily';
-import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { CloseCrossIcon } from '@/icons/CloseCrossIcon';
 import { LanguageLineIcon } from '@/icons/LanguageLineIcon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { play, setLanguage, stop, type PlayerPodcast } from '@/store/podcastPlayer/podcastPlayer';
 
-import { LanguageItem } from './LanguageItem';
+import { LanguageSheet } from './LanguageSheet';
 import type { Language, ScreenPodcast } from './podcastRecord';
 import { outlinedButton } from './playerStyles';
 
@@ -22,7 +18,6 @@ export type AudioAvailableLanguagesListProps = { availableLanguages: readonly La
 
 /** The audio languages in the sheet; "Apply" reloads the podcast in the chosen one from its first episode. */
 export function AudioAvailableLanguagesList({ availableLanguages, data }: AudioAvailableLanguagesListProps) {
-  const { colors, mode } = useTheme();
   const dispatch = useAppDispatch();
   const { collapse } = useBottomSheet();
   const location = useCurrentLocation();
@@ -55,39 +50,20 @@ export function AudioAvailableLanguagesList({ availableLanguages, data }: AudioA
   };
 
   return (
-    <View
+    <LanguageSheet
       testID="audio-language-list"
-      style={[styles.sheet, { backgroundColor: mode(colors.gray[100], colors.gray[900]) }]}
-    >
-      <View style={styles.header}>
-        <TextBold style={[styles.title, { color: mode(colors.gray[900], colors.white) }]}>
-          Change Audio Language
-        </TextBold>
-        <TouchableOpacity testID="btn-close-audio-language" accessibilityRole="button" hitSlop={10} onPress={collapse}>
-          <CloseCrossIcon width={20} height={20} fill={mode(colors.gray[900], colors.white)} />
-        </TouchableOpacity>
-      </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {availableLanguages.map((language) => (
-          <LanguageItem
-            key={language.code ?? language.name ?? ''}
-            language={language}
-            selectedLanguageCode={chosen}
-            setSelectedLanguageCode={setChosen}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.apply}>
-        <TrackedButton
-          name="apply"
-          size="lg"
-          text="Apply"
-          testID="btn-apply-audio-language"
-          loading={busy}
-          onPress={() => void apply()}
-        />
-      </View>
-    </View>
+      title="Change Audio Language"
+      closeIcon={(fill) => <CloseCrossIcon width={20} height={20} fill={fill} />}
+      closeTestID="btn-close-audio-language"
+      onClose={collapse}
+      languages={availableLanguages}
+      chosen={chosen}
+      onChoose={setChosen}
+      applyName="apply"
+      applyTestID="btn-apply-audio-language"
+      applying={busy}
+      onApply={() => void apply()}
+    />
   );
 }
 
@@ -109,11 +85,3 @@ export function AudioLanguage({ data }: { data: ScreenPodcast }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: 20, paddingTop: 8 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
-  title: { fontSize: 18 },
-  list: { paddingBottom: 120 },
-  apply: { position: 'absolute', left: 20, right: 20, bottom: 32 },
-});
