@@ -1,13 +1,11 @@
 import { accountResolvers } from './account';
 import { accountAreaResolvers } from './accountArea';
-import { assignmentResolvers } from './assignments';
 import { catalogueResolvers } from './catalogue';
 import { commentResolvers } from './comments';
 import { contentResolvers } from './content';
 import { contentActionResolvers } from './contentActions';
 import { eventResolvers } from './events';
 import { expertResolvers } from './experts';
-import { feedResolvers } from './feed';
 import { followResolvers } from './follows';
 import { homeResolvers } from './home';
 import { noteResolvers } from './notes';
@@ -73,6 +71,5 @@ export const resolvers: ResolverMap = mergeResolvers([
   eventResolvers,
   pollResolvers,
   noteResolvers,
-  assignmentResolvers,
   notificationResolvers,
 ]);

@@ -1,14 +1,12 @@
 import { hashPassword } from '../passwords';
 import type { DevDatabase } from '../records';
 import type { StaticFiles } from '../staticFiles';
-import { seedAssignments } from './assignments';
 import { seedCards } from './cards';
 import { seedCatalogue } from './catalogue';
 import { seedComments } from './comments';
 import { seedContentActions } from './contentActions';
 import { seedDetail } from './detail';
 import { seedEvents } from './events';
-import { seedFeed } from './feed';
 import { keepLiveStreamInWatchRow, seedHome } from './home';
 import { seedOnboarding } from './onboarding';
 import { seedExperts, seedMembers } from './members';
@@ -89,8 +87,6 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedDetail({ db, files, picture, now }, passwordHash);
   seedSearch({ db, files, picture, now }, passwordHash);
   seedNotes({ db, files, picture, now }, passwordHash);
-  seedFeed(db, { passwordHash, picture, now });
-  seedAssignments(db, { passwordHash, picture, now });
   seedNotifications(db, { passwordHash, picture, now });
   keepLiveStreamInWatchRow(db, now);
   return db;
