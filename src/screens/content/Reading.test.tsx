@@ -4,7 +4,8 @@ import { horizontalScrollEvent } from '@/platform/scrollRest/fake';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { PODCAST_STOP } from '@/store/podcastPlayer/podcastPlayer';
 import { activatePrimaryAction } from '@/store/slices/modals';
-import { act, fireEvent, render, screen } from '@/test/render';
+import { ModalManager } from '@/navigation/modals/ModalManager';
+import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 
 import { Reading } from './Reading';
 import { recordingStore } from './testing/recordingStore';
@@ -97,13 +98,20 @@ function bookLink(saved: Tracking, counts?: number[], rating?: string) {
   return { link, sent };
 }
 
-async function open(params: Record<string, unknown>, saved: Tracking, counts?: number[], rating?: string) {
+async function open(
+  params: Record<string, unknown>,
+  saved: Tracking,
+  counts?: number[],
+  rating?: string,
+  withModals = false,
+) {
   const { link, sent } = bookLink(saved, counts, rating);
   const recording = recordingStore();
   mockParams = { ebook: { id: 'book-1', name: 'The Long Road', chapters: chapters(counts) }, ...params };
   const view = render(
     <SheetHarness>
       <Reading />
+      {withModals ? <ModalManager navigation={{ current: null }} /> : null}
     </SheetHarness>,
     { link, store: recording.store },
   );
@@ -222,29 +230,44 @@ it('returns to the first page after a language change', async () => {
   expect(screen.queryByTestId('ebook-page-6')).toBeNull();
 });
 
-it('after the rating asked on the last page, finishes once and gives way to what is next', async () => {
-  const { sent, store } = await open(
-    {
-      learningPathId: 'trail-1',
-      ebook: { id: 'book-1', name: 'The Long Road', chapters: chapters(), categories: [{ id: 'cat-9' }] },
-    },
-    { current: 12 },
-    undefined,
-    'UNDETERMINED',
-  );
-  restOn(11);
-  expect(finishesSent(sent)).toHaveLength(1);
-  fireEvent.press(await screen.findByTestId('btn-ebook-rate'));
-  act(() => {
-    store.dispatch(activatePrimaryAction({ shouldTrigger: true }));
+describe('the rating asked on the last page', () => {
+  // Through the real dialog: the prompt must ask it for the trigger the reader waits on.
+  it.each([
+    ['the last of twelve pages', [4, 4, 4], 11],
+    ['the only page of a one-page book', [1], 0],
+  ])('on %s, SUBMIT finishes once and gives way to what is next', async (_case, counts, last) => {
+    const { sent } = await open(
+      {
+        learningPathId: 'trail-1',
+        ebook: { id: 'book-1', name: 'The Long Road', chapters: chapters(counts), categories: [{ id: 'cat-9' }] },
+      },
+      last > 0 ? { current: 12 } : null,
+      counts,
+      'UNDETERMINED',
+      true,
+    );
+    restOn(last);
+    await waitFor(() => expect(finishesSent(sent)).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('btn-ebook-rate'));
+    fireEvent.press(await screen.findByTestId('btn-rating-up'));
+    fireEvent.press(screen.getByTestId('btn-rate-submit'));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('modal-rate-content')).toBeNull();
+    expect(finishesSent(sent)).toHaveLength(1);
+    expect(mockNavigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'REPLACE',
+      payload: {
+        name: 'RecommendationScreen',
+        params: { categoryId: 'cat-9', learningPathId: 'trail-1', back: 'pop', content: { id: 'book-1' } },
+      },
+    });
   });
-  expect(finishesSent(sent)).toHaveLength(1);
-  expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
-  expect(mockNavigation.dispatch.mock.calls[0][0]).toMatchObject({
-    type: 'REPLACE',
-    payload: {
-      name: 'RecommendationScreen',
-      params: { categoryId: 'cat-9', learningPathId: 'trail-1', back: 'pop', content: { id: 'book-1' } },
-    },
+
+  it('leaves a trigger set before the prompt alone', async () => {
+    const { store } = await open({}, null, [1], 'UNDETERMINED');
+    act(() => {
+      store.dispatch(activatePrimaryAction({ shouldTrigger: true }));
+    });
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 });

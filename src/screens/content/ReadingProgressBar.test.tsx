@@ -55,7 +55,7 @@ describe('ReadingProgressBar', () => {
     expect(dispatched.map((a) => a.type)).toEqual(['modal:primary_action', MODAL_OPEN]);
     expect(dispatched[1].payload).toEqual({
       type: 'RATE_CONTENT',
-      props: { id: 'b1', name: 'Small Habits', __typename: 'Ebook' },
+      props: { id: 'b1', name: 'Small Habits', __typename: 'Ebook', triggerPrimaryAction: true },
     });
     expect(onFinished).not.toHaveBeenCalled();
     act(() => {

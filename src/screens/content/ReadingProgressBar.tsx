@@ -56,7 +56,10 @@ export function ReadingProgressBar({ onFinished, pageTotal, currentPage, bookId 
     const askForRating = () => {
       dispatch(activatePrimaryAction({ shouldTrigger: false }));
       prompted.current = true;
-      dispatch(openModal('RATE_CONTENT', { id: bookId, name: book.name, __typename: 'Ebook' }));
+      // The dialog sets the trigger only for an opener that asks, and the reader waits for it.
+      dispatch(
+        openModal('RATE_CONTENT', { id: bookId, name: book.name, __typename: 'Ebook', triggerPrimaryAction: true }),
+      );
     };
     return (
       <View style={styles.prompt} testID="ebook-rating-prompt">
