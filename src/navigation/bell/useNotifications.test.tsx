@@ -2,7 +2,7 @@ import { ApolloLink, Observable, type Operation } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { MyNotificationsDocument, type MyNotificationsQuery } from '@/api/generated';
-import { act, createTestClient, renderHook } from '@/test/render';
+import { act, createTestClient, renderHook, waitFor } from '@/test/render';
 import { ApolloProvider } from '@apollo/client';
 
 import { useNotifications } from './useNotifications';
@@ -212,4 +212,103 @@ describe('useNotifications: cache rewrites', () => {
       expect(client.readQuery({ query: MyNotificationsDocument })).toBeNull();
     },
   );
+});
+
+describe('useNotifications: a write the server did not take', () => {
+  /** Like `setUp`, but the mutations answer as given and the list query answers from `server` after the first load. */
+  function failing(answer: (name: string) => Observable<Record<string, unknown>>) {
+    const sent: string[] = [];
+    let listed = 0;
+    const served = page(['NEW', 'UNREAD', 'READ']);
+    const link = new ApolloLink((operation) => {
+      sent.push(operation.operationName);
+      if (operation.operationName === 'myNotifications') {
+        listed += 1;
+        return Observable.of({ data: served });
+      }
+      if (operation.operationName === 'myNotificationCount') {
+        return Observable.of({ data: { me: { __typename: 'User', id: 'u1', newNotifications: 1 } } });
+      }
+      return answer(operation.operationName);
+    });
+    const client = createTestClient({ link });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const hook = renderHook(() => ({ ...useNotifications(), ...useNotificationsCount() }), { wrapper });
+    return { hook, sent, listed: () => listed };
+  }
+  const networkError = () =>
+    new Observable<Record<string, unknown>>((observer) => observer.error(new Error('offline')));
+  const refused = () =>
+    Observable.of({ data: { deleteNotification: { __typename: 'SuccessResponse', success: false } } });
+  const graphQLError = () => Observable.of({ errors: [{ message: 'Notification not found.' }] });
+
+  it.each([
+    ['a network error', networkError],
+    ['success: false', refused],
+    ['a GraphQL error', graphQLError],
+  ])('brings a deleted row back from the server after %s', async (_label, answer) => {
+    const { hook, listed } = failing(answer);
+    await settle(() => hook.result.current.fetchNotifications());
+    await settle(() => hook.result.current.deleteNotification({ id: 'n2' }));
+    await waitFor(() => expect(listed()).toBe(2));
+    await waitFor(() =>
+      expect(states(hook.result)).toEqual([
+        ['n1', 'NEW'],
+        ['n2', 'UNREAD'],
+        ['n3', 'READ'],
+      ]),
+    );
+  });
+
+  it('keeps a removal the server confirmed and asks nothing again', async () => {
+    const { hook, listed } = failing(() =>
+      Observable.of({ data: { deleteNotification: { __typename: 'SuccessResponse', success: true } } }),
+    );
+    await settle(() => hook.result.current.fetchNotifications());
+    await settle(() => hook.result.current.deleteNotification({ id: 'n2' }));
+    await settle();
+    expect(listed()).toBe(1);
+    expect(states(hook.result)).toEqual([
+      ['n1', 'NEW'],
+      ['n3', 'READ'],
+    ]);
+  });
+
+  it.each([
+    [
+      'markAllAsRead',
+      [
+        ['n1', 'NEW'],
+        ['n2', 'UNREAD'],
+        ['n3', 'READ'],
+      ],
+    ],
+    [
+      'markAllAsOld',
+      [
+        ['n1', 'NEW'],
+        ['n2', 'UNREAD'],
+        ['n3', 'READ'],
+      ],
+    ],
+  ] as const)('%s that fails shows the server’s page and count again', async (name, expected) => {
+    const { hook, sent } = failing(networkError);
+    await settle(() => hook.result.current.fetchNotifications());
+    await waitFor(() => expect(hook.result.current.notificationCount).toBe(1));
+    await settle(() => hook.result.current[name]());
+    await waitFor(() => expect(states(hook.result)).toEqual(expected));
+    await waitFor(() => expect(hook.result.current.notificationCount).toBe(1));
+    expect(sent.filter((op) => op === 'myNotificationCount')).toHaveLength(2);
+  });
+
+  it('leaves the row as it was when a read mark fails', async () => {
+    const { hook, listed } = failing(networkError);
+    await settle(() => hook.result.current.fetchNotifications());
+    await settle(() => hook.result.current.markAsRead({ id: 'n1' }));
+    await settle();
+    expect(states(hook.result)?.[0]).toEqual(['n1', 'NEW']);
+    expect(listed()).toBe(1);
+  });
 });

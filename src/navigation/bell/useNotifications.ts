@@ -6,6 +6,8 @@ import {
   MarkAllNotificationsAsReadDocument,
   MarkNotificationReadDocument,
   MarkNotificationsOldDocument,
+  MyNotificationCountDocument,
+  MyNotificationsDocument,
   useMyNotificationsLazyQuery,
 } from '@/api/generated';
 
@@ -24,7 +26,8 @@ type NotificationRef = { id?: string | null } | null | undefined;
 const FIRST_PAGE = 40;
 const NEXT_PAGE = 10;
 
-// Failures are neither shown nor retried; the cache rewrite made beforehand stays.
+// Failures are not shown. A read mark changes the cache only through its answer, so a failed one
+// leaves the row as it was; the other writes change the cache first and ask the server again on failure.
 const ignore = () => undefined;
 
 /** The notification centre's list and every operation on it. */
@@ -50,6 +53,18 @@ export function useNotifications() {
     fetchMore({ variables: { pagination: { limit: NEXT_PAGE, beforeCursor: prevCursor } } }).catch(ignore);
   }, [fetchMore, prevCursor]);
 
+  // The cache was changed before the server answered: show what the server holds instead.
+  const reloadFromServer = useStableCallback(() => {
+    client
+      .query({
+        query: MyNotificationsDocument,
+        variables: { pagination: { limit: FIRST_PAGE } },
+        fetchPolicy: 'network-only',
+      })
+      .catch(ignore);
+    client.query({ query: MyNotificationCountDocument, fetchPolicy: 'network-only' }).catch(ignore);
+  });
+
   const markAsRead = useStableCallback((notification: NotificationRef) => {
     if (!notification?.id) return;
     client
@@ -58,12 +73,12 @@ export function useNotifications() {
   });
 
   const markAllAsRead = useStableCallback(() => {
-    client.mutate({ mutation: MarkAllNotificationsAsReadDocument }).catch(ignore);
+    client.mutate({ mutation: MarkAllNotificationsAsReadDocument }).catch(reloadFromServer);
     rewriteNotificationList(client.cache, markEdgesRead);
   });
 
   const markAllAsOld = useStableCallback(() => {
-    client.mutate({ mutation: MarkNotificationsOldDocument }).catch(ignore);
+    client.mutate({ mutation: MarkNotificationsOldDocument }).catch(reloadFromServer);
     rewriteNotificationList(client.cache, markEdgesOld);
     clearNotificationCount(client.cache);
   });
@@ -71,7 +86,12 @@ export function useNotifications() {
   const deleteNotification = useStableCallback((notification: NotificationRef) => {
     const id = notification?.id;
     if (!id) return;
-    client.mutate({ mutation: DeleteNotificationDocument, variables: { deleteNotificationId: id } }).catch(ignore);
+    client
+      .mutate({ mutation: DeleteNotificationDocument, variables: { deleteNotificationId: id } })
+      .then(({ data }) => {
+        if (data?.deleteNotification?.success !== true) reloadFromServer();
+      })
+      .catch(reloadFromServer);
     rewriteNotificationList(client.cache, dropNotification(id));
   });
 
