@@ -1,5 +1,6 @@
 import { accountResolvers } from './account';
 import { accountAreaResolvers } from './accountArea';
+import { assignmentResolvers } from './assignments';
 import { catalogueResolvers } from './catalogue';
 import { commentResolvers } from './comments';
 import { contentResolvers } from './content';
@@ -71,5 +72,6 @@ export const resolvers: ResolverMap = mergeResolvers([
   eventResolvers,
   pollResolvers,
   noteResolvers,
+  assignmentResolvers,
   notificationResolvers,
 ]);

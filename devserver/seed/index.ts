@@ -1,6 +1,7 @@
 import { hashPassword } from '../passwords';
 import type { DevDatabase } from '../records';
 import type { StaticFiles } from '../staticFiles';
+import { seedAssignments } from './assignments';
 import { seedCards } from './cards';
 import { seedCatalogue } from './catalogue';
 import { seedComments } from './comments';
@@ -87,6 +88,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedDetail({ db, files, picture, now }, passwordHash);
   seedSearch({ db, files, picture, now }, passwordHash);
   seedNotes({ db, files, picture, now }, passwordHash);
+  seedAssignments(db, { passwordHash, picture, now });
   seedNotifications(db, { passwordHash, picture, now });
   keepLiveStreamInWatchRow(db, now);
   return db;
