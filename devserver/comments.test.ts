@@ -129,11 +129,11 @@ describe('likes', () => {
     expect(byText(await commentsOf(nora, seed.threadItem.id), 'Does anyone')?.userCommentRating).toBe('LIKE');
   });
 
-  it('refuse feed entries and unknown comments', async () => {
+  it('refuse unknown comments and unknown feed entries', async () => {
     expect(codeOf(await run(juno, ToggleLikeDocument, { referenceId: 'comment-nope', type: 'COMMENT' }))).toBe(
       'NOT_FOUND',
     );
-    expect(codeOf(await run(juno, ToggleLikeDocument, { referenceId: 'feed-1', type: 'FEED' }))).toBe('BAD_USER_INPUT');
+    expect(codeOf(await run(juno, ToggleLikeDocument, { referenceId: 'feed-nope', type: 'FEED' }))).toBe('NOT_FOUND');
   });
 });
 

@@ -304,7 +304,7 @@ describe('comments', () => {
 
   it.each([
     ['blank text', () => ({ comment: ' \n\t ' }), 'BAD_USER_INPUT'],
-    ['a feed comment', () => ({ comment: 'Hi', type: 'FEED' }), 'BAD_USER_INPUT'],
+    ['a feed comment on a content item', () => ({ comment: 'Hi', type: 'FEED' }), 'NOT_FOUND'],
     ['an unknown item', () => ({ comment: 'Hi', referenceId: 'podcast-missing' }), 'NOT_FOUND'],
     [
       'an organisation’s item to an outsider',

@@ -2,6 +2,7 @@ import { actingMember, isAdmin, type DevContext } from '../context';
 import { forbidden, notFound, validationFailed } from '../errors';
 import type { CommentRecord, MemberRecord } from '../records';
 import { visibleEntry } from './access';
+import { toggleFeedLike } from './feed';
 import type { ResolverMap } from './resolverMap';
 
 // Comments on content items: the lists, one comment with its neighbours, likes, deletion, and a
@@ -88,6 +89,7 @@ export const commentResolvers: ResolverMap = {
   },
   Mutation: {
     toggleLike: (_root: unknown, { referenceId, type }: { referenceId: string; type: string }, ctx: DevContext) => {
+      if (type === 'FEED') return toggleFeedLike(ctx, referenceId);
       const member = actingMember(ctx);
       if (type !== 'COMMENT') {
         throw validationFailed(`Likes of type ${type} are not taken here yet.`, { type: { unsupported: true } });

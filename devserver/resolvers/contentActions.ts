@@ -11,6 +11,7 @@ import type {
   VoteRecord,
 } from '../records';
 import { canSee, visibleEntry, visibleOfKind } from './access';
+import { createFeedComment } from './feed';
 import type { ResolverMap } from './resolverMap';
 import { requireText } from './validation';
 import { trackingFor } from './memberTracking';
@@ -130,6 +131,7 @@ export const contentActionResolvers: ResolverMap = {
     },
 
     createComment: (_root: unknown, { comment: input }: { comment: PostCommentInput }, ctx: DevContext) => {
+      if (input.type === 'FEED') return createFeedComment(ctx, input);
       const member = actingMember(ctx);
       if (input.type !== 'CONTENT') {
         throw validationFailed('Only comments on content are taken here.', { type: { unsupported: true } });

@@ -7,6 +7,7 @@ import { contentResolvers } from './content';
 import { contentActionResolvers } from './contentActions';
 import { eventResolvers } from './events';
 import { expertResolvers } from './experts';
+import { feedResolvers } from './feed';
 import { followResolvers } from './follows';
 import { homeResolvers } from './home';
 import { noteResolvers } from './notes';
@@ -74,4 +75,5 @@ export const resolvers: ResolverMap = mergeResolvers([
   noteResolvers,
   assignmentResolvers,
   notificationResolvers,
+  feedResolvers,
 ]);

@@ -8,6 +8,7 @@ import { seedComments } from './comments';
 import { seedContentActions } from './contentActions';
 import { seedDetail } from './detail';
 import { seedEvents } from './events';
+import { seedFeed } from './feed';
 import { keepLiveStreamInWatchRow, seedHome } from './home';
 import { seedOnboarding } from './onboarding';
 import { seedExperts, seedMembers } from './members';
@@ -88,6 +89,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedDetail({ db, files, picture, now }, passwordHash);
   seedSearch({ db, files, picture, now }, passwordHash);
   seedNotes({ db, files, picture, now }, passwordHash);
+  seedFeed(db, { passwordHash, picture, now });
   seedAssignments(db, { passwordHash, picture, now });
   seedNotifications(db, { passwordHash, picture, now });
   keepLiveStreamInWatchRow(db, now);
