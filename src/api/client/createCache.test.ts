@@ -195,4 +195,39 @@ describe('the cache', () => {
     });
     expect(card?.name).toBe('Deep work');
   });
+
+  it('replaces the wait list of an Experience with the newer answer, without a data-loss warning', () => {
+    const cache = createCache();
+    const WAIT_LIST = gql`
+      query waitList($id: String!) {
+        event(id: $id) {
+          id
+          waitList {
+            isAttending
+            user {
+              id
+            }
+          }
+        }
+      }
+    `;
+    const answer = (...users: string[]) => ({
+      event: {
+        __typename: 'Event',
+        id: 'e1',
+        waitList: users.map((id) => ({
+          __typename: 'EventWaitListAttendee',
+          isAttending: false,
+          user: { __typename: 'User', id },
+        })),
+      },
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    cache.writeQuery({ query: WAIT_LIST, variables: { id: 'e1' }, data: answer('u1', 'u2') });
+    cache.writeQuery({ query: WAIT_LIST, variables: { id: 'e1' }, data: answer('u3') });
+    const held = cache.readQuery<ReturnType<typeof answer>>({ query: WAIT_LIST, variables: { id: 'e1' } });
+    expect(held?.event.waitList.map((entry) => entry.user.id)).toEqual(['u3']);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });

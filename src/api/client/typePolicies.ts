@@ -50,6 +50,8 @@ export const typePolicies: TypePolicies = {
   [CHAT_TYPE]: {
     fields: { messages: cursorChatMessagesPaginationPolicy },
   },
+  // Every answer carries the whole wait list; its entries have no id, so the newer list replaces the held one.
+  Event: { fields: { waitList: { merge: false } } },
   // The schema's type is NotificationPreference: one entry per type and platform.
   NotificationPreference: { keyFields: ['type', 'platform'] },
 };
