@@ -271,3 +271,17 @@ describe('the rating asked on the last page', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 });
+
+it('a drag on the pages closes the notes menu', async () => {
+  await open({}, null);
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(screen.getByTestId('btn-ebook-notes'));
+    expect(screen.getByTestId('ebook-notes-menu')).toBeTruthy();
+    fireEvent(screen.getByTestId('ebook-reader-listview'), 'scrollBeginDrag', horizontalScrollEvent(0, SCREEN_WIDTH));
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.queryByTestId('ebook-notes-menu')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -22,7 +22,10 @@ import {
   setReadingFontSize,
 } from '@/store/slices/settings';
 
+import { EbookAudioPlayer } from './EbookAudioPlayer';
 import { EbookHeader } from './EbookHeader';
+import { EbookWithAudio } from './EbookWithAudio';
+import { FloatingNotesActionButton, type FloatingNotesHandle } from './FloatingNotesActionButton';
 import { FontSizeSelector } from './FontSizeSelector';
 import { Page, type ReaderPage } from './Page';
 import { buildReaderPages, chapterStartIndex, openingPageIndex, type ReaderBook } from './readerPages';
@@ -65,6 +68,7 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
   // Every page fills the list's height, so a short page is its own whole screen.
   const [listHeight, setListHeight] = useState(0);
   const { colors } = useTheme();
+  const notesButton = useRef<FloatingNotesHandle>(null);
 
   const pages = useMemo(() => buildReaderPages(book.chapters), [book.chapters]);
   const numberOfPages = pages.length;
@@ -108,6 +112,7 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
   const { props: scrollProps, expectJump } = useScrollRest({
     onDragStart: () => {
       if (selectorOpen) dispatch(closeReadingFontSizeSelector());
+      notesButton.current?.closeMenu();
     },
     onRest: ({ nativeEvent }: ScrollEvent) => {
       const width = nativeEvent.layoutMeasurement.width || SCREEN_WIDTH;
@@ -179,6 +184,7 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
 
   const onPageDragStart = useCallback(() => {
     dispatch(closeReadingFontSizeSelector());
+    notesButton.current?.closeMenu();
   }, [dispatch]);
 
   const PageMode = params.mode === 'light' ? LightMode : DarkMode;
@@ -205,40 +211,46 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.black }]}>
       <TextMeasureHost />
-      <EbookHeader
-        ebook={book}
-        refetch={refetch}
-        onLanguageChange={onLanguageChange}
-        setShouldShowEbookAudioPlayer={setShouldShowEbookAudioPlayer}
-      />
-      {selectorOpen && (
-        <FontSizeSelector
-          fontSizeScaling={fontSizeScaling}
-          setFontSizeScaling={(value) => dispatch(setReadingFontSize(value))}
-          closeFontSizeScaling={() => dispatch(closeReadingFontSizeSelector())}
+      <EbookWithAudio>
+        <EbookHeader
+          ebook={book}
+          refetch={refetch}
+          onLanguageChange={onLanguageChange}
+          setShouldShowEbookAudioPlayer={setShouldShowEbookAudioPlayer}
         />
-      )}
-      <View style={[styles.reader, { backgroundColor: colors.gray[50] }]} testID="screen-ebook-reader">
-        <FlatList
-          key={shownFrom.generation}
-          testID="ebook-reader-listview"
-          style={styles.list}
-          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
-          data={pages}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item, index) => `${item.chapterIndex}-${item.chapterPageIndex}-${index}`}
-          renderItem={renderItem}
-          extraData={[fontSizeScaling, params.mode, isEbookPlayerVisible, book, listHeight]}
-          getItemLayout={(_, index) => ({ length: SCREEN_WIDTH, offset: SCREEN_WIDTH * index, index })}
-          initialScrollIndex={numberOfPages > 0 ? Math.min(shownFrom.index, numberOfPages - 1) : undefined}
-          initialNumToRender={1}
-          windowSize={3}
-          maxToRenderPerBatch={2}
-          {...scrollProps}
-        />
-      </View>
+        {selectorOpen && (
+          <FontSizeSelector
+            fontSizeScaling={fontSizeScaling}
+            setFontSizeScaling={(value) => dispatch(setReadingFontSize(value))}
+            closeFontSizeScaling={() => dispatch(closeReadingFontSizeSelector())}
+          />
+        )}
+        <View style={[styles.reader, { backgroundColor: colors.gray[50] }]} testID="screen-ebook-reader">
+          <FlatList
+            key={shownFrom.generation}
+            testID="ebook-reader-listview"
+            style={styles.list}
+            onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+            data={pages}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(item, index) => `${item.chapterIndex}-${item.chapterPageIndex}-${index}`}
+            renderItem={renderItem}
+            extraData={[fontSizeScaling, params.mode, isEbookPlayerVisible, book, listHeight]}
+            getItemLayout={(_, index) => ({ length: SCREEN_WIDTH, offset: SCREEN_WIDTH * index, index })}
+            initialScrollIndex={numberOfPages > 0 ? Math.min(shownFrom.index, numberOfPages - 1) : undefined}
+            initialNumToRender={1}
+            windowSize={3}
+            maxToRenderPerBatch={2}
+            {...scrollProps}
+          />
+          <FloatingNotesActionButton ref={notesButton} ebook={book} isEbookPlayerVisible={isEbookPlayerVisible} />
+          {isEbookPlayerVisible && (
+            <EbookAudioPlayer ebook={book} onClose={() => setShouldShowEbookAudioPlayer(false)} />
+          )}
+        </View>
+      </EbookWithAudio>
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import type { NarrationEpisode } from '@/components/ui/ebookPlayer/EbookPlayerContext';
+
 import type { ReaderPage } from './Page';
 
 export type ReaderChapter = {
@@ -14,10 +16,11 @@ export type ReaderBook = {
   __typename?: string;
   chapters?: readonly ReaderChapter[] | null;
   availableLanguages?: readonly { code: string; name: string }[] | null;
-  episodes?: { episodes?: readonly { audio?: { uri?: string | null } | null }[] | null } | null;
+  image?: { uri?: string | null; blurHash?: string | null } | null;
+  episodes?: { episodes?: readonly NarrationEpisode[] | null } | null;
   userContentTracking?: { current?: number | null; finishedAt?: string | null } | null;
   categories?: readonly { id: string }[] | null;
-  experts?: readonly { id: string }[] | null;
+  experts?: readonly { id: string; firstName?: string | null; lastName?: string | null }[] | null;
 };
 
 /** Every page of every chapter, in reading order. */

@@ -9,6 +9,7 @@ import { activatePrimaryAction } from '@/store/slices/modals';
 import { KeyboardAvoidingPlatformView } from '@/utils/KeyboardAvoidingPlatformView';
 
 import { Button } from '../buttons/Button';
+import { useEbookPlayerSound } from '../ebookPlayer/EbookPlayerContext';
 import { TextArea } from '../inputs/TextArea';
 import { DEFAULT_ERROR_MESSAGE } from '../messages/ErrorMessage';
 import type { ModalContentProps } from '../modal/Modal';
@@ -40,10 +41,13 @@ export function RateContentModal(props: ModalContentProps) {
   const [posting, setPosting] = useState(false);
   const [failed, setFailed] = useState(false);
   const [submitted, setSubmitted] = useState(false);
+  // Drawn by the modal manager, outside any reader: the empty narration, unless a reader hosts the dialog.
+  const { sound: narration } = useEbookPlayerSound();
 
   const content = useMemo(() => ({ id, name, ...(typename ? { __typename: typename } : {}) }), [id, name, typename]);
 
   const submit = async () => {
+    void narration?.pauseAsync().catch(() => undefined);
     if (triggerPrimaryAction === true) dispatch(activatePrimaryAction({ shouldTrigger: true }));
     if (!hasComment(comment)) {
       closeModal();

@@ -1,0 +1,1 @@
+export const floatingNotesLift = (bottomInset: number): number => bottomInset / 2;
