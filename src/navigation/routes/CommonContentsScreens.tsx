@@ -13,6 +13,7 @@ import { Reading } from '@/screens/content/Reading';
 import { RecommendationScreen } from '@/screens/content/RecommendationScreen';
 import { SelectChapter } from '@/screens/content/SelectChapter';
 import { TopicFeed } from '@/screens/discovery/feeds/TopicFeed';
+import { Notification } from '@/screens/social/notifications/Notification';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
@@ -101,6 +102,6 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('ContentCompleted', P, orangeTitled('Content Completed')),
   entry('SingleFeedActivity', P, titled('Feed')),
   entry('RecommendationScreen', RecommendationScreen as ComponentType<never>, noHeader),
-  entry('Notification', P, orangeTitled('Notifications')),
+  entry('Notification', Notification, orangeTitled('Notifications')),
   entry('FollowPeopleFromOrg', P, orangeTitled('Follow People from your organization')),
 ];

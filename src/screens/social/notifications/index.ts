@@ -1,0 +1,4 @@
+export { GetImageIcon } from './GetImageIcon';
+export { NewNotificationDot } from './NewNotificationDot';
+export { Notification } from './Notification';
+export { NotificationItem } from './NotificationItem';
