@@ -4,6 +4,7 @@ import type { CommentRecord, MemberRecord } from '../records';
 import { visibleEntry } from './access';
 import { toggleFeedLike } from './feed';
 import type { ResolverMap } from './resolverMap';
+import { isChatId, toggleChatMute } from './trailGroups';
 
 // Comments on content items: the lists, one comment with its neighbours, likes, deletion, and a
 // member's mute of an item's comment notifications. Posting is `createComment` (contentActions.ts).
@@ -117,6 +118,7 @@ export const commentResolvers: ResolverMap = {
       { contentId, type }: { contentId: string; type: string },
       ctx: DevContext,
     ) => {
+      if (type === 'CHAT_MESSAGES' && isChatId(ctx, contentId)) return toggleChatMute(ctx, contentId);
       const member = actingMember(ctx);
       const item = ctx.index.content(contentId);
       if (!item || !visibleEntry(ctx, contentId)) throw notFound('Content');

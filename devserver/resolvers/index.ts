@@ -23,6 +23,7 @@ import { streamResolvers } from './streams';
 import { taxonomyResolvers } from './taxonomy';
 import { trackingResolvers } from './tracking';
 import { trailResolvers } from './trails';
+import { trailGroupResolvers } from './trailGroups';
 
 export type { ResolverMap } from './resolverMap';
 
@@ -63,6 +64,7 @@ export const resolvers: ResolverMap = mergeResolvers([
   contentActionResolvers,
   expertResolvers,
   trailResolvers,
+  trailGroupResolvers,
   socialResolvers,
   commentResolvers,
   streamResolvers,

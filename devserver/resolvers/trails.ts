@@ -11,7 +11,7 @@ import { canSee, defined, imageOf, visibleOfKind } from './access';
 import { compareById, compareText, offsetPage, sortOrdering, type SortOrderingArg } from './paging';
 import type { ResolverMap } from './resolverMap';
 
-// Trails and the read side of Trail Groups.
+// Trails and the read side of Trail Groups (timelines, chats and who stands where: trailGroups.ts).
 
 export type LearningPathFilter = {
   limit?: number | null;
@@ -113,19 +113,15 @@ export const trailResolvers: ResolverMap = {
         edges: cohort.members.slice(0, Math.max(0, limit)).map((cohortUser) => ({ cohortUser })),
       };
     },
-    timeline: (cohort: CohortRecord) => cohort.timeline,
   },
   CohortUser: {
     user: (entry: CohortMemberRecord, _args: unknown, ctx: DevContext) => ctx.db.members.get(entry.userId) ?? null,
   },
   Timeline: {
     content: (step: TimelineRecord, _args: unknown, ctx: DevContext) => ctx.index.content(step.contentId) ?? null,
-    activeUserCount: (step: TimelineRecord, _args: unknown, ctx: DevContext) => activeOn(step, ctx).length,
-    featuredUsers: (step: TimelineRecord, _args: unknown, ctx: DevContext) => activeOn(step, ctx).slice(0, 3),
     chat: (step: TimelineRecord, _args: unknown, ctx: DevContext) => ctx.db.chats.get(step.chatId) ?? null,
   },
   Chat: {
-    hasUnreadMessages: (chat: ChatRecord) => chat.messages.length > 0,
     lastMessage: (chat: ChatRecord) => chat.messages.at(-1) ?? null,
   },
   ChatMessage: {
@@ -137,17 +133,5 @@ const itemsOf = (trail: LearningPathRecord, ctx: DevContext, kind?: string) => {
   const member = actingMember(ctx);
   return defined(trail.itemIds.map((id) => ctx.index.content(id))).filter(
     (item) => (!kind || item.__typename === kind) && canSee(member, item),
-  );
-};
-
-/** Members of the step's group who have opened its item. */
-const activeOn = (step: TimelineRecord, ctx: DevContext) => {
-  const cohort = ctx.db.cohorts.get(step.cohortId);
-  return defined(
-    (cohort?.members ?? [])
-      .filter(
-        (entry) => entry.status === 'ACCEPTED' && ctx.index.trackingOf(entry.userId, step.contentId)?.lastOpenedAt,
-      )
-      .map((entry) => ctx.db.members.get(entry.userId)),
   );
 };

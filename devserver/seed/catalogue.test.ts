@@ -13,6 +13,7 @@ import { isPlayerSeedId, NO_AUDIO_ID } from './player';
 import { isPodcastsSeedId } from './podcasts';
 import { isReaderSeedId } from './reader';
 import { isSearchSeedId } from './search';
+import { isTrailGroupSeedId } from './trailGroups';
 import { EVENT_TYPES, STREAM_STATUSES } from './content';
 
 // Invariants of the seeded catalogue that the screens rely on.
@@ -90,7 +91,8 @@ describe('seeded catalogue', () => {
           !isReaderSeedId(item.id) &&
           !isNotesSeedId(item.id) &&
           !isEventsSeedId(item.id) &&
-          !isSearchSeedId(item.id),
+          !isSearchSeedId(item.id) &&
+          !isTrailGroupSeedId(item.id),
       ).length;
     expect({
       // The generated members; the demo log-ins and every screen's own test members come on top.

@@ -23,6 +23,7 @@ import { seedRails } from './rails';
 import { seedReader } from './reader';
 import { seedSearch } from './search';
 import { seedCategories, seedLanguages, seedLifegoals } from './taxonomy';
+import { seedTrailGroups } from './trailGroups';
 
 export { DEMO_EMAILS, MEMBER_IDS } from './members';
 export { GROUP_IDS, ORGANISATION_IDS } from './organisations';
@@ -92,6 +93,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedFeed(db, { passwordHash, picture, now });
   seedAssignments(db, { passwordHash, picture, now });
   seedNotifications(db, { passwordHash, picture, now });
+  seedTrailGroups(db, { passwordHash, picture, now });
   keepLiveStreamInWatchRow(db, now);
   return db;
 };

@@ -1,0 +1,255 @@
+import type {
+  ChatMessageRecord,
+  ChatRecord,
+  CohortMemberRecord,
+  CohortRecord,
+  CollectionTrackingRecord,
+  DevDatabase,
+  EbookRecord,
+  LearningPathRecord,
+} from '../records';
+import { trackingRecord } from '../trackingRecord';
+import { makeMember } from './members';
+import type { AddPicture } from './pictures';
+import { CATEGORY_IDS } from './taxonomy';
+
+// Trail Groups to walk through: Halla and Oskar share two groups on a strict Trail, Oskar three
+// items ahead of her with a message on a step still locked for her; a 250-message chat; a step
+// five members stand on; a non-strict Trail; a member in 16 groups on one Trail and one in none.
+// Published long ago so the records sit at the end of the catalogue's lists. Only adds records.
+
+const DAY = 24 * 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+
+export const TRAIL_GROUP_MEMBERS = {
+  /** Member A of the browser test: on the strict Trail's second item. */
+  halla: { id: 'user-halla', email: 'halla.groups@korvellin.test' },
+  /** Member B of the browser test: on the strict Trail's fourth item. */
+  oskar: { id: 'user-oskar', email: 'oskar.groups@korvellin.test' },
+  /** In 16 groups on the strict Trail (devserver tests only). */
+  many: { id: 'user-groups-many', email: 'many.groups@korvellin.test' },
+  /** Follows the strict Trail, in no group. */
+  none: { id: 'user-groups-none', email: 'none.groups@korvellin.test' },
+} as const;
+
+const CROWD = ['user-groups-c1', 'user-groups-c2', 'user-groups-c3', 'user-groups-c4'] as const;
+
+export const TRAIL_GROUP_IDS = {
+  strictTrail: 'groups-trail-strict',
+  openTrail: 'groups-trail-open',
+  items: ['groups-item-0', 'groups-item-1', 'groups-item-2', 'groups-item-3', 'groups-item-4'],
+  /** Halla's and Oskar's first group, created by Halla. */
+  first: 'groups-cohort-first',
+  /** Their second group, created by Oskar, with the crowd on Halla's step. */
+  second: 'groups-cohort-second',
+  /** Halla's group on the non-strict Trail. */
+  open: 'groups-cohort-open',
+  /** The chat of the first group's first step: 250 messages. */
+  longChat: 'groups-chat-first-0',
+} as const;
+
+export const ITEM_NAMES = [
+  'Reading the Room',
+  'Questions Worth Asking',
+  'The Quiet Hour',
+  'Notes for Tomorrow',
+  'Closing the Loop',
+] as const;
+
+export const LONG_CHAT_SIZE = 250;
+export const MANY_GROUPS = 16;
+
+export const isTrailGroupSeedId = (id: string) => id.startsWith('groups-') || id.startsWith('user-groups-');
+
+export const timelineIdOf = (cohortId: string, step: number) => `${cohortId}-step-${step}`;
+export const chatIdOf = (cohortId: string, step: number) => `${cohortId.replace('cohort', 'chat')}-${step}`;
+
+export const seedTrailGroups = (
+  db: DevDatabase,
+  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
+) => {
+  const published = new Date(now - 990 * DAY).toISOString();
+  const at = (minutesAgo: number) => new Date(now - minutesAgo * MINUTE).toISOString();
+
+  const people: [string, string, string, string][] = [
+    [TRAIL_GROUP_MEMBERS.halla.id, TRAIL_GROUP_MEMBERS.halla.email, 'Halla', 'Brenner'],
+    [TRAIL_GROUP_MEMBERS.oskar.id, TRAIL_GROUP_MEMBERS.oskar.email, 'Oskar', 'Lindgren'],
+    [TRAIL_GROUP_MEMBERS.many.id, TRAIL_GROUP_MEMBERS.many.email, 'Moira', 'Sandvik'],
+    [TRAIL_GROUP_MEMBERS.none.id, TRAIL_GROUP_MEMBERS.none.email, 'Nils', 'Aberg'],
+    ...CROWD.map((id, i): [string, string, string, string] => [
+      id,
+      `${id.replace('user-', '')}@korvellin.test`,
+      ['Clara', 'Cato', 'Celia', 'Corin'][i] ?? 'C',
+      'Crowd',
+    ]),
+  ];
+  for (const [id, email, firstName, lastName] of people) {
+    db.members.set(id, makeMember(passwordHash, picture, { id, email, firstName, lastName, jobTitle: 'Analyst' }));
+  }
+
+  TRAIL_GROUP_IDS.items.forEach((id, i) => {
+    const name = ITEM_NAMES[i] ?? id;
+    const ebook: EbookRecord = {
+      __typename: 'Ebook',
+      id,
+      name,
+      preamble: `${name}: a short read to talk over.`,
+      entryLevel: 'Beginner',
+      imageId: picture('cover', id),
+      categoryIds: [CATEGORY_IDS.wellbeing],
+      expertIds: ['expert-sam'],
+      contentSegments: [{ header: 'What it is about', paragraph: 'A page to read and discuss.' }],
+      createdAt: published,
+      updatedAt: published,
+      publishedAt: published,
+      rating: 4,
+      organisationId: null,
+      isDraft: false,
+      activity: 0,
+      weeklyActivity: 0,
+      languages: ['EN'],
+      chapters: [{ name: 'The Page', index: 0, language: 'EN', pages: [`${name}, in one page.`] }],
+      narration: [],
+      readingTime: 1,
+    };
+    db.ebooks.set(id, ebook);
+  });
+
+  const trail = (id: string, name: string, strict: boolean) => {
+    const record: LearningPathRecord = {
+      __typename: 'LearningPath',
+      id,
+      name,
+      preamble: `${name}: a Trail to walk together.`,
+      imageId: picture('cover', id),
+      categoryIds: [CATEGORY_IDS.wellbeing],
+      featuredCategoryId: null,
+      featuredLifegoalId: null,
+      strictContentProgression: strict,
+      itemIds: [...TRAIL_GROUP_IDS.items],
+      expertIds: ['expert-sam'],
+      organisationId: null,
+      createdAt: published,
+      updatedAt: published,
+      publishedAt: published,
+      activity: 0,
+      weeklyActivity: 0,
+    };
+    db.learningPaths.set(id, record);
+  };
+  trail(TRAIL_GROUP_IDS.strictTrail, 'Talking It Through', true);
+  trail(TRAIL_GROUP_IDS.openTrail, 'Talking It Over', false);
+
+  const follow = (memberId: string, learningPathId: string) => {
+    const record: CollectionTrackingRecord = {
+      id: `groups-follow-${memberId}-${learningPathId}`,
+      memberId,
+      learningPathId,
+      following: true,
+      finishedAt: null,
+      createdAt: published,
+      updatedAt: at(60),
+    };
+    db.collectionTracking.set(record.id, record);
+  };
+  // Finished items in the Trail's order: the member stands on the item after them.
+  const progress = (memberId: string, finishedCount: number) => {
+    TRAIL_GROUP_IDS.items.forEach((contentId, i) => {
+      if (i > finishedCount) return;
+      const done = i < finishedCount;
+      const record = trackingRecord({
+        id: `groups-uct-${memberId}-${i}`,
+        memberId,
+        contentId,
+        current: done ? 1 : 0,
+        total: 1,
+        isFinished: done,
+        finishedAt: done ? at(600 - i) : null,
+        lastOpenedAt: at(300 - i),
+      });
+      db.contentTracking.set(record.id, record);
+    });
+  };
+  const { halla, oskar, many, none } = TRAIL_GROUP_MEMBERS;
+  follow(halla.id, TRAIL_GROUP_IDS.strictTrail);
+  follow(oskar.id, TRAIL_GROUP_IDS.strictTrail);
+  follow(none.id, TRAIL_GROUP_IDS.strictTrail);
+  follow(many.id, TRAIL_GROUP_IDS.strictTrail);
+  progress(halla.id, 1);
+  progress(oskar.id, 3);
+  progress(many.id, 0);
+  progress(none.id, 0);
+  CROWD.forEach((id) => progress(id, 1));
+
+  let messageCount = 0;
+  const message = (userId: string, text: string, minutesAgo: number): ChatMessageRecord => {
+    messageCount += 1;
+    return { id: `groups-msg-${messageCount}`, userId, message: text, createdAt: at(minutesAgo) };
+  };
+  const accepted = (userId: string): CohortMemberRecord => ({
+    userId,
+    status: 'ACCEPTED',
+    lastInvitedAt: null,
+    nudgeEnabled: false,
+  });
+  const group = (
+    id: string,
+    name: string,
+    learningPathId: string,
+    createdById: string,
+    members: CohortMemberRecord[],
+    messagesOfStep: (step: number) => ChatMessageRecord[] = () => [],
+  ) => {
+    const cohort: CohortRecord = {
+      id,
+      name,
+      learningPathId,
+      createdById,
+      status: 'ONGOING',
+      members,
+      timeline: TRAIL_GROUP_IDS.items.map((contentId, step) => {
+        const chat: ChatRecord = { id: chatIdOf(id, step), messages: messagesOfStep(step), mutedBy: new Set() };
+        db.chats.set(chat.id, chat);
+        return { id: timelineIdOf(id, step), cohortId: id, contentId, chatId: chat.id };
+      }),
+      createdAt: published,
+    };
+    db.cohorts.set(id, cohort);
+  };
+
+  group(
+    TRAIL_GROUP_IDS.first,
+    'Morning Readers',
+    TRAIL_GROUP_IDS.strictTrail,
+    halla.id,
+    [accepted(halla.id), accepted(oskar.id)],
+    (step) => {
+      if (step === 0) {
+        return Array.from({ length: LONG_CHAT_SIZE }, (_, i) =>
+          message(i % 2 ? oskar.id : halla.id, `Thought number ${i + 1} on the first read.`, 2000 - i),
+        );
+      }
+      if (step === 1) return [message(oskar.id, 'Which question surprised you most?', 90)];
+      if (step === 3) return [message(oskar.id, 'Saving this one for when you get here.', 30)];
+      return [];
+    },
+  );
+  group(
+    TRAIL_GROUP_IDS.second,
+    'Evening Circle',
+    TRAIL_GROUP_IDS.strictTrail,
+    oskar.id,
+    [accepted(oskar.id), accepted(halla.id), ...CROWD.map(accepted), { ...accepted(none.id), status: 'PENDING' }],
+    (step) => (step === 1 ? [message(CROWD[0], 'Evening circle, step two: who is in?', 45)] : []),
+  );
+  group(TRAIL_GROUP_IDS.open, 'Open Table', TRAIL_GROUP_IDS.openTrail, halla.id, [
+    accepted(halla.id),
+    accepted(oskar.id),
+  ]);
+  for (let g = 0; g < MANY_GROUPS; g += 1) {
+    const number = String(g + 1).padStart(2, '0');
+    group(`groups-cohort-many-${number}`, `Many Hands ${number}`, TRAIL_GROUP_IDS.strictTrail, many.id, [
+      accepted(many.id),
+    ]);
+  }
+};

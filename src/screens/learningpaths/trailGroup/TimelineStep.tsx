@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useRefreshTimelineLazyQuery } from '@/api/generated';
+import { customColors } from '@/components/ui/theme/customColors';
+
+import { BANNER_HEIGHT, TimelineChatMessageBanner } from './TimelineChatMessageBanner';
+import { TimelineAvatarView } from './TimelineAvatarView';
+import { TimelinePointer } from './TimelinePointer';
+import { TimelineStepView } from './TimelineStepView';
+import { bannerMode, type StepProps } from './trailGroupRules';
+import { DISTANCE_BETWEEN_CHAT_BUBBLES, STEP_HEIGHT } from './timelineLayout';
+
+/** One step: avatars above the line and the discussion below it on even steps, the other way on odd ones. */
+export function TimelineStep({
+  entry,
+  content,
+  index,
+  isLast,
+  locked,
+  isUserPresent,
+  showStartDiscussion,
+  variant,
+}: StepProps) {
+  const [refresh] = useRefreshTimelineLazyQuery({ fetchPolicy: 'network-only' });
+  const chat = entry?.chat;
+  const refreshTimeline = () => {
+    if (entry?.id) void refresh({ variables: { id: entry.id } }).catch(() => undefined);
+  };
+  const hasBanner =
+    bannerMode({ hasLastMessage: !!chat?.lastMessage, locked, showStartDiscussion, hasEntry: !!entry?.id }) !==
+    'hidden';
+  const hasPeople = (entry?.featuredUsers?.length ?? 0) > 0 || isUserPresent;
+  const odd = variant === 'variant2';
+  const rows = [
+    <View key="avatars" style={styles.avatars}>
+      <TimelineAvatarView
+        featured={entry?.featuredUsers}
+        count={entry?.activeUserCount}
+        isUserPresent={isUserPresent}
+        timelineId={entry?.id}
+      />
+    </View>,
+    <View key="p1" style={styles.pointerRow}>
+      {hasPeople ? <TimelinePointer forCurrentUser={isUserPresent} inverse={odd} /> : null}
+    </View>,
+    <TimelineStepView key="dot" firstStep={index === 0} lastStep={isLast} stepNumber={index + 1} locked={locked} />,
+    <View key="p2" style={styles.pointerRow}>
+      {hasBanner ? <TimelinePointer forCurrentUser={false} inverse={!odd} fillColor={customColors.white} /> : null}
+    </View>,
+    <View key="banner" style={styles.bannerRow}>
+      <TimelineChatMessageBanner
+        testID={`btn-timeline-banner-${index}`}
+        chatMessage={chat?.lastMessage}
+        isUnread={!!chat?.hasUnreadMessages}
+        chatId={chat?.id}
+        timelineId={entry?.id}
+        refreshTimeline={refreshTimeline}
+        locked={locked}
+        showStartDiscussion={showStartDiscussion}
+        content={content}
+      />
+    </View>,
+  ];
+  return (
+    <View testID={`timeline-step-${index}`} style={[styles.step, odd ? styles.fromBottom : styles.fromTop]}>
+      {odd ? [...rows].reverse() : rows}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { width: DISTANCE_BETWEEN_CHAT_BUBBLES, height: STEP_HEIGHT, marginBottom: 12 },
+  fromTop: { paddingTop: 98, justifyContent: 'flex-start' },
+  fromBottom: { paddingBottom: 38, justifyContent: 'flex-end' },
+  avatars: { height: 32 },
+  pointerRow: { height: 10 },
+  // Wider than the step: the pill may reach over its neighbours' empty halves.
+  bannerRow: { height: BANNER_HEIGHT, width: 280, alignSelf: 'center', alignItems: 'center' },
+});
