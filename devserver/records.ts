@@ -256,7 +256,8 @@ export type StreamHostRecord = {
   expertId: string;
   userId: string;
   uid: number | null;
-  accepted: boolean;
+  /** null while the invitation is unanswered. */
+  accepted: boolean | null;
   order: number;
   isFeatured: boolean;
 };
@@ -268,7 +269,8 @@ export type StreamRecord = ContentBase & {
   status: StreamStatusName;
   /** Seconds of the recording; 0 before it ends. */
   length: number;
-  channel: string;
+  /** The real-time channel; null for a stream that never had one. */
+  channel: string | null;
   wentLiveAt: string | null;
   createdByExpertId: string;
   hosts: StreamHostRecord[];

@@ -18,6 +18,7 @@ import { sha256Hex } from './sha256Hex';
 import { createStaticFiles } from './staticFiles';
 import { serveResized, serveStatic } from './staticRoutes';
 import { createTestRoutes, isTestPath } from './testRoutes';
+import { createSignallingServer, SIGNAL_PATH } from './streamsSignalling';
 import { attachSubscriptionServer } from './subscriptionServer';
 import { MAX_UPLOAD_BYTES } from './uploads';
 import { serveWebPage } from './webPages';
@@ -171,6 +172,13 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
   });
 
   const subscriptions = attachSubscriptionServer(httpServer, schema, services, persistedQueries, () => ownOrigin);
+  const signalling = createSignallingServer(services);
+  httpServer.on('upgrade', (req, socket, head) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    if (pathname === '/graphql') subscriptions.handleUpgrade(req, socket, head);
+    else if (pathname === SIGNAL_PATH) signalling.handleUpgrade(req, socket, head);
+    else socket.destroy();
+  });
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);
@@ -190,6 +198,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     close() {
       closing ??= (async () => {
         await subscriptions.close();
+        await signalling.close();
         await new Promise<void>((resolve) => {
           httpServer.close(() => resolve());
           httpServer.closeAllConnections();

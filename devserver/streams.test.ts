@@ -4,6 +4,7 @@ import type { DevContext, DevServices } from './context';
 import { createExecutableSchema } from './executableSchema';
 import { MEMBER_IDS } from './seed';
 import { railsSeed, type RailsSeed } from './seed/rails';
+import { isStreamsLiveSeedId } from './seed/streamsLive';
 import { contextFor, createTestServices } from './testClient';
 
 // The stream list and the rails seed: what the rails, tiles and Trail cards of the
@@ -104,7 +105,11 @@ describe('streams', () => {
 
 describe('the rails seed', () => {
   it('puts every status and the special streams on the first page', async () => {
-    const { edges } = await streamsOf(kai);
+    // The live screen's own streams are newer still; the catalogue's first page follows them.
+    const own = [...services.db.streams.keys()].filter(isStreamsLiveSeedId).length;
+    const edges = (await streamsOf(kai, { filter: { limit: 20 + own } })).edges
+      .filter((edge) => !isStreamsLiveSeedId(edge.id))
+      .slice(0, 20);
     expect(new Set(edges.map((edge) => edge.status))).toEqual(
       new Set(['CREATED', 'BACKSTAGE', 'LIVE', 'FINISHED', 'RECORDING']),
     );

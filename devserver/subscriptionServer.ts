@@ -1,4 +1,5 @@
 import type { IncomingMessage, Server as HttpServer } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { GraphQLError, parse, validate, type GraphQLSchema } from 'graphql';
 import { useServer as serveOverWebSocket } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
@@ -11,19 +12,22 @@ const MAX_MESSAGE_BYTES = 1024 * 1024;
 
 type SocketExtra = { session: Session };
 
-export type SubscriptionServer = { close(): Promise<void> };
+export type SubscriptionServer = {
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
+  close(): Promise<void>;
+};
 
 /** graphql-ws on the HTTP server's /graphql path; a connection opens only with a valid token. */
 export const attachSubscriptionServer = (
-  httpServer: HttpServer,
+  _httpServer: HttpServer,
   schema: GraphQLSchema,
   services: DevServices,
   persistedQueries: PersistedQueryStore,
   fallbackOrigin: () => string,
 ): SubscriptionServer => {
+  // The server's upgrade listener hands over the sockets of /graphql (the signalling has a path of its own).
   const wss = new WebSocketServer({
-    server: httpServer,
-    path: '/graphql',
+    noServer: true,
     maxPayload: MAX_MESSAGE_BYTES,
     // Browsers send their page's origin; a page from elsewhere gets no socket.
     verifyClient: ({ origin, req }: { origin?: string; req: IncomingMessage }) =>
@@ -76,6 +80,9 @@ export const attachSubscriptionServer = (
   );
 
   return {
+    handleUpgrade(req, socket, head) {
+      wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+    },
     async close() {
       await disposable.dispose();
       for (const client of wss.clients) client.terminate();

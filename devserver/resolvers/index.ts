@@ -20,6 +20,7 @@ import type { ResolverMap } from './resolverMap';
 import { sessionResolvers } from './session';
 import { socialResolvers } from './social';
 import { streamResolvers } from './streams';
+import { streamLiveResolvers } from './streamsLive';
 import { taxonomyResolvers } from './taxonomy';
 import { trackingResolvers } from './tracking';
 import { trailResolvers } from './trails';
@@ -68,6 +69,7 @@ export const resolvers: ResolverMap = mergeResolvers([
   socialResolvers,
   commentResolvers,
   streamResolvers,
+  streamLiveResolvers,
   homeResolvers,
   followResolvers,
   trackingResolvers,

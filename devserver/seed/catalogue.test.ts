@@ -13,6 +13,7 @@ import { isPlayerSeedId, NO_AUDIO_ID } from './player';
 import { isPodcastsSeedId } from './podcasts';
 import { isReaderSeedId } from './reader';
 import { isSearchSeedId } from './search';
+import { isStreamsLiveSeedId } from './streamsLive';
 import { isTrailGroupSeedId } from './trailGroups';
 import { EVENT_TYPES, STREAM_STATUSES } from './content';
 
@@ -92,6 +93,7 @@ describe('seeded catalogue', () => {
           !isNotesSeedId(item.id) &&
           !isEventsSeedId(item.id) &&
           !isSearchSeedId(item.id) &&
+          !isStreamsLiveSeedId(item.id) &&
           !isTrailGroupSeedId(item.id),
       ).length;
     expect({
@@ -102,7 +104,12 @@ describe('seeded catalogue', () => {
           m.organisationIds.includes('org-brightlane') && !m.email.endsWith('.example') && !m.email.startsWith('alex'),
       ).length,
       experts: [...db.experts.keys()].filter(
-        (id) => !isCardsSeedId(id) && !isDetailSeedId(id) && !isEventsSeedId(id) && !isSearchSeedId(id),
+        (id) =>
+          !isCardsSeedId(id) &&
+          !isDetailSeedId(id) &&
+          !isEventsSeedId(id) &&
+          !isSearchSeedId(id) &&
+          !isStreamsLiveSeedId(id),
       ).length,
       podcasts: general(values(db.podcasts)),
       ebooks: general(values(db.ebooks).filter((e) => !e.isDraft)),

@@ -22,6 +22,7 @@ import { addPicture, type PictureKind } from './pictures';
 import { seedRails } from './rails';
 import { seedReader } from './reader';
 import { seedSearch } from './search';
+import { seedStreamsLive } from './streamsLive';
 import { seedCategories, seedLanguages, seedLifegoals } from './taxonomy';
 import { seedTrailGroups } from './trailGroups';
 
@@ -94,6 +95,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedAssignments(db, { passwordHash, picture, now });
   seedNotifications(db, { passwordHash, picture, now });
   seedTrailGroups(db, { passwordHash, picture, now });
+  seedStreamsLive(db, { passwordHash, picture, now });
   keepLiveStreamInWatchRow(db, now);
   return db;
 };

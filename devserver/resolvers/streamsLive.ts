@@ -1,0 +1,155 @@
+import { actingMember, isAdmin, type DevContext, type DevServices } from '../context';
+import { forbidden, notFound, validationFailed } from '../errors';
+import type { MemberRecord, StreamHostRecord, StreamRecord } from '../records';
+import { canSee } from './access';
+import { announceStreamChange } from './home';
+import type { ResolverMap } from './resolverMap';
+
+// A live stream as its screen follows it: the pushed stream, the creator starting it backstage,
+// hosts registering their participant number and invitees declining. The real-time signalling
+// (streamsSignalling.ts) listens to the same changes.
+
+/** Published with the stream's id whenever one of its fields changes. */
+export const STREAM_UPDATED = 'stream:updated';
+
+export const MAX_UID = 2147483647;
+
+export const announceStreamUpdate = (ctx: Pick<DevServices, 'pubsub'>, streamId: string) => {
+  ctx.pubsub.publish(STREAM_UPDATED, streamId);
+  announceStreamChange(ctx);
+};
+
+export const isCreatorOf = (member: MemberRecord, stream: StreamRecord) =>
+  member.expertId !== null && member.expertId === stream.createdByExpertId;
+
+/** The member's first host entry on the stream. */
+export const hostEntryOf = (member: MemberRecord, stream: StreamRecord): StreamHostRecord | undefined =>
+  stream.hosts.find((host) => host.userId === member.id);
+
+/** Who the stream is for: its organisation's members (and, when it names groups, theirs), its hosts. */
+export const inAudience = (member: MemberRecord, stream: StreamRecord): boolean => {
+  if (isCreatorOf(member, stream) || hostEntryOf(member, stream) || isAdmin(member)) return true;
+  if (!canSee(member, stream)) return false;
+  return (
+    stream.organisationGroupIds.length === 0 ||
+    member.organisationGroupIds.some((group) => stream.organisationGroupIds.includes(group))
+  );
+};
+
+export const isLiveStatus = (status: StreamRecord['status']) =>
+  status === 'CREATED' || status === 'BACKSTAGE' || status === 'LIVE';
+
+/** Before the stream goes live only the creator and invited hosts who have not declined are in. */
+export const mayBeBackstage = (member: MemberRecord, stream: StreamRecord) => {
+  const entry = hostEntryOf(member, stream);
+  return isCreatorOf(member, stream) || (entry !== undefined && entry.accepted !== false);
+};
+
+const streamFor = (ctx: DevContext, id: string): StreamRecord => {
+  const stream = ctx.db.streams.get(id);
+  if (!stream || !inAudience(actingMember(ctx), stream)) throw notFound('Stream');
+  return stream;
+};
+
+const checkUid = (uid: number) => {
+  if (!Number.isInteger(uid) || uid < 1 || uid > MAX_UID) {
+    throw validationFailed('The participant number is out of range.', { uid: { range: true } });
+  }
+};
+
+const touch = (ctx: DevContext, stream: StreamRecord) => {
+  stream.updatedAt = new Date(ctx.clock()).toISOString();
+  announceStreamUpdate(ctx, stream.id);
+};
+
+async function* streamPushes(ctx: DevContext, id: string): AsyncGenerator<{ stream: StreamRecord }> {
+  const member = actingMember(ctx);
+  // Listen before the first answer so no change between the two is missed.
+  const changes = ctx.pubsub.subscribe(STREAM_UPDATED);
+  try {
+    yield { stream: streamFor(ctx, id) };
+    for await (const changed of changes) {
+      if (changed !== id) continue;
+      const stream = ctx.db.streams.get(id);
+      if (!stream || !inAudience(member, stream)) throw notFound('Stream');
+      yield { stream };
+    }
+  } finally {
+    await changes.return?.();
+  }
+}
+
+export const streamLiveResolvers: ResolverMap = {
+  Subscription: {
+    stream: {
+      subscribe: (_root: unknown, { id }: { id: string }, ctx: DevContext) => streamPushes(ctx, id),
+    },
+  },
+  Mutation: {
+    startStream: (
+      _root: unknown,
+      { streamId, uid, goToBackStage }: { streamId: string; uid: number; goToBackStage?: boolean | null },
+      ctx: DevContext,
+    ) => {
+      const member = actingMember(ctx);
+      const stream = streamFor(ctx, streamId);
+      if (!isCreatorOf(member, stream)) throw forbidden('Only the stream’s creator can start it.');
+      checkUid(uid);
+      if (stream.status !== 'CREATED') throw forbidden('This stream has already started.');
+      const entry = hostEntryOf(member, stream);
+      if (entry) {
+        entry.uid = uid;
+        entry.accepted = true;
+      } else {
+        stream.hosts.push({
+          expertId: member.expertId as string,
+          userId: member.id,
+          uid,
+          accepted: true,
+          order: stream.hosts.length,
+          isFeatured: stream.hosts.length === 0,
+        });
+      }
+      if (goToBackStage === false) {
+        stream.status = 'LIVE';
+        stream.wentLiveAt = new Date(ctx.clock()).toISOString();
+      } else {
+        stream.status = 'BACKSTAGE';
+      }
+      touch(ctx, stream);
+      return stream;
+    },
+    addHost: (_root: unknown, { streamId, uid }: { streamId: string; uid: number }, ctx: DevContext) => {
+      const member = actingMember(ctx);
+      const stream = streamFor(ctx, streamId);
+      let entry = hostEntryOf(member, stream);
+      if (!entry && isCreatorOf(member, stream)) {
+        entry = {
+          expertId: member.expertId as string,
+          userId: member.id,
+          uid: null,
+          accepted: true,
+          order: stream.hosts.length,
+          isFeatured: stream.hosts.length === 0,
+        };
+        stream.hosts.push(entry);
+      }
+      if (!entry || entry.accepted === false) throw forbidden('You are not invited to host this stream.');
+      if (!isLiveStatus(stream.status)) throw forbidden('This stream is not live.');
+      checkUid(uid);
+      entry.uid = uid;
+      entry.accepted = true;
+      touch(ctx, stream);
+      return stream;
+    },
+    invitesReject: (_root: unknown, { streamID }: { streamID: string }, ctx: DevContext) => {
+      const member = actingMember(ctx);
+      const stream = streamFor(ctx, streamID);
+      const entry = hostEntryOf(member, stream);
+      if (!entry) throw forbidden('You are not invited to host this stream.');
+      entry.accepted = false;
+      touch(ctx, stream);
+      return true;
+    },
+  },
+};
