@@ -69,7 +69,7 @@ describe('ModalManager', () => {
     expect(store.getState().modals.open).toBe(false);
   });
 
-  it.each(['MARK_POWER_READ_COMPLETED', 'NEW_ASSIGNMENTS_LIST'])(
+  it.each(['NEW_ASSIGNMENTS_LIST'])(
     'gives the not-yet-built %s dialog a close control even without the frame button',
     (type) => {
       const { dispatch, store } = show();

@@ -11,6 +11,7 @@ import { Ticket } from '@/screens/discovery/events/Ticket';
 import { AddNotes } from '@/screens/content/AddNotes';
 import { DeleteNote } from '@/screens/content/DeleteNote';
 import { NoteDetail } from '@/screens/content/NoteDetail';
+import { MarkRivodUdevCompleted } from '@/screens/content/MarkRivodUdevCompleted';
 import { NotesList } from '@/screens/content/NotesList';
 import { SuggestPollQuestionModal } from '@/screens/discovery/poll/SuggestPollQuestionModal';
 
@@ -19,7 +20,6 @@ import { ProfileInfoModal } from './ProfileInfoModal';
 import { RequestMentorshipModal } from './RequestMentorshipModal';
 import {
   AssignmentListModal,
-  MarkRivodUdevCompleted,
   NewLanguageAlertModal,
   SuggestedLanguageModal,
 } from './standInModals';

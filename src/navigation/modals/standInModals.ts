@@ -3,5 +3,4 @@ import { createModalStandIn } from './ModalStandIn';
 
 export const SuggestedLanguageModal = createModalStandIn('SuggestedLanguageModal');
 export const NewLanguageAlertModal = createModalStandIn('NewLanguageAlertModal');
-export const MarkRivodUdevCompleted = createModalStandIn('MarkRivodUdevCompleted');
 export const AssignmentListModal = createModalStandIn('AssignmentListModal');

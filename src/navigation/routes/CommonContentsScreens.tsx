@@ -8,6 +8,7 @@ import { Calendar } from '@/screens/discovery/schedule';
 import { Search } from '@/screens/discovery/search/Search';
 import { GenericUserListScreen } from '@/screens/onboarding/people/GenericUserListScreen';
 import { LifeGoalFeed } from '@/screens/discovery/feeds/LifeGoalFeed';
+import { Ebook } from '@/screens/content/Ebook';
 import { Podcast } from '@/screens/content/Podcast';
 import { Reading } from '@/screens/content/Reading';
 import { RecommendationScreen } from '@/screens/content/RecommendationScreen';
@@ -60,7 +61,7 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
     gestureEnabled: false,
     ...nothingOnTheRight,
   }),
-  entry('Ebook', P, contentHeaderOptions),
+  entry('Ebook', Ebook as ComponentType<never>, contentHeaderOptions),
   entry('Reading', Reading as ComponentType<never>, noHeader),
   entry('SelectChapter', SelectChapter as ComponentType<never>, {
     ...emptyTitle,
