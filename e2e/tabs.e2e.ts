@@ -12,6 +12,7 @@ const REAL_SCREENS: Record<string, string> = {
   Home: 'home-page',
   Explore: 'explore-page',
   Calendar: 'screen-calendar',
+  LearningPathByLifeGoal: 'learning-path-landing',
 };
 const landing = (page: Page, route: string) =>
   page.getByTestId(REAL_SCREENS[route] ?? `screen-placeholder-${route.toLowerCase()}`);

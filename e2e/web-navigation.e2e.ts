@@ -9,6 +9,7 @@ const REAL_SCREENS: Record<string, string> = {
   Explore: 'explore-page',
   Search: 'screen-search',
   Calendar: 'screen-calendar',
+  LearningPathByLifeGoal: 'learning-path-landing',
 };
 const placeholder = (page: Page, route: string) =>
   page.getByTestId(REAL_SCREENS[route] ?? `screen-placeholder-${route.toLowerCase()}`);

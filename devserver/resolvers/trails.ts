@@ -1,12 +1,15 @@
 import { actingMember, type DevContext } from '../context';
+import { notFound, validationFailed } from '../errors';
 import type {
   ChatMessageRecord,
   ChatRecord,
   CohortMemberRecord,
+  CollectionTrackingRecord,
   CohortRecord,
   LearningPathRecord,
   TimelineRecord,
 } from '../records';
+import { promotedTrailOf, type OrderedLearningPathRecord } from '../seed/trails';
 import { canSee, defined, imageOf, visibleOfKind } from './access';
 import { compareById, compareText, offsetPage, sortOrdering, type SortOrderingArg } from './paging';
 import type { ResolverMap } from './resolverMap';
@@ -67,6 +70,38 @@ export const listLearningPaths = (
     .sort(compare);
 };
 
+export type UserCollectionTrackingFilter = {
+  limit?: number | null;
+  offset?: number | null;
+  following?: boolean | null;
+  type?: string | null;
+  excludeFinished?: boolean | null;
+};
+
+const latestTrackingFirst = (a: CollectionTrackingRecord, b: CollectionTrackingRecord) =>
+  b.updatedAt.localeCompare(a.updatedAt) || compareById(a, b);
+
+/** The acting member's tracked Trails that `filter` selects, the latest tracking change first. */
+export const trackedLearningPaths = (
+  ctx: DevContext,
+  filter: UserCollectionTrackingFilter | null | undefined,
+): LearningPathRecord[] => {
+  const member = actingMember(ctx);
+  const wanted = filter ?? {};
+  // Trails are the only collections members track.
+  if (wanted.type && wanted.type !== 'LEARNING_PATH') return [];
+  return defined(
+    [...ctx.index.collectionTrackingsOf(member.id)]
+      .filter(
+        (record) =>
+          (wanted.following == null || record.following === wanted.following) &&
+          (!wanted.excludeFinished || !record.finishedAt),
+      )
+      .sort(latestTrackingFirst)
+      .map((record) => visibleOfKind(ctx, record.learningPathId, 'LearningPath')),
+  );
+};
+
 const memberOf = (cohort: CohortRecord, ctx: DevContext): CohortMemberRecord | undefined =>
   cohort.members.find((entry) => entry.userId === actingMember(ctx).id);
 
@@ -80,6 +115,46 @@ export const trailResolvers: ResolverMap = {
       { filter, sorting }: { filter?: LearningPathFilter | null; sorting?: SortOrderingArg },
       ctx: DevContext,
     ) => offsetPage(listLearningPaths(ctx, filter, sorting), filter ?? {}, 20, 200),
+    getLearningPathsByUserTracking: (
+      _root: unknown,
+      { filter }: { filter?: UserCollectionTrackingFilter | null },
+      ctx: DevContext,
+    ) => offsetPage(trackedLearningPaths(ctx, filter), filter ?? {}, 20, 200),
+    promotedLearningPathOfTheMonth: (_root: unknown, _args: unknown, ctx: DevContext) => {
+      const promoted = promotedTrailOf(ctx.db);
+      const learninPath = promoted ? visibleOfKind(ctx, promoted.learningPathId, 'LearningPath') : null;
+      return learninPath ? { learninPath, description: promoted?.description ?? null } : null;
+    },
+  },
+  Mutation: {
+    // Marks the Trail finished once; a Trail already finished keeps its date, and nothing here unmarks one.
+    userMarkCollectionAsFinished: (
+      _root: unknown,
+      { collection }: { collection: { learningPathId: string; collectionType: string } },
+      ctx: DevContext,
+    ) => {
+      const member = actingMember(ctx);
+      if (collection.collectionType !== 'LEARNING_PATH') {
+        throw validationFailed(`Collections of type ${collection.collectionType} cannot be finished.`, {
+          collectionType: { unsupported: true },
+        });
+      }
+      const trail = visibleOfKind(ctx, collection.learningPathId, 'LearningPath');
+      if (!trail) throw notFound('Trail');
+      const record = ctx.index.collectionTrackingOf(member.id, trail.id);
+      if (!record?.following) {
+        throw validationFailed('Only a Trail you follow can be marked as finished.', {
+          learningPathId: { notFollowing: true },
+        });
+      }
+      if (!record.finishedAt) {
+        const now = new Date(ctx.clock()).toISOString();
+        record.finishedAt = now;
+        record.updatedAt = now;
+        ctx.index.putCollectionTracking(record);
+      }
+      return { success: true };
+    },
   },
   LearningPath: {
     image: (trail: LearningPathRecord, _args: unknown, ctx: DevContext) => imageOf(trail.imageId, ctx),
@@ -89,7 +164,7 @@ export const trailResolvers: ResolverMap = {
       trail.featuredCategoryId ? (ctx.db.categories.get(trail.featuredCategoryId) ?? null) : null,
     featuredLifegoal: (trail: LearningPathRecord, _args: unknown, ctx: DevContext) =>
       trail.featuredLifegoalId ? (ctx.db.lifegoals.get(trail.featuredLifegoalId) ?? null) : null,
-    sortOrder: (trail: LearningPathRecord) => trail.itemIds,
+    sortOrder: (trail: OrderedLearningPathRecord) => trail.sortOrderIds ?? trail.itemIds,
     contentCards: (trail: LearningPathRecord, _args: unknown, ctx: DevContext) => itemsOf(trail, ctx),
     ebooks: (trail: LearningPathRecord, _args: unknown, ctx: DevContext) => itemsOf(trail, ctx, 'Ebook'),
     podcasts: (trail: LearningPathRecord, _args: unknown, ctx: DevContext) => itemsOf(trail, ctx, 'Podcast'),

@@ -14,6 +14,7 @@ import { isPodcastsSeedId } from './podcasts';
 import { isReaderSeedId } from './reader';
 import { isSearchSeedId } from './search';
 import { isStreamsLiveSeedId } from './streamsLive';
+import { isTrailsSeedId } from './trails';
 import { isTrailGroupSeedId } from './trailGroups';
 import { EVENT_TYPES, STREAM_STATUSES } from './content';
 
@@ -94,6 +95,7 @@ describe('seeded catalogue', () => {
           !isEventsSeedId(item.id) &&
           !isSearchSeedId(item.id) &&
           !isStreamsLiveSeedId(item.id) &&
+          !isTrailsSeedId(item.id) &&
           !isTrailGroupSeedId(item.id),
       ).length;
     expect({

@@ -25,6 +25,7 @@ import { seedSearch } from './search';
 import { seedStreamsLive } from './streamsLive';
 import { seedCategories, seedLanguages, seedLifegoals } from './taxonomy';
 import { seedTrailGroups } from './trailGroups';
+import { seedTrails } from './trails';
 
 export { DEMO_EMAILS, MEMBER_IDS } from './members';
 export { GROUP_IDS, ORGANISATION_IDS } from './organisations';
@@ -91,6 +92,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedDetail({ db, files, picture, now }, passwordHash);
   seedSearch({ db, files, picture, now }, passwordHash);
   seedNotes({ db, files, picture, now }, passwordHash);
+  seedTrails(db, { passwordHash, picture, now });
   seedFeed(db, { passwordHash, picture, now });
   seedAssignments(db, { passwordHash, picture, now });
   seedNotifications(db, { passwordHash, picture, now });

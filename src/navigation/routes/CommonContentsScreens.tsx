@@ -14,6 +14,7 @@ import { Reading } from '@/screens/content/Reading';
 import { RecommendationScreen } from '@/screens/content/RecommendationScreen';
 import { SelectChapter } from '@/screens/content/SelectChapter';
 import { TopicFeed } from '@/screens/discovery/feeds/TopicFeed';
+import { LearningPath, LearningPathList } from '@/screens/learningpaths';
 import { Notification } from '@/screens/social/notifications/Notification';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -80,11 +81,11 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('OrganisationContent', P, fixedTitle('Organization Content')),
   entry('AssignmentDetails', P, fixedTitle('Assignment Detail')),
   entry('AllAssignments', P, fixedTitle('My Assignments')),
-  entry<'LearningPathList'>('LearningPathList', P, ({ route }) =>
+  entry<'LearningPathList'>('LearningPathList', LearningPathList, ({ route }) =>
     titled(learningPathListTitle(route.params?.headerTitle)),
   ),
   entry('GenericUserListScreen', GenericUserListScreen, {}),
-  entry('LearningPath', P, contentHeaderOptions),
+  entry('LearningPath', LearningPath, contentHeaderOptions),
   entry('InternalWebview', InternalWebview, contentHeaderOptions),
   entry('Calendar', Calendar, orangeTitled('Schedule')),
   entry('UserProfile', P, { ...emptyTitle, ...nothingOnTheRight }),

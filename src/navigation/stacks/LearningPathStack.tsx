@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LearningPathByLifeGoal } from '@/screens/learningpaths';
+
 import { defaultScreenOptions } from '../header/defaultScreenOptions';
 import { HeaderRight } from '../header/HeaderRight';
 import { MyTrailsButton } from '../header/MyTrailsButton';
 import { SearchButton, TRAILS_SEARCH_SCREEN } from '../header/SearchButton';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { tabStackOptions } from '../routes/headerOptions';
 import type { LearningPathStackParamList } from '../routes/paramLists';
 import { appendCommonScreens } from './appendCommonScreens';
@@ -18,7 +19,7 @@ export function LearningPathStack() {
     <Stack.Navigator initialRouteName="LearningPathByLifeGoal" screenOptions={screenOptions}>
       <Stack.Screen
         name="LearningPathByLifeGoal"
-        component={PlaceholderScreen}
+        component={LearningPathByLifeGoal}
         options={{
           headerRight: () => (
             <HeaderRight

@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
+import { CARD_LAYOUT } from '@/components/ui/ContentCard/constants';
+import { CARD_VARIANT, ContentCardSelector } from '@/components/ui/ContentCard/ContentCardSelector';
+import type { CardContent } from '@/components/ui/ContentCard/types';
+import type { PersonRecord } from '@/components/ui/people/types';
+import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { getPodcastQueue } from '@/utils/getPodcastQueue';
+import type { ContentItemLike } from '@/utils/types';
+
+export type TrailItem = ContentItemLike & {
+  id: string;
+  __typename?: string;
+  experts?: readonly (PersonRecord | null)[] | null;
+};
+
+type Navigate = (name: string, params: { id: string; learningPathId: string; queue: unknown[] }) => void;
+
+function TrailStep({
+  item,
+  index,
+  items,
+  learningPathId,
+}: {
+  item: TrailItem;
+  index: number;
+  items: readonly TrailItem[];
+  learningPathId: string;
+}) {
+  const navigation = useNavigation();
+  const location = useCurrentLocation();
+  const queue = getPodcastQueue(items, index);
+  const onPress = useCallback(() => {
+    if (!item.__typename) return;
+    analytics.event('nav_button_clicked', {
+      location: location ?? '',
+      navButtonName: AnalyticsNavButtonNames.CONTENT_CARD,
+    });
+    // The item opens with its Trail, so starting it follows the Trail and what plays next stays in it.
+    (navigation.navigate as unknown as Navigate)(item.__typename, { id: item.id, learningPathId, queue });
+  }, [item, learningPathId, location, navigation, queue]);
+  return (
+    <ContentCardSelector
+      variant={CARD_VARIANT.TRAIL_CARD}
+      layout={CARD_LAYOUT.VERTICAL}
+      section="LearningPath"
+      content={item as unknown as CardContent}
+      index={index}
+      queue={queue}
+      onPressCard={onPress}
+    />
+  );
+}
+
+/** The Trail's items in its order, as numbered step cards. */
+export function LearningPathContentListTab({
+  contentArray,
+  learningPathId,
+}: {
+  contentArray: readonly TrailItem[];
+  learningPathId: string;
+}) {
+  return (
+    <View testID="trail-content-list">
+      {contentArray.map((item, index) => (
+        <TrailStep key={item.id} item={item} index={index} items={contentArray} learningPathId={learningPathId} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+
+import { analytics } from '@/analytics/analytics';
+import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useTheme } from '@/components/ui/theme/mode/useTheme';
+
+import { LearningPathContentListTab, type TrailItem } from './LearningPathContentListTab';
+import { LearningPathMoreInfoTab, type MoreInfoTrail } from './LearningPathMoreInfoTab';
+import { TrailGroupMenuTab } from './trailGroup/TrailGroupMenuTab';
+
+type TabKey = 'content' | 'trail_group' | 'more_info';
+type TabRoute = { key: TabKey; title: string };
+
+export const TRAIL_TABS: readonly TabRoute[] = [
+  { key: 'content', title: 'Content' },
+  { key: 'trail_group', title: 'Trail Group' },
+  { key: 'more_info', title: 'More Info' },
+];
+const ROUTES = [...TRAIL_TABS];
+
+// Until a scene has been measured the pager keeps this much room.
+const MIN_SCENE_HEIGHT = 240;
+
+export type LearningPathDetailTabsProps = {
+  contentArray: readonly TrailItem[];
+  learningPath: MoreInfoTrail & { id: string };
+  cohortId?: string;
+  refetch: () => unknown;
+};
+
+/** Content, Trail Group and More Info of a Trail; always opens on Content, changed by pressing a tab only. */
+export const LearningPathDetailTabs = memo(function LearningPathDetailTabs({
+  contentArray,
+  learningPath,
+  cohortId,
+  refetch,
+}: LearningPathDetailTabsProps) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const location = useCurrentLocation();
+  const [index, setIndex] = useState(0);
+  // The pager sits in the page's scroll view, so it takes the height of the scene shown.
+  const [heights, setHeights] = useState<Partial<Record<TabKey, number>>>({});
+
+  const onIndexChange = useCallback(
+    (next: number) => {
+      const tab = ROUTES[next];
+      if (!tab) return;
+      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location: location ?? '' });
+      setIndex(next);
+    },
+    [location],
+  );
+
+  const measure = useCallback((key: TabKey, event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
+  }, []);
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) => (
+      <View testID={`tab-scene-${route.key}`} onLayout={(event) => measure(route.key, event)}>
+        {route.key === 'content' ? (
+          <LearningPathContentListTab contentArray={contentArray} learningPathId={learningPath.id} />
+        ) : route.key === 'trail_group' ? (
+          <TrailGroupMenuTab
+            contentArray={contentArray}
+            learningPath={learningPath}
+            cohortId={cohortId}
+            refetch={refetch}
+          />
+        ) : (
+          <LearningPathMoreInfoTab learningPath={learningPath} contentArray={contentArray} />
+        )}
+      </View>
+    ),
+    [contentArray, learningPath, cohortId, refetch, measure],
+  );
+
+  const renderTabBar = useCallback(
+    (props: TabBarProps<TabRoute>) => (
+      <TabBar
+        {...props}
+        style={[styles.tabBar, { backgroundColor: colors.coolGray[900], width }]}
+        indicatorStyle={{ backgroundColor: colors.primary }}
+        activeColor={colors.primary}
+        inactiveColor={colors.gray[600]}
+        options={Object.fromEntries(
+          ROUTES.map((tab) => [tab.key, { testID: `tab-${tab.key}`, labelText: tab.title, labelStyle: styles.label }]),
+        )}
+      />
+    ),
+    [colors, width],
+  );
+
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+  const shown = heights[ROUTES[index]?.key ?? 'content'];
+
+  return (
+    <TabView
+      navigationState={navigationState}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={onIndexChange}
+      initialLayout={{ width }}
+      lazy
+      swipeEnabled={false}
+      pagerStyle={{ height: Math.max(shown ?? 0, MIN_SCENE_HEIGHT) }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  tabBar: { marginTop: 16 },
+  label: { fontSize: 14, fontWeight: '700', textTransform: 'capitalize' },
+});
