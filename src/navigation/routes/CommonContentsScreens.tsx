@@ -14,6 +14,7 @@ import { Reading } from '@/screens/content/Reading';
 import { RecommendationScreen } from '@/screens/content/RecommendationScreen';
 import { SelectChapter } from '@/screens/content/SelectChapter';
 import { TopicFeed } from '@/screens/discovery/feeds/TopicFeed';
+import { ChatMessagesScreen } from '@/screens/learningpaths/chat/ChatMessagesScreen';
 import { LearningPath, LearningPathList } from '@/screens/learningpaths';
 import { Notification } from '@/screens/social/notifications/Notification';
 
@@ -99,7 +100,7 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('ViewMembersTrailCohort', P, orangeTitled('In this Trail Group')),
   entry('UserTrailCohorts', P, orangeTitled('My Trail Groups')),
   entry('PendingCohortsInvite', P, orangeTitled('Group Invites for This Trail')),
-  entry('ChatMessagesScreen', P, orangeTitled('Discussion')),
+  entry('ChatMessagesScreen', ChatMessagesScreen as ComponentType<never>, orangeTitled('Discussion')),
   entry('Search', Search as ComponentType<never>, { ...noHeader, gestureEnabled: false }),
   entry('ContentCompleted', P, orangeTitled('Content Completed')),
   entry('SingleFeedActivity', P, titled('Feed')),

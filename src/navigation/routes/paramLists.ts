@@ -48,6 +48,10 @@ export type CommonRouteParamList = {
     onDismiss?: () => void;
     locked?: boolean;
     content?: Item;
+    // A deep link names the group and gives the chat's id as `timelineId`.
+    learningPathId?: string;
+    cohortId?: string;
+    previousMessageCursor?: string;
   };
   Search: { tabIndex?: number };
   ContentCompleted: { user?: Item };

@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { analytics } from '@/analytics/analytics';
+import { AnalyticsFormNames } from '@/analytics/nameTables';
+import {
+  useCreateChatMessageMutation,
+  useGetChatMessagesForIdQuery,
+  useGetChatMessagesForTimielineSubscription,
+  useGetCohortTimelineQuery,
+  useToggleMuteNotificationMutation,
+} from '@/api/generated';
+import { customColors } from '@/components/ui/theme/customColors';
+import { Typography } from '@/components/ui/typography/Typography';
+import type { ScreenProps } from '@/navigation/routes/paramLists';
+import { getCurrentUser } from '@/store/authentication/authentication';
+import { useAppSelector } from '@/store/hooks';
+import { KeyboardAvoidingPlatformView } from '@/utils/KeyboardAvoidingPlatformView';
+import { isEmpty } from '@/utils/isEmpty';
+
+import { ChatContentBanner } from './ChatContentBanner';
+import { ChatOptionsMenu } from './ChatOptionsMenu';
+import { mergeMessages, nearOldestEnd, type ChatMessage } from './chatMessages';
+import { ChatView, DefaultInputToolbar, formatMessageTime } from './ChatView';
+import { bottomOffsetFor } from './bottomOffset';
+
+const PAGE = 100;
+const FORM = AnalyticsFormNames.TRAIL_COHORT_CHAT_MESSAGE;
+const LOCKED_NOTICE = 'Finish previous content to join in on this discussion';
+
+/** The discussion of one timeline step: pages of messages, live ones, writing and muting. */
+export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessagesScreen'>) {
+  const { chatId, onDismiss, locked = false, content = {}, cohortId } = route.params ?? {};
+  const insets = useSafeAreaInsets();
+  const userId = useAppSelector(getCurrentUser)?.id ?? '';
+
+  // A deep link gives the chat's id for the entry's: the entry is looked up in its group's timeline.
+  const fromLink = !!cohortId && !!chatId && route.params?.timelineId === chatId;
+  const linkTimeline = useGetCohortTimelineQuery({ variables: { cohortId: cohortId ?? '' }, skip: !fromLink });
+  const linkedEntry = linkTimeline.data?.cohort?.timeline?.find((entry) => entry?.chat?.id === chatId);
+  const timelineId = fromLink ? linkedEntry?.id : route.params?.timelineId;
+  // Without a matching entry there is nowhere to send to: the discussion is only read.
+  const readOnly = fromLink && !linkedEntry && !linkTimeline.loading;
+
+  const chatQuery = useGetChatMessagesForIdQuery({
+    variables: { id: chatId ?? '', pagination: { limit: PAGE } },
+    skip: !chatId || !route.params?.timelineId,
+    fetchPolicy: 'cache-and-network',
+  });
+  const chat = chatQuery.data?.chat;
+
+  const [live, setLive] = useState<ChatMessage[]>([]);
+  useGetChatMessagesForTimielineSubscription({
+    variables: { timelineId: timelineId ?? '' },
+    skip: !timelineId,
+    onData: ({ data }) => {
+      const message = data.data?.chatMessagesV2;
+      if (message) setLive((held) => [...held, message]);
+    },
+  });
+  const messages = useMemo(() => mergeMessages(live, chat?.messages?.edges), [live, chat?.messages?.edges]);
+
+  const [createChatMessage] = useCreateChatMessageMutation();
+  const [toggleMute] = useToggleMuteNotificationMutation();
+
+  useEffect(() => {
+    analytics.event('form_viewed', { formName: FORM });
+  }, []);
+
+  // Closing tells the opener, which then refreshes the step.
+  const dismiss = useRef(onDismiss);
+  useLayoutEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  useEffect(() => () => dismiss.current?.(), []);
+
+  const muted = chat?.notificationPreference === 'DISABLED';
+  const { refetch } = chatQuery;
+  const onToggleMute = useCallback(() => {
+    if (!chatId) return;
+    toggleMute({ variables: { contentId: chatId, type: 'CHAT_MESSAGES' } })
+      // The label follows the preference as the back end now has it.
+      .then(() => refetch())
+      .catch(() => undefined);
+  }, [chatId, toggleMute, refetch]);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <ChatOptionsMenu muted={muted} onToggleMute={onToggleMute} />,
+    });
+  }, [navigation, muted, onToggleMute]);
+
+  const meta = chat?.messages?.meta;
+  const { fetchMore } = chatQuery;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+    if (
+      !nearOldestEnd({
+        contentHeight: contentSize.height,
+        visibleHeight: layoutMeasurement.height,
+        offset: contentOffset.y,
+      })
+    )
+      return;
+    if (!meta?.hasNext || !meta.nextCursor || !chatId) return;
+    void fetchMore({ variables: { id: chatId, pagination: { afterCursor: meta.nextCursor, limit: PAGE } } }).catch(
+      () => undefined,
+    );
+  };
+
+  const onSend = (typed: { text: string }[]) => {
+    const text = typed[0]?.text;
+    if (!text || !timelineId) return;
+    analytics.event('form_field_filled', { fieldName: 'chatmessage', value: text, formName: FORM });
+    analytics.event('form_submitted', { formName: FORM });
+    // The live feed brings the message back; nothing is added here.
+    void createChatMessage({ variables: { timelineId, message: text } }).catch(() => undefined);
+  };
+
+  return (
+    <KeyboardAvoidingPlatformView behavior="padding" style={styles.screen} testID="screen-chat-messages">
+      {!isEmpty(content) ? <ChatContentBanner content={content as { name?: string }} /> : null}
+      <View style={styles.body}>
+        <ChatView
+          messages={messages}
+          user={{ _id: userId }}
+          onSend={onSend}
+          onScroll={onScroll}
+          scrollEventThrottle={400}
+          bottomOffset={bottomOffsetFor(insets.bottom)}
+          renderBubble={({ position, children }) => (
+            <View style={[styles.bubble, position === 'right' ? styles.bubbleRight : styles.bubbleLeft]}>
+              {children}
+            </View>
+          )}
+          renderTime={({ createdAt }) => (
+            <Typography variant="details1" style={styles.time}>
+              {formatMessageTime(createdAt)}
+            </Typography>
+          )}
+          renderSend={({ onSend: send, text }) => (
+            <Typography
+              testID="btn-chat-send"
+              accessibilityRole="button"
+              onPress={send}
+              variant="button2_bold"
+              style={[styles.send, !text.trim() && styles.sendIdle]}
+            >
+              SEND
+            </Typography>
+          )}
+          renderInputToolbar={(toolbar) =>
+            locked ? (
+              <View style={styles.notice}>
+                <Typography variant="body_small" style={styles.noticeText}>
+                  {LOCKED_NOTICE}
+                </Typography>
+              </View>
+            ) : readOnly || !timelineId ? null : (
+              <DefaultInputToolbar {...toolbar} />
+            )
+          }
+        />
+      </View>
+    </KeyboardAvoidingPlatformView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: customColors.black },
+  body: { flex: 1 },
+  bubble: { maxWidth: '75%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  bubbleLeft: { backgroundColor: customColors.coolGray[700] },
+  bubbleRight: { backgroundColor: customColors.teal[500] },
+  time: { color: customColors.coolGray[300], fontSize: 10, marginTop: 4, alignSelf: 'flex-end' },
+  send: { color: '#FF5900', fontSize: 12, paddingHorizontal: 8, paddingVertical: 12 },
+  sendIdle: { opacity: 0.5 },
+  notice: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: customColors.coolGray[600],
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  noticeText: { color: customColors.coolGray[400], textAlign: 'center' },
+});

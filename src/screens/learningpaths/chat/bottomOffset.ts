@@ -1,0 +1,2 @@
+/** The toolbar stays clear of the bottom inset. */
+export const bottomOffsetFor = (bottomInset: number): number => bottomInset;
