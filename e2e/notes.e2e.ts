@@ -4,7 +4,11 @@ import { logIn, openWithStoredToken } from './session';
 // This member is seeded for this test alone: it writes, changes and deletes notes.
 const MEMBER = 'nell.notes@korvellin.test';
 const PODCAST = 'Blank Notebook';
+const BOOK = 'One Page of Notes';
 const SHOTS = 'test-results/notes';
+
+// Both tests act as the one member, on different items: one after the other.
+test.describe.configure({ mode: 'default' });
 
 test('a note is written from the player, read, edited and deleted', async ({ page, pageErrors }) => {
   await openWithStoredToken(page, await logIn(MEMBER));
@@ -51,6 +55,38 @@ test('a note is written from the player, read, edited and deleted', async ({ pag
   await expect(list.getByText(`Add your notes on "${PODCAST}"`)).toBeVisible();
   await expect(page.getByTestId('note-detail-modal')).toBeHidden();
   await page.screenshot({ path: `${SHOTS}/list-after-delete.png` });
+
+  expect(pageErrors).toEqual([]);
+});
+
+test('a one-page book, rated, gives way to what is next, and Skip goes back to its page', async ({
+  page,
+  pageErrors,
+}) => {
+  await openWithStoredToken(page, await logIn(MEMBER));
+
+  // A Home rail's book → its page → READ: its only page asks for a rating.
+  await page.getByTestId('rail-bookmarked').getByText(BOOK).first().click();
+  const detail = page.getByTestId('screen-content-screen').filter({ visible: true });
+  await expect(detail.getByText(BOOK).first()).toBeVisible();
+  await detail.getByTestId('btn-ebook-podcast-media-action').click();
+  await page.getByTestId('btn-ebook-rate').click();
+  const rating = page.getByTestId('modal-rate-content');
+  await rating.getByTestId('btn-rating-up').click();
+  await rating.getByTestId('btn-rate-submit').click();
+
+  // The reader is replaced by what is next: the vote box, the rails and Skip.
+  const next = page.getByTestId('recommendation-screen');
+  await expect(next.getByText('Did you enjoy this Rivod Udev?')).toBeVisible();
+  await expect(next.getByText('Recommended For You')).toBeVisible();
+  await expect(next.getByTestId('rail-same-category')).toBeVisible();
+  await expect(next.getByTestId('rail-same-expert')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/whats-next.png` });
+  await next.getByText('Skip', { exact: true }).click();
+  await expect(next).toBeHidden();
+  await expect(detail.getByText(BOOK).first()).toBeVisible();
+  await expect(page.getByTestId('screen-ebook-reader')).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/after-skip.png` });
 
   expect(pageErrors).toEqual([]);
 });

@@ -1,21 +1,23 @@
 import { expect, test } from './fixtures';
-import { logIn, openGallery } from './session';
+import { logIn, openWithStoredToken } from './session';
 
-// This member and its reader-… books are seeded for this test alone: it turns pages, which saves progress.
+// This member and its reader-… books are seeded for this test alone: it turns pages, which saves
+// progress, and finishes books.
 const MEMBER = 'ottilie.reader@korvellin.test';
 const BOOK = 'reader-three-chapters';
+const NARRATED = 'reader-narrated';
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/reader';
 
 type Tracking = { current?: number; finishedAt?: string | null } | null | undefined;
 
-async function tracking(token: string): Promise<Tracking> {
+async function tracking(token: string, id = BOOK): Promise<Tracking> {
   const response = await fetch(`${process.env.E2E_API_URL}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `jwt ${token}` },
     body: JSON.stringify({
       query:
         'query ($id: ID!) { contentCard(id: $id) { ... on Ebook { userContentTracking { current finishedAt } } } }',
-      variables: { id: BOOK },
+      variables: { id },
     }),
   });
   const { data } = (await response.json()) as {
@@ -24,20 +26,20 @@ async function tracking(token: string): Promise<Tracking> {
   return data?.contentCard?.userContentTracking;
 }
 
-test('a member opens a book on the saved page, turns a page (saved), enlarges the text, picks a chapter and finishes the book', async ({
+test('a member opens a book on the saved page, turns a page (saved), enlarges the text, picks a chapter, finishes the book and listens to another to its end', async ({
   page,
   pageErrors,
 }) => {
+  test.setTimeout(120_000);
   const token = await logIn(MEMBER);
-  await openGallery(page, MEMBER);
-  // The gallery's detail entry gives the detail screen's address; the reader's book takes its place.
-  await page.getByTestId('gallery-detail-ebook').click();
-  await page.getByTestId('screen-content-gallery-detail').waitFor();
-  const address = new URL(page.url());
-  address.searchParams.set('id', BOOK);
-  await page.goto(`${address.pathname}${address.search}`);
+  await openWithStoredToken(page, token);
 
-  const detail = page.getByTestId('screen-content-gallery-detail');
+  // A Home rail's book → its page → READ.
+  const bookmarked = page.getByTestId('rail-bookmarked');
+  await bookmarked.getByText('Small Habits, Long Pages').first().click();
+  const detail = page.getByTestId('screen-content-screen').filter({ visible: true });
+  await expect(detail.getByText('Small Habits, Long Pages').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/ebook-page.png` });
   await detail.getByTestId('btn-ebook-podcast-media-action').click();
   const reader = page.getByTestId('screen-ebook-reader');
   const shownCounter = reader.getByTestId('ebook-current-page').filter({ visible: true });
@@ -102,6 +104,26 @@ test('a member opens a book on the saved page, turns a page (saved), enlarges th
   }
   await expect.poll(async () => (await tracking(token))?.finishedAt ?? null).not.toBeNull();
   await page.screenshot({ path: `${SHOTS}/last-page.png` });
+
+  // The narrated book, from Home: "Listen" plays the three-second narration to its end, which offers
+  // "Mark as Done"; that marks the book finished.
+  await page.getByTestId('btn-close-reader').click();
+  await page.goBack();
+  await bookmarked.getByText('Read Aloud').first().click();
+  await expect(detail.getByText('Read Aloud').first()).toBeVisible();
+  await detail.getByTestId('btn-ebook-podcast-media-action').click();
+  await page.getByTestId('btn-ebook-narration').click();
+  const bar = page.getByTestId('ebook-audio-player');
+  await expect(bar).toBeVisible();
+  await expect(page.getByTestId('btn-ebook-narration')).toHaveText('Playing');
+  await page.screenshot({ path: `${SHOTS}/narration.png` });
+  const dialog = page.getByTestId('modal-mark-ebook-completed');
+  await expect(dialog.getByText('Completed Rivod Udev')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/narration-done.png` });
+  expect((await tracking(token, NARRATED))?.finishedAt ?? null).toBeNull();
+  await dialog.getByText('Mark as Done').click();
+  await expect(dialog).toBeHidden();
+  await expect.poll(async () => (await tracking(token, NARRATED))?.finishedAt ?? null).not.toBeNull();
 
   expect(pageErrors).toEqual([]);
 });
