@@ -70,7 +70,7 @@ test('Home shows the member’s sections, refreshes on a pull and opens what is 
 
   // The organisation card opens its content and comes back.
   await page.getByText('View Organization Content').click();
-  await expect(page.getByTestId('screen-placeholder-organisationcontent')).toBeVisible();
+  await expect(page.getByTestId('screen-organisation-content')).toBeVisible();
   await page.goBack();
   await expect(home).toBeVisible();
 

@@ -69,14 +69,11 @@ describe('ModalManager', () => {
     expect(store.getState().modals.open).toBe(false);
   });
 
-  it.each(['NEW_ASSIGNMENTS_LIST'])(
-    'gives the not-yet-built %s dialog a close control even without the frame button',
-    (type) => {
-      const { dispatch, store } = show();
-      dispatch(openModal(type, { hideCloseButton: true }));
-      expect(screen.queryByTestId('btn-close-modal')).toBeNull();
-      fireEvent.press(screen.getByTestId('btn-close-stand-in-modal'));
-      expect(store.getState().modals.open).toBe(false);
-    },
-  );
+  it('draws only the frame of the new-assignments dialog when it has no assignments', () => {
+    const { dispatch, store } = show();
+    dispatch(openModal('NEW_ASSIGNMENTS_LIST', { assignments: [] }));
+    expect(screen.queryByText('New Assignment Assigned')).toBeNull();
+    fireEvent.press(screen.getByTestId('btn-close-modal'));
+    expect(store.getState().modals.open).toBe(false);
+  });
 });

@@ -14,15 +14,12 @@ import { NoteDetail } from '@/screens/content/NoteDetail';
 import { MarkRivodUdevCompleted } from '@/screens/content/MarkRivodUdevCompleted';
 import { NotesList } from '@/screens/content/NotesList';
 import { SuggestPollQuestionModal } from '@/screens/discovery/poll/SuggestPollQuestionModal';
+import { AssignmentListModal } from '@/screens/learningpaths/assignments/AssignmentListModal';
 
 import { AlertModal } from './AlertModal';
 import { ProfileInfoModal } from './ProfileInfoModal';
 import { RequestMentorshipModal } from './RequestMentorshipModal';
-import {
-  AssignmentListModal,
-  NewLanguageAlertModal,
-  SuggestedLanguageModal,
-} from './standInModals';
+import { NewLanguageAlertModal, SuggestedLanguageModal } from './standInModals';
 
 /** Every dialog of the app, by the key its openers name. */
 export const ModalRegistry = {

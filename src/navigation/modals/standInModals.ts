@@ -3,4 +3,3 @@ import { createModalStandIn } from './ModalStandIn';
 
 export const SuggestedLanguageModal = createModalStandIn('SuggestedLanguageModal');
 export const NewLanguageAlertModal = createModalStandIn('NewLanguageAlertModal');
-export const AssignmentListModal = createModalStandIn('AssignmentListModal');

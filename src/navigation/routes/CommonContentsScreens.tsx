@@ -14,6 +14,9 @@ import { Reading } from '@/screens/content/Reading';
 import { RecommendationScreen } from '@/screens/content/RecommendationScreen';
 import { SelectChapter } from '@/screens/content/SelectChapter';
 import { TopicFeed } from '@/screens/discovery/feeds/TopicFeed';
+import { AllAssignments } from '@/screens/learningpaths/assignments/AllAssignments';
+import { AssignmentDetails } from '@/screens/learningpaths/assignments/AssignmentDetails';
+import { OrganisationContent } from '@/screens/learningpaths/organisation/OrganisationContent';
 import { ChatMessagesScreen } from '@/screens/learningpaths/chat/ChatMessagesScreen';
 import { LearningPath, LearningPathList } from '@/screens/learningpaths';
 import { Notification } from '@/screens/social/notifications/Notification';
@@ -79,9 +82,9 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
     titled(route.params?.headerTitle),
   ),
   entry('InviteGuest', P, fixedTitle('Add Guests')),
-  entry('OrganisationContent', P, fixedTitle('Organization Content')),
-  entry('AssignmentDetails', P, fixedTitle('Assignment Detail')),
-  entry('AllAssignments', P, fixedTitle('My Assignments')),
+  entry('OrganisationContent', OrganisationContent as ComponentType<never>, fixedTitle('Organization Content')),
+  entry('AssignmentDetails', AssignmentDetails as ComponentType<never>, fixedTitle('Assignment Detail')),
+  entry('AllAssignments', AllAssignments, fixedTitle('My Assignments')),
   entry<'LearningPathList'>('LearningPathList', LearningPathList, ({ route }) =>
     titled(learningPathListTitle(route.params?.headerTitle)),
   ),

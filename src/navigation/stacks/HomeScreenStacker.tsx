@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AssignedContent } from '@/screens/learningpaths/assignments/AssignedContent';
+
 import { defaultScreenOptions } from '../header/defaultScreenOptions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { titled } from '../routes/headerOptions';
 import type { HomeScreenStackerParamList } from '../routes/paramLists';
 import { appendCommonScreens } from './appendCommonScreens';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<HomeScreenStackerParamList>();
 export function HomeScreenStacker() {
   return (
     <Stack.Navigator screenOptions={defaultScreenOptions}>
-      <Stack.Screen name="AssignedContent" component={PlaceholderScreen} options={titled('Assigned Content')} />
+      <Stack.Screen name="AssignedContent" component={AssignedContent} options={titled('Assigned Content')} />
       {appendCommonScreens(Stack.Screen)}
     </Stack.Navigator>
   );
