@@ -21,6 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     API_URL: apiUrl,
     WS_URL: env('WS_URL', apiUrl.replace(/^http/, 'ws')),
+    RTC_SIGNAL_URL: env('RTC_SIGNAL_URL', `${env('WS_URL', apiUrl.replace(/^http/, 'ws'))}/rtc`),
     PRODUCTION_API_URLS: env('PRODUCTION_API_URLS', ''),
     SENTRY_ENV: env('SENTRY_ENV', 'development'),
     SENTRY_DSN: env('SENTRY_DSN', ''),

@@ -53,6 +53,10 @@ jest.mock('@/platform/mediaControls', () => ({
   mediaControls: require('@/platform/mediaControls/fake').createFakeMediaControls(),
 }));
 jest.mock('@/platform/maps', () => ({ maps: require('@/platform/maps/fake').createFakeMaps() }));
+jest.mock('@/platform/rtc', () => ({
+  ...jest.requireActual('@/platform/rtc/types'),
+  rtc: require('@/platform/rtc/fake').createFakeRtc(),
+}));
 jest.mock('@/platform/textMeasure', () => ({
   textMeasure: require('@/platform/textMeasure/fake').createFakeTextMeasure(),
   TextMeasureHost: require('@/platform/textMeasure/fake').FakeTextMeasureHost,

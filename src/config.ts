@@ -20,6 +20,8 @@ const LOCAL_API_URL = 'http://localhost:4000';
 
 export const API_URL = text('API_URL', LOCAL_API_URL);
 export const WS_URL = text('WS_URL', API_URL.replace(/^http/, 'ws'));
+/** The web real-time engine's signalling socket; the local back end serves it beside the subscriptions. */
+export const RTC_SIGNAL_URL = text('RTC_SIGNAL_URL', `${WS_URL}/rtc`);
 /** The two production back-end base addresses; `API_URL` equal to one of them makes a production build. */
 export const PRODUCTION_API_URLS: readonly string[] = list('PRODUCTION_API_URLS');
 export const SENTRY_ENV = text('SENTRY_ENV', 'development');

@@ -14,6 +14,7 @@ import { Reading } from '@/screens/content/Reading';
 import { RecommendationScreen } from '@/screens/content/RecommendationScreen';
 import { SelectChapter } from '@/screens/content/SelectChapter';
 import { TopicFeed } from '@/screens/discovery/feeds/TopicFeed';
+import { StreamPlayer } from '@/screens/stream';
 import { AllAssignments } from '@/screens/learningpaths/assignments/AllAssignments';
 import { AssignmentDetails } from '@/screens/learningpaths/assignments/AssignmentDetails';
 import { OrganisationContent } from '@/screens/learningpaths/organisation/OrganisationContent';
@@ -59,7 +60,7 @@ const orangeTitled = (title: string): HeaderOptions => ({ ...fixedTitle(title), 
 export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('Podcast', Podcast, contentHeaderOptions),
   entry('Stream', P, contentHeaderOptions),
-  entry('StreamPlayer', P, {
+  entry('StreamPlayer', StreamPlayer, {
     headerTransparent: true,
     headerTitle: '',
     headerLeft: () => null,

@@ -1,0 +1,2 @@
+// The stream screens.
+export { StreamPlayer } from './StreamPlayer';
