@@ -13,6 +13,7 @@ const REAL_SCREENS: Record<string, string> = {
   Explore: 'explore-page',
   Calendar: 'screen-calendar',
   LearningPathByLifeGoal: 'learning-path-landing',
+  Feed: 'feed-list',
 };
 const landing = (page: Page, route: string) =>
   page.getByTestId(REAL_SCREENS[route] ?? `screen-placeholder-${route.toLowerCase()}`);

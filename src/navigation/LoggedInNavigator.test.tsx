@@ -1,6 +1,7 @@
 import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
 import { setUser } from '@/store/authentication/authentication';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { act, fireEvent, render, screen, createTestStore } from '@/test/render';
@@ -27,10 +28,13 @@ const member = { id: 'u1', lifegoals: goals(3) };
 
 async function renderNavigator(user: unknown = member, store = createTestStore()) {
   const navigationRef = createTestNavigationRef();
+  // The sheets sit outside the navigation container, as in the running app.
   const ui = (u: unknown) => (
-    <TestContainer navigationRef={navigationRef}>
-      <LoggedInNavigator user={u} />
-    </TestContainer>
+    <BottomSheetProvider>
+      <TestContainer navigationRef={navigationRef}>
+        <LoggedInNavigator user={u} />
+      </TestContainer>
+    </BottomSheetProvider>
   );
   const view = render(ui(user), { link: countLink(), store });
   await act(async () => {});

@@ -14,6 +14,7 @@ import { Reading } from '@/screens/content/Reading';
 import { RecommendationScreen } from '@/screens/content/RecommendationScreen';
 import { SelectChapter } from '@/screens/content/SelectChapter';
 import { TopicFeed } from '@/screens/discovery/feeds/TopicFeed';
+import { SingleFeedActivity } from '@/screens/social/feed/SingleFeedActivity';
 import { StreamPlayer } from '@/screens/stream';
 import { AllAssignments } from '@/screens/learningpaths/assignments/AllAssignments';
 import { AssignmentDetails } from '@/screens/learningpaths/assignments/AssignmentDetails';
@@ -107,7 +108,7 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('ChatMessagesScreen', ChatMessagesScreen as ComponentType<never>, orangeTitled('Discussion')),
   entry('Search', Search as ComponentType<never>, { ...noHeader, gestureEnabled: false }),
   entry('ContentCompleted', P, orangeTitled('Content Completed')),
-  entry('SingleFeedActivity', P, titled('Feed')),
+  entry('SingleFeedActivity', SingleFeedActivity as ComponentType<never>, titled('Feed')),
   entry('RecommendationScreen', RecommendationScreen as ComponentType<never>, noHeader),
   entry('Notification', Notification, orangeTitled('Notifications')),
   entry('FollowPeopleFromOrg', P, orangeTitled('Follow People from your organization')),

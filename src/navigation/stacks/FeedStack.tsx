@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Feed } from '@/screens/social/feed/Feed';
+
 import { defaultScreenOptions } from '../header/defaultScreenOptions';
 import { HeaderRight } from '../header/HeaderRight';
 import { ScheduleButton } from '../header/ScheduleButton';
 import { SearchButton } from '../header/SearchButton';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { tabStackOptions } from '../routes/headerOptions';
 import type { FeedStackParamList } from '../routes/paramLists';
 import { appendCommonScreens } from './appendCommonScreens';
@@ -18,7 +19,7 @@ export function FeedStack() {
     <Stack.Navigator initialRouteName="Feed" screenOptions={screenOptions}>
       <Stack.Screen
         name="Feed"
-        component={PlaceholderScreen}
+        component={Feed}
         options={{
           headerRight: () => (
             <HeaderRight

@@ -1,0 +1,63 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useGetRepliesForCommentQuery } from '@/api/generated';
+import { CommentCard, InputText, ReplyList, type CommentRecord, type ReplyEdge } from '@/components/ui/comments';
+import { useKeyboardLift } from '@/components/ui/comments/useKeyboardLift';
+import { LoadingIndicator } from '@/components/ui/loading';
+import { useTheme } from '@/components/ui/theme/mode/useTheme';
+import { Typography } from '@/components/ui/typography/Typography';
+
+import { useFeedComposer } from './useFeedComposer';
+
+export type FeedCommentRepliesModalProps = {
+  forComment: CommentRecord;
+  feedId: string;
+};
+
+/** The secondary sheet's content: one comment, its replies and a reply composer. */
+export function FeedCommentRepliesModal({ forComment, feedId }: FeedCommentRepliesModalProps) {
+  const { colors } = useTheme();
+  const { height } = useWindowDimensions();
+  const lift = useKeyboardLift();
+  const replies = useGetRepliesForCommentQuery({ variables: { id: forComment.id }, skip: !forComment.id });
+  const refetch = () => replies.refetch();
+  const composer = useFeedComposer({ feedId, parentComment: forComment.id, refetch });
+
+  if (replies.loading && !replies.data) return <LoadingIndicator />;
+
+  const edges = (replies.data?.comment?.replies?.edges ?? []) as readonly ReplyEdge[];
+  return (
+    <View testID="feed-replies-sheet" style={{ height: height * 0.8, backgroundColor: colors.background }}>
+      <View style={styles.title}>
+        <Typography variant="body" style={[styles.titleText, { color: colors.activeTabTintColor }]}>
+          Replies
+        </Typography>
+      </View>
+      <View style={styles.list}>
+        <ReplyList
+          data={edges}
+          loading={false}
+          error={replies.error}
+          refetch={refetch}
+          ListHeaderComponent={<CommentCard commentData={forComment} hideReply />}
+        />
+      </View>
+      <View style={[styles.composer, { bottom: lift || 16, backgroundColor: colors.background }]}>
+        <InputText
+          text={composer.text}
+          setText={composer.setText}
+          placeholder="Write a reply..."
+          onPress={composer.send}
+          loading={composer.loading}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  titleText: { fontWeight: '700' },
+  list: { flex: 1, paddingHorizontal: 16, paddingBottom: 32 },
+  composer: { position: 'absolute', left: 16, right: 16, paddingVertical: 8 },
+});

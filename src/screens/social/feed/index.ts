@@ -1,0 +1,10 @@
+export { EmbeddedFeedHostContext, useEmbeddedFeedHost, type EmbeddedFeedHost } from './embeddedFeedHost';
+export { Feed, type FeedProps } from './Feed';
+export { FeedCommentContentCard } from './FeedCommentContentCard';
+export { FeedCommentRepliesModal } from './FeedCommentRepliesModal';
+export { FeedCommentsList } from './FeedCommentsList';
+export { FeedCommentsModal } from './FeedCommentsModal';
+export { FeedItemContent } from './FeedItemContent';
+export { FeedItemFooter } from './FeedItemFooter';
+export { FeedItemHeader } from './FeedItemHeader';
+export { SingleFeedActivity } from './SingleFeedActivity';

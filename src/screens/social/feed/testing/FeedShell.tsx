@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { AlertProvider } from '@/app/services/AlertProvider';
+import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
+import { useBottomSheet } from '@/app/services/useBottomSheet';
+import type { TestNavigationRef } from '@/navigation/testing/navigationTestKit';
+import { UserContextProvider } from '@/navigation/UserContext';
+import { setUser } from '@/store/authentication/authentication';
+import { createTestStore } from '@/test/render';
+
+const Stack = createNativeStackNavigator();
+
+export const ME = { id: 'user-me', firstName: 'Mia', lastName: 'Stone', roles: ['user'] };
+
+/** A store with the member signed in. */
+export function signedInStore() {
+  const store = createTestStore();
+  store.dispatch(setUser(ME));
+  return store;
+}
+
+function Visited({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** Closes the sheets as a drag down does: the secondary one first. */
+function SheetClosers() {
+  const { collapse, collapseSecondary } = useBottomSheet();
+  return (
+    <>
+      <Pressable testID="test-close-sheet" onPress={collapse} />
+      <Pressable testID="test-close-secondary-sheet" onPress={collapseSecondary} />
+    </>
+  );
+}
+
+const VISITED = ['UserProfile', 'UsersWhoLikedComment', 'Podcast', 'Explore', 'GenericUserListScreen'];
+
+/** The shell around a feed part: member, sheets and a stack with the screens it opens. */
+export function FeedShell({
+  children,
+  screen,
+  initialParams,
+  navigationRef,
+}: {
+  children?: ReactElement;
+  /** A screen component to mount as the stack's first route instead of `children`. */
+  screen?: ComponentType<never>;
+  initialParams?: object;
+  navigationRef?: TestNavigationRef;
+}) {
+  return (
+    <UserContextProvider value={ME}>
+      <AlertProvider>
+        <BottomSheetProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              {screen ? (
+                <Stack.Screen name="Host" component={screen as never} initialParams={initialParams} />
+              ) : (
+                <Stack.Screen name="Host">{() => children}</Stack.Screen>
+              )}
+              {VISITED.map((name) => (
+                <Stack.Screen key={name} name={name} component={Visited} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <SheetClosers />
+        </BottomSheetProvider>
+      </AlertProvider>
+    </UserContextProvider>
+  );
+}
