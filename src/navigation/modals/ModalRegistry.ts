@@ -4,6 +4,8 @@ import type { ModalContentProps } from '@/components/ui/modal';
 import { RateContentModal } from '@/components/ui/rating/RateContentModal';
 import { ReportContentModal } from '@/components/ui/report/ReportContentModal';
 import { DeleteAccount } from '@/screens/account/deletion/DeleteAccount';
+import { NewLanguageAlertModal } from '@/screens/account/language/NewLanguageAlertModal';
+import { SuggestedLanguageModal } from '@/screens/account/language/SuggestedLanguageModal';
 import { BookSeatConfirmationModal } from '@/screens/discovery/events/BookSeatConfirmationModal';
 import { CancelReservationModal } from '@/screens/discovery/events/CancelReservationModal';
 import { FullyBooked } from '@/screens/discovery/events/FullyBooked';
@@ -19,7 +21,6 @@ import { AssignmentListModal } from '@/screens/learningpaths/assignments/Assignm
 import { AlertModal } from './AlertModal';
 import { ProfileInfoModal } from './ProfileInfoModal';
 import { RequestMentorshipModal } from './RequestMentorshipModal';
-import { NewLanguageAlertModal, SuggestedLanguageModal } from './standInModals';
 
 /** Every dialog of the app, by the key its openers name. */
 export const ModalRegistry = {

@@ -5,6 +5,7 @@ import {
   PushCommunicationSettings,
 } from '@/screens/account/communication/CommunicationSettings';
 import { DeleteAccount } from '@/screens/account/deletion/DeleteAccount';
+import { Language } from '@/screens/account/language/Language';
 import { MyNotes } from '@/screens/account/notes/MyNotes';
 import { PasswordSetting } from '@/screens/account/details/PasswordSetting';
 import { ProfileSettings } from '@/screens/account/details/ProfileSettings';
@@ -27,7 +28,7 @@ export function AccountStack() {
       <Stack.Screen name="AccountTabNavigator" component={AccountTabNavigator} />
       <Stack.Screen name="ProfileSettings" component={ProfileSettings} />
       <Stack.Screen name="PasswordSetting" component={PasswordSetting} />
-      <Stack.Screen name="Language" component={PlaceholderScreen} options={titled('Language')} />
+      <Stack.Screen name="Language" component={Language} options={titled('Language')} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
       <Stack.Screen name="StreamStudio" component={PlaceholderScreen} options={studioOptions} />
       <Stack.Screen

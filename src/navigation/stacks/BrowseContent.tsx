@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isProductionBuild } from '@/config';
 import { Typography } from '@/components/ui/typography';
+import { Language } from '@/screens/account/language/Language';
 import { ContentGallery } from '@/screens/gallery/ContentGallery';
 import { ContentGalleryDetail } from '@/screens/gallery/ContentGalleryDetail';
 import { Home } from '@/screens/discovery/home/Home';
@@ -64,7 +65,7 @@ export function BrowseContent() {
         component={DailyPollScreen}
         options={{ ...dailyPollTitle, ...nothingOnTheRight, gestureEnabled: false }}
       />
-      <Stack.Screen name="Language" component={PlaceholderScreen} options={titled('Language')} />
+      <Stack.Screen name="Language" component={Language} options={titled('Language')} />
       {withGallery ? (
         <Stack.Screen name="ContentGallery" component={ContentGallery} options={titled('Gallery')} />
       ) : null}

@@ -1,4 +1,5 @@
 import type { ApolloLink } from '@apollo/client';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -27,19 +28,24 @@ const DESTINATIONS = [
   'EmailCommunicationSettings',
 ];
 
-/** One account screen under `name`, signed in as `user`, with the screens it leads to beside it. */
+/**
+ * One account screen under `name`, signed in as `user`, with the screens it leads to beside it;
+ * with `under`, the screen is pushed over that one, so going back has somewhere to go.
+ */
 export async function renderAccountScreen({
   name,
   component,
   user = { id: 'u1' } as CurrentUser,
   link,
   store = createTestStore(),
+  under,
 }: {
   name: string;
   component: ComponentType<object>;
   user?: CurrentUser;
   link: ApolloLink;
   store?: AppStore;
+  under?: string;
 }) {
   const navigationRef = createTestNavigationRef();
   store.dispatch(setUser(user));
@@ -51,17 +57,20 @@ export async function renderAccountScreen({
     <UserContextProvider value={user}>
       <BottomSheetProvider>
         <TestContainer navigationRef={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={under ?? name}>
             <Stack.Screen name={name} component={component} />
-            {DESTINATIONS.filter((destination) => destination !== name).map((destination) => (
-              <Stack.Screen key={destination} name={destination} component={PlaceholderScreen} />
-            ))}
+            {[...new Set([...(under ? [under] : []), ...DESTINATIONS])]
+              .filter((destination) => destination !== name)
+              .map((destination) => (
+                <Stack.Screen key={destination} name={destination} component={PlaceholderScreen} />
+              ))}
           </Stack.Navigator>
         </TestContainer>
       </BottomSheetProvider>
     </UserContextProvider>,
     { link, store },
   );
+  if (under) await act(async () => navigationRef.dispatch(StackActions.push(name)));
   await act(async () => follow());
   const unsubscribe = navigationRef.addListener('state', follow);
   return {
