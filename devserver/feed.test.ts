@@ -174,6 +174,11 @@ describe('comments on entries', () => {
     expect(counted.data?.feedById.numberOfComments).toBe(3);
   });
 
+  it('likes a comment on an entry as it likes one on content', async () => {
+    const answer = await run(fenna, ToggleLikeDocument, { referenceId: seed.threeReplies.id, type: 'COMMENT' });
+    expect(answer.data?.toggleLike).toMatchObject({ id: seed.threeReplies.id, numberOfLikes: 1, numberOfReplies: 3 });
+  });
+
   it('lists at most 100 comments of an entry', async () => {
     const comments = await run(fenna, GetFeedCommentsByIdDocument, { id: seed.withManyComments.id });
     expect(comments.data?.feedById.comments.edges).toHaveLength(100);
