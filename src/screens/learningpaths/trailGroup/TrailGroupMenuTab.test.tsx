@@ -162,6 +162,31 @@ describe('the options', () => {
     expect(screen.queryByText('Are you sure you want to leave Evening Circle ?')).toBeNull();
   });
 
+  it('disbands the creator’s group and forgets it for the Trail', async () => {
+    appStore.dispatch(setSelectedCohort(IDS.strictTrail, IDS.first));
+    const { refetch } = show({ cohortId: IDS.first });
+    fireEvent.press(await screen.findByTestId('btn-trail-group-disband'));
+    fireEvent.press(screen.getByText('Yes, Disband'));
+    expect(await screen.findByText('Trail Group disbanded Successfully')).toBeTruthy();
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(remembered()).toBe('');
+    await waitFor(() => expect(screen.getByText('Evening Circle')).toBeTruthy());
+  });
+
+  it('asks for the group list again once a new group’s screen is done', async () => {
+    const { server, refetch } = show();
+    fireEvent.press(await screen.findByTestId('btn-trail-group-create'));
+    const [route, params] = mockNavigate.mock.calls[0] as [string, { learningPath: unknown; onDismiss: () => void }];
+    expect(route).toBe('CreateTrailCohort');
+    expect(params.learningPath).toEqual(STRICT);
+    params.onDismiss();
+    await waitFor(() => expect(server.names().filter((name) => name === 'getLearningPathCohortsById')).toHaveLength(2));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(fakeAnalytics.events('nav_button_clicked')).toEqual([
+      ['nav_button_clicked', { location: 'LearningPath', navButtonName: 'CREATE_TRAIL' }],
+    ]);
+  });
+
   it('keeps the dialog open with the failure, without reloading or a toast', async () => {
     const { refetch } = show({ cohortId: IDS.first, fail: ['disbandCohort'] });
     fireEvent.press(await screen.findByTestId('btn-trail-group-disband'));
