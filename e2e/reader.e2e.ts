@@ -40,6 +40,9 @@ test('a member opens a book on the saved page, turns a page (saved), enlarges th
   const detail = page.getByTestId('screen-content-screen').filter({ visible: true });
   await expect(detail.getByText('Small Habits, Long Pages').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/ebook-page.png` });
+  await detail.getByTestId('tab-moreInfo').click();
+  await expect(detail.getByText('Tags', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/ebook-more-info.png` });
   await detail.getByTestId('btn-ebook-podcast-media-action').click();
   const reader = page.getByTestId('screen-ebook-reader');
   const shownCounter = reader.getByTestId('ebook-current-page').filter({ visible: true });

@@ -86,10 +86,10 @@ export function RecommendationScreen({ route, navigation }: ScreenProps<'Recomme
           />
         ) : null}
         <View style={styles.titles}>
-          <Typography variant="largeTitle" className="text-center">
+          <Typography variant="largeTitle" className="text-center" style={styles.onDark}>
             Recommended For You
           </Typography>
-          <Typography variant="mediumText" className="text-center">
+          <Typography variant="mediumText" className="text-center" style={styles.onDark}>
             What&apos;s next? Here&apos;s a selection of other titles you might enjoy.
           </Typography>
         </View>
@@ -119,5 +119,7 @@ const styles = StyleSheet.create({
   trail: { marginTop: 32 },
   orangeTitle: { color: colors.orange },
   titles: { marginTop: 24, marginBottom: 8, paddingHorizontal: 16, gap: 8 },
+  // The kit's title colours are for light pages; this screen is dark.
+  onDark: { color: colors.white },
   skip: { alignItems: 'center', marginTop: 24 },
 });
