@@ -68,6 +68,15 @@ describe('DeleteAccount', () => {
     );
   });
 
+  it('asks for the other reason only while nothing is ticked', async () => {
+    const view = await renderDeletion();
+    view.tick(1);
+    await waitFor(() => expect(view.button()).toBeEnabled());
+    expect(screen.queryByText('Required')).toBeNull();
+    view.tick(1);
+    expect(await screen.findByText('Required')).toBeOnTheScreen();
+  });
+
   it('sends only the other reason when nothing is ticked, and unticking all brings the button back to disabled', async () => {
     const view = await renderDeletion();
     view.tick(1);

@@ -44,7 +44,6 @@ export function DeleteAccount() {
       >
         {(form) => {
           const values = form.watch();
-          const ticked = values.cancellationReasons ?? [];
           const submit = form.handleSubmit(async (submitted) => {
             const reasons = deletionReasons(submitted);
             analytics.event('confirmation_button_clicked', {
@@ -86,7 +85,11 @@ export function DeleteAccount() {
                     name="otherReason"
                     label="Other Reason"
                     placeholder="Enter Reason"
-                    rules={{ validate: (value: string) => ticked.length > 0 || value.length > 0 || 'Required' }}
+                    // Read from the form, not this render: ticking re-checks the field before the next render.
+                    rules={{
+                      validate: (value: string) =>
+                        (form.getValues('cancellationReasons') ?? []).length > 0 || value.length > 0 || 'Required',
+                    }}
                   />
                   <View style={styles.footer}>
                     <Button
