@@ -212,3 +212,13 @@ test("the plain member's My Notes lists every item she has notes on", async ({ p
   await page.screenshot({ path: `${SCREENSHOTS}/my-notes.png` });
   expect(pageErrors).toEqual([]);
 });
+
+test("the Home tab's Language route opens the same screen", async ({ page, pageErrors }) => {
+  await openWithStoredToken(page, await logIn('nora@korvellin.test'), '/home/language');
+  await expect(visible(page, 'screen-language')).toBeVisible();
+  await expect(visible(page, 'language-EN')).toBeChecked();
+  await page.screenshot({ path: `${SCREENSHOTS}/language-home.png` });
+  await back(page);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
