@@ -25,3 +25,15 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * For tests with camera, microphone and peer connections: Chromium's fake devices (a 640×480 test
+ * picture and a tone), no permission prompt, peer connections over the loopback address without ICE
+ * servers, and sound that plays without a tap.
+ */
+export const MEDIA_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  '--allow-loopback-in-peer-connection',
+  '--autoplay-policy=no-user-gesture-required',
+];

@@ -19,6 +19,8 @@ export type FakeRtc = RtcService & {
   handlerCount(event?: RtcEventName): number;
   /** Video surfaces mounted so far, by "local:<channel>" or "remote:<uid>". */
   mounts: string[];
+  /** Every drawing of a video surface, named as `mounts`. */
+  renders: string[];
   methods(): string[];
   reset(): void;
 };
@@ -68,6 +70,7 @@ export function createFakeRtc(): FakeRtc {
   };
 
   function LocalVideo({ channel }: LocalVideoProps) {
+    fake.renders.push(`local:${channel}`);
     useEffect(() => {
       fake.mounts.push(`local:${channel}`);
     }, [channel]);
@@ -75,6 +78,7 @@ export function createFakeRtc(): FakeRtc {
   }
 
   function RemoteVideo({ uid }: RemoteVideoProps) {
+    fake.renders.push(`remote:${uid}`);
     useEffect(() => {
       fake.mounts.push(`remote:${uid}`);
     }, [uid]);
@@ -87,6 +91,7 @@ export function createFakeRtc(): FakeRtc {
     failing: null,
     holdJoin: false,
     mounts: [],
+    renders: [],
     releaseJoin() {
       const waiting = joinWaiters;
       joinWaiters = [];
@@ -111,6 +116,7 @@ export function createFakeRtc(): FakeRtc {
       fake.failing = null;
       fake.holdJoin = false;
       fake.mounts = [];
+      fake.renders = [];
       handlers = new Map();
       joinWaiters = [];
     },
