@@ -20,6 +20,7 @@ import {
   isAssignmentsSeedId,
   MANY_ASSIGNMENTS,
 } from './seed/assignments';
+import { homeSeed } from './seed/home';
 import { contextFor, createTestServices } from './testClient';
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
@@ -83,6 +84,24 @@ describe('a member’s assignments', () => {
     const { edges } = await assignmentsOf(as(memberId));
     expect(edges.map((edge) => edge.id)).not.toContain(ASSIGNMENT_IDS.newNotStarted);
     expect(edges).toHaveLength(count);
+  });
+
+  it('lasts as long as its items, a Rivod Udev by its reading time and a Trail by its items', async () => {
+    const { services, as } = fresh();
+    const { edges } = await assignmentsOf(as(ASSIGNMENTS_MEMBERS.main.id));
+    const record = (id: string) => homeSeed(services.db).assignments.find((assignment) => assignment.id === id)!;
+    const seconds = (id: string): number => {
+      const trail = services.db.learningPaths.get(id);
+      if (trail) return trail.itemIds.reduce((sum, itemId) => sum + seconds(itemId), 0);
+      const ebook = services.db.ebooks.get(id);
+      if (ebook) return ebook.readingTime * 60;
+      return services.db.podcasts.get(id)?.length ?? services.db.streams.get(id)?.length ?? 0;
+    };
+    for (const id of [ASSIGNMENT_IDS.expiredStarted, ASSIGNMENT_IDS.dueThisWeek, ASSIGNMENT_IDS.newNotStarted]) {
+      const expected = record(id).contentIds.reduce((sum, contentId) => sum + seconds(contentId), 0);
+      expect([id, edges.find((edge) => edge.id === id)?.length]).toEqual([id, expected]);
+      expect(expected).toBeGreaterThan(0);
+    }
   });
 
   it('pages with the true total and finds one by id, another member’s by nobody', async () => {

@@ -36,6 +36,11 @@ const timedItems = (ctx: DevContext, assignment: AssignmentRecord): ContentRecor
     .flatMap((entry) => (entry.__typename === 'LearningPath' ? itemsOfTrail(ctx, entry) : [entry as ContentRecord]))
     .filter((item) => item.__typename !== 'Event');
 
+/** How long an item lasts; a stream still on air has no length yet. */
+const lengthOf = (item: ContentRecord): number =>
+  item.__typename === 'Ebook' ? item.readingTime * SECONDS_PER_MINUTE : 'length' in item ? item.length : 0;
+
+/** The divisor of an item's progress: its length, and 1 for a stream without one. */
 const totalSeconds = (item: ContentRecord): number => {
   switch (item.__typename) {
     case 'Ebook':
@@ -162,6 +167,9 @@ export const assignmentResolvers: ResolverMap = {
       actingMember(ctx).id === member.id ? statisticsOf(ctx, member) : null,
   },
   Assignment: {
+    // Every assigned item counts, a Trail's items and reading time included.
+    length: (assignment: AssignmentRecord, _args: unknown, ctx: DevContext) =>
+      timedItems(ctx, assignment).reduce((sum, item) => sum + lengthOf(item), 0),
     completionRate: (assignment: AssignmentRecord, _args: unknown, ctx: DevContext) =>
       completionRateOf(ctx, actingMember(ctx), assignment),
     userAssignmentStatistics: (assignment: AssignmentRecord, _args: unknown, ctx: DevContext) =>

@@ -13,7 +13,7 @@ import {
   type PollOptionRecord,
   type PollQuestionRecord,
 } from '../seed/home';
-import { canSee, defined, imageOf, visibleEntry } from './access';
+import { canSee, imageOf, visibleEntry } from './access';
 import { listContentCards } from './contentCards';
 import { compareById, compareText, offsetPage, sortOrdering, type PageArgs, type SortOrderingArg } from './paging';
 import type { ResolverMap } from './resolverMap';
@@ -250,10 +250,5 @@ export const homeResolvers: ResolverMap = {
     state: (assignment: AssignmentRecord, _args: unknown, ctx: DevContext) => stateOf(assignment, actingMember(ctx)),
     backgroundImage: (assignment: AssignmentRecord, _args: unknown, ctx: DevContext) =>
       imageOf(assignment.imageId, ctx),
-    length: (assignment: AssignmentRecord, _args: unknown, ctx: DevContext) =>
-      defined(assignment.contentIds.map((id) => ctx.index.content(id))).reduce(
-        (sum, item) => sum + ('length' in item ? item.length : 0),
-        0,
-      ),
   },
 };

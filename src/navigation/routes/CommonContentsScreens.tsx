@@ -91,7 +91,8 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
     titled(learningPathListTitle(route.params?.headerTitle)),
   ),
   entry('GenericUserListScreen', GenericUserListScreen, {}),
-  entry('LearningPath', LearningPath, contentHeaderOptions),
+  // The stack's header colour would cover the top of the Trail's picture.
+  entry('LearningPath', LearningPath, { ...contentHeaderOptions, headerStyle: { backgroundColor: 'transparent' } }),
   entry('InternalWebview', InternalWebview, contentHeaderOptions),
   entry('Calendar', Calendar, orangeTitled('Schedule')),
   entry('UserProfile', P, { ...emptyTitle, ...nothingOnTheRight }),

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,6 +49,7 @@ export function LearningPath() {
   const id = params?.id;
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const headerHeight = TRAIL_HEADER_BASE_HEIGHT + insets.top;
   const { data, loading, error, refetch } = useGetLearningPathByIdQuery({ variables: { id: id ?? '' }, skip: !id });
   const trail: Trail | null = data?.learningPath ?? null;
@@ -101,7 +102,8 @@ export function LearningPath() {
         onScroll={onScroll}
         scrollEventThrottle={8}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.page}
+        // A short Trail still scrolls far enough for the header to go.
+        contentContainerStyle={[styles.page, { minHeight: window.height + headerHeight }]}
       >
         <View testID="learning-path-card" style={[styles.card, { backgroundColor: colors.coolGray[900] }]}>
           <LearningPathHeaderRow learningPath={trail} />

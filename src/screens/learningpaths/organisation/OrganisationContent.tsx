@@ -138,6 +138,7 @@ const styles = StyleSheet.create({
   assignments: { backgroundColor: customColors.teal[900], paddingVertical: 16, marginVertical: 12 },
   assignmentsHeader: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 12 },
   white: { flex: 1, color: customColors.white },
-  seeAll: { backgroundColor: 'transparent', paddingHorizontal: 0, minHeight: 0 },
+  // The kit's button spans its row; here it takes only its text and arrow.
+  seeAll: { backgroundColor: 'transparent', paddingHorizontal: 0, width: 'auto', marginVertical: 0 },
   seeAllText: { fontSize: 14, fontWeight: '700', color: customColors.korvelOrange[600] },
 });
