@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useBottomSheet } from '@/app/services/useBottomSheet';
 import { LoadingIndicator } from '@/components/ui/loading';
 import { customColors } from '@/components/ui/theme/customColors';
+import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { ArrowDownIcon, CheckMarkIcon } from '@/icons';
 import { setSelectedCohort } from '@/store/slices/settings';
@@ -69,9 +70,10 @@ function CohortPicker({
   currentCohortId: string;
   onPick: (cohort: TrailCohort) => void;
 }) {
+  const { colors } = useTheme();
   return (
-    <View testID="trail-group-picker" style={styles.picker}>
-      <Typography variant="header4_bold" style={styles.pickerTitle}>
+    <View testID="trail-group-picker" style={[styles.picker, { backgroundColor: colors.background }]}>
+      <Typography variant="header4_bold" style={[styles.pickerTitle, { color: colors.baseTextColor }]}>
         Select a Trail Group
       </Typography>
       {cohorts.map((edge, i) => {
@@ -86,7 +88,10 @@ function CohortPicker({
             onPress={() => onPick(cohort)}
             style={[styles.pickerRow, i > 0 && styles.separator]}
           >
-            <Typography variant="body_semibold" style={current ? styles.currentName : styles.otherName}>
+            <Typography
+              variant="body_semibold"
+              style={current ? styles.currentName : [styles.otherName, { color: colors.baseTextColor }]}
+            >
               {cohort.name ?? ''}
             </Typography>
             {current ? <CheckMarkIcon width={14} height={14} fill={customColors.korvelOrange[600]} /> : null}
@@ -111,10 +116,10 @@ const styles = StyleSheet.create({
   caption: { color: customColors.coolGray[400], letterSpacing: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { color: customColors.white, flexShrink: 1 },
-  picker: { paddingHorizontal: 20, paddingBottom: 20 },
-  pickerTitle: { color: customColors.white, marginVertical: 16 },
+  picker: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  pickerTitle: { marginVertical: 16 },
   pickerRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: customColors.coolGray[700] },
   currentName: { color: customColors.korvelOrange[600] },
-  otherName: { color: customColors.white },
+  otherName: {},
 });
