@@ -66,6 +66,19 @@ describe('StreamPlayer', () => {
     expect(dispatch.mock.calls.filter(([action]) => action.type === PODCAST_STOP)).toHaveLength(1);
   });
 
+  it.each([
+    [0, 1],
+    [1 - Number.EPSILON, 2147483647],
+  ])('draws the participant number from 1 to the largest Int (random %d)', async (random, uid) => {
+    jest.spyOn(Math, 'random').mockReturnValue(random);
+    const { link } = open();
+    await waitFor(() => expect(link.open()).toHaveLength(1));
+    act(() => link.push(recorded()));
+    await screen.findByTestId('recorded-player');
+    expect(mockSeen.current?.uid).toBe(uid);
+    jest.restoreAllMocks();
+  });
+
   it('restarts the subscription on a language change, keeping the participant number and the page', async () => {
     const { link } = open();
     await waitFor(() => expect(link.open()).toHaveLength(1));

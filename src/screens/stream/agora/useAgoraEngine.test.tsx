@@ -93,6 +93,8 @@ describe('set-up', () => {
     fake.holdJoin = true;
     const { unmount } = setup();
     await waitFor(() => expect(fake.methods()).toContain('join'));
+    // The handlers are in place before the join, so its report cannot be missed.
+    expect(fake.handlerCount()).toBe(8);
     unmount();
     expect(fake.methods()).not.toContain('destroy');
     act(() => fake.releaseJoin());

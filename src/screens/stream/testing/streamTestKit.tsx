@@ -1,4 +1,4 @@
-import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
+import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -93,6 +93,12 @@ export const CREATOR_USER: CurrentUser = { id: 'u-creator', roles: ['livestream'
 
 type Sent = { name: string; variables: Record<string, unknown> };
 
+const rootField = (operation: Operation): string => {
+  const [definition] = operation.query.definitions;
+  const [selection] = definition?.kind === 'OperationDefinition' ? definition.selectionSet.selections : [];
+  return selection?.kind === 'Field' ? selection.name.value : operation.operationName;
+};
+
 /** Subscriptions stay open until the test pushes; mutations answer from `answers` (default: success). */
 export function streamLink(answers: Record<string, () => FetchResult | Error> = {}) {
   const sent: Sent[] = [];
@@ -116,7 +122,7 @@ export function streamLink(answers: Record<string, () => FetchResult | Error> = 
         return () => subscribers.delete(entry);
       });
     }
-    const answer = answers[operation.operationName]?.() ?? { data: { [operation.operationName]: null } };
+    const answer = answers[operation.operationName]?.() ?? { data: { [rootField(operation)]: null } };
     return new Observable<FetchResult>((observer) => {
       if (answer instanceof Error) observer.error(answer);
       else {

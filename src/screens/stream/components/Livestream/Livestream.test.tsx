@@ -95,6 +95,19 @@ describe('role step', () => {
     await joined();
     expect(link.named('startStream')[0].variables).toEqual({ uid: uidOf(), streamId: 'stream-1' });
     await waitFor(() => expect(roles()).toEqual(['broadcaster']));
+    expect(permissions.requests).toBe(1);
+  });
+
+  it('asks for camera and microphone before broadcasting, and broadcasts nothing when refused', async () => {
+    permissions.answer = { camera: false, microphone: true };
+    const { link } = await openLive(
+      liveStream({ status: 'CREATED' as never, hosts: [hostEntry(CREATOR)] }),
+      CREATOR_USER,
+    );
+    await waitFor(() => expect(permissions.requests).toBe(1));
+    await waitFor(() => expect(link.named('startStream')).toHaveLength(1));
+    await joined();
+    expect(roles()).toEqual([]);
   });
 
   it('toasts a failed start and goes back', async () => {

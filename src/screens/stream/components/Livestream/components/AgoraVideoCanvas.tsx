@@ -67,8 +67,13 @@ export function AgoraVideoCanvas() {
     const variables = { uid: ownUid, streamId: current.id };
     try {
       if (!isCreator && !isInvited) return;
+      // Camera and microphone are asked for before broadcasting, so a refusal never half-starts it.
+      const broadcast = () =>
+        void requestCameraAndAudioPermission()
+          .then(() => engine.becomeHost())
+          .catch(() => {});
       if (status === 'CREATED' && isCreator) {
-        void engine.becomeHost().catch(() => {});
+        broadcast();
         latest.current.startStream({ variables }).catch((error: unknown) => {
           void latest.current.showAlert(messageOf(error));
           latest.current.navigation.goBack();
@@ -76,7 +81,7 @@ export function AgoraVideoCanvas() {
         return;
       }
       if (isUidMissMatch || invitationStatus === InvitationStatus.Accepted) {
-        void engine.becomeHost().catch(() => {});
+        broadcast();
         latest.current.addHost({ variables }).catch(() => {});
         return;
       }
