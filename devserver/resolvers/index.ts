@@ -2,6 +2,7 @@ import { accountResolvers } from './account';
 import { accountAreaResolvers } from './accountArea';
 import { assignmentResolvers } from './assignments';
 import { catalogueResolvers } from './catalogue';
+import { cohortResolvers } from './cohorts';
 import { commentResolvers } from './comments';
 import { contentResolvers } from './content';
 import { contentActionResolvers } from './contentActions';
@@ -66,6 +67,7 @@ export const resolvers: ResolverMap = mergeResolvers([
   expertResolvers,
   trailResolvers,
   trailGroupResolvers,
+  cohortResolvers,
   socialResolvers,
   commentResolvers,
   streamResolvers,

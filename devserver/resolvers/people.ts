@@ -1,5 +1,6 @@
 import { actingMember, isAdmin, type DevContext } from '../context';
 import type { ExpertRecord, MemberRecord } from '../records';
+import { pendingInvitationCount } from './cohorts';
 import { notificationPreferencesOf } from './notificationPreferences';
 import { offsetPage, type ResolverMap } from './resolverMap';
 
@@ -95,7 +96,7 @@ export const peopleResolvers: ResolverMap = {
       const groups = [...ctx.db.organisations.values()].flatMap((organisation) => organisation.groups);
       return groups.filter((group) => member.organisationGroupIds.includes(group.id));
     }),
-    pendingCohortInvitations: ownField((member) => member.pendingCohortInvitations),
+    pendingCohortInvitations: ownField((member, ctx) => pendingInvitationCount(ctx, member.id)),
     preferredLanguage: ownField((member) => member.preferredLanguage),
     notificationPreferences: ownField((member) => notificationPreferencesOf(member)),
     expertRecommendations: ownField((member, ctx) => {

@@ -70,7 +70,7 @@ const firstUnfinishedPosition = (ctx: DevContext, trail: LearningPathRecord, mem
 };
 
 /** Accepted members whose first unfinished item is this step's item. */
-const membersOn = (ctx: DevContext, step: TimelineRecord): MemberRecord[] => {
+export const membersOn = (ctx: DevContext, step: TimelineRecord): MemberRecord[] => {
   const cohort = ctx.db.cohorts.get(step.cohortId);
   const trail = cohort ? ctx.db.learningPaths.get(cohort.learningPathId) : undefined;
   if (!cohort || !trail) return [];

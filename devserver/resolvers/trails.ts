@@ -13,6 +13,7 @@ import { promotedTrailOf, type OrderedLearningPathRecord } from '../seed/trails'
 import { canSee, defined, imageOf, visibleOfKind } from './access';
 import { compareById, compareText, offsetPage, sortOrdering, type SortOrderingArg } from './paging';
 import type { ResolverMap } from './resolverMap';
+import { cohortMembersMatching, type CohortUserFilter } from './cohorts';
 
 // Trails and the read side of Trail Groups (timelines, chats and who stands where: trailGroups.ts).
 
@@ -181,11 +182,16 @@ export const trailResolvers: ResolverMap = {
     createdBy: (cohort: CohortRecord, _args: unknown, ctx: DevContext) =>
       ctx.db.members.get(cohort.createdById) ?? null,
     inviteStatus: (cohort: CohortRecord, _args: unknown, ctx: DevContext) => memberOf(cohort, ctx)?.status ?? null,
-    users: (cohort: CohortRecord, { pagination }: CursorArgs) => {
-      const limit = pagination?.limit ?? cohort.members.length;
+    users: (
+      cohort: CohortRecord,
+      { pagination, filter }: CursorArgs & { filter?: CohortUserFilter | null },
+      ctx: DevContext,
+    ) => {
+      const members = cohortMembersMatching(cohort, filter, ctx);
+      const limit = pagination?.limit ?? members.length;
       return {
-        meta: { nextCursor: null, hasNext: limit < cohort.members.length, prevCursor: null, hasPrev: false },
-        edges: cohort.members.slice(0, Math.max(0, limit)).map((cohortUser) => ({ cohortUser })),
+        meta: { nextCursor: null, hasNext: limit < members.length, prevCursor: null, hasPrev: false },
+        edges: members.slice(0, Math.max(0, limit)).map((cohortUser) => ({ cohortUser })),
       };
     },
   },

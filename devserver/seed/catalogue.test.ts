@@ -16,6 +16,7 @@ import { isSearchSeedId } from './search';
 import { isStreamsLiveSeedId } from './streamsLive';
 import { isTrailsSeedId } from './trails';
 import { isTrailGroupSeedId } from './trailGroups';
+import { isCohortSeedId } from './cohorts';
 import { EVENT_TYPES, STREAM_STATUSES } from './content';
 
 // Invariants of the seeded catalogue that the screens rely on.
@@ -96,7 +97,8 @@ describe('seeded catalogue', () => {
           !isSearchSeedId(item.id) &&
           !isStreamsLiveSeedId(item.id) &&
           !isTrailsSeedId(item.id) &&
-          !isTrailGroupSeedId(item.id),
+          !isTrailGroupSeedId(item.id) &&
+          !isCohortSeedId(item.id),
       ).length;
     expect({
       // The generated members; the demo log-ins and every screen's own test members come on top.

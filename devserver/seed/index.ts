@@ -4,6 +4,7 @@ import type { StaticFiles } from '../staticFiles';
 import { seedAssignments } from './assignments';
 import { seedCards } from './cards';
 import { seedCatalogue } from './catalogue';
+import { seedCohorts } from './cohorts';
 import { seedComments } from './comments';
 import { seedContentActions } from './contentActions';
 import { seedDetail } from './detail';
@@ -97,6 +98,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedAssignments(db, { passwordHash, picture, now });
   seedNotifications(db, { passwordHash, picture, now });
   seedTrailGroups(db, { passwordHash, picture, now });
+  seedCohorts(db, { passwordHash, picture, now });
   seedStreamsLive(db, { passwordHash, picture, now });
   keepLiveStreamInWatchRow(db, now);
   return db;

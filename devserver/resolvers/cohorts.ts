@@ -1,0 +1,222 @@
+import { actingMember, type DevContext } from '../context';
+import { forbidden, notFound, validationFailed } from '../errors';
+import type { ChatRecord, CohortMemberRecord, CohortRecord, MemberRecord, TimelineRecord } from '../records';
+import { defined } from './access';
+import type { ResolverMap } from './resolverMap';
+import { membersOn } from './trailGroups';
+
+// Making Trail Groups and managing who is in them: suggestions among the people a member follows,
+// creating a group with its invitations, answering an invitation, and the creator's own rights to
+// invite more people, remove members and nudge pending ones.
+
+/** How long after an invitation (or a nudge) the next nudge waits. */
+export const NUDGE_WINDOW_MS = 24 * 60 * 60 * 1000;
+
+const SUGGESTION_LIMIT = 100;
+
+type CohortFilter = { status?: string[] | null; inviteStatus?: string[] | null; limit?: number | null };
+
+const nameOf = (member: MemberRecord) => `${member.firstName ?? ''} ${member.lastName ?? ''}`.toLowerCase();
+const matchesName = (member: MemberRecord, text: string | null | undefined) =>
+  !text?.trim() || nameOf(member).includes(text.trim().toLowerCase());
+
+const liveCohort = (ctx: DevContext, cohortId: string): CohortRecord => {
+  const cohort = ctx.db.cohorts.get(cohortId);
+  if (!cohort) throw notFound('Trail Group');
+  return cohort;
+};
+
+/** The group, when the acting member created it; refused to anyone else. */
+const ownCohort = (ctx: DevContext, cohortId: string): CohortRecord => {
+  const cohort = liveCohort(ctx, cohortId);
+  if (cohort.createdById !== actingMember(ctx).id) throw forbidden('Only the creator of this Trail Group can do this.');
+  return cohort;
+};
+
+const knownMembers = (ctx: DevContext, ids: readonly string[]): string[] => {
+  const unknown = ids.filter((id) => !ctx.db.members.has(id));
+  if (unknown.length) throw notFound('Member');
+  return [...new Set(ids)];
+};
+
+const invitation = (userId: string, at: string): CohortMemberRecord => ({
+  userId,
+  status: 'PENDING',
+  lastInvitedAt: at,
+  nudgeEnabled: true,
+});
+
+/** A nudge may go to a pending member who allows them, once the last invitation is a day old. */
+export const canNudge = (entry: CohortMemberRecord, now: number): boolean => {
+  if (entry.status !== 'PENDING' || !entry.nudgeEnabled) return false;
+  const invitedAt = entry.lastInvitedAt ? Date.parse(entry.lastInvitedAt) : Number.NaN;
+  return Number.isNaN(invitedAt) || now - invitedAt >= NUDGE_WINDOW_MS;
+};
+
+/** How many of the member's invitations still wait for an answer. */
+export const pendingInvitationCount = (ctx: DevContext, memberId: string): number =>
+  [...ctx.db.cohorts.values()].filter((cohort) =>
+    cohort.members.some((entry) => entry.userId === memberId && entry.status === 'PENDING'),
+  ).length;
+
+export type CohortUserFilter = { inviteStatus?: string[] | null; search?: string | null };
+
+/** The group's entries in the asked invitation states whose member's name holds the search text. */
+export const cohortMembersMatching = (
+  cohort: CohortRecord,
+  filter: CohortUserFilter | null | undefined,
+  ctx: DevContext,
+): CohortMemberRecord[] =>
+  cohort.members.filter((entry) => {
+    if (filter?.inviteStatus?.length && !filter.inviteStatus.includes(entry.status)) return false;
+    const member = ctx.db.members.get(entry.userId);
+    return !!member && matchesName(member, filter?.search);
+  });
+
+let created = 0;
+
+export const cohortResolvers: ResolverMap = {
+  Query: {
+    suggestUsersForCohort: (
+      _root: unknown,
+      { cohortId, filter }: { cohortId?: string | null; filter?: { searchByName?: string | null } | null },
+      ctx: DevContext,
+    ) => {
+      const member = actingMember(ctx);
+      let inGroup = new Set<string>();
+      if (cohortId) {
+        const cohort = liveCohort(ctx, cohortId);
+        if (!cohort.members.some((entry) => entry.userId === member.id)) {
+          throw forbidden('Only members of this Trail Group can see it.');
+        }
+        inGroup = new Set(cohort.members.map((entry) => entry.userId));
+      }
+      const people = defined([...member.followingIds].map((id) => ctx.db.members.get(id)))
+        .filter((person) => person.id !== member.id && !inGroup.has(person.id))
+        .filter((person) => matchesName(person, filter?.searchByName))
+        .sort((a, b) => nameOf(a).localeCompare(nameOf(b)))
+        .slice(0, SUGGESTION_LIMIT);
+      return { meta: { limit: SUGGESTION_LIMIT, offset: 0, total: people.length }, edges: people };
+    },
+  },
+  Mutation: {
+    createCohort: (
+      _root: unknown,
+      { input }: { input: { name: string; learningPathId: string; users?: string[] | null } },
+      ctx: DevContext,
+    ) => {
+      const member = actingMember(ctx);
+      // Blanks count as a name: it is kept as typed.
+      if (!input.name) throw validationFailed('Give the Trail Group a name.', { name: { required: true } });
+      const trail = ctx.db.learningPaths.get(input.learningPathId);
+      if (!trail) throw notFound('Trail');
+      const invited = knownMembers(ctx, input.users ?? []).filter((id) => id !== member.id);
+      const at = new Date(ctx.clock()).toISOString();
+      created += 1;
+      const id = `cohort-new-${ctx.clock()}-${created}`;
+      const order = (trail as typeof trail & { sortOrderIds?: string[] }).sortOrderIds ?? trail.itemIds;
+      const timeline: TimelineRecord[] = order.map((contentId, step) => {
+        const chat: ChatRecord = { id: `${id}-chat-${step}`, messages: [], mutedBy: new Set() };
+        ctx.db.chats.set(chat.id, chat);
+        return { id: `${id}-step-${step}`, cohortId: id, contentId, chatId: chat.id };
+      });
+      const cohort: CohortRecord = {
+        id,
+        name: input.name,
+        learningPathId: trail.id,
+        createdById: member.id,
+        status: 'ONGOING',
+        members: [
+          { userId: member.id, status: 'ACCEPTED', lastInvitedAt: null, nudgeEnabled: false },
+          ...invited.map((userId) => invitation(userId, at)),
+        ],
+        timeline,
+        createdAt: at,
+      };
+      ctx.db.cohorts.set(id, cohort);
+      ctx.index.addCohort(cohort);
+      return cohort;
+    },
+    addCohortMembers: (_root: unknown, { cohortId, users }: { cohortId: string; users: string[] }, ctx: DevContext) => {
+      const cohort = ownCohort(ctx, cohortId);
+      const at = new Date(ctx.clock()).toISOString();
+      const present = new Set(cohort.members.map((entry) => entry.userId));
+      for (const userId of knownMembers(ctx, users)) {
+        if (!present.has(userId)) cohort.members.push(invitation(userId, at));
+      }
+      return cohort;
+    },
+    removeCohortUser: (
+      _root: unknown,
+      { cohortId, userIds }: { cohortId: string; userIds: string[] },
+      ctx: DevContext,
+    ) => {
+      const cohort = ownCohort(ctx, cohortId);
+      if (userIds.includes(cohort.createdById)) throw forbidden('The creator cannot be removed from the group.');
+      const removing = new Set(userIds);
+      cohort.members = cohort.members.filter((entry) => !removing.has(entry.userId));
+      return cohort;
+    },
+    nudgeCohortUser: (_root: unknown, { cohortId, userId }: { cohortId: string; userId: string }, ctx: DevContext) => {
+      const cohort = ownCohort(ctx, cohortId);
+      const entry = cohort.members.find((candidate) => candidate.userId === userId);
+      if (!entry || entry.status !== 'PENDING') throw notFound('Pending invitation');
+      if (!canNudge(entry, ctx.clock())) throw forbidden('A nudge cannot be sent to this member now.');
+      entry.lastInvitedAt = new Date(ctx.clock()).toISOString();
+      return cohort;
+    },
+    updateCohortInvitationStatus: (
+      _root: unknown,
+      { cohortId, status }: { cohortId: string; status: string },
+      ctx: DevContext,
+    ) => {
+      const member = actingMember(ctx);
+      const cohort = liveCohort(ctx, cohortId);
+      const own = cohort.members.find((entry) => entry.userId === member.id);
+      if (!own || own.status !== 'PENDING') throw forbidden('There is no open invitation to this Trail Group.');
+      if (status !== 'ACCEPTED' && status !== 'REJECTED') {
+        throw validationFailed('An invitation is accepted or rejected.', { status: { invalid: true } });
+      }
+      own.status = status;
+      return cohort;
+    },
+  },
+  User: {
+    cohorts: (owner: MemberRecord, { filter }: { filter?: CohortFilter | null }, ctx: DevContext) => {
+      // Only the member's own groups.
+      if (owner.id !== ctx.session?.member.id) return null;
+      const matching = [...ctx.db.cohorts.values()]
+        .filter((cohort) => {
+          const own = cohort.members.find((entry) => entry.userId === owner.id);
+          return (
+            !!own &&
+            (!filter?.inviteStatus?.length || filter.inviteStatus.includes(own.status)) &&
+            (!filter?.status?.length || filter.status.includes(cohort.status))
+          );
+        })
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      const limit = Math.max(0, filter?.limit ?? matching.length);
+      return {
+        meta: { nextCursor: null, hasNext: matching.length > limit, prevCursor: null, hasPrev: false },
+        edges: matching.slice(0, limit).map((cohort) => ({ cursor: cohort.id, cohort })),
+      };
+    },
+  },
+  CohortUser: {
+    nudgeEnabled: (entry: CohortMemberRecord, _args: unknown, ctx: DevContext) => canNudge(entry, ctx.clock()),
+  },
+  Timeline: {
+    users: (
+      step: TimelineRecord,
+      { filter }: { filter?: { query?: string | null; limit?: number | null } | null },
+      ctx: DevContext,
+    ) => {
+      const people = membersOn(ctx, step).filter((person) => matchesName(person, filter?.query));
+      const limit = Math.max(0, Math.min(filter?.limit ?? 1000, 1000));
+      return {
+        meta: { limit, offset: 0, total: people.length },
+        edges: people.slice(0, limit).map((user) => ({ user })),
+      };
+    },
+  },
+};

@@ -1,0 +1,222 @@
+import type {
+  ChatRecord,
+  CohortMemberRecord,
+  CohortRecord,
+  CollectionTrackingRecord,
+  DevDatabase,
+  EbookRecord,
+  LearningPathRecord,
+} from '../records';
+import { makeMember } from './members';
+import type { AddPicture } from './pictures';
+import { CATEGORY_IDS } from './taxonomy';
+
+// Making and managing Trail Groups: Wilma follows Bastian and both follow a strict Trail they have
+// not started (Wilma creates a group there and invites him); Rhea holds pending invitations on two
+// Trails and one she rejected; Nico created a group with an accepted member and pending ones whose
+// nudge is on and off. Each browser scenario has its own members. Only adds records.
+
+const DAY = 24 * 60 * 60 * 1000;
+
+export const COHORT_MEMBERS = {
+  /** Creates a group and invites Bastian (browser test). */
+  wilma: { id: 'user-cohorts-wilma', email: 'wilma.cohorts@korvellin.test', firstName: 'Wilma', lastName: 'Strand' },
+  /** Invited by Wilma, accepts under My Trail Groups (browser test). */
+  bastian: {
+    id: 'user-cohorts-bastian',
+    email: 'bastian.cohorts@korvellin.test',
+    firstName: 'Bastian',
+    lastName: 'Reyes',
+  },
+  /** Pending invitations on two Trails, one rejected (rejects by swipe in the browser test). */
+  rhea: { id: 'user-cohorts-rhea', email: 'rhea.cohorts@korvellin.test', firstName: 'Rhea', lastName: 'Okoye' },
+  /** Creator of Rhea's invitations' groups. */
+  dario: { id: 'user-cohorts-dario', email: 'dario.cohorts@korvellin.test', firstName: 'Dario', lastName: 'Feld' },
+  /** Creator of "Lantern Crew": removes and nudges (browser test). */
+  nico: { id: 'user-cohorts-nico', email: 'nico.cohorts@korvellin.test', firstName: 'Nico', lastName: 'Varga' },
+  /** Accepted in Nico's group. */
+  fay: { id: 'user-cohorts-fay', email: 'fay.cohorts@korvellin.test', firstName: 'Fay', lastName: 'Lumen' },
+  /** Pending in Nico's group, invited three days ago: a nudge may go. */
+  gus: { id: 'user-cohorts-gus', email: 'gus.cohorts@korvellin.test', firstName: 'Gus', lastName: 'Harrow' },
+  /** Pending in Nico's group with nudges switched off. */
+  hana: { id: 'user-cohorts-hana', email: 'hana.cohorts@korvellin.test', firstName: 'Hana', lastName: 'Pike' },
+  /** Rejected Nico's invitation. */
+  ivo: { id: 'user-cohorts-ivo', email: 'ivo.cohorts@korvellin.test', firstName: 'Ivo', lastName: 'Brask' },
+} as const;
+
+export const COHORT_IDS = {
+  /** Strict Trail that Wilma and Bastian follow and have not started. */
+  strictTrail: 'cohorts-trail-strict',
+  /** Second Trail of Rhea's invitations. */
+  otherTrail: 'cohorts-trail-other',
+  items: ['cohorts-item-0', 'cohorts-item-1', 'cohorts-item-2'],
+  /** Dario's groups: Rhea pending on both Trails, rejected on the third. */
+  rheaInviteStrict: 'cohorts-cohort-rhea-strict',
+  rheaInviteOther: 'cohorts-cohort-rhea-other',
+  rheaRejected: 'cohorts-cohort-rhea-rejected',
+  /** Nico's group. */
+  lantern: 'cohorts-cohort-lantern',
+} as const;
+
+export const COHORT_ITEM_NAMES = ['First Light', 'Second Wind', 'Third Bell'] as const;
+
+export const isCohortSeedId = (id: string) => id.startsWith('cohorts-') || id.startsWith('user-cohorts-');
+
+export const seedCohorts = (
+  db: DevDatabase,
+  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
+) => {
+  const published = new Date(now - 980 * DAY).toISOString();
+  const daysAgo = (days: number) => new Date(now - days * DAY).toISOString();
+  const M = COHORT_MEMBERS;
+
+  for (const person of Object.values(M)) {
+    db.members.set(
+      person.id,
+      makeMember(passwordHash, picture, { ...person, jobTitle: 'Programme Lead', company: 'Lanternworks' }),
+    );
+  }
+  db.members.get(M.wilma.id)?.followingIds.add(M.bastian.id);
+  db.members.get(M.nico.id)?.followingIds.add(M.fay.id);
+
+  COHORT_IDS.items.forEach((id, i) => {
+    const name = COHORT_ITEM_NAMES[i] ?? id;
+    const ebook: EbookRecord = {
+      __typename: 'Ebook',
+      id,
+      name,
+      preamble: `${name}: a short read for a group.`,
+      entryLevel: 'Beginner',
+      imageId: picture('cover', id),
+      categoryIds: [CATEGORY_IDS.wellbeing],
+      expertIds: ['expert-sam'],
+      contentSegments: [{ header: 'What it is about', paragraph: 'A page to read together.' }],
+      createdAt: published,
+      updatedAt: published,
+      publishedAt: published,
+      rating: 4,
+      organisationId: null,
+      isDraft: false,
+      activity: 0,
+      weeklyActivity: 0,
+      languages: ['EN'],
+      chapters: [{ name: 'The Page', index: 0, language: 'EN', pages: [`${name}, in one page.`] }],
+      narration: [],
+      readingTime: 1,
+    };
+    db.ebooks.set(id, ebook);
+  });
+
+  const trail = (id: string, name: string) => {
+    const record: LearningPathRecord = {
+      __typename: 'LearningPath',
+      id,
+      name,
+      preamble: `${name}: a Trail to start as a group.`,
+      imageId: picture('cover', id),
+      categoryIds: [CATEGORY_IDS.wellbeing],
+      featuredCategoryId: null,
+      featuredLifegoalId: null,
+      strictContentProgression: true,
+      itemIds: [...COHORT_IDS.items],
+      expertIds: ['expert-sam'],
+      organisationId: null,
+      createdAt: published,
+      updatedAt: published,
+      publishedAt: published,
+      activity: 0,
+      weeklyActivity: 0,
+    };
+    db.learningPaths.set(id, record);
+  };
+  trail(COHORT_IDS.strictTrail, 'Walking Together');
+  trail(COHORT_IDS.otherTrail, 'Walking Further');
+
+  const follow = (memberId: string, learningPathId: string) => {
+    const record: CollectionTrackingRecord = {
+      id: `cohorts-follow-${memberId}-${learningPathId}`,
+      memberId,
+      learningPathId,
+      following: true,
+      finishedAt: null,
+      createdAt: published,
+      updatedAt: daysAgo(1),
+    };
+    db.collectionTracking.set(record.id, record);
+  };
+  for (const member of [M.wilma, M.bastian, M.rhea, M.nico]) follow(member.id, COHORT_IDS.strictTrail);
+
+  const entry = (
+    userId: string,
+    status: CohortMemberRecord['status'],
+    invitedDaysAgo: number | null = null,
+    nudgeEnabled = false,
+  ): CohortMemberRecord => ({
+    userId,
+    status,
+    lastInvitedAt: invitedDaysAgo === null ? null : daysAgo(invitedDaysAgo),
+    nudgeEnabled,
+  });
+  const group = (
+    id: string,
+    name: string,
+    learningPathId: string,
+    createdById: string,
+    members: CohortMemberRecord[],
+    createdDaysAgo: number,
+  ) => {
+    const cohort: CohortRecord = {
+      id,
+      name,
+      learningPathId,
+      createdById,
+      status: 'ONGOING',
+      members: [entry(createdById, 'ACCEPTED'), ...members],
+      timeline: COHORT_IDS.items.map((contentId, step) => {
+        const chat: ChatRecord = { id: `${id}-chat-${step}`, messages: [], mutedBy: new Set() };
+        db.chats.set(chat.id, chat);
+        return { id: `${id}-step-${step}`, cohortId: id, contentId, chatId: chat.id };
+      }),
+      createdAt: daysAgo(createdDaysAgo),
+    };
+    db.cohorts.set(id, cohort);
+  };
+
+  group(
+    COHORT_IDS.rheaInviteStrict,
+    'Dawn Walkers',
+    COHORT_IDS.strictTrail,
+    M.dario.id,
+    [entry(M.rhea.id, 'PENDING', 2, true)],
+    3,
+  );
+  group(
+    COHORT_IDS.rheaInviteOther,
+    'Far Walkers',
+    COHORT_IDS.otherTrail,
+    M.dario.id,
+    [entry(M.rhea.id, 'PENDING', 2, true)],
+    4,
+  );
+  group(
+    COHORT_IDS.rheaRejected,
+    'Late Walkers',
+    COHORT_IDS.otherTrail,
+    M.dario.id,
+    [entry(M.rhea.id, 'REJECTED', 6, true)],
+    7,
+  );
+  group(
+    COHORT_IDS.lantern,
+    'Lantern Crew',
+    COHORT_IDS.strictTrail,
+    M.nico.id,
+    [
+      entry(M.fay.id, 'ACCEPTED', 5),
+      entry(M.gus.id, 'PENDING', 3, true),
+      entry(M.hana.id, 'PENDING', 3, false),
+      entry(M.ivo.id, 'REJECTED', 5, true),
+    ],
+    5,
+  );
+};
