@@ -27,35 +27,38 @@ export function FeedCommentRepliesModal({ forComment, feedId }: FeedCommentRepli
 
   const edges = (replies.data?.comment?.replies?.edges ?? []) as readonly ReplyEdge[];
   return (
-    <View testID="feed-replies-sheet" style={{ height: height * 0.8, backgroundColor: colors.background }}>
-      <View style={styles.title}>
-        <Typography variant="body" style={[styles.titleText, { color: colors.activeTabTintColor }]}>
-          Replies
-        </Typography>
-      </View>
-      <View style={styles.list}>
-        <ReplyList
-          data={edges}
-          loading={false}
-          error={replies.error}
-          refetch={refetch}
-          ListHeaderComponent={<CommentCard commentData={forComment} hideReply />}
-        />
-      </View>
-      <View style={[styles.composer, { bottom: lift || 16, backgroundColor: colors.background }]}>
-        <InputText
-          text={composer.text}
-          setText={composer.setText}
-          placeholder="Write a reply..."
-          onPress={composer.send}
-          loading={composer.loading}
-        />
+    <View testID="feed-replies-sheet" style={[styles.fill, { backgroundColor: colors.background }]}>
+      <View style={{ height: height * 0.8 }}>
+        <View style={styles.title}>
+          <Typography variant="body" style={[styles.titleText, { color: colors.activeTabTintColor }]}>
+            Replies
+          </Typography>
+        </View>
+        <View style={styles.list}>
+          <ReplyList
+            data={edges}
+            loading={false}
+            error={replies.error}
+            refetch={refetch}
+            ListHeaderComponent={<CommentCard commentData={forComment} hideReply />}
+          />
+        </View>
+        <View style={[styles.composer, { bottom: lift || 16, backgroundColor: colors.background }]}>
+          <InputText
+            text={composer.text}
+            setText={composer.setText}
+            placeholder="Write a reply..."
+            onPress={composer.send}
+            loading={composer.loading}
+          />
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   title: { height: 52, alignItems: 'center', justifyContent: 'center' },
   titleText: { fontWeight: '700' },
   list: { flex: 1, paddingHorizontal: 16, paddingBottom: 32 },
