@@ -1,6 +1,10 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
 import { headerHeightAt, darkeningAt } from '@/components/ui/contentScreen/scrollFrame';
+import { deepLinkService } from '@/platform/deepLinkService';
+import type { FakeDeepLinkService } from '@/platform/deepLinkService/fake';
+import { shareSheet } from '@/platform/share';
+import type { FakeShareSheet } from '@/platform/share/fake';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 
@@ -145,6 +149,27 @@ describe('the Trail page', () => {
     expect(screen.getByTestId('learning-path-date-length').props.children).toMatch(
       /^\d{2} \w+ \d{4}\u00a0\|\u00a0\S+$/,
     );
+  });
+
+  it('shares the Trail as a link of its own', async () => {
+    const links = deepLinkService as FakeDeepLinkService;
+    const sheet = shareSheet as FakeShareSheet;
+    links.reset();
+    sheet.reset();
+    openTrail(TRAILS_IDS.browser, TRAILS_IDS.unordered);
+    await screen.findByText('Notes Out of Order');
+    fireEvent.press(screen.getByTestId('btn-share-trail'));
+    await waitFor(() => expect(sheet.opened).toHaveLength(1));
+    expect(links.created).toEqual([
+      {
+        identifier: `LearningPath:${TRAILS_IDS.unordered}`,
+        properties: expect.objectContaining({
+          title: 'Notes Out of Order',
+          contentDescription: expect.stringContaining('Notes Out of Order: a short series'),
+          contentMetadata: { productCategory: 'LearningPath' },
+        }),
+      },
+    ]);
   });
 
   it('opens on Content even with a Trail Group given, and lists each Savantor once under More Info', async () => {
