@@ -98,3 +98,19 @@ test('two members talk over a step of their Trail Group, live', async ({ page, b
   await page.screenshot({ path: `${SHOTS}/second-group.png` });
   expect(pageErrors).toEqual([]);
 });
+
+test('older messages of a long discussion page in while scrolling towards them', async ({ page, pageErrors }) => {
+  test.setTimeout(120_000);
+  const tab = await openGroupTab(page, HALLA);
+  await tab.getByTestId('btn-timeline-banner-0').click();
+  const list = chatOf(page).getByTestId('chat-messages');
+  await expect(list.getByText('Thought number 250 on the first read.')).toBeVisible();
+  // The list is drawn from the bottom up: the wheel moves towards the oldest messages.
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, -4000);
+    await expect(list.getByText('Thought number 1 on the first read.')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 60_000 });
+  await page.screenshot({ path: `${SHOTS}/oldest.png` });
+  expect(pageErrors).toEqual([]);
+});

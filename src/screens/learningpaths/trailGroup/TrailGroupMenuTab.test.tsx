@@ -132,6 +132,32 @@ describe('the timeline of the current group', () => {
   });
 });
 
+describe('a Trail without strict order', () => {
+  it('locks no step and offers to start a discussion on the current one only', async () => {
+    const server = createDevserverLink(WHO.halla.id);
+    render(
+      <FakeSheet>
+        <TrailGroupMenuTab
+          contentArray={ITEMS}
+          learningPath={{ id: IDS.openTrail, strictContentProgression: false }}
+          refetch={jest.fn()}
+        />
+      </FakeSheet>,
+      { store: appStore, link: server.link },
+    );
+    expect(await screen.findByText('Open Table')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('timeline-loading')).toBeNull());
+    expect(screen.queryAllByTestId(/^timeline-lock-/)).toHaveLength(0);
+    expect(within(step(0)).getByText('Start a discussion')).toBeTruthy();
+    expect(screen.getAllByText('Start a discussion')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('btn-timeline-banner-0'));
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'ChatMessagesScreen',
+      expect.objectContaining({ chatId: chatIdOf(IDS.open, 0), timelineId: timelineIdOf(IDS.open, 0), locked: false }),
+    );
+  });
+});
+
 describe('the options', () => {
   const titles = () => screen.queryAllByTestId(/^btn-trail-group-(invite|create|manage|disband|leave)$/);
 
