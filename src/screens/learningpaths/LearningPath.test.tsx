@@ -112,7 +112,7 @@ describe('the automatic finish', () => {
 
 describe('the Trail page', () => {
   it('lists the items in the Trail’s order, an unordered one first, each opening with the Trail and its queue', async () => {
-    const { backend, currentRoute } = openTrail(TRAILS_IDS.browser, TRAILS_IDS.unordered);
+    const { backend, currentRoute, navigationRef } = openTrail(TRAILS_IDS.browser, TRAILS_IDS.unordered);
     await screen.findByText('Notes Out of Order');
     const record = backend.services.db.learningPaths.get(TRAILS_IDS.unordered) as unknown as {
       itemIds: string[];
@@ -125,20 +125,29 @@ describe('the Trail page', () => {
     // The fixture's items are podcasts; Ada finished `a`, which no queue holds.
     expect([a, b, c].every((id) => backend.services.db.podcasts.has(id!))).toBe(true);
 
-    fireEvent.press(screen.getByTestId(`trail-step-card-${b}`));
-    expect(fakeAnalytics.events('nav_button_clicked')).toEqual([
-      ['nav_button_clicked', { location: 'LearningPath', navButtonName: 'CONTENT_CARD' }],
-    ]);
-    const route = currentRoute() as {
-      name: string;
-      params: { id: string; learningPathId: string; queue: { id: string }[] };
-    };
-    expect(route.name).toBe('Podcast');
-    expect({ ...route.params, queue: route.params.queue.map((item) => item.id) }).toEqual({
-      id: b,
-      learningPathId: TRAILS_IDS.unordered,
-      queue: [c],
-    });
+    // Each queue: the unfinished podcasts after the item, wrapping round, the item itself left out.
+    const expected: [string, string[]][] = [
+      [c!, [b!]],
+      [b!, [c!]],
+      [a!, [c!, b!]],
+    ];
+    for (const [id, queue] of expected) {
+      fakeAnalytics.clear();
+      fireEvent.press(screen.getByTestId(`trail-step-card-${id}`));
+      expect(fakeAnalytics.events('nav_button_clicked')).toEqual([
+        ['nav_button_clicked', { location: 'LearningPath', navButtonName: 'CONTENT_CARD' }],
+      ]);
+      const route = currentRoute() as {
+        name: string;
+        params: { id: string; learningPathId: string; queue: { id: string }[] };
+      };
+      expect([route.name, { ...route.params, queue: route.params.queue.map((item) => item.id) }]).toEqual([
+        'Podcast',
+        { id, learningPathId: TRAILS_IDS.unordered, queue },
+      ]);
+      act(() => navigationRef.goBack());
+      await screen.findByTestId(`trail-step-card-${id}`);
+    }
   });
 
   it('shows the card and the date with the total length', async () => {
