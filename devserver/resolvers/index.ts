@@ -17,6 +17,7 @@ import { onboardingResolvers } from './onboarding';
 import { organisationResolvers } from './organisations';
 import { peopleResolvers } from './people';
 import { pollResolvers } from './poll';
+import { profileResolvers } from './profiles';
 import type { ResolverMap } from './resolverMap';
 import { sessionResolvers } from './session';
 import { socialResolvers } from './social';
@@ -82,4 +83,5 @@ export const resolvers: ResolverMap = mergeResolvers([
   assignmentResolvers,
   notificationResolvers,
   feedResolvers,
+  profileResolvers,
 ]);

@@ -17,6 +17,7 @@ import { isStreamsLiveSeedId } from './streamsLive';
 import { isTrailsSeedId } from './trails';
 import { isTrailGroupSeedId } from './trailGroups';
 import { isCohortSeedId } from './cohorts';
+import { isProfilesSeedId } from './profiles';
 import { EVENT_TYPES, STREAM_STATUSES } from './content';
 
 // Invariants of the seeded catalogue that the screens rely on.
@@ -98,7 +99,8 @@ describe('seeded catalogue', () => {
           !isStreamsLiveSeedId(item.id) &&
           !isTrailsSeedId(item.id) &&
           !isTrailGroupSeedId(item.id) &&
-          !isCohortSeedId(item.id),
+          !isCohortSeedId(item.id) &&
+          !isProfilesSeedId(item.id),
       ).length;
     expect({
       // The generated members; the demo log-ins and every screen's own test members come on top.
@@ -113,7 +115,8 @@ describe('seeded catalogue', () => {
           !isDetailSeedId(id) &&
           !isEventsSeedId(id) &&
           !isSearchSeedId(id) &&
-          !isStreamsLiveSeedId(id),
+          !isStreamsLiveSeedId(id) &&
+          !isProfilesSeedId(id),
       ).length,
       podcasts: general(values(db.podcasts)),
       ebooks: general(values(db.ebooks).filter((e) => !e.isDraft)),

@@ -19,6 +19,7 @@ import { seedOrganisations } from './organisations';
 import { seedPlayer } from './player';
 import { seedPodcasts } from './podcasts';
 import { seedPoll } from './poll';
+import { seedProfiles } from './profiles';
 import { addPicture, type PictureKind } from './pictures';
 import { seedRails } from './rails';
 import { seedReader } from './reader';
@@ -100,6 +101,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedTrailGroups(db, { passwordHash, picture, now });
   seedCohorts(db, { passwordHash, picture, now });
   seedStreamsLive(db, { passwordHash, picture, now });
+  seedProfiles(db, { passwordHash, picture, now });
   keepLiveStreamInWatchRow(db, now);
   return db;
 };

@@ -3315,6 +3315,7 @@ export type SuggestedUsersToFollowFilter = {
 export type FollowersFollowingFilter = {
   limit?: number | null | undefined;
   offset?: number | null | undefined;
+  query?: string | null | undefined;
 };
 
 export type ExpertFilter = {
