@@ -5,11 +5,17 @@ import { expect, test } from './fixtures';
 import { logIn, openWithStoredToken } from './session';
 
 // Watching a live stream in two browsers at once: a creator broadcasting from the fake camera and
-// a viewer. The creators and the viewer are seeded for this test alone; the creator of the created
-// stream starts it, which changes its data.
+// a viewer. The creators, the invitee and the viewer are seeded for this test alone: starting a
+// stream, registering a host and accepting an invitation change their streams.
 const VIEWER = 'livewatch.viewer@korvellin.test';
 const CREATED = { stream: 'stream-livewatch-created', creator: 'livewatch.ada@korvellin.test' };
 const LIVE = { stream: 'stream-livewatch-live', creator: 'livewatch.bo@korvellin.test' };
+const BACKSTAGE = {
+  stream: 'stream-livewatch-backstage',
+  creator: 'livewatch.cas@korvellin.test',
+  invitee: 'livewatch.dee@korvellin.test',
+};
+const FINISHED = 'stream-livewatch-finished';
 const SHOTS = '/tmp/livestream-shots';
 
 test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...MEDIA_ARGS] } });
@@ -31,9 +37,14 @@ async function signedIn(browser: Browser, email: string): Promise<Member> {
 /** Opens the stream from Home's "Watch" row. */
 async function openFromHome(page: Page, streamId: string) {
   const tile = page.getByTestId(`watch-recent-${streamId}`);
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  await page.getByTestId('screen-stream-player').first().waitFor();
+  const player = page.getByTestId('screen-stream-player').first();
+  // The row is drawn anew whenever a stream changes state, so a tile may be replaced mid-scroll.
+  await expect(async () => {
+    if (await player.isVisible()) return;
+    await tile.scrollIntoViewIfNeeded({ timeout: 5_000 });
+    await tile.click({ timeout: 5_000 });
+    await player.waitFor({ timeout: 5_000 });
+  }).toPass();
 }
 
 /** The size of the picture a video element plays, once it plays one. */
@@ -85,5 +96,37 @@ test('a viewer of a live stream receives the creator’s camera over a peer conn
   await creator.page.screenshot({ path: `${SHOTS}/creator-live.png` });
 
   expect(creator.errors).toEqual([]);
+  expect(viewer.errors).toEqual([]);
+});
+
+test('an invitee who joins backstage shares the grid with the creator', async ({ browser }) => {
+  const creator = await signedIn(browser, BACKSTAGE.creator);
+  await openFromHome(creator.page, BACKSTAGE.stream);
+  expect(await playingSize(creator.page, 'rtc-local-video')).toEqual([640, 480]);
+
+  const invitee = await signedIn(browser, BACKSTAGE.invitee);
+  await openFromHome(invitee.page, BACKSTAGE.stream);
+  await expect(invitee.page.getByText('You can join the stream as a host. Join backstage?')).toBeVisible();
+  await invitee.page.getByText('Join backstage', { exact: true }).click();
+
+  for (const member of [creator, invitee]) {
+    await expect(member.page.getByTestId('grid-cell-1')).toBeVisible();
+    expect(await playingSize(member.page, 'rtc-local-video')).toEqual([640, 480]);
+    const remote = member.page.locator('[data-testid^="rtc-remote-video-"]');
+    await expect(remote).toHaveCount(1);
+    expect(await playingSize(member.page, (await remote.getAttribute('data-testid')) as string)).toEqual([640, 480]);
+  }
+  await invitee.page.screenshot({ path: `${SHOTS}/invitee-grid.png` });
+
+  expect(creator.errors).toEqual([]);
+  expect(invitee.errors).toEqual([]);
+});
+
+test('a finished stream shows the end image', async ({ browser }) => {
+  const viewer = await signedIn(browser, VIEWER);
+  await openFromHome(viewer.page, FINISHED);
+  await expect(viewer.page.getByTestId('livestream-end-image')).toBeVisible();
+  await expect(viewer.page.locator('video')).toHaveCount(0);
+  await viewer.page.screenshot({ path: `${SHOTS}/finished.png` });
   expect(viewer.errors).toEqual([]);
 });

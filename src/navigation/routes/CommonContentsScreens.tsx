@@ -63,6 +63,7 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('Stream', P, contentHeaderOptions),
   entry('StreamPlayer', StreamPlayer, {
     headerTransparent: true,
+    headerStyle: { backgroundColor: 'transparent' },
     headerTitle: '',
     headerLeft: () => null,
     gestureEnabled: false,
