@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TextInput, View, type NativeScrollEvent, type Nat
 import { Image } from '@/components/ui/image/Image';
 import { customColors } from '@/components/ui/theme/customColors';
 import { Typography } from '@/components/ui/typography/Typography';
+import { inDeviceZone } from '@/utils/formatters/inDeviceZone';
 
 import type { ChatViewMessage } from './chatMessages';
 
@@ -28,7 +29,6 @@ export type ChatViewProps = {
 };
 
 const AVATAR = 32;
-const timeText = (date: Date) => date.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
 
 /** An inverted message list with bubbles, avatars on top, author names and times, over an input toolbar. */
 export function ChatView({
@@ -99,6 +99,9 @@ export function ChatView({
   );
 }
 
+/** A message's time in the device's zone. */
+export const formatMessageTime = (date: Date): string => inDeviceZone(date).format('hh:mm A');
+
 /** The chat view's own toolbar: the text field and the send control. */
 export function DefaultInputToolbar({ text, onChangeText, send }: InputToolbarProps) {
   return (
@@ -116,8 +119,6 @@ export function DefaultInputToolbar({ text, onChangeText, send }: InputToolbarPr
     </View>
   );
 }
-
-export const formatMessageTime = timeText;
 
 const styles = StyleSheet.create({
   chat: { flex: 1 },
