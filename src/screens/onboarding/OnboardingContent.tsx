@@ -9,7 +9,7 @@ import { CloseIcon } from '@/icons/CloseIcon';
 import type { ScreenProps } from '@/navigation/routes/paramLists';
 import { UserContext } from '@/navigation/UserContext';
 
-import { lifeGoalDisplayName } from './lifeGoalName';
+import { lifeGoalDisplayName } from '@/utils/lifeGoalDisplayName';
 import { nonOrganisationLifeGoals } from './nonOrganisationLifeGoals';
 
 type MemberGoal = { id: string; name?: string | null; organisation?: unknown; categories?: { id: string }[] | null };

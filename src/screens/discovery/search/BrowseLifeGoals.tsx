@@ -7,8 +7,7 @@ import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLoc
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { BrowseComponent } from '@/components/ui/widgets/BrowseComponent';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
-
-import { stripLifeGoalName } from './searchFilter';
+import { lifeGoalDisplayName } from '@/utils/lifeGoalDisplayName';
 
 type Goal = { id: string; name: string; emoji?: string | null };
 
@@ -26,7 +25,7 @@ export function BrowseLifeGoals() {
     () =>
       shown
         ? (shown.lifegoals?.edges ?? []).flatMap((goal) =>
-            goal ? [{ id: goal.id, name: stripLifeGoalName(goal.name ?? ''), emoji: goal.emoji ?? null }] : [],
+            goal ? [{ id: goal.id, name: lifeGoalDisplayName(goal.name), emoji: goal.emoji ?? null }] : [],
           )
         : null,
     [shown],

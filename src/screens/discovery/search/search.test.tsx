@@ -10,7 +10,7 @@ import { render } from '@/test/render';
 import { ErrorMessage } from './ErrorMessage';
 import { toggleGoalCategories } from './filters';
 import { formatResultCount } from './SearchResultCount';
-import { DURATION_FILTERS, INITIAL_SEARCH_FILTER, stripLifeGoalName, type SearchFilter } from './searchFilter';
+import { DURATION_FILTERS, INITIAL_SEARCH_FILTER, type SearchFilter } from './searchFilter';
 import { savantorTabIndex, SEARCH_TABS, trailsTabIndex } from './searchTabs';
 import { CommonContentTab } from './tabs';
 
@@ -19,14 +19,6 @@ jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAna
 beforeEach(() => fakeAnalytics.clear());
 
 describe('names and counts', () => {
-  it.each([
-    ['I Want To lead', 'lead'],
-    ['i want to rest, i want to sleep', 'rest, sleep'],
-    ['Teams I WANT TO grow', 'Teams grow'],
-    ['i want tolead', 'i want tolead'],
-    ['Grow my career', 'Grow my career'],
-  ])('%j is shown as %j', (name, shown) => expect(stripLifeGoalName(name)).toBe(shown));
-
   it.each([
     [undefined, '0\u00a0Search Results'],
     [45, '45\u00a0Search Results'],

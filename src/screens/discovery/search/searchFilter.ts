@@ -21,8 +21,3 @@ export const DURATION_FILTERS: readonly { label: string; value: DurationRange }[
   { label: '15-20mins', value: { from: 900, until: 1200 } },
   { label: '>20mins', value: { from: 1200 } },
 ];
-
-const I_WANT_TO = /i want to /gi;
-
-/** A life goal's name without the "i want to " it is written with. */
-export const stripLifeGoalName = (name: string) => name.replace(I_WANT_TO, '');

@@ -8,7 +8,7 @@ import { useTheme } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { getCurrentRoute } from '@/store/slices/appState';
 
-import { lifeGoalDisplayName } from '../lifeGoalName';
+import { lifeGoalDisplayName } from '@/utils/lifeGoalDisplayName';
 import { chipRowWidth } from './chipRowWidth';
 
 const selectCurrentRoute = getCurrentRoute();
