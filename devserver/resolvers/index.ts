@@ -21,6 +21,7 @@ import { profileResolvers } from './profiles';
 import type { ResolverMap } from './resolverMap';
 import { sessionResolvers } from './session';
 import { socialResolvers } from './social';
+import { streamChatResolvers } from './streamChat';
 import { streamResolvers } from './streams';
 import { streamLiveResolvers } from './streamsLive';
 import { taxonomyResolvers } from './taxonomy';
@@ -73,6 +74,7 @@ export const resolvers: ResolverMap = mergeResolvers([
   commentResolvers,
   streamResolvers,
   streamLiveResolvers,
+  streamChatResolvers,
   homeResolvers,
   followResolvers,
   trackingResolvers,

@@ -24,6 +24,7 @@ import { addPicture, type PictureKind } from './pictures';
 import { seedRails } from './rails';
 import { seedReader } from './reader';
 import { seedSearch } from './search';
+import { seedStreamChat } from './streamChat';
 import { seedStreamsLive } from './streamsLive';
 import { seedCategories, seedLanguages, seedLifegoals } from './taxonomy';
 import { seedTrailGroups } from './trailGroups';
@@ -101,6 +102,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedTrailGroups(db, { passwordHash, picture, now });
   seedCohorts(db, { passwordHash, picture, now });
   seedStreamsLive(db, { passwordHash, picture, now });
+  seedStreamChat(db, { passwordHash, picture, now });
   seedProfiles(db, { passwordHash, picture, now });
   keepLiveStreamInWatchRow(db, now);
   return db;

@@ -1,0 +1,108 @@
+import { randomUUID } from 'node:crypto';
+import { actingMember, isAdmin, type DevContext } from '../context';
+import { forbidden, notFound, validationFailed } from '../errors';
+import type { StreamChatMessageRecord, StreamRecord } from '../records';
+import type { ResolverMap } from './resolverMap';
+import { announceStreamUpdate, hostEntryOf, inAudience, isCreatorOf, isLiveStatus, MAX_UID } from './streamsLive';
+
+// A stream's chat (history, posting, live pushes to its audience) and the creator's two steps:
+// taking the stream live from backstage and ending it. Ending also ends the signalling channel: the
+// signalling reviews everyone in it on the stream's change and reports each broadcaster offline.
+
+const CHAT_TOPIC = (streamId: string) => `stream-chat:${streamId}`;
+
+const watchable = (ctx: DevContext, id: string): StreamRecord => {
+  const stream = ctx.db.streams.get(id);
+  if (!stream || !inAudience(actingMember(ctx), stream)) throw notFound('Stream');
+  return stream;
+};
+
+/** Checks the member and listens at once, so a message posted right after subscribing is not missed. */
+const chatPushes = (ctx: DevContext, streamId: string): AsyncGenerator<{ chatMessages: StreamChatMessageRecord }> => {
+  const member = actingMember(ctx);
+  watchable(ctx, streamId);
+  const pushes = ctx.pubsub.subscribe(CHAT_TOPIC(streamId));
+  // The bus starts listening on the first pull.
+  const first = pushes.next();
+  async function* relay() {
+    try {
+      for (let pulled = await first; !pulled.done; pulled = await pushes.next()) {
+        const stream = ctx.db.streams.get(streamId);
+        if (!stream || !inAudience(member, stream)) return;
+        yield { chatMessages: pulled.value as StreamChatMessageRecord };
+      }
+    } finally {
+      await pushes.return?.();
+    }
+  }
+  return relay();
+};
+
+export const streamChatResolvers: ResolverMap = {
+  Query: {
+    // In posting order.
+    streamChatMessages: (_root: unknown, { id }: { id: string }, ctx: DevContext) => [
+      ...ctx.index.streamMessagesOf(watchable(ctx, id).id),
+    ],
+  },
+  Mutation: {
+    streamPostMessage: (
+      _root: unknown,
+      { input }: { input: { streamId: string; content: string; timestamp: number } },
+      ctx: DevContext,
+    ) => {
+      const member = actingMember(ctx);
+      const stream = watchable(ctx, input.streamId);
+      if (input.content.length === 0) {
+        throw validationFailed('A message needs some text.', { content: { required: true } });
+      }
+      const record: StreamChatMessageRecord = {
+        id: `smsg-${randomUUID()}`,
+        streamId: stream.id,
+        userId: member.id,
+        content: input.content,
+        timestamp: input.timestamp,
+      };
+      ctx.db.streamChatMessages.set(record.id, record);
+      ctx.index.addStreamMessage(record);
+      ctx.pubsub.publish(CHAT_TOPIC(stream.id), record);
+      return true;
+    },
+    streamGoLive: (_root: unknown, { streamId, uid }: { streamId: string; uid: number }, ctx: DevContext) => {
+      const member = actingMember(ctx);
+      const stream = watchable(ctx, streamId);
+      if (!isCreatorOf(member, stream)) throw forbidden('Only the stream’s creator can take it live.');
+      if (!Number.isInteger(uid) || uid < 1 || uid > MAX_UID) {
+        throw validationFailed('The participant number is out of range.', { uid: { range: true } });
+      }
+      if (stream.status !== 'BACKSTAGE') throw forbidden('Only a stream in backstage can go live.');
+      const entry = hostEntryOf(member, stream);
+      if (entry) {
+        entry.uid = uid;
+        entry.accepted = true;
+      }
+      stream.status = 'LIVE';
+      stream.wentLiveAt = new Date(ctx.clock()).toISOString();
+      stream.updatedAt = stream.wentLiveAt;
+      announceStreamUpdate(ctx, stream.id);
+      return stream;
+    },
+    stopStream: (_root: unknown, { streamId }: { streamId: string }, ctx: DevContext) => {
+      const member = actingMember(ctx);
+      const stream = watchable(ctx, streamId);
+      if (!isCreatorOf(member, stream) && !isAdmin(member)) {
+        throw forbidden('Only the stream’s creator or an administrator can end it.');
+      }
+      if (!isLiveStatus(stream.status)) throw forbidden('This stream is not live.');
+      stream.status = 'FINISHED';
+      stream.updatedAt = new Date(ctx.clock()).toISOString();
+      announceStreamUpdate(ctx, stream.id);
+      return true;
+    },
+  },
+  Subscription: {
+    chatMessages: {
+      subscribe: (_root: unknown, { streamId }: { streamId: string }, ctx: DevContext) => chatPushes(ctx, streamId),
+    },
+  },
+};
