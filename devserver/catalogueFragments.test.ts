@@ -141,9 +141,10 @@ const holes = (value: unknown, path: string[] = []): string[] => {
   return [];
 };
 
-// Fields whose null is a true answer (no blurhash on generated pictures, no cursor past the end, …).
+// Fields whose null is a true answer (no blurhash on generated pictures, no cursor past the end, an
+// invitation not answered yet, a stream without a channel, …).
 const MAY_BE_NULL =
-  /(blurHash|recommendationId|nextCursor|prevCursor|finishedAt|bookmarkedAt|lastOpenedAt|readAt|deepLink|mentor\w*Text|company|jobTitle|joiningReason|seniority|biography|facebookLink|twitterHandle|instagramHandle|linkedinLink|websiteLink|mobileNumber|organisation|coverImage|expert|lastInvitedAt|lastReply|parent|uid|wentLiveAt|videoUrl|location|conferenceUrl|maxAttendees|questionnaire|userContentTracking|userCollectionTracking|featured\w+|publishedAt|content|image|lastMessage|icon|emoji|userId|inviteStatus)$/;
+  /(blurHash|recommendationId|nextCursor|prevCursor|finishedAt|bookmarkedAt|lastOpenedAt|readAt|deepLink|mentor\w*Text|company|jobTitle|joiningReason|seniority|biography|facebookLink|twitterHandle|instagramHandle|linkedinLink|websiteLink|mobileNumber|organisation|coverImage|expert|lastInvitedAt|lastReply|parent|uid|wentLiveAt|videoUrl|location|conferenceUrl|maxAttendees|questionnaire|userContentTracking|userCollectionTracking|featured\w+|publishedAt|content|image|lastMessage|icon|emoji|userId|inviteStatus|accepted|channel)$/;
 
 describe('client fragments on seeded records', () => {
   it('covers every fragment of the client', () => {
