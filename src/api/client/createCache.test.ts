@@ -196,37 +196,65 @@ describe('the cache', () => {
     expect(card?.name).toBe('Deep work');
   });
 
-  it('replaces the wait list of an Experience with the newer answer, without a data-loss warning', () => {
-    const cache = createCache();
-    const WAIT_LIST = gql`
-      query waitList($id: String!) {
-        event(id: $id) {
-          id
-          waitList {
-            isAttending
-            user {
-              id
+  // Lists whose entries have no id: each answer brings the whole list.
+  it.each([
+    {
+      list: 'an Experience wait list',
+      query: gql`
+        query waitList($id: String!) {
+          event(id: $id) {
+            id
+            waitList {
+              isAttending
+              user {
+                id
+              }
             }
           }
         }
-      }
-    `;
-    const answer = (...users: string[]) => ({
-      event: {
-        __typename: 'Event',
-        id: 'e1',
-        waitList: users.map((id) => ({
-          __typename: 'EventWaitListAttendee',
-          isAttending: false,
-          user: { __typename: 'User', id },
-        })),
-      },
-    });
+      `,
+      answer: (...users: string[]) => ({
+        event: {
+          __typename: 'Event',
+          id: 'e1',
+          waitList: users.map((id) => ({
+            __typename: 'EventWaitListAttendee',
+            isAttending: false,
+            user: { __typename: 'User', id },
+          })),
+        },
+      }),
+      held: (data: unknown) =>
+        (data as { event: { waitList: { user: { id: string } }[] } }).event.waitList.map((entry) => entry.user.id),
+    },
+    {
+      list: 'the hosts of a stream',
+      query: gql`
+        query streamHosts($id: String!) {
+          stream(id: $id) {
+            id
+            hosts {
+              userId
+              accepted
+            }
+          }
+        }
+      `,
+      answer: (...users: string[]) => ({
+        stream: {
+          __typename: 'Stream',
+          id: 'e1',
+          hosts: users.map((userId) => ({ __typename: 'StreamHost', userId, accepted: true })),
+        },
+      }),
+      held: (data: unknown) => (data as { stream: { hosts: { userId: string }[] } }).stream.hosts.map((h) => h.userId),
+    },
+  ])('replaces $list with the newer answer, without a data-loss warning', ({ query, answer, held }) => {
+    const cache = createCache();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    cache.writeQuery({ query: WAIT_LIST, variables: { id: 'e1' }, data: answer('u1', 'u2') });
-    cache.writeQuery({ query: WAIT_LIST, variables: { id: 'e1' }, data: answer('u3') });
-    const held = cache.readQuery<ReturnType<typeof answer>>({ query: WAIT_LIST, variables: { id: 'e1' } });
-    expect(held?.event.waitList.map((entry) => entry.user.id)).toEqual(['u3']);
+    cache.writeQuery({ query, variables: { id: 'e1' }, data: answer('u1', 'u2') });
+    cache.writeQuery({ query, variables: { id: 'e1' }, data: answer('u3') });
+    expect(held(cache.readQuery({ query, variables: { id: 'e1' } }))).toEqual(['u3']);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });

@@ -50,8 +50,9 @@ export const typePolicies: TypePolicies = {
   [CHAT_TYPE]: {
     fields: { messages: cursorChatMessagesPaginationPolicy },
   },
-  // Every answer carries the whole wait list; its entries have no id, so the newer list replaces the held one.
+  // Every answer carries the whole list; its entries have no id, so the newer list replaces the held one.
   Event: { fields: { waitList: { merge: false } } },
+  Stream: { fields: { hosts: { merge: false } } },
   // The schema's type is NotificationPreference: one entry per type and platform.
   NotificationPreference: { keyFields: ['type', 'platform'] },
 };
