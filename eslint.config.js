@@ -79,4 +79,10 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**', '**/fake.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Nothing imports a test or a browser test, so neither can close an import cycle; checking them would
+    // walk the whole import graph once per test file.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    rules: { 'import/no-cycle': 'off' },
+  },
 ]);
