@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useRequestMentorShipMutation } from '@/api/generated';
+import { useAlert } from '@/app/services/useAlert';
 import { Button } from '@/components/ui/buttons';
 import type { ModalContentProps } from '@/components/ui/modal';
 import { Typography } from '@/components/ui/typography';
@@ -12,15 +13,21 @@ export function RequestMentorshipModal(props: ModalContentProps) {
   const { closeModal } = props;
   const expert = props.expert as MentorshipExpert | undefined;
   const [requestMentorShip, { loading }] = useRequestMentorShipMutation();
+  const { showAlert } = useAlert();
 
   const onRequest = async () => {
     if (!expert) return;
+    // Only a confirmed request closes the dialog; otherwise it stays, ready for another try.
     try {
-      await requestMentorShip({ variables: { expertId: expert.id } });
-      closeModal();
+      const answer = await requestMentorShip({ variables: { expertId: expert.id } });
+      if (answer.data?.requestMentorship?.success === true) {
+        closeModal();
+        return;
+      }
     } catch {
-      // A failed request leaves the dialog as it was, ready for another try.
+      // Told below, like a refusal.
     }
+    void showAlert('Something went wrong. Please try again.');
   };
 
   return (

@@ -1,6 +1,7 @@
 import { act } from 'react';
 
 import { RequestMentorShipDocument } from '@/api/generated';
+import { AlertProvider } from '@/app/services/AlertProvider';
 import { setCurrentRoute } from '@/store/slices/appState';
 import { openModal } from '@/store/slices/modals';
 import { store as appStore } from '@/store/store';
@@ -156,10 +157,10 @@ describe('REQUEST_MENTORSHIP', () => {
   const expert = { id: 'exp-7', mentorPriceText: '$120 per session' };
   const request = { query: RequestMentorShipDocument, variables: { expertId: 'exp-7' } };
 
-  it.each([true, false])('closes once the request is answered with success %s', async (success) => {
+  it('closes once the request is answered with success', async () => {
     const store = createTestStore();
     showWith(store, {
-      mocks: [{ request, result: { data: { requestMentorship: { __typename: 'SuccessResponse', success } } } }],
+      mocks: [{ request, result: { data: { requestMentorship: { __typename: 'SuccessResponse', success: true } } } }],
     });
     act(() => void store.dispatch(openModal('REQUEST_MENTORSHIP', { expert })));
     expect(screen.getByTestId('modal-request-mentorship')).toBeTruthy();
@@ -167,6 +168,26 @@ describe('REQUEST_MENTORSHIP', () => {
     fireEvent.press(screen.getByTestId('btn-submit-request-mentorship'));
     await waitFor(() => expect(store.getState().modals.open).toBe(false));
     expect(fakeAnalytics.events()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an answer without success',
+      { result: { data: { requestMentorship: { __typename: 'SuccessResponse', success: false } } } },
+    ],
+    ['a failed request', { error: new Error('offline') }],
+  ])('stays open and tells the member after %s', async (_case, answer) => {
+    const store = createTestStore();
+    render(
+      <AlertProvider>
+        <ModalManager navigation={{ current: navigator }} />
+      </AlertProvider>,
+      { store, mocks: [{ request, ...answer }] },
+    );
+    act(() => void store.dispatch(openModal('REQUEST_MENTORSHIP', { expert })));
+    fireEvent.press(screen.getByTestId('btn-submit-request-mentorship'));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(store.getState().modals.open).toBe(true);
   });
 
   it('stays open and pressable again after a failed request', async () => {
