@@ -72,7 +72,7 @@ describe('chat', () => {
     const posted = await send(as(viewer), PostMessageDocument, { streamId: stream, content: '  ', timestamp: 61 });
     expect(posted).toEqual({ data: { streamPostMessage: true } });
     for (const member of [poster, host]) {
-      expect((await member.next()).data?.chatMessages).toMatchObject({
+      expect((await member.next())?.data?.chatMessages).toMatchObject({
         content: '  ',
         streamId: stream,
         timestamp: 61,

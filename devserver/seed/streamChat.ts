@@ -69,7 +69,7 @@ export const seedStreamChat = (
       userId: person.id,
       title: 'Host',
       biography: `${firstName} ${lastName} hosts live sessions.`,
-      company,
+      company: company ?? '',
       isMentor: false,
       mentorAvailableText: null,
       mentorPriceText: null,
