@@ -22,6 +22,7 @@ import type { ResolverMap } from './resolverMap';
 import { sessionResolvers } from './session';
 import { socialResolvers } from './social';
 import { streamChatResolvers } from './streamChat';
+import { streamHostingResolvers } from './streamHosting';
 import { streamResolvers } from './streams';
 import { streamLiveResolvers } from './streamsLive';
 import { taxonomyResolvers } from './taxonomy';
@@ -75,6 +76,7 @@ export const resolvers: ResolverMap = mergeResolvers([
   streamResolvers,
   streamLiveResolvers,
   streamChatResolvers,
+  streamHostingResolvers,
   homeResolvers,
   followResolvers,
   trackingResolvers,

@@ -13,6 +13,7 @@ import { isPlayerSeedId, NO_AUDIO_ID } from './player';
 import { isPodcastsSeedId } from './podcasts';
 import { isReaderSeedId } from './reader';
 import { isSearchSeedId } from './search';
+import { isStreamHostingSeedId } from './streamHosting';
 import { isStreamsLiveSeedId } from './streamsLive';
 import { isTrailsSeedId } from './trails';
 import { isTrailGroupSeedId } from './trailGroups';
@@ -100,7 +101,8 @@ describe('seeded catalogue', () => {
           !isTrailsSeedId(item.id) &&
           !isTrailGroupSeedId(item.id) &&
           !isCohortSeedId(item.id) &&
-          !isProfilesSeedId(item.id),
+          !isProfilesSeedId(item.id) &&
+          !isStreamHostingSeedId(item.id),
       ).length;
     expect({
       // The generated members; the demo log-ins and every screen's own test members come on top.
@@ -116,7 +118,8 @@ describe('seeded catalogue', () => {
           !isEventsSeedId(id) &&
           !isSearchSeedId(id) &&
           !isStreamsLiveSeedId(id) &&
-          !isProfilesSeedId(id),
+          !isProfilesSeedId(id) &&
+          !isStreamHostingSeedId(id),
       ).length,
       podcasts: general(values(db.podcasts)),
       ebooks: general(values(db.ebooks).filter((e) => !e.isDraft)),

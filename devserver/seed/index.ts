@@ -25,6 +25,7 @@ import { seedRails } from './rails';
 import { seedReader } from './reader';
 import { seedSearch } from './search';
 import { seedStreamChat } from './streamChat';
+import { seedStreamHosting } from './streamHosting';
 import { seedStreamsLive } from './streamsLive';
 import { seedCategories, seedLanguages, seedLifegoals } from './taxonomy';
 import { seedTrailGroups } from './trailGroups';
@@ -103,6 +104,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedCohorts(db, { passwordHash, picture, now });
   seedStreamsLive(db, { passwordHash, picture, now });
   seedStreamChat(db, { passwordHash, picture, now });
+  seedStreamHosting(db, { passwordHash, picture, now });
   seedProfiles(db, { passwordHash, picture, now });
   keepLiveStreamInWatchRow(db, now);
   return db;
