@@ -90,8 +90,11 @@ describe('StreamPlayer', () => {
 
     act(() => mockSeen.current?.setSelectedAudioLanguageCode('DE'));
     expect(await screen.findByTestId('loading-ring')).toBeTruthy();
-    await waitFor(() => expect(link.subscriptions()).toBe(2));
-    expect(link.open()).toHaveLength(1);
+    // The old subscription may close just after the new one opens.
+    await waitFor(() => {
+      expect(link.subscriptions()).toBe(2);
+      expect(link.open()).toHaveLength(1);
+    });
     expect(link.open()[0].variables).toEqual({ id: 'stream-1', audioLanguage: 'DE' });
 
     act(() => link.push(recorded({ name: 'In German' })));
