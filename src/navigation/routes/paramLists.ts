@@ -39,8 +39,8 @@ export type CommonRouteParamList = {
   CreateTrailCohort: { learningPath?: Item; onDismiss?: () => void };
   InviteTrailCohort: { cohortId?: string };
   OnThisStep: { timelineId?: string };
-  ViewMembersTrailCohort: { cohortId?: string; tabActive?: number };
-  UserTrailCohorts: { tabActive?: number };
+  ViewMembersTrailCohort: { cohortId?: string; tabActive?: string; learningPathId?: string };
+  UserTrailCohorts: { tabActive?: string };
   PendingCohortsInvite: { learningPathId?: string };
   ChatMessagesScreen: {
     chatId?: string;

@@ -1,0 +1,87 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+
+import { analytics } from '@/analytics/analytics';
+import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
+import { useTheme } from '@/components/ui/theme/mode/useTheme';
+import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
+
+import { CohortInvitesList } from './CohortInvitesList';
+import { userCohortsTabIndex } from './cohortTabs';
+import { OngoingCohortsList } from './OngoingCohortsList';
+import { RejectedCohortsList } from './RejectedCohortsList';
+
+type CohortTab = { key: 'ongoing' | 'invites' | 'rejected'; title: string };
+
+const ROUTES: CohortTab[] = [
+  { key: 'ongoing', title: 'ONGOING' },
+  { key: 'invites', title: 'INVITES' },
+  { key: 'rejected', title: 'REJECTED' },
+];
+const TAB_OPTIONS = Object.fromEntries(ROUTES.map(({ key }) => [key, { testID: `tab-cohorts-${key}` }]));
+const INITIAL_LAYOUT = { width: SCREEN_WIDTH };
+
+/** "My Trail Groups": the groups the member is in, the invitations waiting and the ones turned down. */
+export function UserTrailCohorts() {
+  const { colors } = useTheme();
+  const route = useRoute<RouteProp<CommonRouteParamList, 'UserTrailCohorts'>>();
+  const location = useCurrentLocation();
+  // Read once, when the screen is built.
+  const [index, setIndex] = useState(() => userCohortsTabIndex(route.params?.tabActive));
+
+  const onIndexChange = useCallback(
+    (next: number) => {
+      const tab = ROUTES[next];
+      if (!tab) return;
+      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location: location ?? '' });
+      setIndex(next);
+    },
+    [location],
+  );
+
+  const renderScene = useCallback(
+    ({ route: tab }: SceneRendererProps & { route: CohortTab }) => {
+      const active = ROUTES[index]?.key === tab.key;
+      if (tab.key === 'invites') return <CohortInvitesList shouldRefetch={active} />;
+      if (tab.key === 'rejected') return <RejectedCohortsList shouldRefetch={active} />;
+      return <OngoingCohortsList shouldRefetch={active} />;
+    },
+    [index],
+  );
+
+  const renderTabBar = useCallback(
+    (props: TabBarProps<CohortTab>) => (
+      <TabBar
+        {...props}
+        style={{ backgroundColor: colors.background }}
+        indicatorStyle={{ backgroundColor: colors.primary }}
+        activeColor={colors.primary}
+        inactiveColor={colors.gray[600]}
+        options={TAB_OPTIONS}
+      />
+    ),
+    [colors],
+  );
+
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+
+  return (
+    <View testID="screen-user-trail-cohorts" style={[styles.page, { backgroundColor: colors.background }]}>
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={onIndexChange}
+        initialLayout={INITIAL_LAYOUT}
+        // All three lists are built, and ask, at once.
+        lazy={false}
+        swipeEnabled
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,19 @@
+import { useGetMyAllCohortsQuery } from '@/api/generated';
+import { getCurrentUser } from '@/store/authentication/authentication';
+import { useAppSelector } from '@/store/hooks';
+
+const MY_ONGOING = { filter: { status: ['ONGOING' as const], inviteStatus: ['ACCEPTED' as const] } };
+
+/**
+ * Whether the signed-in member created the group, read from the member's own groups rather than
+ * from how the screen was opened: a deep link opens the member screens to anyone. Undefined
+ * while that is not known yet.
+ */
+export function useIsCohortCreator(cohortId: string | undefined): boolean | undefined {
+  const userId = useAppSelector(getCurrentUser)?.id;
+  const { data } = useGetMyAllCohortsQuery({ variables: MY_ONGOING, skip: !cohortId || !userId });
+  const edges = data?.me?.cohorts?.edges;
+  if (!cohortId || !userId || !edges) return undefined;
+  const cohort = edges.find((edge) => edge.cohort?.id === cohortId)?.cohort;
+  return !!cohort && cohort.createdBy?.id === userId;
+}
