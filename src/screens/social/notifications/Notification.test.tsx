@@ -31,26 +31,34 @@ const { customNotificationHandling } = jest.requireMock('@/navigation/notificati
   customNotificationHandling: jest.Mock;
 };
 
-// The swipeable row in its opened state: the right action drawn beside the row, with a close that is recorded.
+// The swipeable row with its right action drawn beside it; its close is recorded and its swipe
+// callbacks are kept, so a test can play a swipe.
 const mockCloseSwipe = jest.fn();
+let mockOpenness = 0;
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { View: MockView } = jest.requireActual('react-native');
+  const { useImperativeHandle } = jest.requireActual('react');
   return {
     __esModule: true,
-    default: ({
+    default: function MockSwipeable({
       children,
       renderRightActions,
       testID,
+      ref,
     }: {
       children: ReactNode;
-      testID?: string;
+      testID: string;
+      ref?: unknown;
       renderRightActions: (p: unknown, t: unknown, methods: { close: () => void }) => ReactNode;
-    }) => (
-      <MockView testID={testID}>
-        {children}
-        {renderRightActions({}, {}, { close: mockCloseSwipe })}
-      </MockView>
-    ),
+    }) {
+      useImperativeHandle(ref, () => ({ close: mockCloseSwipe }));
+      return (
+        <MockView testID={testID}>
+          {children}
+          {renderRightActions({ get: () => mockOpenness }, {}, { close: mockCloseSwipe })}
+        </MockView>
+      );
+    },
   };
 });
 
@@ -192,6 +200,7 @@ beforeEach(() => {
   mockOrder.length = 0;
   customNotificationHandling.mockClear();
   mockCloseSwipe.mockClear();
+  mockOpenness = 0;
   fakeAnalytics.clear();
   reporter.reset();
 });
@@ -261,6 +270,35 @@ describe('Notification: pressing a row', () => {
           ]
         : [],
     );
+  });
+});
+
+describe('Notification: a press that belongs to a swipe', () => {
+  it('opens nothing when the press travelled (the end of a swipe), and opens the target on a press in place', async () => {
+    const view = await renderCentre({ list: () => listAnswer([{ id: 'n1', deepLink: 'userProfile:U1' }]) });
+    await screen.findByTestId('notification-item-n1');
+    await act(async () => {
+      fireEvent(row('n1'), 'pressIn', { nativeEvent: { pageX: 380 } });
+      fireEvent.press(row('n1'), { nativeEvent: { pageX: 150 } });
+    });
+    expect(view.route()?.name).toBe('Notification');
+    expect(view.named('markNotificationRead')).toHaveLength(0);
+
+    await act(async () => {
+      fireEvent(row('n1'), 'pressIn', { nativeEvent: { pageX: 200 } });
+      fireEvent.press(row('n1'), { nativeEvent: { pageX: 204 } });
+    });
+    expect(view.route()).toMatchObject({ name: 'UserProfile', params: { id: 'U1' } });
+  });
+
+  it('closes an opened row on a press instead of opening its target', async () => {
+    const view = await renderCentre({ list: () => listAnswer([{ id: 'n1', deepLink: 'userProfile:U1' }]) });
+    await screen.findByTestId('notification-item-n1');
+    mockOpenness = 1;
+    await press(row('n1'));
+    expect(mockCloseSwipe).toHaveBeenCalledTimes(1);
+    expect(view.route()?.name).toBe('Notification');
+    expect(view.named('markNotificationRead')).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { customColors } from '@/components/ui/theme/customColors';
@@ -19,6 +19,28 @@ export type NotificationItemProps = {
   onDelete: () => void;
   onRead: () => void;
 };
+
+// A swipe with the mouse ends in a click on the row, and a finger may lift on the row too: a press
+// that travelled is the end of a swipe, not a press. A press on an opened row only closes it.
+const PRESS_SLOP = 10;
+
+type Progress = { get(): number };
+
+function createSwipeGuard() {
+  let pressedAt: number | null = null;
+  let progress: Progress | null = null;
+  return {
+    watch: (value: Progress) => {
+      progress = value;
+    },
+    pressIn: (event: GestureResponderEvent) => {
+      pressedAt = event?.nativeEvent?.pageX ?? null;
+    },
+    isOpen: () => (progress?.get() ?? 0) > 0,
+    travelled: (event: GestureResponderEvent) =>
+      pressedAt !== null && Math.abs((event?.nativeEvent?.pageX ?? pressedAt) - pressedAt) > PRESS_SLOP,
+  };
+}
 
 function RemoveAction({ swipeable, onDelete }: { swipeable: SwipeableMethods; onDelete: () => void }) {
   return (
@@ -47,10 +69,19 @@ export const NotificationItem = memo(function NotificationItem({
 }: NotificationItemProps) {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
+  const swipeable = useRef<SwipeableMethods>(null);
   const notification = notificationItem.notification;
+  // Rows are recycled as the list scrolls: a new notification starts closed and undragged.
+  const guard = useMemo(() => createSwipeGuard(), [notification?.id]); // eslint-disable-line react-hooks/exhaustive-deps
   if (!notification) return null;
 
-  const open = () => {
+  const open = (event: GestureResponderEvent) => {
+    // The click that ends a swipe must not close the row it just opened.
+    if (guard.travelled(event)) return;
+    if (guard.isOpen()) {
+      swipeable.current?.close();
+      return;
+    }
     // The target opens first, so the member does not wait for the read mark.
     customNotificationHandling({ redirectToContent: notification.deepLink }, { current: navigation });
     onRead();
@@ -63,19 +94,23 @@ export const NotificationItem = memo(function NotificationItem({
 
   return (
     <ReanimatedSwipeable
+      key={notification.id}
+      ref={swipeable}
       testID={`notification-swipeable-${notification.id}`}
       containerStyle={styles.border}
       friction={2}
       rightThreshold={40}
       overshootRight={false}
-      renderRightActions={(_progress, _translation, methods) => (
-        <RemoveAction swipeable={methods} onDelete={onDelete} />
-      )}
+      renderRightActions={(progress, _translation, methods) => {
+        guard.watch(progress);
+        return <RemoveAction swipeable={methods} onDelete={onDelete} />;
+      }}
     >
       <Pressable
         testID={`notification-item-${notification.id}`}
         accessibilityRole="button"
         accessibilityState={{ selected: notification.state === 'NEW' }}
+        onPressIn={guard.pressIn}
         onPress={open}
         style={[styles.row, { backgroundColor: background }]}
       >
