@@ -1,0 +1,26 @@
+import { analytics } from '@/analytics/analytics';
+import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
+import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
+import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+
+import { useOpenAccountRoute } from './useOpenAccountRoute';
+
+export function EditProfileButton({ user }: { user: object }) {
+  const location = useCurrentLocation();
+  const openAccountRoute = useOpenAccountRoute();
+  return (
+    <TrackedButton
+      testID="btn-edit-profile"
+      text="Edit Profile"
+      name="Edit-Profile"
+      variant="outline"
+      onPress={() => {
+        analytics.event('nav_button_clicked', {
+          location: location ?? '',
+          navButtonName: AnalyticsNavButtonNames.EDIT_PROFILE,
+        });
+        openAccountRoute('EditProfile', { user });
+      }}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+
+import { analytics } from '@/analytics/analytics';
+import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
+import { useTheme } from '@/components/ui/theme/mode/useTheme';
+import { HeaderTitle } from '@/navigation/header/HeaderTitle';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
+
+import { FollowersList, type FollowListUser } from './FollowersList';
+import { FollowingList } from './FollowingList';
+
+type TabRoute = { key: 'followers' | 'following'; title: string };
+
+const ROUTES: TabRoute[] = [
+  { key: 'followers', title: 'FOLLOWERS' },
+  { key: 'following', title: 'FOLLOWING' },
+];
+const INITIAL_LAYOUT = { width: SCREEN_WIDTH };
+
+type FollowersUser = FollowListUser & { firstName?: string | null; lastName?: string | null };
+type FollowersProps = { route: { params?: { label?: string; user?: FollowersUser; id?: string } } };
+
+/** The tab a stat's label opens: FOLLOWING for "Following" in any case, FOLLOWERS otherwise. */
+export const initialFollowersTab = (label: string | undefined): number =>
+  label?.toUpperCase() === 'FOLLOWING' ? 1 : 0;
+
+export function Followers({ route }: FollowersProps) {
+  const { colors } = useTheme();
+  const navigation = useAppNavigation();
+  const location = useCurrentLocation();
+  const params = route.params ?? {};
+  // A deep link carries only an id; without either nothing is asked.
+  const userId = params.user?.id ?? params.id;
+  const user = useMemo<FollowListUser>(() => (userId ? { ...params.user, id: userId } : null), [userId, params.user]);
+  const [index, setIndex] = useState(() => initialFollowersTab(params.label));
+
+  const firstName = params.user?.firstName ?? '';
+  const lastName = params.user?.lastName ?? '';
+  useLayoutEffect(() => {
+    const title = firstName || lastName ? `${firstName} ${lastName}` : '';
+    navigation.setOptions({ headerTitle: () => <HeaderTitle title={title} /> });
+  }, [navigation, firstName, lastName]);
+
+  const onIndexChange = useCallback(
+    (next: number) => {
+      const tab = ROUTES[next];
+      if (!tab) return;
+      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location: location ?? '' });
+      setIndex(next);
+    },
+    [location],
+  );
+
+  const renderScene = useCallback(
+    ({ route: scene }: SceneRendererProps & { route: TabRoute }) =>
+      scene.key === 'followers' ? <FollowersList user={user} /> : <FollowingList user={user} showFollowOrg />,
+    [user],
+  );
+
+  const renderTabBar = useCallback(
+    (props: TabBarProps<TabRoute>) => (
+      <TabBar
+        {...props}
+        style={[styles.tabBar, { backgroundColor: colors.background }]}
+        indicatorStyle={{ backgroundColor: colors.primary }}
+        activeColor={colors.primary}
+        inactiveColor={colors.gray[600]}
+        options={{
+          followers: { testID: 'tab-followers', labelStyle: styles.label },
+          following: { testID: 'tab-following', labelStyle: styles.label },
+        }}
+      />
+    ),
+    [colors],
+  );
+
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+  return (
+    <TabView
+      testID="screen-followers"
+      style={{ backgroundColor: colors.background }}
+      navigationState={navigationState}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={onIndexChange}
+      initialLayout={INITIAL_LAYOUT}
+      swipeEnabled
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { marginTop: 8 },
+  label: { fontSize: 14, fontWeight: '700', textTransform: 'capitalize' },
+});

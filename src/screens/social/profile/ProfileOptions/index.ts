@@ -1,0 +1,2 @@
+export { ProfileAdditionalOptionsMenu } from './ProfileAdditionalOptionsMenu';
+export { ProfileBookMentorshipButton } from './ProfileBookMentorshipButton';

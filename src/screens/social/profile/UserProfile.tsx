@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ANALYTICS_SCREEN_NAME } from '@/analytics/screenNames';
+import { useScreenTimer } from '@/analytics/useScreenTimer';
+import { LoadingIndicator } from '@/components/ui/loading';
+import { ErrorMessage } from '@/components/ui/messages';
+import { getCurrentUser } from '@/store/authentication/authentication';
+import { useAppSelector } from '@/store/hooks';
+
+import { UserProfileBody } from './UserProfileBody';
+import { useUserForUserId } from './useUserForUserId';
+
+type UserProfileProps = { route: { params?: { id?: string } } };
+
+/** Every profile: another member's ("UserProfile" {id}) or the member's own ("MyProfile"). */
+export function UserProfile({ route }: UserProfileProps) {
+  const routeId = route.params?.id;
+  const me = useAppSelector(getCurrentUser);
+  const meId = me?.id;
+  const { fetchUserForUserId, user, loading, refetching, error, refetchAuthenticatedUser } = useUserForUserId();
+
+  // Reloaded when the profile or the member changes, not when the screen regains focus.
+  useEffect(() => {
+    const id = routeId ?? meId;
+    if (id) fetchUserForUserId({ id });
+  }, [routeId, meId, fetchUserForUserId]);
+
+  // Only the Profile tab's own profile is timed.
+  useScreenTimer(!routeId && !loading && user !== undefined, ANALYTICS_SCREEN_NAME.PROFILE);
+
+  if (loading && !refetching) return <LoadingIndicator style={styles.fill} />;
+  if (error) return <ErrorMessage />;
+  if (!user) return <LoadingIndicator style={styles.fill} />;
+  return <UserProfileBody user={user} refetch={refetchAuthenticatedUser} loading={loading} />;
+}
+
+const styles = StyleSheet.create({ fill: { height: '100%' } });

@@ -1,0 +1,11 @@
+export { ContentCompleted } from './ContentCompleted';
+export { FollowPeopleFromOrg } from './FollowPeopleFromOrg';
+export { Followers } from './Followers';
+export { FollowersList } from './FollowersList';
+export { FollowingList } from './FollowingList';
+export { UserProfile } from './UserProfile';
+export { UserProfileBody } from './UserProfileBody';
+export { UsersWhoLikedComment } from './UsersWhoLikedComment';
+export { useProfileFollowers } from './useProfileFollowers';
+export { useProfileMeta } from './useProfileMeta';
+export { useUserForUserId } from './useUserForUserId';

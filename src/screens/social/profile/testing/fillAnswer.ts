@@ -1,0 +1,49 @@
+import {
+  Kind,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
+
+type Json = Record<string, unknown>;
+
+/**
+ * The answer `data` completed for `document`: every field the document selects and `data` leaves
+ * out becomes null, so fixtures name only what a test is about and the cache still takes them.
+ */
+export function fillAnswer(document: DocumentNode, data: Json): Json {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  let operation: OperationDefinitionNode | undefined;
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+    if (definition.kind === Kind.OPERATION_DEFINITION) operation = definition;
+  }
+  const fill = (set: SelectionSetNode, value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map((item) => fill(set, item));
+    if (value === null || typeof value !== 'object') return value;
+    const source = value as Json;
+    const out: Json = { ...source };
+    const visit = (selections: SelectionSetNode) => {
+      for (const selection of selections.selections) {
+        if (selection.kind === Kind.FIELD) {
+          const key = selection.alias?.value ?? selection.name.value;
+          const given = source[key];
+          out[key] = selection.selectionSet && given != null ? fill(selection.selectionSet, given) : (given ?? null);
+        } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+          const on = selection.typeCondition?.name.value;
+          if (!on || on === source.__typename) visit(selection.selectionSet);
+        } else {
+          const fragment = fragments.get(selection.name.value);
+          if (fragment && (fragment.typeCondition.name.value === source.__typename || !source.__typename)) {
+            visit(fragment.selectionSet);
+          }
+        }
+      }
+    };
+    visit(set);
+    return out;
+  };
+  if (!operation) throw new Error('No operation in the document.');
+  return fill(operation.selectionSet, data) as Json;
+}
