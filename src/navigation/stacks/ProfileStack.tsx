@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EditProfile } from '@/screens/social/editProfile/EditProfile';
+
 import { defaultScreenOptions } from '../header/defaultScreenOptions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { tabStackOptions } from '../routes/headerOptions';
 import type { ProfileStackParamList } from '../routes/paramLists';
 import { AccountStack } from './AccountStack';
@@ -15,7 +16,7 @@ export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
       <Stack.Screen name="AccountStack" component={AccountStack} />
-      <Stack.Screen name="EditProfile" component={PlaceholderScreen} />
+      <Stack.Screen name="EditProfile" component={EditProfile} />
       {appendCommonScreens(Stack.Screen)}
     </Stack.Navigator>
   );

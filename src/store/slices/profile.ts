@@ -1,3 +1,5 @@
+import { ACCOUNT_DELETED, LOGOUT_FINISHED, LOGOUT_START } from '../authentication/authentication';
+
 /** Profile fields being edited, keyed by field name. */
 export type ProfileDraft = Record<string, unknown>;
 
@@ -22,13 +24,18 @@ export const clearProfileDraft = (): ProfileAction => ({ type: CLEAR_DRAFT });
 export const profileInitialState: ProfileState = { draft: {} };
 
 export function profileReducer(state: ProfileState = profileInitialState, incoming: { type: string }): ProfileState {
-  const action = incoming as ProfileAction;
+  const action = incoming as
+    ProfileAction | { type: typeof LOGOUT_START | typeof LOGOUT_FINISHED | typeof ACCOUNT_DELETED };
   switch (action.type) {
     case ADD_PROFILE_DRAFT_ENTITY:
       return { ...state, draft: { ...state.draft, [action.payload.name]: action.payload.value } };
     case SET_DRAFT:
       return { ...state, draft: action.payload.draft };
     case CLEAR_DRAFT:
+    // Nothing one member typed or picked may reach the next member's editing.
+    case LOGOUT_START:
+    case LOGOUT_FINISHED:
+    case ACCOUNT_DELETED:
       return { ...state, draft: {} };
     default:
       return state;

@@ -1,0 +1,2 @@
+export { CropCancelledError, type CroppedImage, type CropRequest, type ImageCropper } from './types';
+export { imageCropper } from './impl';

@@ -1,0 +1,2 @@
+export type { ImageLibraryAnswer, ImagePicker, PickedImage } from './types';
+export { imagePicker } from './impl';
