@@ -12,6 +12,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|redux|react-redux|@reduxjs/.*|reselect|redux-observable|redux-persist|@gorhom/.*|@shopify/.*|react-native-.*|@react-native-async-storage/.*|@react-native-masked-view/.*|@react-native-community/.*|apollo-upload-client|extract-files|is-plain-obj|@mdi/.*|graphql-ws))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|redux|react-redux|@reduxjs/.*|reselect|redux-observable|redux-persist|@gorhom/.*|@shopify/.*|react-native-.*|@react-native-async-storage/.*|@react-native-masked-view/.*|@react-native-community/.*|apollo-upload-client|srt-parser-2|extract-files|is-plain-obj|@mdi/.*|graphql-ws))',
   ],
 };

@@ -57,6 +57,7 @@ jest.mock('@/platform/rtc', () => ({
   ...jest.requireActual('@/platform/rtc/types'),
   rtc: require('@/platform/rtc/fake').createFakeRtc(),
 }));
+jest.mock('@/platform/video', () => ({ video: require('@/platform/video/fake').createFakeVideo() }));
 jest.mock('@/platform/textMeasure', () => ({
   textMeasure: require('@/platform/textMeasure/fake').createFakeTextMeasure(),
   TextMeasureHost: require('@/platform/textMeasure/fake').FakeTextMeasureHost,

@@ -1,4 +1,279 @@
-// Stand-in: the recorded stream player arrives with the recorded-streams work; until then it draws nothing.
+import { useApolloClient } from '@apollo/client';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
+import { AppState, StyleSheet, Text, View } from 'react-native';
+
+import {
+  UserTrackContentProgressWithTrackingDataDocument,
+  UserTrackContentToggleFinishedDocument,
+} from '@/api/generated';
+import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
+import { AnalyticsContentType, VideoAnalyticsEvents, type TriggerData } from '@/analytics/trackers/triggerNames';
+import { useStatusBar } from '@/app/services/useStatusBar';
+import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
+import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
+import { customColors } from '@/components/ui/theme';
+import { BackButton } from '@/navigation/header/BackButton';
+import { video, type VideoHandle } from '@/platform/video';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { pause } from '@/store/podcastPlayer/podcastPlayer';
+import {
+  getCurrentStreamState,
+  streamPlayerDurationSet,
+  streamPlayerPlayerClosed,
+  streamPlayerPositionChanged,
+  streamPlayerStateChanged,
+  type PlayerState,
+} from '@/store/slices/streamPlayer';
+
+import { useSubtitles } from '../recorded/useSubtitles';
+import { resumeTarget, whatsNextParams } from '../recorded/whatsNext';
+import { useStreamContext } from '../StreamContext';
+import type { LiveStream } from '../streamFlags';
+import { VideoInformationOverlay } from './VideoInformationOverlay';
+
+const { VideoView } = video;
+
+export const PROGRESS_INTERVAL_MS = 500;
+const STREAM = 'STREAM' as never;
+/** The control band under the video. */
+const FOOTER_HEIGHT = 128;
+
+/** Puts the video's handle where the controls seek through it. */
+const share = (player: MutableRefObject<unknown>, handle: VideoHandle | null) => {
+  player.current = handle;
+};
+
+const notify = (event: string, data?: TriggerData) =>
+  AnalyticsHandler.notifyTrigger(AnalyticsContentType.Video, event, data);
+
+/** The recorded stream's player: the video, its subtitles and the overlay. */
 export function VideoPlayerStatic() {
-  return null;
+  const context = useStreamContext();
+  if (!context?.stream) return null;
+  if (!context.stream.video?.url) return <PlayerError />;
+  return <RecordedPlayer stream={context.stream} />;
 }
+
+function PlayerError() {
+  return (
+    <View testID="recorded-player-error" style={styles.fill}>
+      <ErrorMessage style={styles.error} />
+      <View style={styles.close}>
+        <BackButton close color={customColors.white} />
+      </View>
+    </View>
+  );
+}
+
+function RecordedPlayer({ stream }: { stream: LiveStream }) {
+  const context = useStreamContext();
+  const dispatch = useAppDispatch();
+  const client = useApolloClient();
+  const navigation = useNavigation();
+  const { setVisibility } = useStatusBar();
+  const streamState = useAppSelector((state) => getCurrentStreamState(state.streamPlayer));
+
+  const resumePoint = useRef(stream.userContentTracking?.currentPlacement ?? 0);
+  const [currentTimeMs, setCurrentTimeMs] = useState(0);
+  const [buffering, setBuffering] = useState(true);
+  const [ended, setEnded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const lastSettled = useRef<PlayerState>('none');
+  const handle = useRef<VideoHandle | null>(null);
+  const latestState = useRef(streamState);
+  const latestStream = useRef(stream);
+  useLayoutEffect(() => {
+    latestState.current = streamState;
+    latestStream.current = stream;
+  });
+
+  const subtitles = useSubtitles(stream.subtitle?.url, currentTimeMs);
+
+  const saveProgress = useCallback(() => {
+    client
+      .mutate({
+        mutation: UserTrackContentProgressWithTrackingDataDocument,
+        variables: {
+          id: latestStream.current.id,
+          type: STREAM,
+          data: { total: 1, current: 1, currentPlacement: Math.floor(resumePoint.current) },
+        },
+      })
+      // Nobody waits on a save, and a lost one is not the member's concern.
+      .catch(() => undefined);
+  }, [client]);
+
+  // Opening and closing.
+  useEffect(() => {
+    dispatch(pause());
+    const opened = latestStream.current;
+    notify(VideoAnalyticsEvents.VIDEO_OPENED, {
+      contentId: opened.id,
+      totalLength: opened.video?.length ?? undefined,
+      currentLength: resumePoint.current > 15 ? resumePoint.current : 0,
+    });
+    setVisibility(false);
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'inactive' && next !== 'background') return;
+      dispatch(streamPlayerStateChanged('paused'));
+      saveProgress();
+    });
+    return () => {
+      notify(VideoAnalyticsEvents.VIDEO_CLOSED);
+      setVisibility(true);
+      subscription.remove();
+      saveProgress();
+      // One recording's state must not carry into the next player.
+      dispatch(streamPlayerPlayerClosed());
+    };
+  }, [dispatch, saveProgress, setVisibility]);
+
+  // Every change of state is saved; the first drawing is no change.
+  const savedState = useRef(streamState);
+  useEffect(() => {
+    if (streamState === 'paused' || streamState === 'playing') lastSettled.current = streamState;
+    if (savedState.current === streamState) return;
+    savedState.current = streamState;
+    saveProgress();
+  }, [saveProgress, streamState]);
+
+  const showBuffering = buffering && streamState === 'playing' && !ended;
+  useEffect(() => {
+    if (showBuffering) notify(VideoAnalyticsEvents.VIDEO_BUFFERING);
+  }, [showBuffering]);
+
+  const shared = context?.player;
+  const setHandle = useCallback(
+    (next: VideoHandle | null) => {
+      handle.current = next;
+      if (shared) share(shared, next);
+    },
+    [shared],
+  );
+
+  const onLoad = useCallback(
+    ({ duration }: { duration: number }) => {
+      if (latestState.current === 'paused') return;
+      dispatch(streamPlayerDurationSet(duration));
+      dispatch(streamPlayerStateChanged('playing'));
+      setBuffering(false);
+      const target = resumeTarget(resumePoint.current, latestStream.current.length);
+      if (target !== null) handle.current?.seek(target);
+      notify(VideoAnalyticsEvents.VIDEO_PLAYED);
+    },
+    [dispatch],
+  );
+
+  const onProgress = useCallback(
+    ({ currentTime }: { currentTime: number }) => {
+      setCurrentTimeMs(currentTime * 1000);
+      resumePoint.current = currentTime;
+      setEnded(false);
+      setBuffering(false);
+      notify(VideoAnalyticsEvents.VIDEO_PROGRESS, { currentLength: currentTime });
+      dispatch(streamPlayerPositionChanged(currentTime));
+    },
+    [dispatch],
+  );
+
+  const onSeek = useCallback(() => {
+    setBuffering(false);
+    dispatch(streamPlayerStateChanged(lastSettled.current));
+  }, [dispatch]);
+
+  const onEnd = useCallback(() => {
+    setEnded(true);
+    dispatch(streamPlayerStateChanged('none'));
+    const finishedStream = latestStream.current;
+    if (finishedStream.userContentTracking?.isFinished !== true) {
+      client
+        .mutate({
+          mutation: UserTrackContentToggleFinishedDocument,
+          variables: { id: finishedStream.id, type: STREAM },
+        })
+        .catch(() => undefined);
+    }
+    navigation.dispatch(
+      StackActions.replace('RecommendationScreen', {
+        ...whatsNextParams(finishedStream),
+        content: finishedStream,
+        back: 'pop',
+      }),
+    );
+  }, [client, dispatch, navigation]);
+
+  if (failed) return <PlayerError />;
+  if (subtitles.waiting) {
+    return (
+      <View testID="recorded-player-waiting" style={styles.fill}>
+        <LoadingIndicator style={styles.indicator} />
+      </View>
+    );
+  }
+
+  const showSubtitle =
+    context?.selectedSubtitleLanguageCode !== 'off' && !!stream.subtitle?.url && subtitles.text !== '';
+  return (
+    <View testID="recorded-player" style={styles.fill}>
+      <View style={styles.videoFrame}>
+        <VideoView
+          ref={setHandle}
+          testID="recorded-video"
+          source={stream.video?.url ?? ''}
+          paused={streamState === 'paused'}
+          muted={false}
+          progressIntervalMs={PROGRESS_INTERVAL_MS}
+          resizeMode="cover"
+          style={styles.video}
+          onLoad={onLoad}
+          onBuffer={setBuffering}
+          onProgress={onProgress}
+          onSeek={onSeek}
+          onEnd={onEnd}
+          onError={() => setFailed(true)}
+        />
+      </View>
+      {showBuffering ? (
+        <View testID="recorded-player-buffering" style={styles.overlay} pointerEvents="none">
+          <LoadingIndicator style={styles.indicator} />
+        </View>
+      ) : null}
+      {showSubtitle ? (
+        <View testID="recorded-subtitle" style={styles.subtitleBox} pointerEvents="none">
+          <Text style={styles.subtitleText}>{subtitles.text}</Text>
+        </View>
+      ) : null}
+      <VideoInformationOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', backgroundColor: customColors.black },
+  videoFrame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: FOOTER_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  video: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  indicator: { flex: 1, justifyContent: 'center', backgroundColor: 'transparent' },
+  subtitleBox: {
+    position: 'absolute',
+    bottom: 140,
+    width: '90%',
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  subtitleText: { color: customColors.white, fontSize: 18, fontWeight: '500', textAlign: 'center' },
+  error: { flex: 1, justifyContent: 'center' },
+  close: { position: 'absolute', top: 5, right: 10, zIndex: 10 },
+});

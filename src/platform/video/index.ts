@@ -1,0 +1,2 @@
+export type { VideoHandle, VideoResizeMode, VideoService, VideoViewProps } from './types';
+export { video } from './impl';
