@@ -8,6 +8,7 @@ import { seedCohorts } from './cohorts';
 import { seedComments } from './comments';
 import { seedContentActions } from './contentActions';
 import { seedDetail } from './detail';
+import { seedEditProfile } from './editProfile';
 import { seedEvents } from './events';
 import { seedFeed } from './feed';
 import { keepLiveStreamInWatchRow, seedHome } from './home';
@@ -106,6 +107,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedStreamChat(db, { passwordHash, picture, now });
   seedStreamHosting(db, { passwordHash, picture, now });
   seedProfiles(db, { passwordHash, picture, now });
+  seedEditProfile(db, { passwordHash, picture, now });
   keepLiveStreamInWatchRow(db, now);
   return db;
 };

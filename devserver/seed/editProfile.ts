@@ -1,0 +1,71 @@
+import type { DevDatabase, MemberRecord } from '../records';
+import { makeMember, type MemberSeed } from './members';
+import type { AddPicture } from './pictures';
+
+// Members for profile editing. Faye has every profile field and both pictures filled. Eden is kept
+// for the edit-profile browser test alone: nothing filled, no pictures, and two feed entries of her
+// own (finished public podcasts), so her new picture can be seen in the feed. Runs after the
+// catalogue and only adds records.
+
+const HOUR = 60 * 60 * 1000;
+
+export const EDIT_PROFILE_MEMBERS = {
+  filled: { id: 'user-editprofile-faye', email: 'faye.editprofile@korvellin.test' },
+  kept: { id: 'user-editprofile-eden', email: 'eden.editprofile@korvellin.test' },
+} as const;
+
+export const EDIT_PROFILE_ENTRIES = ['editprofile-feed-eden-1', 'editprofile-feed-eden-2'] as const;
+
+export const isEditProfileSeedId = (id: string) => id.includes('editprofile-');
+
+export const seedEditProfile = (
+  db: DevDatabase,
+  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
+) => {
+  const iso = (at: number) => new Date(at).toISOString();
+  const member = (seed: MemberSeed) => {
+    const record: MemberRecord = makeMember(passwordHash, picture, seed);
+    db.members.set(record.id, record);
+    return record;
+  };
+
+  member({
+    ...EDIT_PROFILE_MEMBERS.filled,
+    firstName: 'Faye',
+    lastName: 'Lindqvist',
+    jobTitle: 'Learning Designer',
+    company: 'Northwind Studio',
+    facebookLink: 'https://www.facebook.com/faye.lindqvist',
+    twitterHandle: 'fayelind',
+    instagramHandle: 'faye.draws',
+    linkedinLink: 'https://www.linkedin.com/in/faye-lindqvist',
+    websiteLink: 'faye.example.com',
+    biography: 'I design courses that fit between meetings.',
+  });
+  const eden = member({
+    ...EDIT_PROFILE_MEMBERS.kept,
+    firstName: 'Eden',
+    lastName: 'Marsh',
+    avatarImageId: null,
+    coverImageId: null,
+  });
+
+  const podcasts = [...db.podcasts.values()]
+    .filter((podcast) => podcast.organisationId === null && !podcast.isDraft)
+    .sort((a, b) => a.id.localeCompare(b.id))
+    .slice(0, EDIT_PROFILE_ENTRIES.length);
+  if (podcasts.length < EDIT_PROFILE_ENTRIES.length) throw new Error('The catalogue has too few public podcasts.');
+  EDIT_PROFILE_ENTRIES.forEach((entryId, index) => {
+    // Finished-content entries: they point at the podcast itself, so no item gains a comment.
+    db.feedActivities.set(entryId, {
+      __typename: 'FeedActivity',
+      id: entryId,
+      type: 'FINISHED_CONTENT',
+      authorId: eden.id,
+      contributorIds: [],
+      content: { table: 'content', id: podcasts[index]!.id },
+      createdAt: iso(now - (index + 1) * HOUR),
+      likedBy: new Set(),
+    });
+  });
+};
