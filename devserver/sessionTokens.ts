@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import jwt from 'jsonwebtoken';
 import type { MemberRecord, UserRole } from './records';
 
@@ -34,6 +36,9 @@ export const createSessionTokens = (secret: string): SessionTokens => ({
       algorithm: 'HS256',
       subject: member.id,
       expiresIn: SESSION_LIFETIME_SECONDS,
+      // Times are in whole seconds: without an id of its own a refresh within the same second would hand
+      // back the very token it replaces.
+      jwtid: randomUUID(),
     });
   },
   verify(token) {

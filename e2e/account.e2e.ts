@@ -7,7 +7,9 @@ import { freshMember, logIn, openWithStoredToken, storedToken } from './session'
 const SCREENSHOTS = '/tmp/shots-38';
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
-const back = (page: Page) => visible(page, 'back-btn').click();
+// In the account area the Profile stack's header (back to the own profile) sits above the account stack's
+// own; the lowest back button is the one of the screen shown.
+const back = (page: Page) => page.getByTestId('back-btn').filter({ visible: true }).last().click();
 
 const THREE_GOALS = Object.values(LIFEGOAL_IDS).slice(0, 3);
 

@@ -84,8 +84,11 @@ test('the poll member votes, sees the spread, takes the vote back, looks at yest
   await expect(options.first()).toBeEnabled();
 
   // Yesterday's poll is the second slide: ended, its results shown.
-  await swipeLeft(page, today);
-  await expect(page.getByText('Yesterday’s Poll').last()).toBeVisible();
+  // A drag the pager misses on a loaded machine is simply made again; the last slide ignores a further one.
+  await expect(async () => {
+    await swipeLeft(page, today);
+    await expect(page.getByText('Yesterday’s Poll').last()).toBeVisible({ timeout: 3_000 });
+  }).toPass();
   const yesterday = screen.getByTestId('poll-card-face').nth(1);
   await expect(yesterday.getByTestId('poll-countdown')).toHaveText('Poll Ended');
   await expect(yesterday.getByTestId(/^poll-result-\d+$/).first()).toBeVisible();

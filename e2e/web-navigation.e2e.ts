@@ -11,8 +11,13 @@ const REAL_SCREENS: Record<string, string> = {
   Calendar: 'screen-calendar',
   LearningPathByLifeGoal: 'learning-path-landing',
 };
+// The feed is its list, or the empty feed for a member whose follows have no activity.
+const REAL_SCREEN_PATTERNS: Record<string, RegExp> = { Feed: /^feed-(list|empty)$/ };
 const placeholder = (page: Page, route: string) =>
-  page.getByTestId(REAL_SCREENS[route] ?? `screen-placeholder-${route.toLowerCase()}`);
+  page
+    .getByTestId(REAL_SCREEN_PATTERNS[route] ?? REAL_SCREENS[route] ?? `screen-placeholder-${route.toLowerCase()}`)
+    .filter({ visible: true })
+    .first();
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 async function openSignedIn(page: Page) {
