@@ -1,4 +1,82 @@
-// Stand-in: the guest manager arrives with the hosting work; until then it draws nothing.
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
+import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { customColors } from '@/components/ui/theme';
+import { Typography } from '@/components/ui/typography/Typography';
+import { PlusIcon } from '@/icons';
+
+import { EndStreamCard } from '../hosting/EndStreamCard';
+import { GuestRow, guestRowKey } from '../hosting/GuestRow';
+import { HostsHeader, HostsIntro } from '../hosting/HostsHeader';
+import { StreamDetailsForm } from '../hosting/StreamDetailsForm';
+import { useEndStream } from '../hosting/useEndStream';
+import { useStreamContext } from '../StreamContext';
+import type { StreamHostEntry } from '../streamFlags';
+
+/** Host entries a stream holds at most, the creator's included. */
+export const MAX_HOSTS = 6;
+
+/** The stream admin's hosts page: guests and their actions, the details and the end of the stream. */
 export function GuestManager() {
-  return null;
+  const context = useStreamContext();
+  const navigation = useNavigation();
+  const location = useCurrentLocation();
+  const stream = context?.stream;
+  const endStream = useEndStream(stream);
+  if (!stream) return null;
+  const isAdmin = context?.isAdmin === true;
+  const hosts = (stream.hosts ?? []).filter((host): host is StreamHostEntry => !!host);
+
+  const addGuest = () => {
+    analytics.event('nav_button_clicked', { location, navButtonName: AnalyticsNavButtonNames.INVITE_GUEST });
+    (navigation.navigate as (name: string, params: object) => void)('InviteGuest', { stream });
+  };
+
+  return (
+    <ScrollView testID="guest-manager" style={styles.page} contentContainerStyle={styles.content}>
+      <HostsHeader title="Edit Livestream" />
+      <HostsIntro
+        heading="Guests"
+        text="You can add or remove guests, set a 'featured' guest, promote a guest to 'host', and resend invites here."
+      />
+      {hosts.map((host, index) => (
+        <GuestRow key={guestRowKey(host, index)} host={host} mode="edit" />
+      ))}
+      {isAdmin && hosts.length < MAX_HOSTS ? (
+        <Pressable testID="btn-add-guest" accessibilityRole="button" onPress={addGuest} style={styles.addRow}>
+          <View style={styles.badge}>
+            <PlusIcon width={18} height={18} fill={customColors.white} />
+          </View>
+          <Typography variant="header5_semibold" style={styles.addText}>
+            Add guest
+          </Typography>
+        </Pressable>
+      ) : null}
+      <StreamDetailsForm stream={stream} />
+      {isAdmin ? <EndStreamCard onPressTerminate={endStream} /> : null}
+    </ScrollView>
+  );
 }
+
+export const hostsPageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: customColors.black },
+  content: { paddingBottom: 40 },
+});
+
+const styles = StyleSheet.create({
+  ...hostsPageStyles,
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  badge: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: customColors.gray[600],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: customColors.white },
+});

@@ -1,0 +1,116 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useUpdateLiveStreamMutation } from '@/api/generated';
+import { useAlert } from '@/app/services/useAlert';
+import { AnalyticsFormNames } from '@/analytics/nameTables';
+import { useUser } from '@/app/services/useUser';
+import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
+import { FormInput } from '@/components/ui/forms/FormInput';
+import { FormSelect } from '@/components/ui/forms/FormSelect';
+import { OrganisationFormSelectOption } from '@/components/ui/forms/OrganisationFormSelectOption';
+import { OrganisationGroupSelection } from '@/components/ui/forms/OrganisationGroupSelection';
+import { TrackedForm } from '@/components/ui/forms/TrackedForm';
+import { customColors } from '@/components/ui/theme';
+import { Typography } from '@/components/ui/typography/Typography';
+
+import type { LiveStream } from '../streamFlags';
+import { DEFAULT_ORG_VALUE, organisationLabel, type OrganisationOption } from '../studio/defaultOrgValue';
+import { cardStyles } from './EndStreamCard';
+import { useOrganisationOptions } from './organisationOptions';
+
+type Group = { id: string; name: string | null };
+export type StreamDetailsValues = { name: string; organisation: OrganisationOption; groups?: Group[] };
+
+/** What the back end is sent: no organisation for the public option, no groups when none are held. */
+export function detailsInput({ name, organisation, groups }: StreamDetailsValues) {
+  return {
+    name,
+    ...(organisation.id ? { organisationID: organisation.id } : {}),
+    ...(groups ? { organisationGroups: groups.map((group) => group.id) } : {}),
+  };
+}
+
+const REQUIRED = { required: true };
+
+/** The backstage details card; gone once the stream is live. */
+export function StreamDetailsForm({ stream }: { stream: LiveStream }) {
+  const user = useUser() as { organisation?: { id?: string | null } | null } | null;
+  const options = useOrganisationOptions();
+  const { showAlert } = useAlert();
+  const [update, { loading }] = useUpdateLiveStreamMutation();
+  if (stream.status === 'LIVE') return null;
+
+  const organisation: OrganisationOption = stream.organisation?.id
+    ? { id: stream.organisation.id, name: stream.organisation.name ?? '' }
+    : DEFAULT_ORG_VALUE;
+  const groups = (stream.organisationGroups ?? []).flatMap((group) =>
+    group?.id ? [{ id: group.id, name: group.name ?? null }] : [],
+  );
+  const save = async (values: StreamDetailsValues) => {
+    try {
+      await update({ variables: { id: stream.id, input: detailsInput(values) } });
+    } catch {
+      return;
+    }
+    showAlert('Changes Saved.');
+  };
+
+  return (
+    <View testID="stream-details-form" style={[cardStyles.card, styles.card]}>
+      <Typography variant="header4_bold" style={styles.heading}>
+        Details
+      </Typography>
+      <Typography variant="body" style={styles.text}>
+        You can still make changes to these details while in Backstage. When you go live, some details cannot be edited.
+      </Typography>
+      <TrackedForm<StreamDetailsValues>
+        name={AnalyticsFormNames.LIVESTREAM_DETAILS_UPDATE}
+        formHookProps={{ defaultValues: { name: stream.name ?? '', organisation, groups }, mode: 'onChange' }}
+      >
+        {({ handleSubmit, formState }) => (
+          <View style={styles.fields}>
+            <FormInput name="name" label="Topic*" placeholder="What do you want to talk about?" rules={REQUIRED} />
+            {user?.organisation?.id ? (
+              <>
+                <Typography variant="header5_semibold" style={styles.heading}>
+                  Livestream to:
+                </Typography>
+                <FormSelect<OrganisationOption>
+                  name="organisation"
+                  label="Organization"
+                  placeholder="Select Organization"
+                  rules={REQUIRED}
+                  defaultOptions={options}
+                  getOptionLabel={organisationLabel}
+                  renderItem={({ item, isSelected, toggle }) => (
+                    <OrganisationFormSelectOption
+                      item={{ id: item.id, name: organisationLabel(item) }}
+                      isSelected={isSelected}
+                      toggle={toggle}
+                    />
+                  )}
+                />
+                <OrganisationGroupSelection />
+              </>
+            ) : null}
+            <TrackedButton
+              text="SAVE DETAILS"
+              name="SAVE_LIVESTREAM_DETAILS"
+              size="lg"
+              disabled={!formState.isValid}
+              loading={loading}
+              onPress={handleSubmit(save)}
+            />
+          </View>
+        )}
+      </TrackedForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 8 },
+  heading: { color: customColors.white },
+  text: { color: customColors.gray[400] },
+  fields: { gap: 12 },
+});
