@@ -1,6 +1,6 @@
 import { ApolloError } from '@apollo/client';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -70,7 +70,8 @@ function UserOption({ user, isSelected, toggle }: { user: SelectableUser; isSele
 
 /** The member's own row among the featured options reads "You (Default)". */
 function FeaturedSelect({ member, form }: { member: SelectableUser; form: TrackedFormMethods<StudioValues> }) {
-  const experts = useWatch({ control: form.control, name: 'experts' }) ?? [];
+  const watched = useWatch({ control: form.control, name: 'experts' });
+  const experts = useMemo(() => watched ?? [], [watched]);
   const featured = useWatch({ control: form.control, name: 'featured' });
   const { setValue } = form;
   // A featured guest taken out of the guests is no longer invited: the member is featured again.
