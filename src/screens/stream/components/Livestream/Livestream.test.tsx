@@ -82,7 +82,9 @@ describe('role step', () => {
     await joined();
     await waitFor(() => expect(fake.methods()).toContain('join'));
     expect(roles()).toEqual([]);
-    expect(link.sent.map((entry) => entry.name)).toEqual(['stream']);
+    // Nothing but the stream and the overlay's chat.
+    const chat = ['getStreamChatMessages', 'streamChatMessages'];
+    expect(link.sent.map((entry) => entry.name).filter((name) => !chat.includes(name))).toEqual(['stream']);
     expect(modalFront(store)).toBeUndefined();
   });
 
