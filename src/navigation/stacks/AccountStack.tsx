@@ -10,9 +10,9 @@ import { MyNotes } from '@/screens/account/notes/MyNotes';
 import { PasswordSetting } from '@/screens/account/details/PasswordSetting';
 import { ProfileSettings } from '@/screens/account/details/ProfileSettings';
 import { InterestedTopics } from '@/screens/onboarding/topics/InterestedTopics';
+import { StreamStudio } from '@/screens/stream/studio/StreamStudio';
 
 import { backButtonLeft, defaultScreenOptions } from '../header/defaultScreenOptions';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { nothingOnTheRight, titled } from '../routes/headerOptions';
 import type { AccountStackParamList } from '../routes/paramLists';
 import { AccountTabNavigator } from './AccountTabNavigator';
@@ -30,7 +30,7 @@ export function AccountStack() {
       <Stack.Screen name="PasswordSetting" component={PasswordSetting} />
       <Stack.Screen name="Language" component={Language} options={titled('Language')} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
-      <Stack.Screen name="StreamStudio" component={PlaceholderScreen} options={studioOptions} />
+      <Stack.Screen name="StreamStudio" component={StreamStudio} options={studioOptions} />
       <Stack.Screen
         name="MyNotes"
         component={MyNotes}

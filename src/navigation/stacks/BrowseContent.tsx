@@ -8,13 +8,13 @@ import { Home } from '@/screens/discovery/home/Home';
 import { DailyPollScreen } from '@/screens/discovery/poll/DailyPollScreen';
 import { galleryLayout } from '@/screens/gallery/GalleryOpener';
 import { OnboardingContent } from '@/screens/onboarding/OnboardingContent';
+import { StreamStudio } from '@/screens/stream/studio/StreamStudio';
 
 import { NotificationButton } from '../bell/NotificationButton';
 import { defaultScreenOptions } from '../header/defaultScreenOptions';
 import { HeaderRight } from '../header/HeaderRight';
 import { ScheduleButton } from '../header/ScheduleButton';
 import { SearchButton } from '../header/SearchButton';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { noHeader, nothingOnTheRight, tabStackOptions, titled } from '../routes/headerOptions';
 import type { HomeStackParamList } from '../routes/paramLists';
 import { appendCommonScreens } from './appendCommonScreens';
@@ -57,7 +57,7 @@ export function BrowseContent() {
       <Stack.Screen name="OnboardingContent" component={OnboardingContent} options={noHeader} />
       <Stack.Screen
         name="StreamStudio"
-        component={PlaceholderScreen}
+        component={StreamStudio}
         options={{ ...titled('Livestream Studio'), ...nothingOnTheRight }}
       />
       <Stack.Screen
