@@ -13,6 +13,7 @@ import { isPlayerSeedId, NO_AUDIO_ID } from './player';
 import { isPodcastsSeedId } from './podcasts';
 import { isReaderSeedId } from './reader';
 import { isSearchSeedId } from './search';
+import { isRecordingsSeedId } from './recordings';
 import { isStreamHostingSeedId } from './streamHosting';
 import { isStreamsLiveSeedId } from './streamsLive';
 import { isTrailsSeedId } from './trails';
@@ -102,7 +103,8 @@ describe('seeded catalogue', () => {
           !isTrailGroupSeedId(item.id) &&
           !isCohortSeedId(item.id) &&
           !isProfilesSeedId(item.id) &&
-          !isStreamHostingSeedId(item.id),
+          !isStreamHostingSeedId(item.id) &&
+          !isRecordingsSeedId(item.id),
       ).length;
     expect({
       // The generated members; the demo log-ins and every screen's own test members come on top.
@@ -119,7 +121,8 @@ describe('seeded catalogue', () => {
           !isSearchSeedId(id) &&
           !isStreamsLiveSeedId(id) &&
           !isProfilesSeedId(id) &&
-          !isStreamHostingSeedId(id),
+          !isStreamHostingSeedId(id) &&
+          !isRecordingsSeedId(id),
       ).length,
       podcasts: general(values(db.podcasts)),
       ebooks: general(values(db.ebooks).filter((e) => !e.isDraft)),

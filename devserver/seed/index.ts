@@ -24,6 +24,7 @@ import { seedProfiles } from './profiles';
 import { addPicture, type PictureKind } from './pictures';
 import { seedRails } from './rails';
 import { seedReader } from './reader';
+import { seedRecordings } from './recordings';
 import { seedSearch } from './search';
 import { seedStreamChat } from './streamChat';
 import { seedStreamHosting } from './streamHosting';
@@ -108,6 +109,8 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedStreamHosting(db, { passwordHash, picture, now });
   seedProfiles(db, { passwordHash, picture, now });
   seedEditProfile(db, { passwordHash, picture, now });
+  // After every other stream seed: it points their recordings at the served fixtures.
+  seedRecordings(db, files, { passwordHash, picture, now });
   keepLiveStreamInWatchRow(db, now);
   return db;
 };
