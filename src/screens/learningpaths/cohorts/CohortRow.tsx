@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { analytics } from '@/analytics/analytics';
@@ -15,6 +15,10 @@ import { useAppSelector } from '@/store/hooks';
 
 /** A list's edge: only its group is read. */
 export type CohortRowEdge = { cohort?: CohortFragment | null };
+
+// A swipe with the mouse ends in a click on the row: a press that travelled sideways opens nothing.
+const PRESS_SLOP = 10;
+const pageXOf = (event: GestureResponderEvent | undefined) => event?.nativeEvent?.pageX;
 
 export type CohortRowProps = {
   cohort: CohortRowEdge;
@@ -36,13 +40,18 @@ export function CohortRow({
   const navigation = useAppNavigation();
   const location = useCurrentLocation();
   const userId = useAppSelector(getCurrentUser)?.id;
+  const pressedAt = useRef<number | undefined>(undefined);
   const cohort = edge.cohort;
   if (!cohort) return null;
   const creator = cohort.createdBy;
   const byline =
     creator?.id === userId ? 'Created by you' : `Invited by ${creator?.firstName ?? ''} ${creator?.lastName ?? ''}`;
 
-  const open = () => {
+  const open = (event?: GestureResponderEvent) => {
+    const releasedAt = pageXOf(event);
+    if (pressedAt.current !== undefined && releasedAt !== undefined) {
+      if (Math.abs(releasedAt - pressedAt.current) > PRESS_SLOP) return;
+    }
     // Once the press has ended, so the row's own feedback finishes first.
     setTimeout(() => {
       analytics.event('nav_button_clicked', {
@@ -59,6 +68,9 @@ export function CohortRow({
         testID={`btn-cohort-row-${cohort.id}`}
         accessibilityRole="button"
         disabled={blockNavigation}
+        onPressIn={(event) => {
+          pressedAt.current = pageXOf(event);
+        }}
         onPress={open}
         style={styles.content}
       >

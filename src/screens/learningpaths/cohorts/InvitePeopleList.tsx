@@ -32,18 +32,17 @@ export function InvitePeopleList({ users, selection, onSearch, onSelect, onUnsel
       {users.map((user) => {
         const selected = selection.includes(user.id);
         return (
+          // The toggle sits beside the row, not in it: a row switched off as a link would switch
+          // off what it holds in the browser too.
           <View key={user.id} testID={`invite-person-${user.id}`} style={styles.row}>
-            <SelectableUserRow
-              user={user}
-              disableNavigation
-              RightButton={
-                <SelectToggleButton
-                  testID={`btn-toggle-person-${user.id}`}
-                  isSelected={selected}
-                  onPressSelect={() => onSelect(user.id)}
-                  onPressUnSelect={() => onUnselect(user.id)}
-                />
-              }
+            <View style={styles.person}>
+              <SelectableUserRow user={user} disableNavigation />
+            </View>
+            <SelectToggleButton
+              testID={`btn-toggle-person-${user.id}`}
+              isSelected={selected}
+              onPressSelect={() => onSelect(user.id)}
+              onPressUnSelect={() => onUnselect(user.id)}
             />
           </View>
         );
@@ -54,5 +53,6 @@ export function InvitePeopleList({ users, selection, onSearch, onSelect, onUnsel
 
 const styles = StyleSheet.create({
   heading: { marginTop: 16 },
-  row: { paddingVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  person: { flex: 1, marginRight: 12 },
 });

@@ -181,6 +181,15 @@ describe('ongoing groups', () => {
       ['nav_button_clicked', { location: 'UserTrailCohorts', navButtonName: 'COHORT_ITEM' }],
     ]);
   });
+  it('opens nothing at the end of a sideways drag', async () => {
+    const { currentRoute } = show(WHO.nico.id);
+    const rowButton = await screen.findByTestId(`btn-cohort-row-${IDS.lantern}`);
+    fireEvent(rowButton, 'pressIn', { nativeEvent: { pageX: 300 } });
+    fireEvent.press(rowButton, { nativeEvent: { pageX: 140 } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(currentRoute()?.name).toBe('UserTrailCohorts');
+    expect(fakeAnalytics.events('nav_button_clicked')).toEqual([]);
+  });
 });
 
 describe('rejected invitations and empty lists', () => {

@@ -13,6 +13,7 @@ import { CohortInvitesList } from './CohortInvitesList';
 import { userCohortsTabIndex } from './cohortTabs';
 import { OngoingCohortsList } from './OngoingCohortsList';
 import { RejectedCohortsList } from './RejectedCohortsList';
+import { SWIPE_BETWEEN_TABS } from './tabSwipe';
 
 type CohortTab = { key: 'ongoing' | 'invites' | 'rejected'; title: string };
 
@@ -78,7 +79,7 @@ export function UserTrailCohorts() {
         initialLayout={INITIAL_LAYOUT}
         // All three lists are built, and ask, at once.
         lazy={false}
-        swipeEnabled
+        swipeEnabled={SWIPE_BETWEEN_TABS}
       />
     </View>
   );
