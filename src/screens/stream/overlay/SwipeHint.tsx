@@ -11,15 +11,29 @@ import { SwipeHintIllustration } from './SwipeHintIllustration';
 export const BACKSTAGE_PARAGRAPH =
   "We're almost there! Make sure you're happy with your camera angle, and wait for guests to arrive before you start streaming. ";
 
+const decisions = new WeakMap<object, boolean>();
+
 /**
  * Tells a viewer of a stream not yet in backstage (or opened live) that its details lie one swipe
  * to the left; decided once when first drawn, and gone once the member taps it.
  */
 export function SwipeHint() {
   const context = useStreamContext();
-  const [shown, setShown] = useState(() => !!context?.isLive && !context?.isBackstage);
+  // Kept per player screen (its video handle is made once per opening): the live view builds the
+  // layer anew when a viewer joins the channel, and that must neither bring the hint back nor decide it again.
+  const screen = context?.player;
+  const [shown, setShown] = useState(() => {
+    const held = screen ? decisions.get(screen) : undefined;
+    if (held !== undefined) return held;
+    const first = !!context?.isLive && !context?.isBackstage;
+    if (screen) decisions.set(screen, first);
+    return first;
+  });
   if (!shown) return null;
-  const dismiss = () => setShown(false);
+  const dismiss = () => {
+    if (screen) decisions.set(screen, false);
+    setShown(false);
+  };
   return (
     <Pressable testID="swipe-hint" style={styles.panel} onPress={dismiss}>
       <View style={styles.column}>

@@ -115,10 +115,20 @@ describe('leaving', () => {
 describe('the swipe hint', () => {
   const line = () => screen.getByTestId('swipe-hint-line');
 
-  it('never shows for a stream opened in backstage, not even once it goes live', async () => {
-    const view = renderOverlay({ stream: at('BACKSTAGE'), user: CREATOR_USER, peers: [] });
+  it('never shows for a stream opened in backstage, not even once it goes live and the layer is rebuilt', async () => {
+    const view = renderOverlay({ stream: at('BACKSTAGE'), user: VIEWER, peers: [] });
     await screen.findByTestId('btn-stream-close');
     view.push(at('LIVE'));
+    view.rebuild();
+    expect(await screen.findByTestId('btn-stream-close')).toBeTruthy();
+    expect(screen.queryByTestId('swipe-hint')).toBeNull();
+  });
+
+  it('stays gone once dismissed, also when the layer is rebuilt', async () => {
+    const view = renderOverlay({ stream: at('LIVE'), user: VIEWER, peers: [] });
+    fireEvent.press(await screen.findByText('Got It!'));
+    view.rebuild();
+    expect(await screen.findByTestId('btn-stream-close')).toBeTruthy();
     expect(screen.queryByTestId('swipe-hint')).toBeNull();
   });
 

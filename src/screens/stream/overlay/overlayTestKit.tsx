@@ -75,18 +75,24 @@ const Profile = Probe('UserProfile');
 export function renderOverlay({ stream, user, peers, answers }: Scene) {
   const link = streamLink(answers);
   const navigationRef = createTestNavigationRef();
-  const pusher: { push: (next: LiveStream) => void } = { push: () => undefined };
+  const pusher: { push: (next: LiveStream) => void; rebuild: () => void } = {
+    push: () => undefined,
+    rebuild: () => undefined,
+  };
 
   function Player() {
     const [current, setCurrent] = useState(stream);
+    const [build, setBuild] = useState(0);
+    const [player] = useState(() => ({ current: null }));
     useEffect(() => {
       pusher.push = setCurrent;
+      pusher.rebuild = () => setBuild((n) => n + 1);
     }, []);
     const value: StreamContextValue = {
       ...getStreamFlags(current, user as StreamViewer, OWN_UID),
       stream: current,
       loading: false,
-      player: { current: null },
+      player,
       error: null,
       uid: OWN_UID,
       streamTabIndex: 0,
@@ -96,7 +102,7 @@ export function renderOverlay({ stream, user, peers, answers }: Scene) {
       selectedSubtitleLanguageCode: undefined,
       setSelectedSubtitleLanguageCode: () => undefined,
     };
-    const overlay = <VideoInformationOverlay />;
+    const overlay = <VideoInformationOverlay key={build} />;
     return (
       <StreamProvider {...value}>
         {peers ? <AgoraProvider {...agoraValue(peers)}>{overlay}</AgoraProvider> : overlay}
@@ -126,6 +132,8 @@ export function renderOverlay({ stream, user, peers, answers }: Scene) {
     link,
     navigationRef,
     push: (next: LiveStream) => act(() => pusher.push(next)),
+    /** Builds the overlay anew within the same screen, as the live view does when the viewer joins. */
+    rebuild: () => act(() => pusher.rebuild()),
     routeName: () => navigationRef.getCurrentRoute()?.name,
   };
 }
