@@ -11,7 +11,12 @@ const MY_ONGOING = { filter: { status: ['ONGOING' as const], inviteStatus: ['ACC
  */
 export function useIsCohortCreator(cohortId: string | undefined): boolean | undefined {
   const userId = useAppSelector(getCurrentUser)?.id;
-  const { data } = useGetMyAllCohortsQuery({ variables: MY_ONGOING, skip: !cohortId || !userId });
+  // Asked afresh as well: a group made since the list was cached must count too.
+  const { data } = useGetMyAllCohortsQuery({
+    variables: MY_ONGOING,
+    skip: !cohortId || !userId,
+    fetchPolicy: 'cache-and-network',
+  });
   const edges = data?.me?.cohorts?.edges;
   if (!cohortId || !userId || !edges) return undefined;
   const cohort = edges.find((edge) => edge.cohort?.id === cohortId)?.cohort;
