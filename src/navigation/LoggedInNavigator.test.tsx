@@ -6,7 +6,6 @@ import { setUser } from '@/store/authentication/authentication';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { act, fireEvent, render, screen, createTestStore } from '@/test/render';
 
-import { AccountSettingsButton } from '@/screens/account/profileHeader/AccountSettingsButton';
 import { SearchButton } from './header/SearchButton';
 import { LoggedInNavigator } from './LoggedInNavigator';
 import { CommonContentsScreens } from './routes/CommonContentsScreens';
@@ -185,7 +184,8 @@ describe('LoggedInNavigator: header options', () => {
   it.each([
     // [where, title shown, stack's search button on the right]
     [['Tabs', 'Home', 'SingleFeedActivity'], 'Feed', true],
-    [['Tabs', 'Home', 'MyProfile'], 'Home', false],
+    // Until the profile has loaded, the stack's own header shows.
+    [['Tabs', 'Home', 'MyProfile'], 'Home', true],
     [['Tabs', 'Home', 'Language'], 'Language', true],
     [['Tabs', 'Account', 'AccountStack', 'Language'], 'Language', false],
     [['Tabs', 'Explore', 'SingleFeedActivity'], 'Feed', false],
@@ -200,10 +200,11 @@ describe('LoggedInNavigator: header options', () => {
     expect(isSearch(header.right)).toBe(search);
   });
 
-  it('puts the account settings button on the own profile', async () => {
+  it('opens the Profile tab on the own profile, which loads before it sets its header buttons', async () => {
     const nav = await renderNavigator();
     await nav.go('Tabs', 'Account', 'MyProfile');
-    expect((nav.header().right as { type?: unknown } | null)?.type).toBe(AccountSettingsButton);
+    expect(screen.getByTestId('loading-ring')).toBeTruthy();
+    expect(nav.header().right).toBeNull();
   });
 
   it('draws the content routes under a transparent header with only the white circled back button', async () => {

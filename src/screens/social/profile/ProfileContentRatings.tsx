@@ -21,6 +21,7 @@ export type ProfileContentRatingsProps = { upvotes?: number | null; downvotes?: 
 /** A Savantor's vote totals; nothing unless both are known and not 0. */
 export function ProfileContentRatings({ upvotes, downvotes }: ProfileContentRatingsProps) {
   const { colors } = useTheme();
+  const heading = { color: colors.sectionHeadingTextColor };
   if (!upvotes || !downvotes) return null;
   const count = (value: number) => (
     <Typography variant="body_small_semibold" style={[styles.count, { color: colors.gray[800] }]}>
@@ -29,7 +30,7 @@ export function ProfileContentRatings({ upvotes, downvotes }: ProfileContentRati
   );
   return (
     <View testID="profile-content-ratings">
-      <Typography variant="header3_bold" style={styles.heading}>
+      <Typography variant="header3_bold" style={[styles.heading, heading]}>
         Overall Content Ratings
       </Typography>
       <View style={styles.row}>

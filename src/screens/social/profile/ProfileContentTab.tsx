@@ -24,6 +24,7 @@ type SavantorProfile = {
 /** A Savantor's upcoming Experiences and content, with the areas of expertise. */
 export function ProfileContentTab({ user }: { user: SavantorProfile }) {
   const { colors } = useTheme();
+  const heading = { color: colors.sectionHeadingTextColor };
   const id = user.id ?? '';
   const content = useGetContentCardsQuery({ variables: { filter: { experts: [id], types: TYPES } } });
   const filter = useMemo(() => ({ experts: [id] }), [id]);
@@ -46,7 +47,7 @@ export function ProfileContentTab({ user }: { user: SavantorProfile }) {
       </View>
       {categories.length > 0 ? (
         <View>
-          <Typography variant="header3_bold" style={styles.heading}>
+          <Typography variant="header3_bold" style={[styles.heading, heading]}>
             Expertise
           </Typography>
           <View style={[styles.side, styles.chips]}>
@@ -58,7 +59,7 @@ export function ProfileContentTab({ user }: { user: SavantorProfile }) {
       ) : null}
       {experiences.length > 0 ? (
         <View>
-          <Typography variant="header3_bold" style={styles.heading}>
+          <Typography variant="header3_bold" style={[styles.heading, heading]}>
             {`Experiences with ${name}`}
           </Typography>
           {experiences.map((event) => (
@@ -71,7 +72,7 @@ export function ProfileContentTab({ user }: { user: SavantorProfile }) {
           ))}
         </View>
       ) : null}
-      <Typography variant="header3_bold" style={[styles.heading, { backgroundColor: colors.background }]}>
+      <Typography variant="header3_bold" style={[styles.heading, heading, { backgroundColor: colors.background }]}>
         {`Content by ${name}`}
       </Typography>
       {items.map((item, index) =>

@@ -18,6 +18,7 @@ const EXPERT_CARD_GAP = 8;
 /** Where the member spends time and whom they listen to most. */
 export function ProfileInterestsTab({ user }: { user: { id?: string | null } }) {
   const { colors } = useTheme();
+  const heading = { color: colors.sectionHeadingTextColor };
   const navigation = useAppNavigation();
   const id = user.id ?? '';
   const categoriesQuery = useUserTopCategoriesQuery({ variables: { id }, skip: !user.id });
@@ -40,13 +41,17 @@ export function ProfileInterestsTab({ user }: { user: { id?: string | null } }) 
     <View testID="profile-interests" style={styles.box}>
       {shown.length > 0 ? (
         <View>
-          <Typography variant="header3_bold">Categories</Typography>
+          <Typography variant="header3_bold" style={heading}>
+            Categories
+          </Typography>
           <Typography variant="body" style={light}>
             Time Spent
           </Typography>
           {shown.map((entry, index) => (
             <View key={entry.category?.id ?? index} testID="profile-interest-row" style={styles.categoryRow}>
-              <Typography variant="body_semibold">{formatTimeShare(entry.duration, total)}</Typography>
+              <Typography variant="body_semibold" style={heading}>
+                {formatTimeShare(entry.duration, total)}
+              </Typography>
               <View style={[styles.chip, { backgroundColor: colors.korvelOrange[600] }]}>
                 <Typography variant="body_small" style={styles.chipText}>
                   {entry.category?.name ?? ''}
@@ -56,7 +61,7 @@ export function ProfileInterestsTab({ user }: { user: { id?: string | null } }) 
           ))}
         </View>
       ) : null}
-      <Typography variant="header3_bold" style={styles.heading}>
+      <Typography variant="header3_bold" style={[styles.heading, heading]}>
         By Savantors
       </Typography>
       <Typography variant="body" style={light}>

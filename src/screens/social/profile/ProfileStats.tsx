@@ -44,7 +44,11 @@ export function ProfileStats({ user }: { user: StatsUser }) {
           style={[styles.cell, { backgroundColor: colors.gray[900] }]}
           onPress={() => push(cell.route, { label: cell.label, user })}
         >
-          <Typography testID={`profile-stat-count-${cell.key}`} variant="header4_semibold">
+          <Typography
+            testID={`profile-stat-count-${cell.key}`}
+            variant="header4_semibold"
+            style={{ color: colors.sectionHeadingTextColor }}
+          >
             {String(cell.count)}
           </Typography>
           <Typography variant="details1" style={{ color: colors.lightTextColor }} numberOfLines={1}>
