@@ -14,6 +14,7 @@ const REAL_SCREENS: Record<string, string> = {
   Calendar: 'screen-calendar',
   LearningPathByLifeGoal: 'learning-path-landing',
   Feed: 'feed-list',
+  MyProfile: 'profile-scroll',
 };
 const landing = (page: Page, route: string) =>
   page.getByTestId(REAL_SCREENS[route] ?? `screen-placeholder-${route.toLowerCase()}`);
