@@ -80,7 +80,7 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
         <UserContextProvider value={token ? user : null}>
           <SafeAreaProvider>
             <AlertProvider>
-              <BottomSheetProvider>
+              <BottomSheetProvider navigation={container}>
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}

@@ -1,20 +1,32 @@
-import { act, useEffect, type ReactNode } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { render, renderHook, screen } from '@/test/render';
+import { render, renderHook, screen, waitFor } from '@/test/render';
 
 import type { BottomSheetApi } from './BottomSheetContext';
-import { BottomSheetProvider } from './BottomSheetProvider';
+import { BottomSheetProvider, type SheetNavigation } from './BottomSheetProvider';
+import { SHEET_SETTLE_MS } from './useSheet';
 import { useBottomSheet } from './useBottomSheet';
 
-// The sheet view stands in for the platform component: it records what it is told and lets a
-// test report a drag to the closed position. The primary sheet is the one with a backdrop.
+// The sheet view stands in for the platform component: it records what it is told (and its mounts,
+// with the index it mounts at) and lets a test report a position. It never reports a position by itself,
+// as when the platform's close animation is cut short. The primary sheet is the one with a backdrop.
 const mockViews: { calls: string[]; onChange?: (index: number) => void }[] = [];
 jest.mock('@gorhom/bottom-sheet', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const {
+    forwardRef,
+    useEffect: useMountEffect,
+    useImperativeHandle,
+  } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const Sheet = forwardRef(function Sheet(
-    props: { children?: ReactNode; onChange?: (index: number) => void; backdropComponent?: unknown },
+    props: { children?: ReactNode; index?: number; onChange?: (index: number) => void; backdropComponent?: unknown },
     ref,
   ) {
     const slot = props.backdropComponent ? 0 : 1;
@@ -24,11 +36,19 @@ jest.mock('@gorhom/bottom-sheet', () => {
       expand: () => mockViews[slot].calls.push('expand'),
       close: () => mockViews[slot].calls.push('close'),
     }));
-    return <View>{props.children}</View>;
+    useMountEffect(() => {
+      mockViews[slot].calls.push(`mount ${String(props.index)}`);
+      return () => {
+        mockViews[slot].calls.push('unmount');
+      };
+    }, []);
+    return <View testID={`sheet-view-${slot}`}>{props.children}</View>;
   });
   return { __esModule: true, default: Sheet, BottomSheetBackdrop: () => null };
 });
 const views = mockViews;
+const callsOf = (slot: number) => views[slot]?.calls ?? [];
+const sheetShown = (slot: number) => screen.queryByTestId(`sheet-view-${slot}`) !== null;
 
 const [PRIMARY, SECONDARY] = [0, 1];
 
@@ -87,20 +107,22 @@ const pressBack = () => {
   return consumed;
 };
 
+const report = (slot: number, index: number) => act(() => views[slot].onChange?.(index));
+
 describe('bottom sheets', () => {
   it('resolves the waiting expands together when the open sheet is collapsed', async () => {
     const { handler } = setUp();
     const [first] = handler((s) => [s.expand(content('Comments'))]);
-    expect(views[PRIMARY].calls).toEqual(['expand']);
+    expect(callsOf(PRIMARY)).toEqual(['mount 0']);
     const [second] = handler((s) => [s.expand(content('Replies'))]);
     expect(screen.getByText('Replies')).toBeTruthy();
-    expect(views[PRIMARY].calls).toEqual(['expand']);
+    expect(callsOf(PRIMARY)).toEqual(['mount 0']);
     await flush();
     expect([first.done, second.done]).toEqual([false, false]);
 
     handler((s) => [s.collapse()]);
     await flush();
-    expect(views[PRIMARY].calls).toEqual(['expand', 'close']);
+    expect(callsOf(PRIMARY)).toEqual(['mount 0', 'close']);
     expect([first.done, second.done]).toEqual([true, true]);
   });
 
@@ -111,14 +133,14 @@ describe('bottom sheets', () => {
     await flush();
     expect(screen.getByText('Other options')).toBeTruthy();
     expect(screen.queryByText('Options')).toBeNull();
-    expect(views[PRIMARY].calls).toEqual(['expand']);
+    expect(callsOf(PRIMARY)).toEqual(['mount 0']);
     expect([first.done, second.done]).toEqual([false, false]);
   });
 
   it('opens a closed sheet for a collapse and an expand in one handler', () => {
     const { handler } = setUp();
     handler((s) => [s.collapse(), s.expand(content('Fresh'))]);
-    expect(views[PRIMARY].calls).toEqual(['expand']);
+    expect(callsOf(PRIMARY)).toEqual(['mount 0']);
     expect(screen.getByText('Fresh')).toBeTruthy();
   });
 
@@ -126,25 +148,85 @@ describe('bottom sheets', () => {
     const { handler } = setUp();
     const [early] = handler((s) => [s.expand(content('Gone')), s.collapse()]);
     await flush();
-    expect(views[PRIMARY].calls).toEqual([]);
+    expect(callsOf(PRIMARY)).toEqual([]);
+    expect(sheetShown(PRIMARY)).toBe(false);
     expect(early.done).toBe(false);
 
     handler((s) => [s.expand(content('Back'))]);
-    act(() => views[PRIMARY].onChange?.(-1));
+    report(PRIMARY, -1);
     await flush();
     expect(early.done).toBe(true);
   });
 
-  it('completes when the member drags the sheet closed', async () => {
+  it('completes when the member drags the sheet closed, and takes the sheet away', async () => {
     const { handler } = setUp();
     const [shown] = handler((s) => [s.expand(content('Thread'))]);
-    act(() => views[PRIMARY].onChange?.(0));
+    report(PRIMARY, 0);
     await flush();
     expect(shown.done).toBe(false);
-    act(() => views[PRIMARY].onChange?.(-1));
+    report(PRIMARY, -1);
     await flush();
     expect(shown.done).toBe(true);
     expect(screen.queryByText('Thread')).toBeNull();
+    expect(sheetShown(PRIMARY)).toBe(false);
+  });
+
+  describe('a closed sheet', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the primary', PRIMARY, (s: BottomSheetApi) => s.expand(content('Speed')), (s: BottomSheetApi) => s.collapse()],
+      [
+        'the secondary',
+        SECONDARY,
+        (s: BottomSheetApi) => s.expandSecondary(content('Reply')),
+        (s: BottomSheetApi) => s.collapseSecondary(),
+      ],
+    ])(
+      '%s stays for its close animation, then goes even when its view never reports the closed position',
+      async (_, slot, open, close) => {
+        const { handler } = setUp();
+        const [shown] = handler((s) => [open(s)]);
+        handler((s) => [close(s)]);
+        await flush();
+        // Closed for the app at once; the view is still there to animate out.
+        expect(shown.done).toBe(true);
+        expect(sheetShown(slot)).toBe(true);
+        act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS));
+        expect(sheetShown(slot)).toBe(false);
+        expect(callsOf(slot)).toEqual(['mount 0', 'close', 'unmount']);
+      },
+    );
+
+    it('goes as soon as its view reports the closed position', () => {
+      const { handler } = setUp();
+      handler((s) => [s.expand(content('Language'))]);
+      handler((s) => [s.collapse()]);
+      report(PRIMARY, -1);
+      expect(sheetShown(PRIMARY)).toBe(false);
+    });
+
+    it('opens afresh once gone, and is told to open again while still closing', async () => {
+      const { handler } = setUp();
+      handler((s) => [s.expand(content('First'))]);
+      handler((s) => [s.collapse()]);
+      act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS));
+      const [second] = handler((s) => [s.expand(content('Second'))]);
+      expect(screen.getByText('Second')).toBeTruthy();
+      expect(callsOf(PRIMARY)).toEqual(['mount 0', 'close', 'unmount', 'mount 0']);
+
+      // Reopened half-way through its close: the same view opens, and the pending take-away is off.
+      handler((s) => [s.collapse()]);
+      act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS / 2));
+      const [third] = handler((s) => [s.expand(content('Third'))]);
+      act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS * 2));
+      expect(sheetShown(PRIMARY)).toBe(true);
+      expect(screen.getByText('Third')).toBeTruthy();
+      expect(callsOf(PRIMARY).slice(4)).toEqual(['close', 'expand']);
+      await flush();
+      expect([second.done, third.done]).toEqual([true, false]);
+    });
   });
 
   it('closes the secondary sheet, then the primary, then leaves the back press alone', async () => {
@@ -154,7 +236,7 @@ describe('bottom sheets', () => {
     expect(pressBack()).toBe(true);
     await flush();
     expect([primary.done, secondary.done]).toEqual([false, true]);
-    expect(views[SECONDARY].calls).toEqual(['expand', 'close']);
+    expect(callsOf(SECONDARY)).toEqual(['mount 0', 'close']);
 
     expect(pressBack()).toBe(true);
     await flush();
@@ -165,18 +247,106 @@ describe('bottom sheets', () => {
   it('notifyNavigation closes both open sheets and does nothing when both are closed', () => {
     const { handler } = setUp();
     handler((s) => [s.notifyNavigation()]);
-    expect(views.map((v) => v.calls)).toEqual([[], []]);
+    expect([callsOf(PRIMARY), callsOf(SECONDARY)]).toEqual([[], []]);
 
     handler((s) => [s.expand(content('A')), s.expandSecondary(content('B'))]);
     handler((s) => [s.notifyNavigation()]);
-    expect(views.map((v) => v.calls)).toEqual([
-      ['expand', 'close'],
-      ['expand', 'close'],
+    expect([callsOf(PRIMARY), callsOf(SECONDARY)]).toEqual([
+      ['mount 0', 'close'],
+      ['mount 0', 'close'],
     ]);
   });
 
   it('fails outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useBottomSheet())).toThrow('useBottomSheet must be used within a BottomSheetContext');
+  });
+});
+
+describe('bottom sheets and navigation', () => {
+  const Stack = createNativeStackNavigator();
+  type Params = Record<string, object | undefined>;
+
+  const Home = () => <Text>Home</Text>;
+  // Opens its sheet as it arrives when asked to, as an entry opened on one of its comments does.
+  function Entry({ route }: { route: { params?: { openSheet?: boolean } } }) {
+    const sheets = useBottomSheet();
+    const openSheet = !!route.params?.openSheet;
+    useEffect(() => {
+      if (openSheet) void sheets.expand(content('Arrived'));
+    }, [openSheet, sheets]);
+    return <Text>Entry</Text>;
+  }
+
+  function setUpWithNavigation() {
+    const navigationRef = createNavigationContainerRef<Params>();
+    const probe: { api?: BottomSheetApi } = {};
+    function Probe() {
+      const api = useBottomSheet();
+      useEffect(() => {
+        probe.api = api;
+      });
+      return null;
+    }
+    function App() {
+      const [container, setContainer] = useState<SheetNavigation | null>(null);
+      return (
+        <BottomSheetProvider navigation={container}>
+          <Probe />
+          <NavigationContainer ref={navigationRef} onReady={() => setContainer(navigationRef.current)}>
+            <Stack.Navigator initialRouteName="Home">
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Entry" component={Entry} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BottomSheetProvider>
+      );
+    }
+    render(<App />);
+    const open = () => {
+      let opened: Promise<void>[] = [];
+      act(() => {
+        const api = probe.api as BottomSheetApi;
+        opened = [api.expand(content('Comments')), api.expandSecondary(content('Replies'))];
+      });
+      return opened.map(watch);
+    };
+    return { navigationRef, open };
+  }
+
+  it.each([
+    ['another screen is pushed', (nav: NavigationContainerRef<Params>) => nav.navigate('Entry')],
+    ['the screen is left by back', (nav: NavigationContainerRef<Params>) => nav.goBack()],
+    [
+      'the history moves to another screen (the browser back or forward)',
+      (nav: NavigationContainerRef<Params>) => nav.resetRoot({ index: 0, routes: [{ name: 'Entry' }] }),
+    ],
+  ])('closes both sheets when %s', async (_, move) => {
+    const { navigationRef, open } = setUpWithNavigation();
+    await screen.findByText('Home');
+    await act(async () => navigationRef.navigate('Entry'));
+    await act(async () => navigationRef.navigate('Home'));
+    const sheets = open();
+    await flush();
+    expect(sheets.map((s) => s.done)).toEqual([false, false]);
+
+    await act(async () => move(navigationRef));
+    await waitFor(() => expect(sheets.map((s) => s.done)).toEqual([true, true]));
+    expect([callsOf(PRIMARY), callsOf(SECONDARY)]).toEqual([
+      ['mount 0', 'close'],
+      ['mount 0', 'close'],
+    ]);
+  });
+
+  it('leaves open a sheet the arriving screen opens, and a sheet whose screen only changes its params', async () => {
+    const { navigationRef } = setUpWithNavigation();
+    await screen.findByText('Home');
+    await act(async () => navigationRef.navigate('Entry', { openSheet: true }));
+    expect(await screen.findByText('Arrived')).toBeTruthy();
+
+    await act(async () => navigationRef.setParams({ openSheet: true, tab: 'more' } as never));
+    await flush();
+    expect(screen.getByText('Arrived')).toBeTruthy();
+    expect(callsOf(PRIMARY)).toEqual(['mount 0']);
   });
 });

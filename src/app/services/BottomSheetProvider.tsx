@@ -1,5 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -15,13 +16,23 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
 );
 
+/** What the sheets need of the navigation container: its state changes and the screen in front. */
+export type SheetNavigation = Pick<NavigationContainerRef<ParamListBase>, 'addListener' | 'getCurrentRoute'>;
+
+export type BottomSheetProviderProps = {
+  children?: ReactNode;
+  /** The navigation container, once ready: a sheet closes when the screen it was opened on leaves the front. */
+  navigation?: SheetNavigation | null;
+};
+
 /** Two app-wide bottom sheets, the secondary above the primary, drawn above everything they wrap. */
-export function BottomSheetProvider({ children }: { children?: ReactNode }) {
+export function BottomSheetProvider({ children, navigation = null }: BottomSheetProviderProps) {
   const { colors } = useTheme();
   const primaryView = useRef<BottomSheet>(null);
   const secondaryView = useRef<BottomSheet>(null);
-  const primary = useSheet(primaryView);
-  const secondary = useSheet(secondaryView);
+  const focusedScreen = useCallback(() => navigation?.getCurrentRoute()?.key, [navigation]);
+  const primary = useSheet(primaryView, focusedScreen);
+  const secondary = useSheet(secondaryView, focusedScreen);
 
   const { expand, collapse } = primary;
   const { expand: expandSecondary, collapse: collapseSecondary } = secondary;
@@ -38,6 +49,19 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     }),
     [expand, collapse, expandSecondary, collapseSecondary],
   );
+
+  // Back, forward or a link (the browser's too) closes a sheet opened on another screen; a sheet the
+  // new screen opens as it arrives was opened on it and stays.
+  const primaryScreenChanged = primary.screenChanged;
+  const secondaryScreenChanged = secondary.screenChanged;
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('state', () => {
+      const focused = navigation.getCurrentRoute()?.key;
+      primaryScreenChanged(focused);
+      secondaryScreenChanged(focused);
+    });
+  }, [navigation, primaryScreenChanged, secondaryScreenChanged]);
 
   const primaryOpen = primary.open;
   const secondaryOpen = secondary.open;
@@ -64,35 +88,39 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
       <BottomSheetContext.Provider value={sheets}>
         {children}
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-          <BottomSheet
-            ref={primaryView}
-            index={-1}
-            snapPoints={SNAP_POINTS}
-            enableDynamicSizing={false}
-            enablePanDownToClose
-            enableContentPanningGesture
-            enableHandlePanningGesture
-            handleStyle={handleStyle}
-            handleIndicatorStyle={handleIndicatorStyle}
-            backdropComponent={renderBackdrop}
-            onChange={primary.onChange}
-          >
-            {primary.renderContent?.()}
-          </BottomSheet>
-          <BottomSheet
-            ref={secondaryView}
-            index={-1}
-            snapPoints={SNAP_POINTS}
-            enableDynamicSizing={false}
-            enablePanDownToClose
-            enableContentPanningGesture
-            enableHandlePanningGesture
-            handleStyle={handleStyle}
-            handleIndicatorStyle={handleIndicatorStyle}
-            onChange={secondary.onChange}
-          >
-            {secondary.renderContent?.()}
-          </BottomSheet>
+          {primary.present ? (
+            <BottomSheet
+              ref={primaryView}
+              index={0}
+              snapPoints={SNAP_POINTS}
+              enableDynamicSizing={false}
+              enablePanDownToClose
+              enableContentPanningGesture
+              enableHandlePanningGesture
+              handleStyle={handleStyle}
+              handleIndicatorStyle={handleIndicatorStyle}
+              backdropComponent={renderBackdrop}
+              onChange={primary.onChange}
+            >
+              {primary.renderContent?.()}
+            </BottomSheet>
+          ) : null}
+          {secondary.present ? (
+            <BottomSheet
+              ref={secondaryView}
+              index={0}
+              snapPoints={SNAP_POINTS}
+              enableDynamicSizing={false}
+              enablePanDownToClose
+              enableContentPanningGesture
+              enableHandlePanningGesture
+              handleStyle={handleStyle}
+              handleIndicatorStyle={handleIndicatorStyle}
+              onChange={secondary.onChange}
+            >
+              {secondary.renderContent?.()}
+            </BottomSheet>
+          ) : null}
         </View>
       </BottomSheetContext.Provider>
     </GestureHandlerRootView>
