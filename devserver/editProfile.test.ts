@@ -49,10 +49,11 @@ describe('the edit-profile seed', () => {
     const token = await signIn(server, email);
     const me = (await graphql(server, PROFILE, { token })).body.data?.me;
     expect(me).toMatchObject({ jobTitle: null, company: null, biography: null, avatarImage: null, coverImage: null });
-    const feed = async () =>
-      (await graphql(server, OWN_FEED, { token, variables: { id } })).body.data?.user.feed.edges as {
-        feed: { id: string; author: { avatarImage: { uri: string } | null } };
-      }[];
+    type Edge = { feed: { id: string; author: { avatarImage: { uri: string } | null } } };
+    const feed = async () => {
+      const answer = await graphql(server, OWN_FEED, { token, variables: { id } });
+      return (answer.body.data?.user as { feed: { edges: Edge[] } }).feed.edges;
+    };
     expect((await feed()).map((edge) => edge.feed.id)).toEqual([...EDIT_PROFILE_ENTRIES]);
 
     const picture = await uploadPng(token);

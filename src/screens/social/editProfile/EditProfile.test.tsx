@@ -133,6 +133,9 @@ describe('EditProfile: saving', () => {
     expect(fakeAnalytics.events('button_clicked')).toEqual([
       ['button_clicked', { location: 'EditProfile', buttonName: 'Save Changes' }],
     ]);
+    // The header button's press is the form's only report.
+    expect(fakeAnalytics.events('form_viewed')).toEqual([]);
+    expect(fakeAnalytics.events('form_submitted')).toEqual([]);
     expect(screen.getByTestId('btn-save-changes').props.accessibilityState).toMatchObject({ busy: true });
 
     act(() => view.next('updateUser').resolve({ data: { updateUser: savedUser(input) } }));
