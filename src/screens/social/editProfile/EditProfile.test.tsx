@@ -74,6 +74,21 @@ describe('EditProfile: opening', () => {
   });
 });
 
+describe('EditProfile: a record that does not load', () => {
+  it('offers to try again rather than editing what the route names, then edits the loaded record', async () => {
+    const stranger = profileRecord({ id: 'someone-else' });
+    const view = await renderEditProfile({ params: { user: stranger }, recordFailures: 1 });
+    expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('screen-edit-profile');
+    expect(view.named('getUserForUserId').map((entry) => entry.variables)).toEqual([
+      { id: MEMBER.id },
+      { id: MEMBER.id },
+    ]);
+    expect(field('jobTitle').props.value).toBe('Designer');
+  });
+});
+
 describe('EditProfile: validation', () => {
   it('says a cleared Job Title is required before any save and then sends nothing', async () => {
     const view = await renderEditProfile();

@@ -98,7 +98,8 @@ type Deferred = { resolve: (result: FetchResult) => void; reject: (error: Error)
  * A link that records every operation. The record query answers at once; `updateUser` and
  * `uploadImage` wait until the test answers them, in any order.
  */
-export function scriptedLink(record = profileRecord()) {
+export function scriptedLink(record = profileRecord(), { recordFailures = 0 } = {}) {
+  let failuresLeft = recordFailures;
   const sent: Sent[] = [];
   const waiting: Record<string, Deferred[]> = { updateUser: [], uploadImage: [] };
   const link = new ApolloLink(
@@ -113,8 +114,12 @@ export function scriptedLink(record = profileRecord()) {
           },
           reject: (error: Error) => observer.error(error),
         };
-        if (name === 'getUserForUserId') done.resolve({ data: { user: record } });
-        else if (waiting[name]) waiting[name].push(done);
+        if (name === 'getUserForUserId') {
+          if (failuresLeft > 0) {
+            failuresLeft -= 1;
+            done.reject(new Error('offline'));
+          } else done.resolve({ data: { user: record } });
+        } else if (waiting[name]) waiting[name].push(done);
         else observer.error(new Error(`unexpected ${name}`));
       }),
   );
@@ -145,9 +150,15 @@ function MyProfile({ navigation }: { navigation: { navigate: (name: string, para
 
 /** The member's profile with the edit screen above it; the session holds `MEMBER`. */
 export async function renderEditProfile(
-  options: { record?: ReturnType<typeof profileRecord>; params?: object; draft?: Record<string, unknown> } = {},
+  options: {
+    record?: ReturnType<typeof profileRecord>;
+    params?: object;
+    draft?: Record<string, unknown>;
+    /** How many record loads fail before one answers. */
+    recordFailures?: number;
+  } = {},
 ) {
-  const script = scriptedLink(options.record);
+  const script = scriptedLink(options.record, { recordFailures: options.recordFailures });
   const navigationRef = createTestNavigationRef();
   const actions: { type: string; payload?: unknown }[] = [];
   const recordActions: AppEpic = (action$) =>
@@ -171,7 +182,12 @@ export async function renderEditProfile(
     store.dispatch(setUser(MEMBER));
     if (options.draft) store.dispatch(setDraft({ draft: options.draft }));
   });
-  await openEditProfile(navigationRef, store, options.params);
+  await openEditProfile(
+    navigationRef,
+    store,
+    options.params,
+    options.recordFailures ? 'screen-edit-profile-error' : undefined,
+  );
   return { ...view, ...script, navigationRef, actions };
 }
 
@@ -179,9 +195,10 @@ export async function openEditProfile(
   navigationRef: ReturnType<typeof createTestNavigationRef>,
   store: AppStore,
   params: object = { user: profileRecord() },
+  shownTestId = 'screen-edit-profile',
 ) {
   await act(async () => navigationRef.navigate('EditProfile', params));
   const current = navigationRef.getCurrentRoute();
   if (current) act(() => void store.dispatch(setCurrentRoute({ name: current.name, key: current.key })));
-  await screen.findByTestId('screen-edit-profile');
+  await screen.findByTestId(shownTestId);
 }
