@@ -2,7 +2,6 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { InternalWebview } from '@/components/InternalWebview/InternalWebview';
-import { accountSettingsHeaderOptions } from '@/screens/account/profileHeader/AccountSettingsButton';
 import { BookSeat, Event, QuestionnaireSuccess, WhyAttendQuestionaire } from '@/screens/discovery/events';
 import { Calendar } from '@/screens/discovery/schedule';
 import { Search } from '@/screens/discovery/search/Search';
@@ -14,14 +13,31 @@ import { Reading } from '@/screens/content/Reading';
 import { RecommendationScreen } from '@/screens/content/RecommendationScreen';
 import { SelectChapter } from '@/screens/content/SelectChapter';
 import { TopicFeed } from '@/screens/discovery/feeds/TopicFeed';
-import { SingleFeedActivity } from '@/screens/social/feed/SingleFeedActivity';
-import { StreamPlayer } from '@/screens/stream';
+import { ChatMessagesScreen } from '@/screens/learningpaths/chat/ChatMessagesScreen';
 import { AllAssignments } from '@/screens/learningpaths/assignments/AllAssignments';
+import {
+  CreateTrailCohort,
+  InviteTrailCohort,
+  OnThisStep,
+  PendingCohortsInvite,
+  UserTrailCohorts,
+  ViewMembersTrailCohort,
+} from '@/screens/learningpaths/cohorts';
 import { AssignmentDetails } from '@/screens/learningpaths/assignments/AssignmentDetails';
 import { OrganisationContent } from '@/screens/learningpaths/organisation/OrganisationContent';
-import { ChatMessagesScreen } from '@/screens/learningpaths/chat/ChatMessagesScreen';
+import { SingleFeedActivity } from '@/screens/social/feed/SingleFeedActivity';
 import { LearningPath, LearningPathList } from '@/screens/learningpaths';
+import { StreamPlayer } from '@/screens/stream';
+import { Stream } from '@/screens/stream/detail/Stream';
+import { InviteGuest } from '@/screens/stream/hosting/InviteGuest';
 import { Notification } from '@/screens/social/notifications/Notification';
+import {
+  ContentCompleted,
+  FollowPeopleFromOrg,
+  Followers,
+  UserProfile,
+  UsersWhoLikedComment,
+} from '@/screens/social/profile';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
@@ -60,7 +76,7 @@ const orangeTitled = (title: string): HeaderOptions => ({ ...fixedTitle(title), 
 /** The routes a signed-in member can reach from any tab, in the order every stack appends them. */
 export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('Podcast', Podcast, contentHeaderOptions),
-  entry('Stream', P, contentHeaderOptions),
+  entry('Stream', Stream, contentHeaderOptions),
   entry('StreamPlayer', StreamPlayer, {
     headerTransparent: true,
     headerStyle: { backgroundColor: 'transparent' },
@@ -84,7 +100,7 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry<'LifeGoalFeed'>('LifeGoalFeed', LifeGoalFeed as ComponentType<never>, ({ route }) =>
     titled(route.params?.headerTitle),
   ),
-  entry('InviteGuest', P, fixedTitle('Add Guests')),
+  entry('InviteGuest', InviteGuest as ComponentType<never>, fixedTitle('Add Guests')),
   entry('OrganisationContent', OrganisationContent as ComponentType<never>, fixedTitle('Organization Content')),
   entry('AssignmentDetails', AssignmentDetails as ComponentType<never>, fixedTitle('Assignment Detail')),
   entry('AllAssignments', AllAssignments, fixedTitle('My Assignments')),
@@ -96,22 +112,21 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('LearningPath', LearningPath, { ...contentHeaderOptions, headerStyle: { backgroundColor: 'transparent' } }),
   entry('InternalWebview', InternalWebview, contentHeaderOptions),
   entry('Calendar', Calendar, orangeTitled('Schedule')),
-  entry('UserProfile', P, { ...emptyTitle, ...nothingOnTheRight }),
-  // The own profile's stand-in already carries the way into the account area.
-  entry('MyProfile', P, accountSettingsHeaderOptions),
-  entry('UsersWhoLikedComment', P, orangeTitled('People who liked this')),
-  entry('Followers', P, { ...emptyTitle, ...orangeBack, ...nothingOnTheRight }),
-  entry('CreateTrailCohort', P, orangeTitled('Create Trail Group')),
-  entry('InviteTrailCohort', P, orangeTitled('Invite to Trail Group')),
-  entry('OnThisStep', P, orangeTitled('On this step')),
-  entry('ViewMembersTrailCohort', P, orangeTitled('In this Trail Group')),
-  entry('UserTrailCohorts', P, orangeTitled('My Trail Groups')),
-  entry('PendingCohortsInvite', P, orangeTitled('Group Invites for This Trail')),
+  entry('UserProfile', UserProfile as ComponentType<never>, { ...emptyTitle, ...nothingOnTheRight }),
+  entry('MyProfile', UserProfile as ComponentType<never>),
+  entry('UsersWhoLikedComment', UsersWhoLikedComment as ComponentType<never>, orangeTitled('People who liked this')),
+  entry('Followers', Followers as ComponentType<never>, { ...emptyTitle, ...orangeBack, ...nothingOnTheRight }),
+  entry('CreateTrailCohort', CreateTrailCohort, orangeTitled('Create Trail Group')),
+  entry('InviteTrailCohort', InviteTrailCohort, orangeTitled('Invite to Trail Group')),
+  entry('OnThisStep', OnThisStep, orangeTitled('On this step')),
+  entry('ViewMembersTrailCohort', ViewMembersTrailCohort, orangeTitled('In this Trail Group')),
+  entry('UserTrailCohorts', UserTrailCohorts, orangeTitled('My Trail Groups')),
+  entry('PendingCohortsInvite', PendingCohortsInvite, orangeTitled('Group Invites for This Trail')),
   entry('ChatMessagesScreen', ChatMessagesScreen as ComponentType<never>, orangeTitled('Discussion')),
   entry('Search', Search as ComponentType<never>, { ...noHeader, gestureEnabled: false }),
-  entry('ContentCompleted', P, orangeTitled('Content Completed')),
+  entry('ContentCompleted', ContentCompleted as ComponentType<never>, orangeTitled('Content Completed')),
   entry('SingleFeedActivity', SingleFeedActivity as ComponentType<never>, titled('Feed')),
   entry('RecommendationScreen', RecommendationScreen as ComponentType<never>, noHeader),
   entry('Notification', Notification, orangeTitled('Notifications')),
-  entry('FollowPeopleFromOrg', P, orangeTitled('Follow People from your organization')),
+  entry('FollowPeopleFromOrg', FollowPeopleFromOrg, orangeTitled('Follow People from your organization')),
 ];
