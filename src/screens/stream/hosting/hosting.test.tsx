@@ -250,7 +250,7 @@ describe('GuestManager', () => {
       { categories: [{ __typename: 'Category', id: 'cat-1', name: 'Leadership' }] },
       { name: 'RecommendationScreen', params: { categoryId: 'cat-1', expertId: 'ex-creator' } },
     ],
-    ['an expert, no category', {}, { name: 'RecommendationScreen', params: { categoryId: undefined } }],
+    ['an expert, no category', {}, { name: 'RecommendationScreen', params: { expertId: 'ex-creator', back: 'Home' } }],
     ['no expert', { experts: [] }, { name: 'Home' }],
   ])('ending with %s', async (_what, fields, route) => {
     const stream = liveStream(fields as Partial<LiveStream>);
