@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FadeInactiveView } from '@/components/ui/loading/FadeInactiveView';
@@ -14,6 +15,12 @@ import { SwipeHint } from '../overlay/SwipeHint';
  * real-time contexts, so it redraws only when they change.
  */
 export const VideoInformationOverlay = memo(function VideoInformationOverlay() {
+  const navigation = useNavigation();
+  // The player's header is empty and transparent, yet on the web its frame takes the taps meant for
+  // the close control under it; the layer draws the whole top itself.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
   return (
     <FadeInactiveView
       testID="video-information-overlay"
