@@ -39,7 +39,6 @@ import {
   UsersWhoLikedComment,
 } from '@/screens/social/profile';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
   contentHeaderOptions,
   emptyTitle,
@@ -68,8 +67,6 @@ const entry = <R extends CommonRouteName>(
   navigationOptions?: OptionsOf<R>,
 ): CommonScreenEntry => ({ name, screen, navigationOptions }) as CommonScreenEntry;
 
-// Screens of the later feature subsystems are the shared placeholder until they land.
-const P = PlaceholderScreen;
 const fixedTitle = (title: string): HeaderOptions => ({ ...titled(title), ...nothingOnTheRight });
 const orangeTitled = (title: string): HeaderOptions => ({ ...fixedTitle(title), ...orangeBack });
 
