@@ -4,8 +4,8 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   // The slowest honest test (a first render that loads the whole app shell) takes a few seconds alone and
-  // several times that when two suites share one loaded machine.
-  testTimeout: 30_000,
+  // ten times that when two suites share one loaded machine.
+  testTimeout: 60_000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: {

@@ -137,7 +137,9 @@ describe('narration', () => {
     expect(await screen.findByText('Playing')).toBeTruthy();
     expect(screen.getByTestId('ebook-audio-player')).toBeTruthy();
     expect(fakeAudio.callsOf('loadAsync')).toHaveLength(1);
-    expect(sound().status.positionMillis).toBe(42000);
+    // Playing again goes on from 42 s (the fake sound's clock may have ticked on since); nothing seeks back.
+    expect(sound().status.positionMillis).toBeGreaterThanOrEqual(42000);
+    expect(fakeAudio.callsOf('setPositionAsync')).toHaveLength(0);
   });
 
   it('the bar pauses and plays', async () => {

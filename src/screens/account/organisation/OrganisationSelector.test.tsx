@@ -84,8 +84,7 @@ async function renderSelector({
 }
 
 // The form takes its first settling as its defaults; a choice counts once that has passed.
-const settled = () =>
-  waitFor(() => expect(fakeAnalytics.events('form_submitted').length).toBeGreaterThan(0), { timeout: 2000 });
+const settled = () => waitFor(() => expect(fakeAnalytics.events('form_submitted').length).toBeGreaterThan(0));
 
 const choose = async (name: string) => {
   fireEvent.press(await screen.findByTestId('Profile_Select_Organisation-organisation'));
@@ -126,7 +125,7 @@ describe('OrganisationSelector', () => {
     });
     await settled();
     await choose('Beta');
-    await waitFor(() => expect(alerts.shown).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
     unsubscribe();
     expect(view.named('reauthorizeWithOrg').map((op) => op.variables)).toEqual([{ organisationId: 'b' }]);
     expect(order).toEqual(['token', 'disconnect']);
@@ -148,9 +147,9 @@ describe('OrganisationSelector', () => {
     });
     await settled();
     await choose('Beta');
-    await waitFor(() => expect(view.named('reauthorizeWithOrg')).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(view.named('reauthorizeWithOrg')).toHaveLength(1));
     await choose('Gamma');
-    await waitFor(() => expect(view.named('reauthorizeWithOrg')).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(view.named('reauthorizeWithOrg')).toHaveLength(2));
     await act(async () => second.resolve(token('for-gamma')));
     await act(async () => first.resolve(token('for-beta')));
     expect(getCurrentToken(view.store.getState())).toBe(testJwt('for-gamma'));
@@ -181,7 +180,7 @@ describe('OrganisationSelector', () => {
     const view = await renderSelector({ reauthorize });
     await settled();
     await choose('Beta');
-    await waitFor(() => expect(alerts.shown).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.last()?.title).toMatch(title);
     expect(getCurrentToken(view.store.getState())).toBeNull();
     expect(disconnectWebsocket).not.toHaveBeenCalled();

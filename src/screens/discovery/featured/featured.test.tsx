@@ -110,7 +110,7 @@ describe('FeaturedTodayList', () => {
       { mocks: [mock] },
     );
     // Well before the 3000 ms a silent section is given.
-    expect(await screen.findByText('sections loaded', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('sections loaded')).toBeTruthy();
     expect(screen.queryByTestId('featured-today-list')).toBeNull();
     expect(carousel.props).toBeUndefined();
   });

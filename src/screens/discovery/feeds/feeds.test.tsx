@@ -22,7 +22,7 @@ describe('TopicFeed', () => {
       link: backend.link,
       route: { name: 'TopicFeed', params: { id: CATEGORY_IDS.leadership } },
     });
-    expect(await screen.findByTestId('screen-topics-feed', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-topics-feed')).toBeTruthy();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ headerTitle: 'Leadership' }));
     const titles = ['New', 'Experiences', 'Rivod Udevs', 'Podcasts', 'Videos', 'Trails'];
     const shown = titles.filter((title) => screen.queryByText(title) !== null);
@@ -47,7 +47,7 @@ describe('FormatFeed', () => {
       link: backend.link,
       route: { name: 'FormatFeed', params: { format: 'PODCAST', headerTitle: 'Podcasts' } },
     });
-    expect(await screen.findByText('For You', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('For You')).toBeTruthy();
     expect(
       backend.sent.filter(({ operationName }) => operationName === 'getContentCards').map((op) => op.variables),
     ).toEqual([
@@ -81,7 +81,7 @@ describe('LifeGoalFeed', () => {
       id,
       limit: 1,
     });
-    await waitFor(() => expect(screen.queryByText('Recommended Trail') !== null).toBe(trail), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Recommended Trail') !== null).toBe(trail));
     expect(screen.queryByText('Explore All Trails') !== null).toBe(all);
   });
 

@@ -36,7 +36,7 @@ describe('Home', () => {
     const { backend } = renderHome();
     const seed = homeSeed(backend.services.db);
     // The carousel draws its pages once laid out; the dots show the member's entries.
-    expect(await screen.findByTestId('featured-today-list', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('featured-today-list')).toBeTruthy();
     expect(screen.getAllByTestId(/^featured-dot-/)).toHaveLength(
       seed.featuredEntries.filter((entry) => entry.visible && entry.organisationId !== 'org-brightlane').length,
     );
@@ -49,9 +49,7 @@ describe('Home', () => {
     expect(within(screen.getByTestId('rail-where-you-left-off')).getByText(seed.ongoing[0].name)).toBeTruthy();
     // The Home member has no bookmarks.
     expect(screen.queryByText('Bookmarked')).toBeNull();
-    await waitFor(() => expect(fakeAnalytics.metrics()).toEqual([['ScreenLoadTime', expect.any(Number), 'Home']]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(fakeAnalytics.metrics()).toEqual([['ScreenLoadTime', expect.any(Number), 'Home']]));
     expect(fakeAnalytics.metrics()[0][1]).toBeLessThan(10_000);
   });
 
@@ -62,14 +60,14 @@ describe('Home', () => {
     [['user'], false],
   ])('with the roles %j shows the start tile: %s', async (roles, shown) => {
     renderHome({ roles });
-    await screen.findByTestId('stream-list', {}, { timeout: 5000 });
+    await screen.findByTestId('stream-list');
     expect(screen.queryByTestId('btn-start-livestream') !== null).toBe(shown);
     if (shown) expect(screen.getByText('Hi, Elin')).toBeTruthy();
   });
 
   it('refreshes the registered sections on a pull, not the poll banner or the assignments', async () => {
     const { backend } = renderHome();
-    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1));
     const before = backend.sent.length;
     act(() => screen.getByTestId('home-page').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(backend.sent.length).toBeGreaterThan(before));
@@ -82,7 +80,7 @@ describe('Home', () => {
 
   it('asks the "Bookmarked" rail again when a bookmark is toggled anywhere', async () => {
     const { backend } = renderHome();
-    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1));
     const bookmarked = () =>
       backend.sent.filter(
         ({ operationName, variables }) =>
@@ -96,15 +94,15 @@ describe('Home', () => {
 
   it('hides a failing section and still loads', async () => {
     renderHome({ fail: ['getRecommendContent', 'featuredContentEntries'] });
-    expect(await screen.findByText('Where You Left Off', {}, { timeout: 5000 })).toBeTruthy();
-    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1), { timeout: 5000 });
+    expect(await screen.findByText('Where You Left Off')).toBeTruthy();
+    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1));
     expect(screen.queryByText('Recommended for You')).toBeNull();
     expect(screen.queryByTestId('featured-today-list')).toBeNull();
   });
 
   it('shows no organisation card for a member without an organisation', async () => {
     renderHome({ organisation: false });
-    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1));
     expect(screen.queryByTestId('organisation-card')).toBeNull();
   });
 });

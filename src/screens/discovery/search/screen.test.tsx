@@ -505,7 +505,7 @@ describe('RecommendedExperts', () => {
     });
     expect(screen.getByTestId('page-loaded').props.children).toBe('false');
     await act(async () => release());
-    await waitFor(() => expect(screen.getByTestId('page-loaded').props.children).toBe('true'), { timeout: 2500 });
+    await waitFor(() => expect(screen.getByTestId('page-loaded').props.children).toBe('true'));
     expect(screen.queryByTestId('recommended-experts')).toBeNull();
     expect(screen.queryByTestId('expert-card-expert-1')).toBeNull();
   });
@@ -524,7 +524,7 @@ describe('RecommendedExperts', () => {
     ['the query failed', { fail: ['getRecommendedExperts'] }],
   ])('draws nothing when %s', async (_, options) => {
     const { server } = renderStrip(<RecommendedExperts />, options);
-    await waitFor(() => expect(screen.getByTestId('page-loaded').props.children).toBe('true'), { timeout: 2500 });
+    await waitFor(() => expect(screen.getByTestId('page-loaded').props.children).toBe('true'));
     expect(server.named('getRecommendedExperts')).toHaveLength(1);
     expect(screen.queryByText('Featured Savantors')).toBeNull();
   });
