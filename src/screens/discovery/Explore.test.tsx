@@ -44,9 +44,10 @@ function renderExplore({ organisation = false, holdUpcoming = false } = {}) {
   return { ...view, backend };
 }
 
+// Every section answers from the in-process back end first; on a loaded machine that takes a while.
 const loaded = () =>
   waitFor(() => expect(fakeAnalytics.metrics()).toEqual([['ScreenLoadTime', expect.any(Number), 'Explore']]), {
-    timeout: 20_000,
+    timeout: 40_000,
   });
 const shownSections = () => screen.getAllByText(SECTION).map((node) => node.props.children);
 

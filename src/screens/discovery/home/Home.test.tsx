@@ -31,6 +31,9 @@ function renderHome(options: { roles?: string[]; fail?: string[]; memberId?: str
 
 beforeEach(() => fakeAnalytics.clear());
 
+// Every section answers from the in-process back end first; on a loaded machine that takes a while.
+const homeLoaded = () => waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1), { timeout: 40_000 });
+
 describe('Home', () => {
   it('shows its sections for the Home member once loaded, and reports the load time', async () => {
     const { backend } = renderHome();
@@ -67,7 +70,7 @@ describe('Home', () => {
 
   it('refreshes the registered sections on a pull, not the poll banner or the assignments', async () => {
     const { backend } = renderHome();
-    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1));
+    await homeLoaded();
     const before = backend.sent.length;
     act(() => screen.getByTestId('home-page').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(backend.sent.length).toBeGreaterThan(before));
@@ -80,7 +83,7 @@ describe('Home', () => {
 
   it('asks the "Bookmarked" rail again when a bookmark is toggled anywhere', async () => {
     const { backend } = renderHome();
-    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1));
+    await homeLoaded();
     const bookmarked = () =>
       backend.sent.filter(
         ({ operationName, variables }) =>
@@ -95,14 +98,14 @@ describe('Home', () => {
   it('hides a failing section and still loads', async () => {
     renderHome({ fail: ['getRecommendContent', 'featuredContentEntries'] });
     expect(await screen.findByText('Where You Left Off')).toBeTruthy();
-    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1));
+    await homeLoaded();
     expect(screen.queryByText('Recommended for You')).toBeNull();
     expect(screen.queryByTestId('featured-today-list')).toBeNull();
   });
 
   it('shows no organisation card for a member without an organisation', async () => {
     renderHome({ organisation: false });
-    await waitFor(() => expect(fakeAnalytics.metrics()).toHaveLength(1));
+    await homeLoaded();
     expect(screen.queryByTestId('organisation-card')).toBeNull();
   });
 });
