@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { jwtDecode } from 'jwt-decode';
 import { DEMO_EMAILS, MEMBER_IDS, ORGANISATION_IDS } from './seed';
+import { isProfilesSeedId } from './seed/profiles';
 import type { DevServer } from './server';
 import { DEMO_PASSWORD, firstError, graphql, signIn, startTestServer } from './testClient';
 
@@ -203,9 +204,12 @@ describe('session tokens and organisations', () => {
     const answer = await graphql(server, '{ organisations(filter: { limit: 2000 }) { edges { id } } }', { token });
     if (code) expect(firstError(answer)?.extensions).toMatchObject({ code });
     else
-      expect((answer.body.data?.organisations as { edges: unknown[] }).edges).toHaveLength(
-        Object.keys(ORGANISATION_IDS).length,
-      );
+      // The shared organisations; screens' own seeds add theirs on top.
+      expect(
+        (answer.body.data?.organisations as { edges: { id: string }[] }).edges.filter(
+          (edge) => !isProfilesSeedId(edge.id),
+        ),
+      ).toHaveLength(Object.keys(ORGANISATION_IDS).length);
   });
 });
 
