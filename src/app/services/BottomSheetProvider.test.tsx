@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { render, renderHook, screen, waitFor } from '@/test/render';
 
@@ -14,19 +14,15 @@ import { BottomSheetProvider, type SheetNavigation } from './BottomSheetProvider
 import { SHEET_SETTLE_MS } from './useSheet';
 import { useBottomSheet } from './useBottomSheet';
 
-// The sheet view stands in for the platform component: it records what it is told (and its mounts,
-// with the index it mounts at) and lets a test report a position. It never reports a position by itself,
-// as when the platform's close animation is cut short. The primary sheet is the one with a backdrop.
+// The sheet view stands in for the platform component: it records what it is told and lets a test
+// report a position. It never reports a position by itself, as when the platform's close animation is
+// cut short. The primary sheet is the one with a backdrop.
 const mockViews: { calls: string[]; onChange?: (index: number) => void }[] = [];
 jest.mock('@gorhom/bottom-sheet', () => {
-  const {
-    forwardRef,
-    useEffect: useMountEffect,
-    useImperativeHandle,
-  } = jest.requireActual<typeof import('react')>('react');
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const Sheet = forwardRef(function Sheet(
-    props: { children?: ReactNode; index?: number; onChange?: (index: number) => void; backdropComponent?: unknown },
+    props: { children?: ReactNode; onChange?: (index: number) => void; backdropComponent?: unknown },
     ref,
   ) {
     const slot = props.backdropComponent ? 0 : 1;
@@ -36,19 +32,25 @@ jest.mock('@gorhom/bottom-sheet', () => {
       expand: () => mockViews[slot].calls.push('expand'),
       close: () => mockViews[slot].calls.push('close'),
     }));
-    useMountEffect(() => {
-      mockViews[slot].calls.push(`mount ${String(props.index)}`);
-      return () => {
-        mockViews[slot].calls.push('unmount');
-      };
-    }, []);
-    return <View testID={`sheet-view-${slot}`}>{props.children}</View>;
+    return <View>{props.children}</View>;
   });
   return { __esModule: true, default: Sheet, BottomSheetBackdrop: () => null };
 });
 const views = mockViews;
 const callsOf = (slot: number) => views[slot]?.calls ?? [];
-const sheetShown = (slot: number) => screen.queryByTestId(`sheet-view-${slot}`) !== null;
+/** Whether a sheet's layer is in sight and takes presses; a hidden one is moved below the screen. */
+const layerOf = (slot: number) => {
+  const layer = screen.getByTestId(slot === 0 ? 'sheet-layer-primary' : 'sheet-layer-secondary', {
+    includeHiddenElements: true,
+  });
+  const { transform } = StyleSheet.flatten(layer.props.style as StyleProp<ViewStyle>);
+  return {
+    takesPresses: layer.props.pointerEvents !== 'none',
+    inSight: !layer.props['aria-hidden'] && !transform,
+  };
+};
+const SHOWN = { takesPresses: true, inSight: true };
+const HIDDEN = { takesPresses: false, inSight: false };
 
 const [PRIMARY, SECONDARY] = [0, 1];
 
@@ -112,17 +114,19 @@ const report = (slot: number, index: number) => act(() => views[slot].onChange?.
 describe('bottom sheets', () => {
   it('resolves the waiting expands together when the open sheet is collapsed', async () => {
     const { handler } = setUp();
+    expect([layerOf(PRIMARY), layerOf(SECONDARY)]).toEqual([HIDDEN, HIDDEN]);
     const [first] = handler((s) => [s.expand(content('Comments'))]);
-    expect(callsOf(PRIMARY)).toEqual(['mount 0']);
+    expect(callsOf(PRIMARY)).toEqual(['expand']);
+    expect(layerOf(PRIMARY)).toEqual(SHOWN);
     const [second] = handler((s) => [s.expand(content('Replies'))]);
     expect(screen.getByText('Replies')).toBeTruthy();
-    expect(callsOf(PRIMARY)).toEqual(['mount 0']);
+    expect(callsOf(PRIMARY)).toEqual(['expand']);
     await flush();
     expect([first.done, second.done]).toEqual([false, false]);
 
     handler((s) => [s.collapse()]);
     await flush();
-    expect(callsOf(PRIMARY)).toEqual(['mount 0', 'close']);
+    expect(callsOf(PRIMARY)).toEqual(['expand', 'close']);
     expect([first.done, second.done]).toEqual([true, true]);
   });
 
@@ -133,15 +137,16 @@ describe('bottom sheets', () => {
     await flush();
     expect(screen.getByText('Other options')).toBeTruthy();
     expect(screen.queryByText('Options')).toBeNull();
-    expect(callsOf(PRIMARY)).toEqual(['mount 0']);
+    expect(callsOf(PRIMARY)).toEqual(['expand']);
     expect([first.done, second.done]).toEqual([false, false]);
   });
 
   it('opens a closed sheet for a collapse and an expand in one handler', () => {
     const { handler } = setUp();
     handler((s) => [s.collapse(), s.expand(content('Fresh'))]);
-    expect(callsOf(PRIMARY)).toEqual(['mount 0']);
+    expect(callsOf(PRIMARY)).toEqual(['expand']);
     expect(screen.getByText('Fresh')).toBeTruthy();
+    expect(layerOf(PRIMARY)).toEqual(SHOWN);
   });
 
   it('never opens for an expand and a collapse in one handler; that completion waits for the next close', async () => {
@@ -149,7 +154,7 @@ describe('bottom sheets', () => {
     const [early] = handler((s) => [s.expand(content('Gone')), s.collapse()]);
     await flush();
     expect(callsOf(PRIMARY)).toEqual([]);
-    expect(sheetShown(PRIMARY)).toBe(false);
+    expect(layerOf(PRIMARY)).toEqual(HIDDEN);
     expect(early.done).toBe(false);
 
     handler((s) => [s.expand(content('Back'))]);
@@ -158,7 +163,7 @@ describe('bottom sheets', () => {
     expect(early.done).toBe(true);
   });
 
-  it('completes when the member drags the sheet closed, and takes the sheet away', async () => {
+  it('completes when the member drags the sheet closed, and hides the sheet', async () => {
     const { handler } = setUp();
     const [shown] = handler((s) => [s.expand(content('Thread'))]);
     report(PRIMARY, 0);
@@ -168,7 +173,7 @@ describe('bottom sheets', () => {
     await flush();
     expect(shown.done).toBe(true);
     expect(screen.queryByText('Thread')).toBeNull();
-    expect(sheetShown(PRIMARY)).toBe(false);
+    expect(layerOf(PRIMARY)).toEqual(HIDDEN);
   });
 
   describe('a closed sheet', () => {
@@ -184,46 +189,46 @@ describe('bottom sheets', () => {
         (s: BottomSheetApi) => s.collapseSecondary(),
       ],
     ])(
-      '%s stays for its close animation, then goes even when its view never reports the closed position',
+      '%s stays for its close animation, then is hidden even when its view never reports the closed position',
       async (_, slot, open, close) => {
         const { handler } = setUp();
         const [shown] = handler((s) => [open(s)]);
         handler((s) => [close(s)]);
         await flush();
-        // Closed for the app at once; the view is still there to animate out.
+        // Closed for the app at once; the view stays in sight to animate out.
         expect(shown.done).toBe(true);
-        expect(sheetShown(slot)).toBe(true);
+        expect(callsOf(slot)).toEqual(['expand', 'close']);
+        expect(layerOf(slot)).toEqual(SHOWN);
         act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS));
-        expect(sheetShown(slot)).toBe(false);
-        expect(callsOf(slot)).toEqual(['mount 0', 'close', 'unmount']);
+        expect(layerOf(slot)).toEqual(HIDDEN);
       },
     );
 
-    it('goes as soon as its view reports the closed position', () => {
+    it('is hidden as soon as its view reports the closed position', () => {
       const { handler } = setUp();
       handler((s) => [s.expand(content('Language'))]);
       handler((s) => [s.collapse()]);
       report(PRIMARY, -1);
-      expect(sheetShown(PRIMARY)).toBe(false);
+      expect(layerOf(PRIMARY)).toEqual(HIDDEN);
     });
 
-    it('opens afresh once gone, and is told to open again while still closing', async () => {
+    it('shows again for the next expand, also one half-way through its close, which the timer then leaves', async () => {
       const { handler } = setUp();
       handler((s) => [s.expand(content('First'))]);
       handler((s) => [s.collapse()]);
       act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS));
       const [second] = handler((s) => [s.expand(content('Second'))]);
       expect(screen.getByText('Second')).toBeTruthy();
-      expect(callsOf(PRIMARY)).toEqual(['mount 0', 'close', 'unmount', 'mount 0']);
+      expect(layerOf(PRIMARY)).toEqual(SHOWN);
+      expect(callsOf(PRIMARY)).toEqual(['expand', 'close', 'expand']);
 
-      // Reopened half-way through its close: the same view opens, and the pending take-away is off.
       handler((s) => [s.collapse()]);
       act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS / 2));
       const [third] = handler((s) => [s.expand(content('Third'))]);
       act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS * 2));
-      expect(sheetShown(PRIMARY)).toBe(true);
+      expect(layerOf(PRIMARY)).toEqual(SHOWN);
       expect(screen.getByText('Third')).toBeTruthy();
-      expect(callsOf(PRIMARY).slice(4)).toEqual(['close', 'expand']);
+      expect(callsOf(PRIMARY).slice(3)).toEqual(['close', 'expand']);
       await flush();
       expect([second.done, third.done]).toEqual([true, false]);
     });
@@ -236,7 +241,7 @@ describe('bottom sheets', () => {
     expect(pressBack()).toBe(true);
     await flush();
     expect([primary.done, secondary.done]).toEqual([false, true]);
-    expect(callsOf(SECONDARY)).toEqual(['mount 0', 'close']);
+    expect(callsOf(SECONDARY)).toEqual(['expand', 'close']);
 
     expect(pressBack()).toBe(true);
     await flush();
@@ -252,8 +257,8 @@ describe('bottom sheets', () => {
     handler((s) => [s.expand(content('A')), s.expandSecondary(content('B'))]);
     handler((s) => [s.notifyNavigation()]);
     expect([callsOf(PRIMARY), callsOf(SECONDARY)]).toEqual([
-      ['mount 0', 'close'],
-      ['mount 0', 'close'],
+      ['expand', 'close'],
+      ['expand', 'close'],
     ]);
   });
 
@@ -333,8 +338,8 @@ describe('bottom sheets and navigation', () => {
     await act(async () => move(navigationRef));
     await waitFor(() => expect(sheets.map((s) => s.done)).toEqual([true, true]));
     expect([callsOf(PRIMARY), callsOf(SECONDARY)]).toEqual([
-      ['mount 0', 'close'],
-      ['mount 0', 'close'],
+      ['expand', 'close'],
+      ['expand', 'close'],
     ]);
   });
 
@@ -347,6 +352,7 @@ describe('bottom sheets and navigation', () => {
     await act(async () => navigationRef.setParams({ openSheet: true, tab: 'more' } as never));
     await flush();
     expect(screen.getByText('Arrived')).toBeTruthy();
-    expect(callsOf(PRIMARY)).toEqual(['mount 0']);
+    expect(callsOf(PRIMARY)).toEqual(['expand']);
+    expect(layerOf(PRIMARY)).toEqual(SHOWN);
   });
 });

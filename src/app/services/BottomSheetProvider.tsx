@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTheme } from '@/components/ui/theme';
@@ -15,6 +15,25 @@ const SNAP_POINTS = ['90%'];
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
 );
+
+/**
+ * A sheet's own layer. Hidden, it is moved below the screen and takes no presses: a closed sheet whose
+ * close animation stopped half-way stays out of sight. Moving it keeps the sheet's measured layout, so it
+ * opens from where it is the next time.
+ */
+function SheetLayer({ shown, testID, children }: { shown: boolean; testID: string; children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View
+      testID={testID}
+      pointerEvents={shown ? 'box-none' : 'none'}
+      aria-hidden={!shown}
+      style={[StyleSheet.absoluteFill, shown ? null : { transform: [{ translateY: height }] }]}
+    >
+      {children}
+    </View>
+  );
+}
 
 /** What the sheets need of the navigation container: its state changes and the screen in front. */
 export type SheetNavigation = Pick<NavigationContainerRef<ParamListBase>, 'addListener' | 'getCurrentRoute'>;
@@ -88,10 +107,10 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
       <BottomSheetContext.Provider value={sheets}>
         {children}
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-          {primary.present ? (
+          <SheetLayer shown={primary.shown} testID="sheet-layer-primary">
             <BottomSheet
               ref={primaryView}
-              index={0}
+              index={-1}
               snapPoints={SNAP_POINTS}
               enableDynamicSizing={false}
               enablePanDownToClose
@@ -104,11 +123,11 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
             >
               {primary.renderContent?.()}
             </BottomSheet>
-          ) : null}
-          {secondary.present ? (
+          </SheetLayer>
+          <SheetLayer shown={secondary.shown} testID="sheet-layer-secondary">
             <BottomSheet
               ref={secondaryView}
-              index={0}
+              index={-1}
               snapPoints={SNAP_POINTS}
               enableDynamicSizing={false}
               enablePanDownToClose
@@ -120,7 +139,7 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
             >
               {secondary.renderContent?.()}
             </BottomSheet>
-          ) : null}
+          </SheetLayer>
         </View>
       </BottomSheetContext.Provider>
     </GestureHandlerRootView>
