@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { httpRequest } from './httpClient';
 import { renderPicture } from './pictures';
-import { EDIT_PROFILE_ENTRIES, EDIT_PROFILE_MEMBERS } from './seed/editProfile';
+import { EDIT_PROFILE_ENTRIES, EDIT_PROFILE_MEMBERS, EDIT_PROFILE_ROAD } from './seed/editProfile';
 import type { DevServer } from './server';
 import { graphql, signIn, startTestServer } from './testClient';
 
@@ -65,5 +65,47 @@ describe('the edit-profile seed', () => {
     // Fields the input leaves out are kept.
     expect(saved.body.data?.updateUser).toEqual({ firstName: 'Eden', email, jobTitle: 'Analyst' });
     expect((await feed()).map((edge) => edge.feed.author.avatarImage?.uri)).toEqual([picture.uri, picture.uri]);
+  });
+
+  it("gives Rue Gil's entry with Faye's comment, an entry of her own and one new notification", async () => {
+    const token = await signIn(server, EDIT_PROFILE_MEMBERS.road.email);
+    const answer = await graphql(
+      server,
+      `
+        {
+          feed(filter: { limit: 10 }) {
+            edges {
+              feed {
+                id
+                numberOfComments
+              }
+            }
+          }
+          me {
+            notifications(pagination: { limit: 10 }) {
+              edges {
+                notification {
+                  id
+                  state
+                  deepLink
+                }
+              }
+            }
+          }
+        }
+      `,
+      { token },
+    );
+    const data = answer.body.data as {
+      feed: { edges: { feed: { id: string; numberOfComments: number } }[] };
+      me: { notifications: { edges: { notification: { id: string; state: string; deepLink: string } }[] } };
+    };
+    expect(data.feed.edges.map((edge) => edge.feed)).toEqual([
+      { id: EDIT_PROFILE_ROAD.gilEntry, numberOfComments: 1 },
+      { id: EDIT_PROFILE_ROAD.rueEntry, numberOfComments: 0 },
+    ]);
+    expect(data.me.notifications.edges.map((edge) => edge.notification)).toEqual([
+      { id: EDIT_PROFILE_ROAD.notification, state: 'NEW', deepLink: expect.stringMatching(/^podcast:/) },
+    ]);
   });
 });
