@@ -30,7 +30,6 @@ test('a member opens a book on the saved page, turns a page (saved), enlarges th
   page,
   pageErrors,
 }) => {
-  test.setTimeout(120_000);
   const token = await logIn(MEMBER);
   await openWithStoredToken(page, token);
 

@@ -49,8 +49,6 @@ test('a member creates a Trail Group, the invitee accepts it and both talk on it
   browser,
   pageErrors,
 }) => {
-  // Two members each load the app and walk through several screens.
-  test.setTimeout(150_000);
   const name = `Sunrise Walkers ${Date.now().toString(36)}`;
   await signIn(page, WILMA);
   const tab = await openGroupTab(page);
@@ -123,7 +121,6 @@ test('a member creates a Trail Group, the invitee accepts it and both talk on it
 });
 
 test('an invitation is rejected by swiping its row', async ({ page, pageErrors }) => {
-  test.setTimeout(90_000);
   await signIn(page, RHEA);
   await page.getByLabel('My Trails').click();
   const screen = page.getByTestId('screen-user-trail-cohorts');
@@ -163,7 +160,6 @@ test('an invitation is rejected by swiping its row', async ({ page, pageErrors }
 });
 
 test('the creator removes a member, nudges a pending one and sees who is on a step', async ({ page, pageErrors }) => {
-  test.setTimeout(90_000);
   await signIn(page, NICO);
   const tab = await openGroupTab(page);
   await expect(tab.getByTestId('btn-trail-group-label')).toContainText('Lantern Crew');

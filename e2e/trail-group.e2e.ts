@@ -30,8 +30,6 @@ async function write(page: Page, text: string) {
 }
 
 test('two members talk over a step of their Trail Group, live', async ({ page, browser, pageErrors }) => {
-  // Two members, each loading the app and walking to the discussion.
-  test.setTimeout(120_000);
   const tab = await openGroupTab(page, HALLA);
   await expect(tab.getByTestId('btn-trail-group-label')).toContainText('Morning Readers');
   await expect(tab.getByTestId('timeline-step-1').getByTestId('timeline-you')).toBeVisible();
@@ -100,7 +98,6 @@ test('two members talk over a step of their Trail Group, live', async ({ page, b
 });
 
 test('older messages of a long discussion page in while scrolling towards them', async ({ page, pageErrors }) => {
-  test.setTimeout(120_000);
   const tab = await openGroupTab(page, HALLA);
   await tab.getByTestId('btn-timeline-banner-0').click();
   const list = chatOf(page).getByTestId('chat-messages');
