@@ -27,8 +27,6 @@ test('a member fills in the profile, picks pictures, survives a failed upload an
   page,
   pageErrors,
 }) => {
-  // Three upload attempts are spent on the dropped one before it gives up.
-  test.setTimeout(120_000);
   await openWithStoredToken(page, await logIn(MEMBER));
   // Her own entries in the Feed show the built-in picture to begin with.
   await page.getByRole('tab', { name: 'Feed' }).click();

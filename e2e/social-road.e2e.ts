@@ -18,8 +18,6 @@ test('a member likes, comments, follows, edits the profile and follows a notific
   page,
   pageErrors,
 }) => {
-  // The whole road through four areas of the app: longer than one screen's test.
-  test.setTimeout(180_000);
   await openWithStoredToken(page, await logIn(MEMBER));
 
   // The feed: scroll, like Gil's entry and comment on it.
