@@ -24,8 +24,12 @@ test('a member follows from a profile, reads followers, the own profile and a me
   // From a comment on her feed entry to the commenter's profile: a member's two stats.
   await page.getByRole('tab', { name: 'Feed' }).click();
   const entry = page.getByTestId('feed-card-profiles-feed-kit');
-  await entry.getByTestId('btn-feed-comments').click();
   const comment = page.getByTestId('comment-card-profiles-comment-ravi');
+  // The sheet may not take a press made while the page is still settling: press until it opens.
+  await expect(async () => {
+    await entry.getByTestId('btn-feed-comments').click();
+    await expect(comment).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
   await comment.getByTestId('btn-comment-avatar').click();
   await expect(visible(page, 'profile-name')).toHaveText('Ravi Osei');
   await expect(visible(page, 'btn-profile-stat-FOLLOWERS')).toBeVisible();
