@@ -66,14 +66,17 @@ test('a member fills in the profile, picks pictures, survives a failed upload an
   await page.route('**/graphql', (route) =>
     isUpload(route.request()) ? route.abort('connectionfailed') : route.fallback(),
   );
+  // The toast shows for two seconds only: wait for it from before the action, in the page itself.
+  const failedToast = page.getByText('The picture could not be uploaded.').waitFor({ timeout: 60_000 });
   await pickPicture(page, 'avatar', 'eden-avatar-lost');
-  await expect(page.getByText('The picture could not be uploaded.')).toBeVisible({ timeout: 40_000 });
+  await failedToast;
   await expect.poll(() => srcOf(page, 'edit-profile-avatar')).toBe(keptAvatar);
   await page.unroute('**/graphql');
   await page.screenshot({ path: `${SHOTS}/edit-profile-filled.png` });
 
+  const savedToast = page.getByText('Profile Updated successfully').waitFor({ timeout: 30_000 });
   await page.getByTestId('btn-save-changes').click();
-  await expect(page.getByText('Profile Updated successfully')).toBeVisible();
+  await savedToast;
   await expect(page.getByTestId('profile-name-block').getByText('Field Researcher')).toBeVisible();
   await expect(page.getByTestId('profile-name-block').getByText('Saltmarsh Labs')).toBeVisible();
   await expect.poll(() => srcOf(page, 'profile-avatar')).toContain('/static/uploads/');

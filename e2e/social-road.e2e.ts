@@ -67,8 +67,10 @@ test('a member likes, comments, follows, edits the profile and follows a notific
   ).setFiles({ name: 'rue.png', mimeType: 'image/png', buffer: renderPicture('rue', { width: 400, height: 400 }) });
   await uploaded;
   await expect(page.getByTestId('btn-save-changes')).toBeEnabled();
+  // The toast shows for two seconds only: wait for it from before the press, in the page itself.
+  const savedToast = page.getByText('Profile Updated successfully').waitFor({ timeout: 30_000 });
   await page.getByTestId('btn-save-changes').click();
-  await expect(page.getByText('Profile Updated successfully')).toBeVisible();
+  await savedToast;
   await expect
     .poll(() => visible(page, 'profile-avatar').locator('img').first().getAttribute('src'))
     .toContain('/static/uploads/');
