@@ -36,22 +36,23 @@ export const ExpoVideoView = forwardRef<VideoHandle, VideoViewProps>(function Ex
 
   useEffect(() => {
     let loaded = false;
-    const subscriptions = [
-      player.addListener('statusChange', ({ status, error }) => {
-        if (status === 'readyToPlay') {
-          if (!loaded) {
-            loaded = true;
-            latest.current.onLoad?.({ duration: player.duration });
-          } else {
-            latest.current.onBuffer?.(false);
-          }
-          if (!latest.current.paused && !player.playing) player.play();
-        } else if (status === 'loading' && loaded) {
-          latest.current.onBuffer?.(true);
-        } else if (status === 'error') {
-          latest.current.onError?.(error?.message ?? 'The video could not be played.');
+    const onStatus = (status: VideoPlayer['status'], message?: string) => {
+      if (status === 'readyToPlay') {
+        if (!loaded) {
+          loaded = true;
+          latest.current.onLoad?.({ duration: player.duration });
+        } else {
+          latest.current.onBuffer?.(false);
         }
-      }),
+        if (!latest.current.paused && !player.playing) player.play();
+      } else if (status === 'loading' && loaded) {
+        latest.current.onBuffer?.(true);
+      } else if (status === 'error') {
+        latest.current.onError?.(message ?? 'The video could not be played.');
+      }
+    };
+    const subscriptions = [
+      player.addListener('statusChange', ({ status, error }) => onStatus(status, error?.message)),
       player.addListener('timeUpdate', ({ currentTime }) => {
         const pending = pendingSeek.current;
         if (pending && Math.abs(currentTime - pending.to) < SEEK_LANDED_SECONDS) landSeek(currentTime);
@@ -59,6 +60,8 @@ export const ExpoVideoView = forwardRef<VideoHandle, VideoViewProps>(function Ex
       }),
       player.addListener('playToEnd', () => latest.current.onEnd?.()),
     ];
+    // A video already in the browser's cache can be ready before anyone listens.
+    if (player.status === 'readyToPlay') onStatus('readyToPlay');
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 
