@@ -8,6 +8,16 @@ const MEMBER = 'fenna.feed@korvellin.test';
 const EMPTY_MEMBER = 'basil.feed@korvellin.test';
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/feed';
 
+/** How many of the app's bottom sheets are within the window (a closed one is moved below it). */
+const sheetsInSight = (page: Page) =>
+  page.locator('[aria-label="Bottom Sheet"]').evaluateAll(
+    (sheets) =>
+      sheets.filter((sheet) => {
+        const box = sheet.getBoundingClientRect();
+        return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+      }).length,
+  );
+
 const feedTab = (page: Page) => page.getByRole('tab', { name: 'Feed' });
 const card = (page: Page, n: number) => page.getByTestId(`feed-card-feed-fenna-${String(n).padStart(2, '0')}`);
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -133,5 +143,27 @@ test('a single entry opens on its comment', async ({ page, pageErrors }) => {
       .first(),
   ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/single.png` });
+  expect(pageErrors).toEqual([]);
+});
+
+test("the browser's back from a single entry closes its comments", async ({ page, pageErrors }) => {
+  await openWithStoredToken(page, await logIn(EMPTY_MEMBER));
+  await feedTab(page).click();
+  await expect(visible(page, 'Nothing in your feed')).toBeVisible();
+  // A link to the entry, taken in the page as the app's own links are.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/feed/single-feed-activity?feedId=feed-fenna-03');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const entry = page.getByTestId('screen-single-feed-activity');
+  await entry.getByTestId('btn-feed-comments').click();
+  const sheet = page.getByTestId('feed-comments-sheet');
+  await expect(sheet.getByText('Comments', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(visible(page, 'Nothing in your feed')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => sheetsInSight(page)).toBe(0);
+  await page.screenshot({ path: `${SHOTS}/single-back.png` });
   expect(pageErrors).toEqual([]);
 });

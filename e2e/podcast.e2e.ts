@@ -9,6 +9,16 @@ const MEMBER = 'tove.podcasts@korvellin.test';
 const PODCAST = 'Pages Before Noon';
 const SHOTS = 'test-results/podcast';
 
+/** How many of the app's bottom sheets are within the window (a closed one is moved below it). */
+const sheetsInSight = (page: Page) =>
+  page.locator('[aria-label="Bottom Sheet"]').evaluateAll(
+    (sheets) =>
+      sheets.filter((sheet) => {
+        const box = sheet.getBoundingClientRect();
+        return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+      }).length,
+  );
+
 const time = async (page: Page) => (await lastMedia(page))?.currentTime ?? -1;
 
 /** Seconds shown by the player's seek bar ("01:05" → 65). */
@@ -93,6 +103,8 @@ test('a Home card opens the podcast page, whose LISTEN plays it in the full-scre
   await expect(reader.getByText('Every morning we write', { exact: false })).toHaveCount(0);
   await reader.getByTestId('btn-transcript-close').click();
   await expect(reader).toBeHidden();
+  // The four sheets opened above are closed and out of sight: none is left at the bottom to take a press.
+  await expect.poll(() => sheetsInSight(page)).toBe(0);
 
   // The back arrow leaves the mini player in charge, still playing.
   await page.getByTestId('btn-back-from-podcast-player').getByRole('button').click();

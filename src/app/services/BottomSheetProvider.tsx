@@ -18,8 +18,8 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 
 /**
  * A sheet's own layer. Hidden, it is moved below the screen and takes no presses: a closed sheet whose
- * close animation stopped half-way stays out of sight. Moving it keeps the sheet's measured layout, so it
- * opens from where it is the next time.
+ * close animation stopped half-way stays out of sight too. Moving it keeps the sheet's measured layout,
+ * so it opens from where it is the next time.
  */
 function SheetLayer({ shown, testID, children }: { shown: boolean; testID: string; children: ReactNode }) {
   const { height } = useWindowDimensions();
