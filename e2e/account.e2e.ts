@@ -126,7 +126,7 @@ test('a fresh member changes the password, a push preference, clears the cache a
   await expect(visible(page, 'btn-clear-cache')).toBeEnabled();
 
   await visible(page, 'btn-sign-out').click();
-  await expect(page.getByTestId(/^screen-(intro|placeholder-landing-screen)$/)).toBeVisible();
+  await expect(page.getByTestId('screen-intro')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -166,7 +166,7 @@ test('a fresh member deletes the account and then cannot log in', async ({ page,
   await page.screenshot({ path: `${SCREENSHOTS}/delete-account.png` });
   await visible(page, 'btn-submit-reason').click();
 
-  await expect(page.getByTestId(/^screen-(intro|placeholder-landing-screen)$/)).toBeVisible();
+  await expect(page.getByTestId('screen-intro')).toBeVisible();
   expect(await storedToken(page)).toBeNull();
   await expect(logIn(member.email)).rejects.toThrow('gave no token');
   expect(pageErrors).toEqual([]);

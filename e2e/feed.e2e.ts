@@ -105,7 +105,7 @@ test('a member reads, pages, likes and comments in the feed', async ({ page, pag
 
   // An author's name opens their profile.
   await card(page, 1).getByTestId('btn-feed-author-name').click();
-  await expect(page.getByTestId('screen-placeholder-userprofile').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('profile-name').filter({ visible: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

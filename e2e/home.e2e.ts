@@ -82,9 +82,7 @@ test('Home shows the member’s sections, refreshes on a pull and opens what is 
   await page.screenshot({ path: `${SHOTS}-rails.png` });
   const ongoing = await firstOngoing(token);
   await leftOff.getByText(ongoing.name).first().click();
-  // The podcast page is built; a Rivod Udev's is still a stand-in.
-  const detail = ongoing.__typename === 'Podcast' ? 'screen-content-screen' : 'screen-placeholder-ebook';
-  await expect(page.getByTestId(detail)).toBeVisible();
+  await expect(page.getByTestId('screen-content-screen').filter({ visible: true })).toBeVisible();
   await page.goBack();
   await expect(home).toBeVisible();
 

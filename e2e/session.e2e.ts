@@ -11,9 +11,8 @@ function expire(jwt: string): string {
   return [header, Buffer.from(JSON.stringify({ ...claims, exp: past })).toString('base64url'), signature].join('.');
 }
 
-// The signed-out navigator opens on the landing screen (its placeholder until that screen lands); the
-// signed-in one always draws the tab bar.
-const signedOut = (page: Page) => page.getByTestId(/^screen-(intro|placeholder-landing-screen)$/);
+// The signed-out navigator opens on the landing screen; the signed-in one always draws the tab bar.
+const signedOut = (page: Page) => page.getByTestId('screen-intro');
 const signedIn = (page: Page) => page.getByRole('tab', { name: 'Home' });
 
 test('a member with a stored valid token lands signed in', async ({ page, pageErrors }) => {
