@@ -6,7 +6,7 @@ import { logIn, openWithStoredToken } from './session';
 
 // Hosting a stream in two browsers: a streamer sets one up in the studio, invites a second
 // streaming Savantor from the guest manager, features her once she joined backstage and ends the
-// stream (the shared two-tile grid is the live-stream test's); and a member opens a recording's page from search. The streamer, the guest and the
+// stream; and a member opens a recording's page from search. The streamer, the guest and the
 // viewer are seeded for this test alone (devserver/README.md).
 const STREAMER = 'hosting.studio@korvellin.test';
 const GUEST = { email: 'hosting.guest@korvellin.test', id: 'user-hosting-guest', expertId: 'expert-hosting-guest' };
@@ -92,6 +92,11 @@ test('a streamer sets up a stream, invites and features a guest who joins backst
   }).toPass();
   await guest.page.getByText('Join backstage', { exact: true }).click();
   await expect(visible(guest.page, 'rtc-local-video').locator('video')).toHaveCount(1);
+  // The streamer came back from "Add Guests" to the stream: both still share the grid.
+  for (const member of [guest, streamer]) {
+    await expect(visible(member.page, 'grid-cell-1')).toBeVisible();
+    await expect(member.page.locator('[data-testid^="rtc-remote-video-"]').filter({ visible: true })).toHaveCount(1);
+  }
   await guest.page.screenshot({ path: `${SHOTS}/guest-backstage.png` });
 
   await expect(row(page, GUEST.id)).toContainText('Guest');

@@ -114,8 +114,12 @@ export function AgoraVideoCanvas() {
     }
   }, [dispatch, isInvited, isCreator, status, isUidMissMatch, invitationStatus, isBackstage]);
 
+  // The grid leaves the channel as it goes, unless it goes only because another screen covers this
+  // one: in the browser the pager drops its other page while the covered screen has no size, and
+  // the channel (with the viewer's broadcast) must still be there when the member comes back.
   useEffect(
     () => () => {
+      if (!latest.current.navigation.isFocused()) return;
       void latest.current.agora?.leaveChannel().catch(() => {});
     },
     [],

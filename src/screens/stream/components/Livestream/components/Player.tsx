@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { customColors } from '@/components/ui/theme';
 
+import { useAgoraContext } from '../../../agora/AgoraContext';
 import { useStreamContext } from '../../../StreamContext';
 import { VideoInformationOverlay } from '../../VideoInformationOverlay';
 import { AgoraVideoCanvas } from './AgoraVideoCanvas';
@@ -11,6 +13,11 @@ const END_IMAGE = require('./assets/livestream_end_image.jpg');
 /** The player page: the hosts' grid while live, the end image once finished, the overlay above. */
 export function Player() {
   const isLive = useStreamContext()?.isLive ?? false;
+  const leaveChannel = useAgoraContext()?.leaveChannel;
+  // A stream that finished while another screen covered this one (the grid then kept the channel).
+  useEffect(() => {
+    if (!isLive) void leaveChannel?.().catch(() => {});
+  }, [isLive, leaveChannel]);
   return (
     <View style={styles.page}>
       {isLive ? (
