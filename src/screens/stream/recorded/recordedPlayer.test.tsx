@@ -426,6 +426,22 @@ describe('languages', () => {
     expect(fakeVideo.views.every((view) => view.seeks.length === 0)).toBe(true);
   });
 
+  it('leaving the stream screen cancels the pending restart', async () => {
+    const { state, navigationRef } = await open();
+    act(() => fakeVideo.current().load(100));
+    fireEvent.press(screen.getByTestId('btn-recorded-languages'));
+    const apply = await screen.findByTestId('btn-apply-stream-languages');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(apply);
+      act(() => navigationRef.goBack());
+      act(() => jest.advanceTimersByTime(2000));
+      expect(state().streamState).toBe('none');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('marks "en" for "EN" and no subtitle row without a default, passing no subtitle code', async () => {
     const { link } = await open(
       recording({
