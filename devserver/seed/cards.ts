@@ -20,6 +20,7 @@ import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
 import { paragraph, wordCount } from './words';
 import { wavAudio } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
+import { publishedRecord } from './publishedRecord';
 
 // Items that show every state of the content cards, for the member the card browser test signs in as.
 // They are published long ago, so they sit at the end of the everyday lists; Experience times count
@@ -130,14 +131,7 @@ export const seedCards = ({ db, files, picture, now }: Context, passwordHash: st
     categoryIds: [CATEGORY_IDS.leadership],
     expertIds: ['expert-sam'],
     contentSegments: [{ header: 'What you will learn', paragraph: 'How each card shows where you stand.' }],
-    createdAt: published,
-    updatedAt: published,
-    publishedAt: published,
-    rating: 4.2,
-    organisationId: null,
-    isDraft: false,
-    activity: 0,
-    weeklyActivity: 0,
+    ...publishedRecord(published, 4.2),
     ...overrides,
   });
 

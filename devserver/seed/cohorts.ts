@@ -10,6 +10,7 @@ import type {
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { publishedRecord } from './publishedRecord';
 
 // Making and managing Trail Groups: Wilma follows Bastian and both follow a strict Trail they have
 // not started (Wilma creates a group there and invites him); Rhea holds pending invitations on two
@@ -91,14 +92,7 @@ export const seedCohorts = (
       categoryIds: [CATEGORY_IDS.wellbeing],
       expertIds: ['expert-sam'],
       contentSegments: [{ header: 'What it is about', paragraph: 'A page to read together.' }],
-      createdAt: published,
-      updatedAt: published,
-      publishedAt: published,
-      rating: 4,
-      organisationId: null,
-      isDraft: false,
-      activity: 0,
-      weeklyActivity: 0,
+      ...publishedRecord(published, 4),
       languages: ['EN'],
       chapters: [{ name: 'The Page', index: 0, language: 'EN', pages: [`${name}, in one page.`] }],
       narration: [],

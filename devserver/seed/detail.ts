@@ -18,6 +18,7 @@ import type { AddPicture } from './pictures';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
+import { publishedRecord } from './publishedRecord';
 
 // The items a detail page is shown with: a Rivod Udev of 12 minutes, a podcast of 50 minutes by two
 // Savantors with a blank segment and a preamble one character too long to show whole, a stream,
@@ -166,14 +167,7 @@ export const seedDetail = ({ db, files, picture, now }: Context, passwordHash: s
         paragraph: 'Three routines you can start **this week**, and how to notice when one stops working.',
       },
     ],
-    createdAt: published,
-    updatedAt: published,
-    publishedAt: published,
-    rating: 4.4,
-    organisationId: null,
-    isDraft: false,
-    activity: 0,
-    weeklyActivity: 0,
+    ...publishedRecord(published, 4.4),
     ...overrides,
   });
 

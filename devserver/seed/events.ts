@@ -3,6 +3,7 @@ import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { trackingRecord } from '../trackingRecord';
+import { publishedRecord } from './publishedRecord';
 
 // Experiences to book, cancel and apply to, and the members of the schedule's browser test.
 // Times are offsets from the start of the server (local calendar days where a day matters).
@@ -124,14 +125,7 @@ export const seedEvents = (
       categoryIds: [CATEGORY_IDS.innovation],
       expertIds: [X.lone],
       contentSegments: [{ header: 'What to expect', paragraph: 'Short talks, then questions.' }],
-      createdAt: published,
-      updatedAt: published,
-      publishedAt: published,
-      rating: 4,
-      organisationId: null,
-      isDraft: false,
-      weeklyActivity: 0,
-      activity: 0,
+      ...publishedRecord(published, 4),
       eventType: 'SMALL_GROUP_SESSION',
       maxAttendees: 20,
       isFeatured: false,

@@ -14,6 +14,7 @@ import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
+import { publishedRecord } from './publishedRecord';
 
 // The notes member: a podcast with one note more than a list shows (and one by another member),
 // a podcast and a one-page Rivod Udev without notes, both bookmarked so Home lists them, and two
@@ -61,14 +62,7 @@ export const seedNotes = (
     categoryIds: [CATEGORY_IDS.wellbeing],
     expertIds: ['expert-sam'],
     contentSegments: [{ header: 'What it is about', paragraph: 'Writing things down as they come.' }],
-    createdAt: published,
-    updatedAt: published,
-    publishedAt: published,
-    rating: 4,
-    organisationId: null,
-    isDraft: false,
-    activity: 0,
-    weeklyActivity: 0,
+    ...publishedRecord(published, 4),
   });
 
   const episode = (podcastId: string): EpisodeRecord => {

@@ -4,6 +4,7 @@ import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
+import { publishedRecord } from './publishedRecord';
 
 // The member of the podcast-player browser test and the podcasts the player is tried on: four
 // episodes saved at the second one, 40 s in, with no rating yet; one episode; a 25 s episode; an
@@ -69,14 +70,7 @@ export const seedPlayer = (
       categoryIds: [CATEGORY_IDS.productivity],
       expertIds: ['expert-sam'],
       contentSegments: [{ header: 'What you will learn', paragraph: 'How to keep your place while you listen.' }],
-      createdAt: published,
-      updatedAt: published,
-      publishedAt: published,
-      rating: 4,
-      organisationId: null,
-      isDraft: false,
-      activity: 0,
-      weeklyActivity: 0,
+      ...publishedRecord(published, 4),
       __typename: 'Podcast',
       languages: ['EN'],
       episodes: episodes(id, list),

@@ -5,6 +5,7 @@ import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
+import { publishedRecord } from './publishedRecord';
 
 // The member of the podcast-screens browser test and the podcasts the detail page and the
 // full-screen player are tried on: three episodes in two audio languages with other names in each,
@@ -101,14 +102,7 @@ export const seedPodcasts = (
       categoryIds: [CATEGORY_IDS.productivity],
       expertIds: ['expert-sam'],
       contentSegments: [{ header: 'What you will hear', paragraph: 'How a daily page turns into a habit.' }],
-      createdAt: published,
-      updatedAt: published,
-      publishedAt: published,
-      rating: 4,
-      organisationId: null,
-      isDraft: false,
-      activity: 0,
-      weeklyActivity: 0,
+      ...publishedRecord(published, 4),
       __typename: 'Podcast',
       languages,
       episodes: languages.flatMap((language) =>

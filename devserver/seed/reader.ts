@@ -5,6 +5,7 @@ import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
+import { publishedRecord } from './publishedRecord';
 
 // The member of the reader browser test and the Rivod Udevs the reader is tried on: three chapters
 // (texts that begin with a letter, with "1" and with "*") saved on page 7, with a shorter second
@@ -106,14 +107,7 @@ export const seedReader = (
       categoryIds: [CATEGORY_IDS.productivity],
       expertIds: ['expert-sam'],
       contentSegments: [{ header: 'What you will read', paragraph: 'How small habits add up.' }],
-      createdAt: published,
-      updatedAt: published,
-      publishedAt: published,
-      rating: 4,
-      organisationId: null,
-      isDraft: false,
-      activity: 0,
-      weeklyActivity: 0,
+      ...publishedRecord(published, 4),
       __typename: 'Ebook',
       languages: [...new Set(chapters.map((chapter) => chapter.language))],
       chapters,

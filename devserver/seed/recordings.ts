@@ -8,6 +8,7 @@ import { trackingRecord } from '../trackingRecord';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { publishedRecord } from './publishedRecord';
 
 // Recorded streams with real media: the committed 60 s WebM fixtures (an English and a German test
 // pattern) and their SRT files, served under /static with byte ranges. Recordings seeded elsewhere
@@ -142,14 +143,7 @@ export const seedRecordings = (
       expertIds: [expert.id],
       contentSegments: [],
       // Old enough to stay out of Home's rows.
-      createdAt: longAgo,
-      updatedAt: longAgo,
-      publishedAt: longAgo,
-      rating: 0,
-      organisationId: null,
-      isDraft: false,
-      weeklyActivity: 0,
-      activity: 0,
+      ...publishedRecord(longAgo, 0),
       status: 'RECORDING',
       length: RECORDING_FIXTURE_SECONDS,
       channel: null,

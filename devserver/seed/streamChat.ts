@@ -2,6 +2,7 @@ import type { DevDatabase, ExpertRecord, StreamChatMessageRecord, StreamRecord }
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { publishedRecord } from './publishedRecord';
 
 // Streams for the overlay and its chat: a created stream whose creator is featured (the browser road
 // from backstage to live to the end), a live stream with a chat history, and a recording whose
@@ -100,14 +101,7 @@ export const seedStreamChat = (
       expertIds: [creator.id],
       contentSegments: [],
       // Old enough to stay out of Home's rows.
-      createdAt: longAgo,
-      updatedAt: longAgo,
-      publishedAt: longAgo,
-      rating: 0,
-      organisationId: null,
-      isDraft: false,
-      weeklyActivity: 0,
-      activity: 0,
+      ...publishedRecord(longAgo, 0),
       length: 0,
       channel: `korvellin-${id}`,
       wentLiveAt: null,

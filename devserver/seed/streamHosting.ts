@@ -3,6 +3,7 @@ import { makeMember } from './members';
 import { ORGANISATION_IDS } from './organisations';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { publishedRecord } from './publishedRecord';
 
 // Members and streams for hosting: streaming Savantors with and without title and company, one
 // who may stream to its organisation only, one without any streaming role, a stream whose host
@@ -174,14 +175,7 @@ export const seedStreamHosting = (
       imageId: picture('cover', id),
       categoryIds: [],
       contentSegments: [],
-      createdAt: at,
-      updatedAt: at,
-      publishedAt: at,
-      rating: 0,
-      organisationId: null,
-      isDraft: false,
-      weeklyActivity: 0,
-      activity: 0,
+      ...publishedRecord(at, 0),
       length: 0,
       channel: `korvellin-${id}`,
       wentLiveAt: null,

@@ -3,6 +3,7 @@ import { makeMember } from './members';
 import { GROUP_IDS, ORGANISATION_IDS } from './organisations';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { publishedRecord } from './publishedRecord';
 
 // Streams in every state the stream screen draws, each with a creator of its own so Home's "Watch"
 // row (one stream per lead expert) lists them all among the newest. The live-stream browser test
@@ -126,14 +127,7 @@ export const seedStreamsLive = (
       categoryIds: [CATEGORY_IDS.leadership],
       expertIds: [creator.id],
       contentSegments: [],
-      createdAt: at,
-      updatedAt: at,
-      publishedAt: at,
-      rating: 0,
-      organisationId: null,
-      isDraft: false,
-      weeklyActivity: 0,
-      activity: 0,
+      ...publishedRecord(at, 0),
       length: 0,
       channel: `korvellin-${id}`,
       wentLiveAt: null,

@@ -12,6 +12,7 @@ import { trackingRecord } from '../trackingRecord';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { publishedRecord } from './publishedRecord';
 
 // Trail Groups to walk through: Halla and Oskar share two groups on a strict Trail, Oskar three
 // items ahead of her with a message on a step still locked for her; a 250-message chat; a step
@@ -99,14 +100,7 @@ export const seedTrailGroups = (
       categoryIds: [CATEGORY_IDS.wellbeing],
       expertIds: ['expert-sam'],
       contentSegments: [{ header: 'What it is about', paragraph: 'A page to read and discuss.' }],
-      createdAt: published,
-      updatedAt: published,
-      publishedAt: published,
-      rating: 4,
-      organisationId: null,
-      isDraft: false,
-      activity: 0,
-      weeklyActivity: 0,
+      ...publishedRecord(published, 4),
       languages: ['EN'],
       chapters: [{ name: 'The Page', index: 0, language: 'EN', pages: [`${name}, in one page.`] }],
       narration: [],
