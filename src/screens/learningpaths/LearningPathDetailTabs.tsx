@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { analytics } from '@/analytics/analytics';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 
 import { LearningPathContentListTab, type TrailItem } from './LearningPathContentListTab';
@@ -81,12 +82,9 @@ export const LearningPathDetailTabs = memo(function LearningPathDetailTabs({
 
   const renderTabBar = useCallback(
     (props: TabBarProps<TabRoute>) => (
-      <TabBar
+      <ThemedTabBar
         {...props}
         style={[styles.tabBar, { backgroundColor: colors.coolGray[900], width }]}
-        indicatorStyle={{ backgroundColor: colors.primary }}
-        activeColor={colors.primary}
-        inactiveColor={colors.gray[600]}
         options={Object.fromEntries(
           ROUTES.map((tab) => [tab.key, { testID: `tab-${tab.key}`, labelText: tab.title, labelStyle: styles.label }]),
         )}

@@ -1,12 +1,13 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { analytics } from '@/analytics/analytics';
 import { getCurrentRoute } from '@/store/slices/appState';
 
 import { CommentsSection } from '../comments/CommentsSection';
+import { ThemedTabBar } from '../tabs/ThemedTabBar';
 import { SCREEN_WIDTH } from '../theme/layoutConstants';
 import { useTheme } from '../theme/mode/useTheme';
 
@@ -76,12 +77,9 @@ export const ContentScreenTabs = memo(function ContentScreenTabs({
 
   const renderTabBar = useCallback(
     (props: TabBarProps<TabRoute>) => (
-      <TabBar
+      <ThemedTabBar
         {...props}
         style={[styles.tabBar, { backgroundColor: colors.coolGray[900] }]}
-        indicatorStyle={{ backgroundColor: colors.primary }}
-        activeColor={colors.primary}
-        inactiveColor={colors.gray[600]}
         options={{
           comments: { ...OPTIONS.comments, labelStyle: styles.label },
           moreInfo: { ...OPTIONS.moreInfo, labelStyle: styles.label },

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { analytics } from '@/analytics/analytics';
+import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { getCurrentRoute } from '@/store/slices/appState';
@@ -45,14 +46,7 @@ export function Calendar() {
 
   const renderTabBar = useCallback(
     (props: TabBarProps<ScheduleTab>) => (
-      <TabBar
-        {...props}
-        style={{ backgroundColor: colors.black }}
-        indicatorStyle={{ backgroundColor: colors.primary }}
-        activeColor={colors.primary}
-        inactiveColor={colors.gray[600]}
-        options={TAB_OPTIONS}
-      />
+      <ThemedTabBar {...props} style={{ backgroundColor: colors.black }} options={TAB_OPTIONS} />
     ),
     [colors],
   );

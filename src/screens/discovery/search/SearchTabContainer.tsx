@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { analytics } from '@/analytics/analytics';
+import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { getCurrentRoute } from '@/store/slices/appState';
@@ -42,13 +43,11 @@ export function SearchTabContainer({ filter, tabIndex = 0 }: { filter: SearchFil
 
   const renderTabBar = useCallback(
     (props: TabBarProps<SearchTab>) => (
-      <TabBar
+      <ThemedTabBar
         {...props}
         scrollEnabled
         tabStyle={styles.tab}
         style={{ backgroundColor: colors.background }}
-        indicatorStyle={{ backgroundColor: colors.primary }}
-        activeColor={colors.primary}
         inactiveColor={colors.gray[500]}
       />
     ),

@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { analytics } from '@/analytics/analytics';
 import { useGetUserAssignmentsQuery, type GetUserAssignmentsQueryVariables } from '@/api/generated';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
+import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
@@ -115,14 +116,11 @@ export function AllAssignments() {
 
   const renderTabBar = useCallback(
     (props: TabBarProps<AssignmentTab>) => (
-      <TabBar
+      <ThemedTabBar
         {...props}
         scrollEnabled
         tabStyle={styles.tab}
         style={{ backgroundColor: colors.background }}
-        indicatorStyle={{ backgroundColor: colors.primary }}
-        activeColor={colors.primary}
-        inactiveColor={colors.gray[600]}
         options={TAB_OPTIONS}
       />
     ),

@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { analytics } from '@/analytics/analytics';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
@@ -55,14 +56,7 @@ export function UserTrailCohorts() {
 
   const renderTabBar = useCallback(
     (props: TabBarProps<CohortTab>) => (
-      <TabBar
-        {...props}
-        style={{ backgroundColor: colors.background }}
-        indicatorStyle={{ backgroundColor: colors.primary }}
-        activeColor={colors.primary}
-        inactiveColor={colors.gray[600]}
-        options={TAB_OPTIONS}
-      />
+      <ThemedTabBar {...props} style={{ backgroundColor: colors.background }} options={TAB_OPTIONS} />
     ),
     [colors],
   );

@@ -1,9 +1,10 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { analytics } from '@/analytics/analytics';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { HeaderTitle } from '@/navigation/header/HeaderTitle';
@@ -62,12 +63,9 @@ export function Followers({ route }: FollowersProps) {
 
   const renderTabBar = useCallback(
     (props: TabBarProps<TabRoute>) => (
-      <TabBar
+      <ThemedTabBar
         {...props}
         style={[styles.tabBar, { backgroundColor: colors.background }]}
-        indicatorStyle={{ backgroundColor: colors.primary }}
-        activeColor={colors.primary}
-        inactiveColor={colors.gray[600]}
         options={{
           followers: { testID: 'tab-followers', labelStyle: styles.label },
           following: { testID: 'tab-following', labelStyle: styles.label },

@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type TabBarProps } from 'react-native-tab-view';
 
 import { analytics } from '@/analytics/analytics';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 
@@ -49,12 +50,9 @@ export function ProfileTabs({ user, activeTabIndex, setActiveTabIndex }: Profile
 
   const renderTabBar = useCallback(
     (props: TabBarProps<TabRoute>) => (
-      <TabBar
+      <ThemedTabBar
         {...props}
         style={{ backgroundColor: colors.background }}
-        indicatorStyle={{ backgroundColor: colors.primary }}
-        activeColor={colors.primary}
-        inactiveColor={colors.gray[600]}
         options={{
           activity: { testID: 'tab-profile-activity', labelStyle: styles.label },
           interests: { testID: 'tab-profile-interests', labelStyle: styles.label },
