@@ -6,6 +6,10 @@ module.exports = {
   // The slowest honest test (a first render that loads the whole app shell) takes a few seconds alone and
   // ten times that when two suites share one loaded machine.
   testTimeout: 60_000,
+  // Half the cores: two suites at once (or lint beside the tests) then share the machine without running it
+  // out of memory; a worker that has grown past 1 GB is replaced before its next file.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: {
