@@ -99,6 +99,8 @@ test('a member reads, pages, likes and comments in the feed', async ({ page, pag
   await dragSheetDown(page, Math.max(repliesTop - 12, 60));
   await expect(replies).toBeHidden();
   await expect(sheet.getByText(replyText).first()).toBeVisible();
+  // Focusing the sheet's field can scroll the page under it; the backdrop press is made on the page at rest.
+  await page.evaluate(() => window.scrollTo(0, 0));
   await page.mouse.click(200, 30);
   await expect(sheet).toBeHidden();
   await expect(card(page, 1).getByTestId('feed-comment-count')).toHaveText('2');
