@@ -1,7 +1,14 @@
 import { actingMember, type DevContext } from '../context';
 import { forbidden, notFound, validationFailed } from '../errors';
-import type { ChatRecord, CohortMemberRecord, CohortRecord, MemberRecord, TimelineRecord } from '../records';
-import { defined } from './access';
+import type {
+  ChatRecord,
+  CohortMemberRecord,
+  CohortRecord,
+  LearningPathRecord,
+  MemberRecord,
+  TimelineRecord,
+} from '../records';
+import { canSee, defined, visibleOfKind } from './access';
 import type { ResolverMap } from './resolverMap';
 import { membersOn } from './trailGroups';
 
@@ -33,9 +40,13 @@ const ownCohort = (ctx: DevContext, cohortId: string): CohortRecord => {
   return cohort;
 };
 
-const knownMembers = (ctx: DevContext, ids: readonly string[]): string[] => {
-  const unknown = ids.filter((id) => !ctx.db.members.has(id));
-  if (unknown.length) throw notFound('Member');
+/** Invitees must exist and be able to see the group's Trail (an organisation's Trail only its members). */
+const invitableMembers = (ctx: DevContext, ids: readonly string[], trail: LearningPathRecord): string[] => {
+  const people = ids.map((id) => ctx.db.members.get(id));
+  if (people.some((person) => !person)) throw notFound('Member');
+  if (people.some((person) => person && !canSee(person, trail))) {
+    throw validationFailed('Only members who can see this Trail can be invited.', { users: { cannotSeeTrail: true } });
+  }
   return [...new Set(ids)];
 };
 
@@ -108,9 +119,10 @@ export const cohortResolvers: ResolverMap = {
       const member = actingMember(ctx);
       // Blanks count as a name: it is kept as typed.
       if (!input.name) throw validationFailed('Give the Trail Group a name.', { name: { required: true } });
-      const trail = ctx.db.learningPaths.get(input.learningPathId);
+      // A Trail the member may not see is as unknown as a missing one.
+      const trail = visibleOfKind(ctx, input.learningPathId, 'LearningPath');
       if (!trail) throw notFound('Trail');
-      const invited = knownMembers(ctx, input.users ?? []).filter((id) => id !== member.id);
+      const invited = invitableMembers(ctx, input.users ?? [], trail).filter((id) => id !== member.id);
       const at = new Date(ctx.clock()).toISOString();
       created += 1;
       const id = `cohort-new-${ctx.clock()}-${created}`;
@@ -139,9 +151,11 @@ export const cohortResolvers: ResolverMap = {
     },
     addCohortMembers: (_root: unknown, { cohortId, users }: { cohortId: string; users: string[] }, ctx: DevContext) => {
       const cohort = ownCohort(ctx, cohortId);
+      const trail = ctx.db.learningPaths.get(cohort.learningPathId);
+      if (!trail) throw notFound('Trail');
       const at = new Date(ctx.clock()).toISOString();
       const present = new Set(cohort.members.map((entry) => entry.userId));
-      for (const userId of knownMembers(ctx, users)) {
+      for (const userId of invitableMembers(ctx, users, trail)) {
         if (!present.has(userId)) cohort.members.push(invitation(userId, at));
       }
       return cohort;

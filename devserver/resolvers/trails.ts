@@ -177,8 +177,9 @@ export const trailResolvers: ResolverMap = {
       ctx.index.cohortsOf(trail.id).filter((cohort) => memberOf(cohort, ctx)?.status === 'PENDING').length,
   },
   Cohort: {
+    // The Trail as the reader may see it: a group does not open an organisation's Trail to outsiders.
     learningPath: (cohort: CohortRecord, _args: unknown, ctx: DevContext) =>
-      ctx.db.learningPaths.get(cohort.learningPathId) ?? null,
+      visibleOfKind(ctx, cohort.learningPathId, 'LearningPath'),
     createdBy: (cohort: CohortRecord, _args: unknown, ctx: DevContext) =>
       ctx.db.members.get(cohort.createdById) ?? null,
     inviteStatus: (cohort: CohortRecord, _args: unknown, ctx: DevContext) => memberOf(cohort, ctx)?.status ?? null,
@@ -199,7 +200,10 @@ export const trailResolvers: ResolverMap = {
     user: (entry: CohortMemberRecord, _args: unknown, ctx: DevContext) => ctx.db.members.get(entry.userId) ?? null,
   },
   Timeline: {
-    content: (step: TimelineRecord, _args: unknown, ctx: DevContext) => ctx.index.content(step.contentId) ?? null,
+    content: (step: TimelineRecord, _args: unknown, ctx: DevContext) => {
+      const item = ctx.index.content(step.contentId);
+      return item && canSee(actingMember(ctx), item) ? item : null;
+    },
     chat: (step: TimelineRecord, _args: unknown, ctx: DevContext) => ctx.db.chats.get(step.chatId) ?? null,
   },
   Chat: {
