@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import WebSocket, { WebSocketServer } from 'ws';
-import { sessionFromToken, type DevServices } from './context';
+import { SESSIONS_ENDED, sessionFromToken, type DevServices } from './context';
 import { isAllowedSocketOrigin } from './cors';
 import type { MemberRecord, StreamRecord } from './records';
 import {
@@ -12,6 +12,8 @@ import {
   mayBeBackstage,
   MAX_UID,
   STREAM_UPDATED,
+  UID_IN_USE,
+  uidHeldByAnother,
 } from './resolvers/streamsLive';
 
 // The web engine's signalling: browsers in one stream's channel reach each other through it. It
@@ -52,6 +54,8 @@ export const createSignallingServer = (services: DevServices): SignallingServer 
       isAllowedSocketOrigin(origin || undefined, req.headers.host),
   });
   const channels = new Map<string, Map<number, Peer>>();
+  // Every signed-in socket's token, so a socket whose session ends is closed at once.
+  const signedIn = new Map<WebSocket, string>();
 
   const send = (socket: WebSocket, message: Record<string, unknown>) => {
     if (socket.readyState === WebSocket.OPEN) socket.send(JSON.stringify(message));
@@ -95,6 +99,12 @@ export const createSignallingServer = (services: DevServices): SignallingServer 
       send(peer.socket, { type: 'error', code: REFUSED, message: 'Not in this stream’s audience.' });
       return;
     }
+    // A host registered the number after this peer took it: the host's claim wins.
+    if (uidHeldByAnother(peer.member, stream, peer.uid)) {
+      leave(peer);
+      send(peer.socket, { type: 'error', code: REFUSED, message: UID_IN_USE });
+      return;
+    }
     if (!mayPublish(peer, stream)) {
       stopPublishing(peer);
       return;
@@ -127,8 +137,9 @@ export const createSignallingServer = (services: DevServices): SignallingServer 
       return null;
     }
     const members = channels.get(channel) ?? new Map<number, Peer>();
-    if (members.has(uid)) {
-      send(socket, { type: 'error', code: REFUSED, message: 'This participant number is in use.' });
+    // A number that another member's host entry carries is that host's, present or not.
+    if (members.has(uid) || uidHeldByAnother(session.member, stream, uid)) {
+      send(socket, { type: 'error', code: REFUSED, message: UID_IN_USE });
       return null;
     }
     channels.set(channel, members);
@@ -184,6 +195,7 @@ export const createSignallingServer = (services: DevServices): SignallingServer 
         const offered = message.type === 'auth' && typeof message.token === 'string' ? message.token : '';
         if (!sessionFromToken(services, offered)) return void socket.close(4403, 'Forbidden');
         token = offered;
+        signedIn.set(socket, offered);
         return void send(socket, { type: 'ready' });
       }
       switch (message.type) {
@@ -227,6 +239,7 @@ export const createSignallingServer = (services: DevServices): SignallingServer 
       }
     });
     socket.on('close', () => {
+      signedIn.delete(socket);
       if (peer) leave(peer);
       peer = null;
     });
@@ -242,12 +255,22 @@ export const createSignallingServer = (services: DevServices): SignallingServer 
     }
   })();
 
+  const ended = services.pubsub.subscribe(SESSIONS_ENDED);
+  void (async () => {
+    for await (const _memberId of ended) {
+      for (const [socket, token] of signedIn) {
+        if (!sessionFromToken(services, token)) socket.close(4403, 'Forbidden');
+      }
+    }
+  })();
+
   return {
     handleUpgrade(req, socket, head) {
       wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
     },
     async close() {
       await changes.return?.();
+      await ended.return?.();
       for (const client of wss.clients) client.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));
     },

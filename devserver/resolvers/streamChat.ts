@@ -1,15 +1,41 @@
 import { randomUUID } from 'node:crypto';
 import { actingMember, isAdmin, type DevContext } from '../context';
 import { forbidden, notFound, validationFailed } from '../errors';
-import type { StreamChatMessageRecord, StreamRecord } from '../records';
+import type { MemberRecord, StreamChatMessageRecord, StreamRecord } from '../records';
 import type { ResolverMap } from './resolverMap';
-import { announceStreamUpdate, hostEntryOf, inAudience, isCreatorOf, isLiveStatus, MAX_UID } from './streamsLive';
+import {
+  announceStreamUpdate,
+  checkOwnUid,
+  hostEntryOf,
+  inAudience,
+  isCreatorOf,
+  isLiveStatus,
+  mayBeBackstage,
+} from './streamsLive';
 
 // A stream's chat (history, posting, live pushes to its audience) and the creator's two steps:
 // taking the stream live from backstage and ending it. Ending also ends the signalling channel: the
 // signalling reviews everyone in it on the stream's change and reports each broadcaster offline.
 
 const CHAT_TOPIC = (streamId: string) => `stream-chat:${streamId}`;
+
+export const STREAM_MESSAGE_MAX_LENGTH = 500;
+const ENDED = 'This Livestream has now ended.';
+
+/** Who may write now: the audience while created or live, only the hosts backstage, nobody once over. */
+const checkMayPost = (member: MemberRecord, stream: StreamRecord) => {
+  if (!isLiveStatus(stream.status)) throw forbidden(ENDED);
+  if (stream.status === 'BACKSTAGE' && !mayBeBackstage(member, stream)) {
+    throw forbidden('Only the hosts can write while the stream is in backstage.');
+  }
+};
+
+/** The second of the stream a message belongs to: between 0 and the seconds since it went live. */
+const clampedTimestamp = (stream: StreamRecord, asked: number, now: number) => {
+  const start = stream.wentLiveAt ? Date.parse(stream.wentLiveAt) : Number.NaN;
+  const latest = Number.isNaN(start) ? 0 : Math.max(0, Math.floor((now - start) / 1000));
+  return Math.min(Math.max(0, Math.floor(asked)), latest);
+};
 
 const watchable = (ctx: DevContext, id: string): StreamRecord => {
   const stream = ctx.db.streams.get(id);
@@ -53,15 +79,21 @@ export const streamChatResolvers: ResolverMap = {
     ) => {
       const member = actingMember(ctx);
       const stream = watchable(ctx, input.streamId);
+      checkMayPost(member, stream);
       if (input.content.length === 0) {
         throw validationFailed('A message needs some text.', { content: { required: true } });
+      }
+      if ([...input.content].length > STREAM_MESSAGE_MAX_LENGTH) {
+        throw validationFailed(`A message has at most ${STREAM_MESSAGE_MAX_LENGTH} characters.`, {
+          content: { tooLong: true },
+        });
       }
       const record: StreamChatMessageRecord = {
         id: `smsg-${randomUUID()}`,
         streamId: stream.id,
         userId: member.id,
         content: input.content,
-        timestamp: input.timestamp,
+        timestamp: clampedTimestamp(stream, input.timestamp, ctx.clock()),
       };
       ctx.db.streamChatMessages.set(record.id, record);
       ctx.index.addStreamMessage(record);
@@ -72,9 +104,7 @@ export const streamChatResolvers: ResolverMap = {
       const member = actingMember(ctx);
       const stream = watchable(ctx, streamId);
       if (!isCreatorOf(member, stream)) throw forbidden('Only the stream’s creator can take it live.');
-      if (!Number.isInteger(uid) || uid < 1 || uid > MAX_UID) {
-        throw validationFailed('The participant number is out of range.', { uid: { range: true } });
-      }
+      checkOwnUid(member, stream, uid);
       if (stream.status !== 'BACKSTAGE') throw forbidden('Only a stream in backstage can go live.');
       const entry = hostEntryOf(member, stream);
       if (entry) {

@@ -36,6 +36,20 @@ export const inAudience = (member: MemberRecord, stream: StreamRecord): boolean 
   );
 };
 
+/** Another member's host entry carries this participant number. */
+export const uidHeldByAnother = (member: MemberRecord, stream: StreamRecord, uid: number): boolean =>
+  stream.hosts.some((host) => host.userId !== member.id && host.uid === uid);
+
+export const UID_IN_USE = 'This participant number is in use.';
+
+/** A number of the right range that no other host holds; refused otherwise. */
+export const checkOwnUid = (member: MemberRecord, stream: StreamRecord, uid: number) => {
+  if (!Number.isInteger(uid) || uid < 1 || uid > MAX_UID) {
+    throw validationFailed('The participant number is out of range.', { uid: { range: true } });
+  }
+  if (uidHeldByAnother(member, stream, uid)) throw validationFailed(UID_IN_USE, { uid: { occupied: true } });
+};
+
 export const isLiveStatus = (status: StreamRecord['status']) =>
   status === 'CREATED' || status === 'BACKSTAGE' || status === 'LIVE';
 
@@ -49,12 +63,6 @@ const streamFor = (ctx: DevContext, id: string): StreamRecord => {
   const stream = ctx.db.streams.get(id);
   if (!stream || !inAudience(actingMember(ctx), stream)) throw notFound('Stream');
   return stream;
-};
-
-const checkUid = (uid: number) => {
-  if (!Number.isInteger(uid) || uid < 1 || uid > MAX_UID) {
-    throw validationFailed('The participant number is out of range.', { uid: { range: true } });
-  }
 };
 
 const touch = (ctx: DevContext, stream: StreamRecord) => {
@@ -94,7 +102,7 @@ export const streamLiveResolvers: ResolverMap = {
       const member = actingMember(ctx);
       const stream = streamFor(ctx, streamId);
       if (!isCreatorOf(member, stream)) throw forbidden('Only the stream’s creator can start it.');
-      checkUid(uid);
+      checkOwnUid(member, stream, uid);
       if (stream.status !== 'CREATED') throw forbidden('This stream has already started.');
       const entry = hostEntryOf(member, stream);
       if (entry) {
@@ -122,21 +130,22 @@ export const streamLiveResolvers: ResolverMap = {
     addHost: (_root: unknown, { streamId, uid }: { streamId: string; uid: number }, ctx: DevContext) => {
       const member = actingMember(ctx);
       const stream = streamFor(ctx, streamId);
-      let entry = hostEntryOf(member, stream);
-      if (!entry && isCreatorOf(member, stream)) {
-        entry = {
-          expertId: member.expertId as string,
-          userId: member.id,
-          uid: null,
-          accepted: true,
-          order: stream.hosts.length,
-          isFeatured: stream.hosts.length === 0,
-        };
-        stream.hosts.push(entry);
+      const own = hostEntryOf(member, stream);
+      if (own ? own.accepted === false : !isCreatorOf(member, stream)) {
+        throw forbidden('You are not invited to host this stream.');
       }
-      if (!entry || entry.accepted === false) throw forbidden('You are not invited to host this stream.');
       if (!isLiveStatus(stream.status)) throw forbidden('This stream is not live.');
-      checkUid(uid);
+      checkOwnUid(member, stream, uid);
+      // Checked before the creator's entry is made, so a refusal leaves the hosts as they were.
+      const entry = own ?? {
+        expertId: member.expertId as string,
+        userId: member.id,
+        uid: null,
+        accepted: true,
+        order: stream.hosts.length,
+        isFeatured: stream.hosts.length === 0,
+      };
+      if (!own) stream.hosts.push(entry);
       entry.uid = uid;
       entry.accepted = true;
       touch(ctx, stream);
