@@ -313,7 +313,12 @@ describe('experts and Trails', () => {
     const streaming = await run(nora, EXPERTS, { filter: { isAbleToLivestream: true, limit: 500 } });
     const ids = (streaming.data?.experts as { edges: Person[] }).edges.map((e) => e.id);
     expect(ids.length).toBeGreaterThan(0);
-    for (const id of ids) expect(db.members.get(db.experts.get(id)?.userId ?? '')?.roles).toContain('livestream');
+    // The same roles the studio and the invitations accept.
+    const streamingRoles = ['livestream', 'org_livestream', 'admin'];
+    for (const id of ids) {
+      const roles = db.members.get(db.experts.get(id)?.userId ?? '')?.roles ?? [];
+      expect(roles.some((role) => streamingRoles.includes(role))).toBe(true);
+    }
   });
 
   it.each(['DESC', 'desc', 'Desc'])('reads the direction %s in any case', async (direction) => {

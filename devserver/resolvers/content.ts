@@ -21,6 +21,8 @@ import {
 } from './contentCards';
 import { offsetPage, type PageArgs } from './paging';
 import type { FieldResolver, ResolverMap } from './resolverMap';
+import { trackingRecord } from '../trackingRecord';
+import { inAudience } from './streamsLive';
 
 // Reads of content items: the items by id, the content list, and the fields the four kinds share.
 
@@ -37,8 +39,17 @@ export const chooseLanguage = (ctx: DevContext, available: readonly string[], as
 const languagesOf = (ctx: DevContext, codes: readonly string[]) =>
   codes.map((code) => ctx.db.languages.find((language) => language.code === code) ?? { code, name: code });
 
-const ownTracking = (item: { id: string }, ctx: DevContext): ContentTrackingRecord | null =>
-  ctx.index.trackingOf(actingMember(ctx).id, item.id) ?? null;
+/**
+ * The member's tracking of the item. Notes are read through it, so an item noted but never opened
+ * answers an untouched record (not stored) that carries them.
+ */
+const ownTracking = (item: { id: string }, ctx: DevContext): ContentTrackingRecord | null => {
+  const memberId = actingMember(ctx).id;
+  const record = ctx.index.trackingOf(memberId, item.id);
+  if (record) return record;
+  if (ctx.index.notesOf(memberId, item.id).length === 0) return null;
+  return trackingRecord({ id: `uct-notes-${memberId}-${item.id}`, memberId, contentId: item.id });
+};
 
 /** Fields every content kind resolves the same way. */
 const sharedFields: Record<string, FieldResolver> = {
@@ -73,7 +84,11 @@ export const contentResolvers: ResolverMap = {
     podcast: (_root: unknown, { id }: { id: string }, ctx: DevContext) => visibleOfKind(ctx, id, 'Podcast'),
     ebook: (_root: unknown, { id }: { id: string }, ctx: DevContext) => visibleOfKind(ctx, id, 'Ebook'),
     event: (_root: unknown, { id }: { id: string }, ctx: DevContext) => visibleOfKind(ctx, id, 'Event'),
-    stream: (_root: unknown, { id }: { id: string }, ctx: DevContext) => visibleOfKind(ctx, id, 'Stream'),
+    // A stream for some of an organisation's groups is not for the rest of it: the audience rule of its screen.
+    stream: (_root: unknown, { id }: { id: string }, ctx: DevContext) => {
+      const stream = ctx.index.entry(id);
+      return stream?.__typename === 'Stream' && inAudience(actingMember(ctx), stream) ? stream : null;
+    },
     contentCards: (
       _root: unknown,
       { filter, sorting }: { filter?: ContentCardsFilter | null; sorting?: string | null },

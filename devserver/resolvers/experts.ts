@@ -2,6 +2,7 @@ import type { DevContext } from '../context';
 import type { ExpertRecord } from '../records';
 import { compareById, compareText, offsetPage, sortOrdering, type SortOrderingArg } from './paging';
 import type { ResolverMap } from './resolverMap';
+import { mayBeInvitedToStream } from './streamHosting';
 
 type ExpertFilter = {
   name?: string | null;
@@ -39,7 +40,7 @@ export const expertResolvers: ResolverMap = {
       const experts = (ctx.index.ordered(['Expert'], 'PUBLISHED_AT') as ExpertRecord[]).filter((expert) => {
         const person = member(expert);
         if (!person) return false;
-        if (wanted.isAbleToLivestream && !person.roles.includes('livestream')) return false;
+        if (wanted.isAbleToLivestream && !mayBeInvitedToStream(ctx, person)) return false;
         return name === '' || `${person.firstName} ${person.lastName}`.toLowerCase().includes(name);
       });
       return offsetPage([...experts].sort(compare), wanted, 20, EXPERTS_MAX_LIMIT);

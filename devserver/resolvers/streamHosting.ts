@@ -19,6 +19,13 @@ const STREAMING_ROLES = ['livestream', 'org_livestream', 'admin'] as const;
 export const canStream = (member: MemberRecord) =>
   member.expertId !== null && member.roles.some((role) => (STREAMING_ROLES as readonly string[]).includes(role));
 
+/** Who the invite search lists and the studio and invitations accept as a guest: one rule for all three. */
+export const mayBeInvitedToStream = (ctx: Pick<DevContext, 'db'>, member: MemberRecord | undefined) =>
+  !!member &&
+  !member.blocked &&
+  canStream(member) &&
+  ctx.db.experts.get(member.expertId as string)?.userId === member.id;
+
 /** Streams only to its own organisations: its one streaming role is "org_livestream". */
 const organisationOnly = (member: MemberRecord) =>
   !member.roles.includes('livestream') && !member.roles.includes('admin');
@@ -86,7 +93,7 @@ export const streamHostingResolvers: ResolverMap = {
       actingMember(ctx);
       const wanted = name?.trim().toLowerCase() ?? '';
       const found = [...ctx.db.members.values()]
-        .filter((member) => !member.blocked && canStream(member) && ctx.db.experts.has(member.expertId as string))
+        .filter((member) => mayBeInvitedToStream(ctx, member))
         .filter((member) => wanted === '' || `${member.firstName} ${member.lastName}`.toLowerCase().includes(wanted))
         .sort(
           (a, b) => compareText(a.firstName, b.firstName) || compareText(a.lastName, b.lastName) || compareById(a, b),
@@ -116,7 +123,7 @@ export const streamHostingResolvers: ResolverMap = {
       const invited = [...new Set(args.invitedHosts)].filter((id) => id !== member.id);
       const guests = invited.map((id) => {
         const guest = ctx.db.members.get(id);
-        if (!guest || !canStream(guest) || !ctx.db.experts.has(guest.expertId as string)) {
+        if (!guest || !mayBeInvitedToStream(ctx, guest)) {
           throw validationFailed('Only Savantors who can livestream can be invited.', {
             invitedHosts: { invalid: true },
           });
@@ -190,6 +197,8 @@ export const streamHostingResolvers: ResolverMap = {
       const stream = managedStream(ctx, streamID);
       const entry = entryOfExpert(stream, hostID);
       if (entry.expertId === stream.createdByExpertId) throw forbidden('The host needs no invitation.');
+      // An accepted guest may already be on stage: a new invitation would take that answer back.
+      if (entry.accepted === true) throw forbidden('This guest has already accepted the invitation.');
       entry.accepted = null;
       touch(ctx, stream);
       return true;
@@ -216,6 +225,13 @@ export const streamHostingResolvers: ResolverMap = {
       // Without its entry the signalling no longer relays the member (it reviews on every change).
       stream.hosts = stream.hosts.filter((host) => host !== entry);
       stream.expertIds = stream.expertIds.filter((id) => id !== entry.expertId);
+      // A stream always has a featured host while it has hosts: the creator's entry takes over, else the first.
+      if (entry.isFeatured && stream.hosts.length > 0) {
+        const next =
+          stream.hosts.find((host) => host.expertId === stream.createdByExpertId) ??
+          [...stream.hosts].sort((a, b) => a.order - b.order)[0];
+        for (const host of stream.hosts) host.isFeatured = host === next;
+      }
       touch(ctx, stream);
       return stream;
     },
@@ -232,8 +248,22 @@ export const streamHostingResolvers: ResolverMap = {
     ) => {
       const member = actingMember(ctx);
       const stream = managedStream(ctx, id);
+      // Live, the audience already watches what it was told; over, there is nothing to edit.
+      if (stream.status !== 'CREATED' && stream.status !== 'BACKSTAGE') {
+        throw forbidden('This livestream can no longer be edited.');
+      }
       const name = input.name === undefined || input.name === null ? stream.name : checkName(input.name);
-      const audience = audienceFor(ctx, member, input.organisationID, input.organisationGroups);
+      // A partial update keeps the audience; only an explicit null makes the stream public.
+      const audience =
+        input.organisationID === undefined
+          ? {
+              organisationId: stream.organisationId,
+              organisationGroupIds:
+                input.organisationGroups == null || stream.organisationId === null
+                  ? stream.organisationGroupIds
+                  : audienceFor(ctx, member, stream.organisationId, input.organisationGroups).organisationGroupIds,
+            }
+          : audienceFor(ctx, member, input.organisationID, input.organisationGroups);
       stream.name = name;
       stream.organisationId = audience.organisationId;
       stream.organisationGroupIds = audience.organisationGroupIds;
@@ -247,7 +277,7 @@ export const streamHostingResolvers: ResolverMap = {
       const guests = added.map((expertId) => {
         const expert = ctx.db.experts.get(expertId);
         const guest = expert ? ctx.db.members.get(expert.userId) : undefined;
-        if (!expert || !guest || guest.expertId !== expert.id || !canStream(guest)) {
+        if (!expert || !guest || guest.expertId !== expert.id || !mayBeInvitedToStream(ctx, guest)) {
           throw validationFailed('Only Savantors who can livestream can be invited.', { hosts: { invalid: true } });
         }
         return guest;

@@ -1,8 +1,8 @@
 import { actingMember, type DevContext } from '../context';
 import type { StreamRecord } from '../records';
-import { canSee } from './access';
 import { compareById, compareText, offsetPage, sortOrdering, type SortOrderingArg } from './paging';
 import type { ResolverMap } from './resolverMap';
+import { inAudience } from './streamsLive';
 
 // The list of streams: every stream the member may see, newest first unless asked otherwise.
 
@@ -46,7 +46,7 @@ export const listStreams = (
   const compare = sortOrdering(sorting, STREAM_SORT_FIELDS, newestFirst);
   // The index keeps the newest-first order; any other order sorts a copy.
   const ordered = ctx.index.ordered(['Stream'], 'PUBLISHED_AT') as readonly StreamRecord[];
-  const visible = ordered.filter((stream) => canSee(member, stream));
+  const visible = ordered.filter((stream) => inAudience(member, stream));
   if (sorting?.sorting?.length) visible.sort(compare);
   if (!filter?.uniqueExpertStream) return visible;
   // One stream per lead expert: the first in the asked order.
