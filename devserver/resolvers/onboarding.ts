@@ -15,7 +15,10 @@ export const onboardingResolvers: ResolverMap = {
     // The member's answer; a later one to the same question replaces it.
     addAnswerToPollQuestion: (_root: unknown, { input }: { input: AnswerInput }, ctx: DevContext) => {
       const member = actingMember(ctx);
-      const question = homeSeed(ctx.db).pollQuestions.find((candidate) => candidate.id === input.questionId);
+      // Daily polls have their own mutation with its own rules (open, one vote): not answered here.
+      const question = homeSeed(ctx.db).pollQuestions.find(
+        (candidate) => candidate.id === input.questionId && candidate.purpose === 'ONBOARDING',
+      );
       if (!question || !question.options.some((option) => option.id === input.answerId)) throw invalidAnswer();
       question.votes.set(member.id, input.answerId);
       return true;

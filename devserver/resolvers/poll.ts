@@ -23,6 +23,17 @@ export const pollSuggestions = (db: DevDatabase): PollSuggestionRecord[] => {
   return list;
 };
 
+// Members who took a vote back, per question: an ended poll takes their vote again, so Undo never costs a vote.
+const TAKEN_BACK = new WeakMap<PollQuestionRecord, Set<string>>();
+const takenBackOf = (question: PollQuestionRecord) => {
+  let members = TAKEN_BACK.get(question);
+  if (!members) {
+    members = new Set();
+    TAKEN_BACK.set(question, members);
+  }
+  return members;
+};
+
 const questionOf = (ctx: DevContext, id: string): PollQuestionRecord => {
   const question = homeSeed(ctx.db).pollQuestions.find((candidate) => candidate.id === id);
   if (!question) throw notFound('Poll question');
@@ -41,16 +52,21 @@ export const pollResolvers: ResolverMap = {
       if (!question.options.some((option) => option.id === input.answerId)) {
         throw validationFailed('This answer is not one of the question’s.', { answer: { invalid: true } });
       }
-      if (!isOpen(ctx, question)) throw validationFailed('This poll has ended.', { poll: { ended: true } });
+      const takenBack = takenBackOf(question);
+      if (!isOpen(ctx, question) && !takenBack.has(member.id)) {
+        throw validationFailed('This poll has ended.', { poll: { ended: true } });
+      }
       if (question.votes.has(member.id)) {
         throw validationFailed('You have already answered this poll.', { poll: { alreadyAnswered: true } });
       }
       question.votes.set(member.id, input.answerId);
+      takenBack.delete(member.id);
       return question;
     },
     resetPollQuestionAnswer: (_root: unknown, { questionId }: { questionId: string }, ctx: DevContext) => {
       const member = actingMember(ctx);
-      questionOf(ctx, questionId).votes.delete(member.id);
+      const question = questionOf(ctx, questionId);
+      if (question.votes.delete(member.id)) takenBackOf(question).add(member.id);
       return true;
     },
     suggestNewPoll: (_root: unknown, { input }: { input: { suggestion: string } }, ctx: DevContext) => {
