@@ -119,7 +119,8 @@ const CASES: [string, string][] = [
   ['ContentConnection', `{ contentCards(filter: { limit: 30 }) { ...ContentConnection } }`],
   ['LimitedUser', `{ user(id: "${MEMBER_IDS.expert}") { ...LimitedUser } }`],
   ['User', `{ me { ...User } }`],
-  ['ThirdPartyUser', `{ user(id: "${MEMBER_IDS.expert}") { ...ThirdPartyUser } }`],
+  // The own record, where every field has a value (another member's organisations, goals and stats read null).
+  ['ThirdPartyUser', `{ user(id: "${MEMBER_IDS.solo}") { ...ThirdPartyUser } }`],
   ['Reply', `{ testComment(id: "${reply.id}") { ...Reply } }`],
   ['Comment', `{ testComment(id: "${reply.parentId}") { ...Comment } }`],
   ['CommentWithContent', `{ testComment(id: "${reply.id}") { ...CommentWithContent } }`],

@@ -124,11 +124,12 @@ export const peopleResolvers: ResolverMap = {
       member.coverImageId ? (ctx.db.images.get(member.coverImageId) ?? null) : null,
     recentlyConsumedCategories: (member: MemberRecord, _args: unknown, ctx: DevContext) =>
       defined(member.recentlyConsumedCategoryIds.map((id) => ctx.db.categories.get(id))),
-    lifegoals: (member: MemberRecord, _args: unknown, ctx: DevContext) =>
-      defined(member.lifegoalIds.map((id) => ctx.db.lifegoals.get(id))),
-    organisations: (member: MemberRecord, _args: unknown, ctx: DevContext) =>
+    // No screen shows these of another member: a profile reads them only on the own record.
+    lifegoals: privateField((member, ctx) => defined(member.lifegoalIds.map((id) => ctx.db.lifegoals.get(id)))),
+    organisations: privateField((member, ctx) =>
       defined(member.organisationIds.map((id) => ctx.db.organisations.get(id))),
-    stats: (member: MemberRecord, _args: unknown, ctx: DevContext) => statsOf(member, ctx),
+    ),
+    stats: privateField((member, ctx) => statsOf(member, ctx)),
     userTopCategories: (member: MemberRecord, _args: unknown, ctx: DevContext) =>
       defined(member.recentlyConsumedCategoryIds.map((id) => ctx.db.categories.get(id))).map((category, index) => ({
         category,
@@ -138,7 +139,12 @@ export const peopleResolvers: ResolverMap = {
       defined([...member.followingIds].map((id) => ctx.db.members.get(id))).filter((other) => other.expertId !== null),
   },
   Expert: {
-    email: (expert: ExpertRecord, _args: unknown, ctx: DevContext) => ctx.db.members.get(expert.userId)?.email ?? null,
+    // The sign-in address, as private as the member's own `email`.
+    email: (expert: ExpertRecord, _args: unknown, ctx: DevContext) => {
+      const member = ctx.db.members.get(expert.userId);
+      const viewer = ctx.session?.member;
+      return member && viewer && (viewer.id === member.id || isAdmin(viewer)) ? member.email : null;
+    },
     firstName: (expert: ExpertRecord, _args: unknown, ctx: DevContext) =>
       ctx.db.members.get(expert.userId)?.firstName ?? null,
     lastName: (expert: ExpertRecord, _args: unknown, ctx: DevContext) =>
