@@ -41,6 +41,15 @@ export const sessionFromToken = (services: DevServices, token: string | null): S
   return member ? { member, claims } : null;
 };
 
+/** Published with a member's id when sessions of that member end; open sockets check their token again. */
+export const SESSIONS_ENDED = 'sessions:ended';
+
+/** Ends the member's sessions but the one whose token id is `keep`, open sockets included. */
+export const endSessionsOf = (services: DevServices, memberId: string, keep: string | null = null) => {
+  services.tokens.endSessions(memberId, keep);
+  services.pubsub.publish(SESSIONS_ENDED, memberId);
+};
+
 /** The acting member, always from the session token. */
 export const actingMember = (ctx: DevContext): MemberRecord => {
   if (!ctx.session) throw unauthenticated();

@@ -2,8 +2,8 @@ import type { IncomingMessage, Server as HttpServer } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { GraphQLError, parse, validate, type GraphQLSchema } from 'graphql';
 import { useServer as serveOverWebSocket } from 'graphql-ws/use/ws';
-import { WebSocketServer } from 'ws';
-import { sessionFromToken, type DevContext, type DevServices, type Session } from './context';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { SESSIONS_ENDED, sessionFromToken, type DevContext, type DevServices, type Session } from './context';
 import { isAllowedSocketOrigin } from './cors';
 import { resolvePersistedQuery, type PersistedQueryStore } from './persistedQueries';
 import { originOf } from './origin';
@@ -34,6 +34,8 @@ export const attachSubscriptionServer = (
       isAllowedSocketOrigin(origin || undefined, req.headers.host),
   });
 
+  // Each open connection's token, so a connection whose session ends is closed at once.
+  const connections = new Map<WebSocket, string>();
   const disposable = serveOverWebSocket<Record<string, unknown>, SocketExtra>(
     {
       onConnect: (ctx) => {
@@ -42,6 +44,9 @@ export const attachSubscriptionServer = (
         const session = typeof token === 'string' ? sessionFromToken(services, token) : null;
         if (!session) return false;
         ctx.extra.session = session;
+        const socket = ctx.extra.socket;
+        connections.set(socket, token as string);
+        socket.once('close', () => connections.delete(socket));
         return true;
       },
       onSubscribe: (ctx, _id, payload) => {
@@ -79,11 +84,21 @@ export const attachSubscriptionServer = (
     wss,
   );
 
+  const ended = services.pubsub.subscribe(SESSIONS_ENDED);
+  void (async () => {
+    for await (const _memberId of ended) {
+      for (const [socket, token] of connections) {
+        if (!sessionFromToken(services, token)) socket.close(4403, 'Forbidden');
+      }
+    }
+  })();
+
   return {
     handleUpgrade(req, socket, head) {
       wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
     },
     async close() {
+      await ended.return?.();
       await disposable.dispose();
       for (const client of wss.clients) client.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));

@@ -1,9 +1,9 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import { actingMember, type DevContext } from '../context';
+import { actingMember, endSessionsOf, type DevContext } from '../context';
 import { forbidden, validationFailed } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
 import { sha256Hex } from '../sha256Hex';
-import type { MemberRecord } from '../records';
+import type { DevDatabase, MemberRecord } from '../records';
 import { storeUploadedPicture } from '../uploads';
 import { toggleNotificationPreference } from './notificationPreferences';
 import { asOwnAnswer } from './people';
@@ -12,6 +12,22 @@ import { normaliseEmail, requireEmail, requirePassword, requireText } from './va
 
 const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
 const RESET_CODE_ATTEMPTS = 5;
+/** Wrong codes an address may take within the window, whatever number of codes it asked for. */
+export const RESET_GUESSES_PER_WINDOW = 10;
+export const RESET_GUESS_WINDOW_MS = 60 * 60 * 1000;
+
+const wrongGuesses = new WeakMap<DevDatabase, Map<string, number[]>>();
+const recentWrongGuesses = (ctx: DevContext, address: string): number[] => {
+  let byAddress = wrongGuesses.get(ctx.db);
+  if (!byAddress) {
+    byAddress = new Map();
+    wrongGuesses.set(ctx.db, byAddress);
+  }
+  const since = ctx.clock() - RESET_GUESS_WINDOW_MS;
+  const recent = (byAddress.get(address) ?? []).filter((at) => at > since);
+  byAddress.set(address, recent);
+  return recent;
+};
 /** The subject of the mail that carries a password-reset code as its whole body. */
 export const RESET_CODE_SUBJECT = 'Your Korvellin confirmation code';
 
@@ -150,6 +166,8 @@ export const accountResolvers: ResolverMap = {
       }
       member.passwordHash = hashPassword(requirePassword(input.newPassword, 'newPassword'));
       member.updatedAt = new Date().toISOString();
+      // Whoever held the old password is signed out everywhere but here.
+      endSessionsOf(ctx, member.id, ctx.session?.claims.jti ?? null);
       return { success: true };
     },
     resetPasswordInitiate: (_root: unknown, { email }: { email: string }, ctx: DevContext) => {
@@ -176,23 +194,37 @@ export const accountResolvers: ResolverMap = {
       const member = [...ctx.db.members.values()].find((candidate) => candidate.email === address);
       const wrongCode = () =>
         validationFailed('The confirmation code is wrong or has expired.', { nonce: { invalid: true } });
+      // Fresh codes give fresh tries on each code, so the address has a bound of its own over time.
+      const guesses = recentWrongGuesses(ctx, address);
+      if (guesses.length >= RESET_GUESSES_PER_WINDOW) {
+        throw validationFailed('Too many wrong codes for this address. Try again later.', {
+          nonce: { invalid: true, tooManyAttempts: true },
+        });
+      }
+      // Counted for unknown addresses too, so the bound tells nobody who has an account.
       if (!pending || !member || pending.expiresAt < Date.now() || pending.attemptsLeft <= 0) {
         ctx.db.resetCodes.delete(address);
+        guesses.push(ctx.clock());
         throw wrongCode();
       }
       if (pending.codeHash !== sha256Hex(input.nonce.trim())) {
         pending.attemptsLeft -= 1;
+        guesses.push(ctx.clock());
         throw wrongCode();
       }
       member.passwordHash = hashPassword(requirePassword(input.password));
       member.updatedAt = new Date().toISOString();
       ctx.db.resetCodes.delete(address);
+      guesses.length = 0;
+      endSessionsOf(ctx, member.id);
       return { success: true };
     },
     deleteUser: (_root: unknown, _args: { reasons?: string[] | null }, ctx: DevContext) => {
       const member = actingMember(ctx);
       ctx.db.members.delete(member.id);
       for (const other of ctx.db.members.values()) other.followingIds.delete(member.id);
+      // Its tokens open nothing any more; open sockets are closed at once too.
+      endSessionsOf(ctx, member.id);
       return { success: true };
     },
     updateUser: (_root: unknown, { id, input }: { id: string; input?: UpdateUserInput | null }, ctx: DevContext) => {
