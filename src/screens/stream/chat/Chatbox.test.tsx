@@ -111,12 +111,16 @@ describe('live chat', () => {
     expect(value.toggleMuted).toHaveBeenCalledTimes(1);
   });
 
-  it('fades the list of a finished stream and says it has ended', async () => {
-    render(<Chatbox stream={{ ...LIVE, status: 'FINISHED' }} live isEngaged={false} />, {
-      link: chatLink({ history: HISTORY }).link,
-    });
+  it('fades the list of a finished stream, says it has ended and takes no comment', async () => {
+    const chat = chatLink({ history: HISTORY });
+    render(<Chatbox stream={{ ...LIVE, status: 'FINISHED' }} live isEngaged={false} />, { link: chat.link });
     expect(await screen.findByTestId('chat-message-m2')).toHaveTextContent('Ben Welcome');
     expect(screen.getByTestId('chat-ended-notice')).toHaveTextContent('Korvel Admin This Livestream has now ended.');
+    // The comment field keeps its place but takes nothing: the stream no longer takes messages.
+    expect(screen.getByPlaceholderText('Add comment').props.editable).toBe(false);
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(fakeAnalytics.events().map(([name]) => name)).toContain('form_submitted'));
+    expect(chat.posts()).toEqual([]);
   });
 });
 

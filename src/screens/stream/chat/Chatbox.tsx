@@ -24,7 +24,8 @@ export type ChatboxProps = {
 
 type CommentValues = { message?: string };
 
-function CommentForm({ stream }: { stream: ChatStream }) {
+/** `ended`: the stream is over and takes no more messages; the field stays in its place, disabled. */
+function CommentForm({ stream, ended }: { stream: ChatStream; ended: boolean }) {
   const [postMessage, posting] = usePostMessageMutation();
   return (
     <TrackedForm<CommentValues>
@@ -35,7 +36,7 @@ function CommentForm({ stream }: { stream: ChatStream }) {
         const send = async ({ message = '' }: CommentValues) => {
           Keyboard.dismiss();
           // Blanks count as text; only an empty field sends nothing.
-          if (message.length === 0) return;
+          if (ended || message.length === 0) return;
           try {
             await postMessage({
               variables: {
@@ -58,6 +59,7 @@ function CommentForm({ stream }: { stream: ChatStream }) {
               variant="inline-submit"
               placeholder="Add comment"
               autoCorrect
+              disabled={ended}
               isSubmitting={posting.loading}
               onSubmit={(values) => send(values as CommentValues)}
             />
@@ -91,7 +93,7 @@ export function Chatbox({ stream, live, isEngaged }: ChatboxProps) {
       {ended ? <EndedNotice /> : null}
       <View style={styles.row}>
         {isEngaged ? <MuteToggleButton /> : null}
-        <CommentForm stream={stream} />
+        <CommentForm stream={stream} ended={ended} />
       </View>
     </View>
   );

@@ -295,6 +295,20 @@ describe('grid', () => {
     expect(fake.mounts.filter((mount) => mount.startsWith('remote:'))).toEqual(['remote:3', 'remote:1', 'remote:2']);
   });
 
+  it('draws a tile for each of two entries that carry one participant number', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const stream = liveStream({
+      hosts: [hostEntry(CREATOR, { uid: 5, order: 0 }), hostEntry(GUEST, { uid: 5, order: 1 })],
+    });
+    await openLive(stream);
+    await waitFor(() => expect(fake.handlerCount('userJoined')).toBe(1));
+    act(() => fake.emit('userJoined', 5));
+    await screen.findByTestId('live-grid');
+    expect(screen.getAllByTestId(/^grid-cell-/)).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('shows the error view while no host is in the channel', async () => {
     await openLive(liveStream());
     await waitFor(() => expect(fake.handlerCount('userJoined')).toBe(1));

@@ -161,7 +161,8 @@ export function AgoraVideoCanvas() {
           const hostUid = host.uid as number;
           return (
             <View
-              key={hostUid}
+              // Two entries may carry one number (a stale one beside a new one): the member keeps keys apart.
+              key={`${host.userId ?? host.expert?.id ?? i}:${hostUid}`}
               testID={`grid-cell-${i}`}
               style={[styles.cell, { left: place.left, top: place.top, width: place.width, height: place.height }]}
             >
