@@ -22,7 +22,7 @@ import {
 import { offsetPage, type PageArgs } from './paging';
 import type { FieldResolver, ResolverMap } from './resolverMap';
 import { trackingRecord } from '../trackingRecord';
-import { inAudience } from './streamsLive';
+import { inAudience } from './streamAudience';
 
 // Reads of content items: the items by id, the content list, and the fields the four kinds share.
 

@@ -2,7 +2,7 @@ import { actingMember, type DevContext } from '../context';
 import type { StreamRecord } from '../records';
 import { compareById, compareText, offsetPage, sortOrdering, type SortOrderingArg } from './paging';
 import type { ResolverMap } from './resolverMap';
-import { inAudience } from './streamsLive';
+import { inAudience } from './streamAudience';
 
 // The list of streams: every stream the member may see, newest first unless asked otherwise.
 

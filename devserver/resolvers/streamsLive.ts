@@ -1,9 +1,11 @@
-import { actingMember, isAdmin, type DevContext, type DevServices } from '../context';
+import { actingMember, type DevContext, type DevServices } from '../context';
 import { forbidden, notFound, validationFailed } from '../errors';
-import type { MemberRecord, StreamHostRecord, StreamRecord } from '../records';
-import { canSee } from './access';
+import type { MemberRecord, StreamRecord } from '../records';
 import { announceStreamChange } from './home';
 import type { ResolverMap } from './resolverMap';
+import { hostEntryOf, inAudience, isCreatorOf } from './streamAudience';
+
+export { hostEntryOf, inAudience, isCreatorOf } from './streamAudience';
 
 // A live stream as its screen follows it: the pushed stream, the creator starting it backstage,
 // hosts registering their participant number and invitees declining. The real-time signalling
@@ -17,23 +19,6 @@ export const MAX_UID = 2147483647;
 export const announceStreamUpdate = (ctx: Pick<DevServices, 'pubsub'>, streamId: string) => {
   ctx.pubsub.publish(STREAM_UPDATED, streamId);
   announceStreamChange(ctx);
-};
-
-export const isCreatorOf = (member: MemberRecord, stream: StreamRecord) =>
-  member.expertId !== null && member.expertId === stream.createdByExpertId;
-
-/** The member's first host entry on the stream. */
-export const hostEntryOf = (member: MemberRecord, stream: StreamRecord): StreamHostRecord | undefined =>
-  stream.hosts.find((host) => host.userId === member.id);
-
-/** Who the stream is for: its organisation's members (and, when it names groups, theirs), its hosts. */
-export const inAudience = (member: MemberRecord, stream: StreamRecord): boolean => {
-  if (isCreatorOf(member, stream) || hostEntryOf(member, stream) || isAdmin(member)) return true;
-  if (!canSee(member, stream)) return false;
-  return (
-    stream.organisationGroupIds.length === 0 ||
-    member.organisationGroupIds.some((group) => stream.organisationGroupIds.includes(group))
-  );
 };
 
 /** Another member's host entry carries this participant number. */
