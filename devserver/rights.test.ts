@@ -126,6 +126,22 @@ describe('Trail Groups behind an organisation’s Trail', () => {
     const contents = (read.timeline as { content: { id: string } | null }[]).map((step) => step.content?.id);
     for (const id of organisationItems) expect(contents.includes(id)).toBe(shown);
   });
+
+  it('refuses a signed-out reader of a group', async () => {
+    const created = await send(THEO, CREATE, { input: { name: 'Walkers', learningPathId: brightlaneTrail().id } });
+    expect(codeOf(await send(SIGNED_OUT, READ, { id: created.data?.createCohort.id }))).toBe('UNAUTHENTICATED');
+  });
+
+  it('suggests for a group on the Trail only people the invitation would take', async () => {
+    services.db.members.get(THEO)?.followingIds.add(NORA).add(PRIYA);
+    const created = await send(THEO, CREATE, { input: { name: 'Walkers', learningPathId: brightlaneTrail().id } });
+    const answer = await send(THEO, `query ($id: ID) { suggestUsersForCohort(cohortId: $id) { edges { id } } }`, {
+      id: created.data?.createCohort.id,
+    });
+    const ids = (answer.data?.suggestUsersForCohort.edges as { id: string }[]).map((edge) => edge.id);
+    expect(ids).toContain(PRIYA);
+    expect(ids).not.toContain(NORA);
+  });
 });
 
 describe('streams for an organisation’s group', () => {
@@ -324,16 +340,28 @@ describe('hosting a stream', () => {
   it.each(
     table([
       [
-        'an accepted guest, who stays accepted',
+        'the creator, for a declined guest',
+        HOSTING.admin.id,
+        HOSTING.streams.mixed,
+        HOSTING.declined.expertId,
+        null,
+        OK,
+      ],
+      ['an administrator, for a declined guest', ALEX, HOSTING.streams.mixed, HOSTING.declined.expertId, null, OK],
+      [
+        'the creator, for an accepted guest, who stays accepted',
+        HOSTING.admin.id,
         HOSTING.streams.full,
         HOSTING.fullGuests[0].expertId,
         true,
         'FORBIDDEN',
       ],
-      ['a declined guest, who is asked again', HOSTING.streams.mixed, HOSTING.declined.expertId, null, OK],
+      ['another guest', HOSTING.unanswered.id, HOSTING.streams.mixed, HOSTING.declined.expertId, false, 'FORBIDDEN'],
+      ['a member outside the stream', NORA, HOSTING.streams.mixed, HOSTING.declined.expertId, false, 'FORBIDDEN'],
+      ['a signed-out caller', SIGNED_OUT, HOSTING.streams.mixed, HOSTING.declined.expertId, false, 'UNAUTHENTICATED'],
     ]),
-  )('inviteHost for %s', async (_who, streamId, expertId, accepted, refusal) => {
-    const answer = await send(HOSTING.admin.id, INVITE, { streamID: streamId, hostID: expertId });
+  )('inviteHost by %s', async (_who, actor, streamId, expertId, accepted, refusal) => {
+    const answer = await send(actor, INVITE, { streamID: streamId, hostID: expertId });
     expect(codeOf(answer)).toBe(refusal);
     expect(stream(streamId).hosts.find((host) => host.expertId === expertId)?.accepted).toBe(accepted);
   });
@@ -394,15 +422,27 @@ describe('daily polls and onboarding answers', () => {
 
   it.each(
     table([
-      ['an onboarding question', 'ONBOARDING', undefined, OK],
-      ['an open daily poll', 'DAILYPOLLS', true, 'BAD_USER_INPUT'],
-      ['an ended daily poll', 'DAILYPOLLS', false, 'BAD_USER_INPUT'],
+      ['an onboarding question', NORA, 'ONBOARDING', undefined, OK],
+      ['an open daily poll', NORA, 'DAILYPOLLS', true, 'BAD_USER_INPUT'],
+      ['an ended daily poll', NORA, 'DAILYPOLLS', false, 'BAD_USER_INPUT'],
+      ['an onboarding question from a signed-out caller', SIGNED_OUT, 'ONBOARDING', undefined, 'UNAUTHENTICATED'],
     ]),
-  )('addAnswerToPollQuestion takes %s', async (_case, purpose, open, refusal) => {
+  )('addAnswerToPollQuestion takes %s', async (_case, actor, purpose, open, refusal) => {
     const asked = question(purpose, open);
-    const answer = await send(NORA, ONBOARDING, { input: { questionId: asked.id, answerId: asked.options[0].id } });
+    const votes = asked.votes.size;
+    const answer = await send(actor, ONBOARDING, { input: { questionId: asked.id, answerId: asked.options[0].id } });
     expect(codeOf(answer)).toBe(refusal);
-    expect(asked.votes.has(NORA)).toBe(!refusal);
+    expect(asked.votes.size).toBe(refusal ? votes : votes + 1);
+  });
+
+  it.each([
+    ['a vote', VOTE, { input: { questionId: 'poll-today', answerId: 'poll-today-option-1' } }],
+    ['taking a vote back', UNDO, { id: 'poll-today' }],
+  ])('refuses %s from a signed-out caller', async (_case, text, variables) => {
+    const today = questions().find((candidate) => candidate.id === 'poll-today')!;
+    const votes = new Map(today.votes);
+    expect(codeOf(await send(SIGNED_OUT, text, variables))).toBe('UNAUTHENTICATED');
+    expect(today.votes).toEqual(votes);
   });
 
   it('takes a vote again on an ended poll after it was taken back, and no other new vote there', async () => {
@@ -497,6 +537,7 @@ describe('reporting a comment on a feed entry', () => {
 
   it.each(
     table([
+      ['the comment’s author', THEO, OK],
       ['a member of the organisation', PRIYA, OK],
       ['an administrator', ALEX, OK],
       ['a member outside the organisation', NORA, 'NOT_FOUND'],
@@ -518,6 +559,7 @@ describe('notes on an item never opened', () => {
     table([
       ['the writer', NORA, true],
       ['another member', THEO, false],
+      ['an administrator', ALEX, false],
     ]),
   )('reads back for %s', async (_who, reader, shown) => {
     const podcast = [...services.db.podcasts.values()].find(
@@ -532,6 +574,11 @@ describe('notes on an item never opened', () => {
     expect(answer.errors).toBeUndefined();
     const notes = (answer.data?.podcast.userContentTracking?.notes.edges ?? []) as { id: string }[];
     expect(notes.map((edge) => edge.id)).toEqual(shown ? [note] : []);
+  });
+
+  it('refuses a signed-out reader', async () => {
+    const podcast = [...services.db.podcasts.values()].find((item) => item.organisationId === null && !item.isDraft)!;
+    expect(codeOf(await send(SIGNED_OUT, READ, { id: podcast.id }))).toBe('UNAUTHENTICATED');
   });
 });
 

@@ -95,15 +95,19 @@ export const cohortResolvers: ResolverMap = {
     ) => {
       const member = actingMember(ctx);
       let inGroup = new Set<string>();
+      let trail: LearningPathRecord | undefined;
       if (cohortId) {
         const cohort = liveCohort(ctx, cohortId);
         if (!cohort.members.some((entry) => entry.userId === member.id)) {
           throw forbidden('Only members of this Trail Group can see it.');
         }
         inGroup = new Set(cohort.members.map((entry) => entry.userId));
+        trail = ctx.db.learningPaths.get(cohort.learningPathId);
       }
       const people = defined([...member.followingIds].map((id) => ctx.db.members.get(id)))
         .filter((person) => person.id !== member.id && !inGroup.has(person.id))
+        // Nobody the invitation would refuse.
+        .filter((person) => !trail || canSee(person, trail))
         .filter((person) => matchesName(person, filter?.searchByName))
         .sort((a, b) => nameOf(a).localeCompare(nameOf(b)))
         .slice(0, SUGGESTION_LIMIT);
