@@ -1,4 +1,4 @@
-import type * as SentrySdk from '@sentry/react-native';
+import * as SentrySdk from '@sentry/react-native';
 
 import { scrub, scrubRecord, scrubText } from './scrub';
 import type { CrashEvent, CrashReporterOptions, CrashSink } from './types';
@@ -23,7 +23,7 @@ const errorOf = (event: CrashEvent): Error => {
  */
 export function startVendorSink(
   options: CrashReporterOptions,
-  sdk: VendorSdk = require('@sentry/react-native') as typeof SentrySdk,
+  sdk: VendorSdk = SentrySdk,
   overrides: VendorOverrides = {},
 ): CrashSink {
   const depth = { depth: options.normalizeDepth, errorDepth: options.extraErrorDataDepth };
