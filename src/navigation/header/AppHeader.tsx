@@ -29,7 +29,8 @@ export const renderAppHeader = (props: NativeStackHeaderProps) => <AppHeader {..
 
 const styles = StyleSheet.create({
   raised: { elevation: 3, boxShadow: '2px 3px 2px rgba(0, 0, 0, 0.2)' },
-  left: { flexGrow: 0, flexBasis: 'auto', marginHorizontal: 0, marginLeft: 0, marginRight: -20 },
-  title: { flex: 1, marginHorizontal: 0, marginLeft: 20, maxWidth: undefined },
+  // An empty left slot still keeps the title off the screen's edge.
+  left: { flexGrow: 0, flexBasis: 'auto', minWidth: 16, marginHorizontal: 0, marginLeft: 0, marginRight: -20 },
+  title: { flex: 1, marginHorizontal: 0, left: 20, maxWidth: undefined },
   right: { flexGrow: 0, flexBasis: 'auto' },
 });
