@@ -6,6 +6,14 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 
 const apiUrl = env('API_URL', 'http://localhost:4000');
 
+// What the phone asks the member before the app may use each device service, in our own words.
+export const PERMISSION_TEXTS = {
+  camera: 'Korvellin uses your camera when you host or join a live stream, and to take a new profile or cover picture.',
+  microphone: 'Korvellin uses your microphone when you host or join a live stream.',
+  photos: 'Korvellin opens your photo library so you can choose a profile, cover or post picture.',
+  calendar: 'Korvellin adds the Experiences and live streams you book to your calendar.',
+} as const;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'korvellin',
@@ -17,7 +25,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.korvellin.app', supportsTablet: false },
   android: { package: 'com.korvellin.app' },
   web: { bundler: 'metro', output: 'single', name: 'korvellin', shortName: 'korvellin' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    // The token store asks for no biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // Podcasts keep playing with the screen locked; the lock-screen controls drive the app's own player.
+    ['expo-audio', { enableBackgroundPlayback: true, microphonePermission: PERMISSION_TEXTS.microphone }],
+    ['expo-media-control', { enableBackgroundAudio: true, audioSessionCategory: 'playback' }],
+    ['expo-camera', { cameraPermission: PERMISSION_TEXTS.camera, microphonePermission: PERMISSION_TEXTS.microphone }],
+    ['expo-image-picker', { photosPermission: PERMISSION_TEXTS.photos, cameraPermission: PERMISSION_TEXTS.camera }],
+    ['expo-calendar', { calendarPermission: PERMISSION_TEXTS.calendar, remindersPermission: false }],
+    // Keeps the dark interface style on Android.
+    'expo-system-ui',
+  ],
   extra: {
     API_URL: apiUrl,
     WS_URL: env('WS_URL', apiUrl.replace(/^http/, 'ws')),

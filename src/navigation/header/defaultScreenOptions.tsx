@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { getThemeWithoutHook } from '@/components/ui/theme';
 
+import { renderAppHeader } from './AppHeader';
 import { BackButton } from './BackButton';
 
 const { colors } = getThemeWithoutHook();
@@ -16,6 +17,7 @@ export const backButtonLeft = (
 
 /** The header every stack starts from; routes lay their own options over it key by key. */
 export const defaultScreenOptions: NativeStackNavigationOptions = {
+  header: renderAppHeader,
   headerLeft: backButtonLeft({ color: colors.primary }),
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'left',

@@ -4,11 +4,9 @@ import {
   EmailCommunicationSettings,
   PushCommunicationSettings,
 } from '@/screens/account/communication/CommunicationSettings';
-import { DeleteAccount } from '@/screens/account/deletion/DeleteAccount';
+import { DeleteAccount, PasswordSetting, ProfileSettings } from '@/screens/account/accountArea';
 import { Language } from '@/screens/account/language/Language';
 import { MyNotes } from '@/screens/account/notes/MyNotes';
-import { PasswordSetting } from '@/screens/account/details/PasswordSetting';
-import { ProfileSettings } from '@/screens/account/details/ProfileSettings';
 import { InterestedTopics } from '@/screens/onboarding/topics/InterestedTopics';
 import { StreamStudio } from '@/screens/stream/studio/StreamStudio';
 

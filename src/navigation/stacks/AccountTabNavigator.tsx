@@ -1,8 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { customColors, getThemeWithoutHook } from '@/components/ui/theme';
-import { General } from '@/screens/account/general/General';
-import { Settings } from '@/screens/account/settings/Settings';
+import { General, Settings } from '@/screens/account/accountArea';
 
 import type { AccountTabParamList } from '../routes/paramLists';
 

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isProductionBuild } from '@/config';
 import { Typography } from '@/components/ui/typography';
+import { OnboardingContent } from '@/screens/account/accountArea';
 import { Language } from '@/screens/account/language/Language';
 import { ContentGallery } from '@/screens/gallery/ContentGallery';
 import { ContentGalleryDetail } from '@/screens/gallery/ContentGalleryDetail';
 import { Home } from '@/screens/discovery/home/Home';
 import { DailyPollScreen } from '@/screens/discovery/poll/DailyPollScreen';
 import { galleryLayout } from '@/screens/gallery/GalleryOpener';
-import { OnboardingContent } from '@/screens/onboarding/OnboardingContent';
 import { StreamStudio } from '@/screens/stream/studio/StreamStudio';
 
 import { NotificationButton } from '../bell/NotificationButton';

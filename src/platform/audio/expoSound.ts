@@ -36,12 +36,7 @@ export function statusFromExpo(status: AudioStatus): PlaybackStatus {
   };
 }
 
-export type ExpoSoundHooks = {
-  /** Told whenever the sound holds a new player, or none. */
-  onPlayer?: (player: AudioPlayer | null) => void;
-};
-
-export function createExpoSound(hooks: ExpoSoundHooks = {}): Sound {
+export function createExpoSound(): Sound {
   let player: AudioPlayer | null = null;
   let loaded = false;
   let loading = false;
@@ -59,7 +54,6 @@ export function createExpoSound(hooks: ExpoSoundHooks = {}): Sound {
     if (player) {
       const old = player;
       player = null;
-      hooks.onPlayer?.(null);
       try {
         old.remove();
       } catch {
@@ -120,7 +114,6 @@ export function createExpoSound(hooks: ExpoSoundHooks = {}): Sound {
         throw new AudioError(AUDIO_ERROR_CODES.LOAD, error instanceof Error ? error.message : String(error));
       }
       player = created;
-      hooks.onPlayer?.(created);
 
       await new Promise<void>((resolve, reject) => {
         let settled = false;

@@ -1,11 +1,10 @@
 import { setAudioModeAsync } from 'expo-audio';
 
 import { createExpoSound } from './expoSound';
-import { setNowPlayingPlayer } from './nowPlayingPlayer';
 import type { AudioService } from './types';
 
 export const audio: AudioService = {
-  createSound: ({ nowPlaying = false } = {}) => createExpoSound(nowPlaying ? { onPlayer: setNowPlayingPlayer } : {}),
+  createSound: () => createExpoSound(),
   setAudioModeAsync: (mode) =>
     setAudioModeAsync({
       allowsRecording: mode.allowsRecording,

@@ -6,7 +6,6 @@ export type {
   PitchCorrectionQuality,
   PlaybackStatus,
   Sound,
-  SoundOptions,
   StatusListener,
 } from './types';
 export { AUDIO_ERROR_CODES, AudioError, audioErrorCode, UNLOADED_STATUS } from './types';

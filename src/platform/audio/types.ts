@@ -91,14 +91,9 @@ export type AudioMode = {
   interruptionModeAndroid: 'mixWithOthers' | 'doNotMix' | 'duckOthers';
 };
 
-export type SoundOptions = {
-  /** This sound is the one the lock screen and notification controls show. */
-  nowPlaying?: boolean;
-};
-
 export type AudioService = {
   /** A new, empty sound; the podcast player and the narration each hold their own. */
-  createSound(options?: SoundOptions): Sound;
+  createSound(): Sound;
   setAudioModeAsync(mode: AudioMode): Promise<void>;
 };
 

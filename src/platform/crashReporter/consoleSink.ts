@@ -5,6 +5,3 @@ export const consoleSink: CrashSink = (event) => {
   const log = event.level === 'fatal' || event.level === 'error' ? console.error : console.warn;
   log(`[crash-reporter] ${event.kind}: ${event.message}`, { error: event.error, extra: event.extra });
 };
-
-/** Builds with no transport of their own keep reports on the device: nothing leaves. */
-export const silentSink: CrashSink = () => {};

@@ -1,6 +1,11 @@
+import * as Sentry from '@sentry/react-native';
+import { waitFor } from '@testing-library/react-native';
+
 import { createCrashReporter } from './createCrashReporter';
+import { createDeviceSink } from './deviceSink';
 import { FILTERED, scrub, scrubText } from './scrub';
 import type { CrashEvent } from './types';
+import { startVendorSink } from './vendorSink';
 
 describe('scrub', () => {
   it.each([
@@ -95,5 +100,72 @@ describe('createCrashReporter', () => {
     reporter.init({ dsn: '', environment: 'production' });
     reporter.setUser(null);
     expect(() => reporter.captureException('plain text')).not.toThrow();
+  });
+});
+
+describe('the reporting service', () => {
+  type Envelope = [unknown, [unknown, Record<string, unknown>][]];
+
+  const startWithFakeTransport = () => {
+    const sent: Record<string, unknown>[] = [];
+    const transport = () => ({
+      send: async (envelope: unknown) => {
+        for (const [, item] of (envelope as Envelope)[1]) sent.push(item);
+        return {};
+      },
+      flush: async () => true,
+    });
+    const kept = createDeviceSink();
+    const reporter = createCrashReporter({
+      sink: kept,
+      connect: (options) => startVendorSink(options, Sentry, { transport, defaultIntegrations: false }),
+    });
+    return { reporter, sent, kept };
+  };
+
+  afterEach(async () => {
+    await Sentry.getClient()?.close(1);
+  });
+
+  it('sends scrubbed reports with user and breadcrumbs once started with a key', async () => {
+    const { reporter, sent, kept } = startWithFakeTransport();
+    reporter.init({ dsn: 'https://key@reports.example.test/7', environment: 'production', release: '1.0.0' });
+    reporter.setUser({ id: 'u1' });
+    reporter.addBreadcrumb({ message: 'open https://x.test?token=abc', data: { to: 'Home' } });
+    reporter.captureException(new Error('boom https://x.test?jwt=abc'), { headers: { Authorization: 'jwt t' } });
+    reporter.captureMessage('slow start', { level: 'warning', extra: { password: 'p' } });
+    await waitFor(() => expect(sent).toHaveLength(2));
+
+    expect(kept.kept).toEqual([]);
+    const text = JSON.stringify(sent);
+    expect(text).not.toMatch(/jwt t|token=abc|jwt=abc|"p"/);
+    expect(sent).toEqual([
+      expect.objectContaining({
+        level: 'error',
+        environment: 'production',
+        release: '1.0.0',
+        user: { id: 'u1' },
+        extra: { headers: { Authorization: FILTERED } },
+        exception: { values: [expect.objectContaining({ value: `boom https://x.test?jwt=${FILTERED}` })] },
+        breadcrumbs: [expect.objectContaining({ message: `open https://x.test?token=${FILTERED}` })],
+      }),
+      expect.objectContaining({ level: 'warning', message: 'slow start', extra: { password: FILTERED } }),
+    ]);
+  });
+
+  it('keeps reports on the device when the build has no key', async () => {
+    const { reporter, sent, kept } = startWithFakeTransport();
+    reporter.init({ dsn: '', environment: 'production' });
+    reporter.captureMessage('kept here');
+    expect(sent).toEqual([]);
+    expect(kept.kept).toEqual([expect.objectContaining({ kind: 'message', message: 'kept here' })]);
+  });
+
+  it('keeps only the latest reports on the device', () => {
+    const kept = createDeviceSink(2);
+    const reporter = createCrashReporter({ sink: kept });
+    reporter.init({ dsn: '', environment: 'production' });
+    for (const message of ['one', 'two', 'three']) reporter.captureMessage(message);
+    expect(kept.kept.map((event) => event.message)).toEqual(['two', 'three']);
   });
 });

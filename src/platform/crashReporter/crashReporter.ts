@@ -1,8 +1,12 @@
-import { consoleSink, silentSink } from './consoleSink';
+import { consoleSink } from './consoleSink';
 import { createCrashReporter } from './createCrashReporter';
+import { createDeviceSink } from './deviceSink';
+import { startVendorSink } from './vendorSink';
 
-// There is no vendor client in this build: development sees reports in the console, every
-// other build hands them to a sink that drops them.
-const sink = __DEV__ ? consoleSink : silentSink;
-
-export const crashReporter = createCrashReporter({ sink, earlySink: __DEV__ ? consoleSink : undefined });
+// A build with a reporting key sends to the service once started; without one, development sees
+// reports in the console and every other build keeps them on the device.
+export const crashReporter = createCrashReporter({
+  sink: __DEV__ ? consoleSink : createDeviceSink(),
+  earlySink: __DEV__ ? consoleSink : undefined,
+  connect: (options) => startVendorSink(options),
+});

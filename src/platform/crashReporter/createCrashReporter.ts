@@ -8,21 +8,24 @@ export type CreateCrashReporterOptions = {
   sink: CrashSink;
   /** Where reports go before `init` (development builds log them; others drop them). */
   earlySink?: CrashSink;
+  /** Starts the reporting service for a build with a key; its sink then replaces `sink`. */
+  connect?: (options: CrashReporterOptions) => CrashSink;
 };
 
 /** The reporter behind the port: keeps user and breadcrumbs, scrubs everything, hands reports to a sink. */
-export function createCrashReporter({ sink, earlySink }: CreateCrashReporterOptions): CrashReporter {
+export function createCrashReporter({ sink, earlySink, connect }: CreateCrashReporterOptions): CrashReporter {
   let options: CrashReporterOptions | null = null;
+  let target = sink;
   let user: CrashUser | null = null;
   let breadcrumbs: Breadcrumb[] = [];
 
   const scrubOptions = () => ({ depth: options?.normalizeDepth, errorDepth: options?.extraErrorDataDepth });
 
   const send = (event: Omit<CrashEvent, 'user' | 'breadcrumbs' | 'environment' | 'release'>) => {
-    const target = options ? sink : earlySink;
-    if (!target) return;
+    const to = options ? target : earlySink;
+    if (!to) return;
     try {
-      target({
+      to({
         ...event,
         user,
         breadcrumbs: [...breadcrumbs],
@@ -37,6 +40,13 @@ export function createCrashReporter({ sink, earlySink }: CreateCrashReporterOpti
   return {
     init(next) {
       if (options) return;
+      if (next.dsn && connect) {
+        try {
+          target = connect(next);
+        } catch {
+          // The service could not start: reports stay with the build's own sink.
+        }
+      }
       options = next;
     },
     captureException(error, extra) {

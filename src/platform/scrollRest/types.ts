@@ -17,6 +17,7 @@ export type ScrollRestProps = {
     onScroll?: (event: ScrollEvent) => void;
     onScrollBeginDrag?: (event: ScrollEvent) => void;
     onScrollEndDrag?: (event: ScrollEvent) => void;
+    onMomentumScrollBegin?: (event: ScrollEvent) => void;
     onMomentumScrollEnd?: (event: ScrollEvent) => void;
     scrollEventThrottle?: number;
     onWheel?: () => void;

@@ -8,9 +8,9 @@ import { PlayIcon } from '@/icons/PlayIcon';
 /** How long buffering must last, and how long it must be over, before the button shows it. */
 export const BUFFERING_LAG_MS = 200;
 
-/** The flag as it stood `lagMs` ago: short flickers never show. */
+/** The flag as it stood `lagMs` ago, off before that: short flickers never show, not even on the first draw. */
 export function useLaggingFlag(flag: boolean, lagMs: number): boolean {
-  const [shown, setShown] = useState(flag);
+  const [shown, setShown] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShown(flag), lagMs);
     return () => clearTimeout(timer);

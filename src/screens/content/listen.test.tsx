@@ -242,6 +242,16 @@ describe('play and pause', () => {
     expect(spinner()).toBe(true);
   });
 
+  it('opening on audio that has not loaded yet shows the play button first, the loading ring 200 ms later', () => {
+    show(undefined, (s) => {
+      s.dispatch(play(podcastA as PlayerPodcast, podcastA.episodes![0]));
+    });
+    expect(screen.queryByTestId('player-buffering')).toBeNull();
+    expect(screen.getByTestId('btn-player-play')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('player-buffering')).toBeOnTheScreen();
+  });
+
   it('status reports redraw the seek bar, not the play button', () => {
     const { store } = show(undefined, (s) => {
       s.dispatch(play(podcastA as PlayerPodcast, podcastA.episodes![0]));

@@ -20,14 +20,14 @@ export const podcastEpics: AppEpic = (action$, state$, dependencies) => {
     audio,
     controls: dependencies.mediaControls ?? platformMediaControls,
     graphqlClient: () => dependencies.graphqlClient,
-    sound: audio.createSound({ nowPlaying: true }),
+    sound: audio.createSound(),
     generation: 0,
     held: null,
     slice: () => state$.value.podcastPlayer,
     root: () => state$.value,
     nothingLoaded: () => !player.sound.isLoaded || player.sound.isLoading,
     replaceSound() {
-      player.sound = audio.createSound({ nowPlaying: true });
+      player.sound = audio.createSound();
     },
     emit: (action) => engineActions.next(action),
   };

@@ -68,13 +68,14 @@ describe('DeleteAccount', () => {
     );
   });
 
-  it('asks for the other reason only while nothing is ticked', async () => {
+  it('shows no message of its own on the other reason when the ticks are taken back', async () => {
     const view = await renderDeletion();
     view.tick(1);
     await waitFor(() => expect(view.button()).toBeEnabled());
-    expect(screen.queryByText('Required')).toBeNull();
     view.tick(1);
-    expect(await screen.findByText('Required')).toBeOnTheScreen();
+    await waitFor(() => expect(view.button()).toBeDisabled());
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(screen.queryByText('This field is required')).toBeNull();
   });
 
   it('sends only the other reason when nothing is ticked, and unticking all brings the button back to disabled', async () => {

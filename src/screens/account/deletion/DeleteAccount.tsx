@@ -72,7 +72,8 @@ export function DeleteAccount() {
                         'cancellationReasons',
                         selection.map((reason) => reason.id),
                       );
-                      void form.trigger('otherReason');
+                      // A ticked reason lifts the requirement at once; an empty selection brings it back.
+                      if (selection.length > 0) form.clearErrors('otherReason');
                     }}
                     renderItem={(reason, checkBox) => (
                       <View style={styles.reason} testID={`reason-${CANCEL_REASONS.indexOf(reason.id as never)}`}>
@@ -85,11 +86,7 @@ export function DeleteAccount() {
                     name="otherReason"
                     label="Other Reason"
                     placeholder="Enter Reason"
-                    // Read from the form, not this render: ticking re-checks the field before the next render.
-                    rules={{
-                      validate: (value: string) =>
-                        (form.getValues('cancellationReasons') ?? []).length > 0 || value.length > 0 || 'Required',
-                    }}
+                    rules={{ required: (values.cancellationReasons ?? []).length === 0 }}
                   />
                   <View style={styles.footer}>
                     <Button

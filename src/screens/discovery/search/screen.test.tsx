@@ -7,6 +7,7 @@ import { BottomSheetContext, type BottomSheetApi, type SheetContent } from '@/ap
 import { ScreenLoadingProvider } from '@/app/services/ScreenLoadingProvider';
 import { useScreenLoading } from '@/app/services/useScreenLoading';
 import { expertCard, podcastCard } from '@/components/ui/ContentCard/testing/cardFixtures';
+import { ContentCardSelector } from '@/components/ui/ContentCard/ContentCardSelector';
 import { ErrorSquareIcon } from '@/icons';
 import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
 import { setCurrentRoute } from '@/store/slices/appState';
@@ -433,6 +434,13 @@ describe('featured Savantors in the result tabs', () => {
       .getAllByText(/^(Result \d|Featured Savantors)$/)
       .map((node) => node.props.children);
     expect(order).toEqual(['Result 0', 'Result 1', 'Featured Savantors', 'Result 2', 'Result 3']);
+  });
+
+  it.each(['popular', 'latest'])('%s reports every card, the head and the rest, as the result list', async (kind) => {
+    renderTab(kind, INITIAL_SEARCH_FILTER, { results: 4 });
+    await screen.findByText('Result 3');
+    const sections = screen.UNSAFE_getAllByType(ContentCardSelector).map((card) => card.props.section);
+    expect(sections).toEqual(['Search Result List', 'Search Result List', 'Search Result List', 'Search Result List']);
   });
 });
 

@@ -20,20 +20,25 @@ export const PAGE_SIZE = { cards: 30, popular: 20, savantors: 40 } as const;
 
 const keyOf = (item: SearchResult) => item.id;
 
+// Every card of Popular and Latest, in the list's head and below the strip alike.
+const POPULAR_SECTION = 'Search Result List';
+
 type ListProps = {
   results: SearchResult[];
   loadMore: () => void;
   header?: ReactElement | null;
   testID: string;
+  /** What the cards' own actions report as their place. */
+  section?: string;
 };
 
-function ResultList({ results, loadMore, header, testID }: ListProps) {
+function ResultList({ results, loadMore, header, testID, section }: ListProps) {
   return (
     <FlatList
       testID={testID}
       data={results}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <ContentCardItem item={item} />}
+      renderItem={({ item }) => <ContentCardItem item={item} section={section} />}
       ListHeaderComponent={header}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
@@ -101,7 +106,7 @@ function PopularBody({ filter, type }: { filter: SearchFilter; type: 'popular' |
   const header = (
     <View>
       {results.slice(0, 2).map((item) => (
-        <ContentCardItem key={item.id} item={item} layout={CARD_LAYOUT.VERTICAL} section="Search Result List" />
+        <ContentCardItem key={item.id} item={item} layout={CARD_LAYOUT.VERTICAL} section={POPULAR_SECTION} />
       ))}
       {strip}
     </View>
@@ -110,7 +115,13 @@ function PopularBody({ filter, type }: { filter: SearchFilter; type: 'popular' |
     <View style={styles.tab}>
       <SearchResultCount count={total} />
       <ErrorMessage loading={loading} data={results} error={error} filter={filter} />
-      <ResultList testID={`search-results-${type}`} results={results.slice(2)} loadMore={loadMore} header={header} />
+      <ResultList
+        testID={`search-results-${type}`}
+        results={results.slice(2)}
+        loadMore={loadMore}
+        header={header}
+        section={POPULAR_SECTION}
+      />
     </View>
   );
 }

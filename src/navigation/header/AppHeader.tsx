@@ -1,0 +1,36 @@
+import { getHeaderTitle, Header } from '@react-navigation/elements';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+/**
+ * Every stack's header, drawn by us on phones and web alike: the system's own bar cannot carry the
+ * app's shadow or its container layout.
+ */
+export function AppHeader({ options, route, back }: NativeStackHeaderProps) {
+  const { header: _header, headerShown: _shown, headerStyle, headerBackTitle, headerLeft, ...rest } = options;
+  const flat = options.headerTransparent || options.headerShadowVisible === false;
+  return (
+    <Header
+      {...(rest as Omit<typeof rest, 'headerTitle' | 'headerRight' | 'headerSearchBarOptions'>)}
+      headerTitle={options.headerTitle as never}
+      headerRight={options.headerRight}
+      headerLeft={headerLeft ? (props) => headerLeft({ ...props, label: headerBackTitle ?? props.label }) : undefined}
+      back={back}
+      title={getHeaderTitle(options, route.name)}
+      headerStyle={[flat ? null : styles.raised, headerStyle]}
+      headerLeftContainerStyle={styles.left}
+      headerTitleContainerStyle={styles.title}
+      headerRightContainerStyle={styles.right}
+    />
+  );
+}
+
+export const renderAppHeader = (props: NativeStackHeaderProps) => <AppHeader {...props} />;
+
+const styles = StyleSheet.create({
+  raised: { elevation: 3, boxShadow: '2px 3px 2px rgba(0, 0, 0, 0.2)' },
+  // An empty left slot still keeps the title off the screen's edge.
+  left: { flexGrow: 0, flexBasis: 'auto', minWidth: 16, marginHorizontal: 0, marginLeft: 0, marginRight: -20 },
+  title: { flex: 1, marginHorizontal: 0, left: 20, maxWidth: undefined },
+  right: { flexGrow: 0, flexBasis: 'auto' },
+});

@@ -1,0 +1,63 @@
+import * as SentrySdk from '@sentry/react-native';
+
+import { scrub, scrubRecord, scrubText } from './scrub';
+import type { CrashEvent, CrashReporterOptions, CrashSink } from './types';
+
+export type VendorSdk = Pick<typeof SentrySdk, 'init' | 'withScope' | 'captureException' | 'captureMessage'>;
+/** Settings a test replaces (its transport, and none of the global hooks a test process cannot undo). */
+export type VendorOverrides = Partial<Parameters<typeof SentrySdk.init>[0]>;
+
+/** The error a report describes, rebuilt from its scrubbed record so the vendor groups it by name and stack. */
+const errorOf = (event: CrashEvent): Error => {
+  const record = event.error ?? {};
+  const error = new Error(event.message);
+  if (typeof record.name === 'string') error.name = record.name;
+  error.stack = typeof record.stack === 'string' ? record.stack : undefined;
+  return error;
+};
+
+/**
+ * Starts the vendor's client and returns the sink that hands it our reports. Its own breadcrumbs are off
+ * and whatever it gathers by itself (uncaught errors) passes the same scrub as ours, so no credential
+ * leaves the device either way.
+ */
+export function startVendorSink(
+  options: CrashReporterOptions,
+  sdk: VendorSdk = SentrySdk,
+  overrides: VendorOverrides = {},
+): CrashSink {
+  const depth = { depth: options.normalizeDepth, errorDepth: options.extraErrorDataDepth };
+  sdk.init({
+    dsn: options.dsn,
+    environment: options.environment,
+    release: options.release,
+    normalizeDepth: options.normalizeDepth,
+    sendDefaultPii: false,
+    // Only crash reports are asked of the service: no sessions, no performance traces.
+    enableAutoSessionTracking: false,
+    enableAutoPerformanceTracing: false,
+    beforeBreadcrumb: () => null,
+    beforeSend: (event) => ({
+      ...event,
+      message: event.message === undefined ? undefined : scrubText(event.message),
+      extra: event.extra ? scrubRecord(event.extra, depth) : undefined,
+      contexts: event.contexts ? (scrub(event.contexts, depth) as typeof event.contexts) : undefined,
+      request: event.request ? (scrub(event.request, depth) as typeof event.request) : undefined,
+    }),
+    ...overrides,
+  });
+
+  return (event) => {
+    sdk.withScope((scope) => {
+      scope.setLevel(event.level);
+      scope.setUser(event.user);
+      scope.setExtras(event.extra);
+      if (event.error) scope.setContext('error', event.error);
+      for (const crumb of event.breadcrumbs) {
+        scope.addBreadcrumb({ ...crumb, level: crumb.level as SentrySdk.SeverityLevel | undefined });
+      }
+      if (event.kind === 'exception') sdk.captureException(errorOf(event));
+      else sdk.captureMessage(event.message);
+    });
+  };
+}
