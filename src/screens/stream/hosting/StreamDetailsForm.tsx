@@ -21,11 +21,14 @@ import { useOrganisationOptions } from './organisationOptions';
 type Group = { id: string; name: string | null };
 export type StreamDetailsValues = { name: string; organisation: OrganisationOption; groups?: Group[] };
 
-/** What the back end is sent: no organisation for the public option, no groups when none are held. */
+/**
+ * What the back end is sent: an empty organisation for the public option (the back end keeps the audience
+ * of an update that names none), no groups when none are held.
+ */
 export function detailsInput({ name, organisation, groups }: StreamDetailsValues) {
   return {
     name,
-    ...(organisation.id ? { organisationID: organisation.id } : {}),
+    organisationID: organisation.id || null,
     ...(groups ? { organisationGroups: groups.map((group) => group.id) } : {}),
   };
 }

@@ -233,14 +233,14 @@ describe('GuestManager', () => {
     expect(screen.getByText('END STREAM')).toBeTruthy();
   });
 
-  it('saves the details from the stream: public sends no organisation', async () => {
+  it('saves the details from the stream: public sends an empty organisation', async () => {
     const { link } = showHosts(liveStream({ status: 'BACKSTAGE' as LiveStream['status'] }));
     fireEvent.changeText(screen.getByPlaceholderText('What do you want to talk about?'), 'New Topic');
     fireEvent.press(await screen.findByText('SAVE DETAILS'));
     expect(await screen.findByText('Changes Saved.')).toBeTruthy();
     expect(link.named('updateLiveStream')[0]?.variables).toEqual({
       id: 'stream-1',
-      input: { name: 'New Topic', organisationGroups: [] },
+      input: { name: 'New Topic', organisationID: null, organisationGroups: [] },
     });
   });
 
