@@ -86,6 +86,23 @@ describe('createCrashReporter', () => {
     ]);
   });
 
+  it('keeps the shared scope for every later report, under each report of its own', () => {
+    const { reporter, sent } = setup();
+    reporter.init({ dsn: 'https://k@x.test/1', environment: 'production' });
+    reporter.captureMessage('before');
+    reporter.setTag('streamId', 'channel-1');
+    reporter.setExtra('uid', 7);
+    reporter.setExtra('token', 'secret');
+    reporter.captureException(new Error('first'), { uid: 8 });
+    reporter.captureMessage('second');
+
+    expect(sent.map(({ message, tags, extra }) => ({ message, tags, extra }))).toEqual([
+      { message: 'before', tags: {}, extra: {} },
+      { message: 'first', tags: { streamId: 'channel-1' }, extra: { uid: 8, token: FILTERED } },
+      { message: 'second', tags: { streamId: 'channel-1' }, extra: { uid: 7, token: FILTERED } },
+    ]);
+  });
+
   it('forgets the user on setUser(null) and survives a failing sink', () => {
     const reporter = createCrashReporter({
       sink: () => {

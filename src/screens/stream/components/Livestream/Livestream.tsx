@@ -31,6 +31,7 @@ const reject = async () => {
 const OUTSIDE_CHANNEL: AgoraContextValue = {
   loading: true,
   peers: [],
+  joinError: null,
   isSelfMuted: false,
   toggleMuted: async () => {},
   becomeHost: reject,
