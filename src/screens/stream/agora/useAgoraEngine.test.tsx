@@ -2,7 +2,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
 import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
-import { rtc } from '@/platform/rtc';
+import { DEFAULT_ERROR_MESSAGE } from '@/components/ui/messages/ErrorMessage';
+import { rtc, RtcJoinRefusedError } from '@/platform/rtc';
 import type { FakeRtc } from '@/platform/rtc/fake';
 import { act, render, waitFor } from '@/test/render';
 import { getAudioState } from '@/store/slices/livestream';
@@ -77,9 +78,14 @@ describe('set-up', () => {
   });
 
   it.each([
-    ['a failed step', 'setAudioProfile', new Error('no camera'), 'no camera'],
-    ['a refused join', 'join', new Error('This participant number is in use.'), 'This participant number is in use.'],
-    ['a failure without words', 'join', new Error(''), 'We could not process your request, our server just acted up!'],
+    ['a failed step', 'setAudioProfile', new Error('no camera'), DEFAULT_ERROR_MESSAGE],
+    [
+      'a refused join',
+      'join',
+      new RtcJoinRefusedError('This participant number is in use.'),
+      'This participant number is in use.',
+    ],
+    ['a join that failed otherwise', 'join', new Error('The signalling socket closed'), DEFAULT_ERROR_MESSAGE],
   ])('reports %s on the shared scope, destroys the engine and says why', async (_case, method, failure, shown) => {
     fake.failing = { method, error: failure };
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});

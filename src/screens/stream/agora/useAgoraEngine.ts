@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { AGORA_APP_ID } from '@/config';
 import { DEFAULT_ERROR_MESSAGE } from '@/components/ui/messages/ErrorMessage';
 import { crashReporter } from '@/platform/crashReporter';
-import { rtc, type RtcEngine } from '@/platform/rtc';
+import { rtc, RtcJoinRefusedError, type RtcEngine } from '@/platform/rtc';
 import { getCurrentToken } from '@/store/authentication/authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AudioState, getAudioState, removeUser, setSpeaking, setUserMuted } from '@/store/slices/livestream';
@@ -102,7 +102,7 @@ export function useAgoraEngine(uid: number, channel: string | null | undefined):
         crashReporter.captureException(error);
         console.error('Error Loading agora engine');
         // The member is told, instead of a loader that never ends.
-        if (!gone) setJoinError(error instanceof Error && error.message ? error.message : DEFAULT_ERROR_MESSAGE);
+        if (!gone) setJoinError(error instanceof RtcJoinRefusedError ? error.message : DEFAULT_ERROR_MESSAGE);
         handlersOff.forEach((off) => off());
         handlersOff = [];
         engineRef.current = null;
@@ -132,7 +132,10 @@ export function useAgoraEngine(uid: number, channel: string | null | undefined):
         await engine.join({ channel: name, uid: ownUid, token: null });
         await engine.enableVideo();
         dispatchPeer({ type: 'SET_LOADING', payload: false });
-      })().catch(() => {});
+      })().catch((error: unknown) => {
+        // Not reported (the set-up's failures are); a refused rejoin is told like a refused join.
+        if (!gone) setJoinError(error instanceof RtcJoinRefusedError ? error.message : DEFAULT_ERROR_MESSAGE);
+      });
     });
 
     return () => {
