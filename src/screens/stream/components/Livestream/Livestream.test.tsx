@@ -1,6 +1,6 @@
-import { useKeepAwake } from 'expo-keep-awake';
-
 import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
+import { keepAwake } from '@/platform/keepAwake';
+import type { FakeKeepAwake } from '@/platform/keepAwake/fake';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { rtc, RtcJoinRefusedError } from '@/platform/rtc';
@@ -26,7 +26,6 @@ import {
 import { gridLayout } from './components/gridLayout';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
-jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 const mockSvgRenders: string[] = [];
 jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');
@@ -49,6 +48,7 @@ jest.mock('../GuestManagerViewMode', () => ({
 const fake = rtc as FakeRtc;
 const bars = systemBars as FakeSystemBars;
 const permissions = mediaPermissions as FakeMediaPermissions;
+const awake = keepAwake as FakeKeepAwake;
 const GUEST = expert('ex-guest', 'u-guest', 'Gil', 'Host');
 const GUEST_USER: CurrentUser = { id: 'u-guest', roles: ['livestream'], expert: { id: GUEST.id } };
 
@@ -56,6 +56,7 @@ beforeEach(() => {
   fake.reset();
   bars.reset();
   permissions.reset();
+  awake.reset();
   mockSvgRenders.length = 0;
   mockSeen.current = null;
 });
@@ -354,7 +355,7 @@ describe('the live view', () => {
   it('keeps awake, reports the visit in order, hides the status bar on the player page only', async () => {
     const trigger = jest.spyOn(AnalyticsHandler, 'notifyTrigger');
     const { unmount } = await openLive(liveStream({ wentLiveAt: '2026-03-01T09:30:00.000Z' }));
-    expect(useKeepAwake).toHaveBeenCalled();
+    expect(awake.held.size).toBe(1);
     expect(live(trigger.mock.calls)).toEqual([
       ['LIVESTREAM_UPDATED', { contentId: 'stream-1', streamStart: '2026-03-01T09:30:00.000Z' }],
       ['LIVESTREAM_JOINED', { contentId: 'stream-1', streamStart: '2026-03-01T09:30:00.000Z' }],
@@ -369,6 +370,9 @@ describe('the live view', () => {
 
     unmount();
     expect(live(trigger.mock.calls).at(-1)?.[0]).toBe('LIVESTREAM_CLOSED');
+    // The screen may sleep again: the one lock taken is the one let go.
+    expect(awake.held.size).toBe(0);
+    expect(awake.calls.map((call) => call.method)).toEqual(['activate', 'deactivate']);
     trigger.mockRestore();
   });
 
