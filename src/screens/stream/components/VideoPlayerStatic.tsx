@@ -26,6 +26,7 @@ import {
   type PlayerState,
 } from '@/store/slices/streamPlayer';
 
+import { carriedPosition, forgetCarriedPosition } from '../recorded/carriedPosition';
 import { useSubtitles } from '../recorded/useSubtitles';
 import { resumeTarget, whatsNextParams } from '../recorded/whatsNext';
 import { useStreamContext } from '../StreamContext';
@@ -74,7 +75,10 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
   const { setVisibility } = useStatusBar();
   const streamState = useAppSelector((state) => getCurrentStreamState(state.streamPlayer));
 
-  const resumePoint = useRef(stream.userContentTracking?.currentPlacement ?? 0);
+  // After a change of languages the new video carries on where the old one stood.
+  const [carried] = useState(() => carriedPosition(context?.player));
+  const pendingCarry = useRef(carried);
+  const resumePoint = useRef(carried ?? stream.userContentTracking?.currentPlacement ?? 0);
   const [currentTimeMs, setCurrentTimeMs] = useState(0);
   const [buffering, setBuffering] = useState(true);
   const [ended, setEnded] = useState(false);
@@ -89,6 +93,7 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
   });
 
   const subtitles = useSubtitles(stream.subtitle?.url, currentTimeMs);
+  const shared = context?.player;
 
   const saveProgress = useCallback(() => {
     client
@@ -107,6 +112,11 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
   // Opening and closing.
   useEffect(() => {
     dispatch(pause());
+    if (carried !== undefined) {
+      forgetCarriedPosition(shared);
+      // The chat replay stands where the video carries on.
+      dispatch(streamPlayerPositionChanged(carried));
+    }
     const opened = latestStream.current;
     notify(VideoAnalyticsEvents.VIDEO_OPENED, {
       contentId: opened.id,
@@ -127,7 +137,7 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
       // One recording's state must not carry into the next player.
       dispatch(streamPlayerPlayerClosed());
     };
-  }, [dispatch, saveProgress, setVisibility]);
+  }, [carried, dispatch, saveProgress, setVisibility, shared]);
 
   // Every change of state is saved; the first drawing is no change.
   const savedState = useRef(streamState);
@@ -143,7 +153,6 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
     if (showBuffering) notify(VideoAnalyticsEvents.VIDEO_BUFFERING);
   }, [showBuffering]);
 
-  const shared = context?.player;
   const setHandle = useCallback(
     (next: VideoHandle | null) => {
       handle.current = next;
@@ -158,8 +167,10 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
       dispatch(streamPlayerDurationSet(duration));
       dispatch(streamPlayerStateChanged('playing'));
       setBuffering(false);
-      const target = resumeTarget(resumePoint.current, latestStream.current.length);
-      if (target !== null) handle.current?.seek(target);
+      const carry = pendingCarry.current;
+      pendingCarry.current = undefined;
+      const target = carry ?? resumeTarget(resumePoint.current, latestStream.current.length);
+      if (target !== null && target > 0) handle.current?.seek(target);
       notify(VideoAnalyticsEvents.VIDEO_PLAYED);
     },
     [dispatch],
