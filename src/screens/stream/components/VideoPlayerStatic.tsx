@@ -27,6 +27,7 @@ import {
 } from '@/store/slices/streamPlayer';
 
 import { carriedPosition, forgetCarriedPosition } from '../recorded/carriedPosition';
+import { useFooterHeight } from '../recorded/footerClearance';
 import { useSubtitles } from '../recorded/useSubtitles';
 import { resumeTarget, whatsNextParams } from '../recorded/whatsNext';
 import { useStreamContext } from '../StreamContext';
@@ -39,6 +40,9 @@ export const PROGRESS_INTERVAL_MS = 500;
 const STREAM = 'STREAM' as never;
 /** The control band under the video. */
 const FOOTER_HEIGHT = 128;
+/** The captions stand at least this high, and above the footer's chat replay and controls. */
+const SUBTITLE_BOTTOM = 140;
+const SUBTITLE_GAP = 8;
 
 /** Puts the video's handle where the controls seek through it. */
 const share = (player: MutableRefObject<unknown>, handle: VideoHandle | null) => {
@@ -94,6 +98,7 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
 
   const subtitles = useSubtitles(stream.subtitle?.url, currentTimeMs);
   const shared = context?.player;
+  const footerHeight = useFooterHeight(shared);
 
   const saveProgress = useCallback(() => {
     client
@@ -104,6 +109,9 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
           type: STREAM,
           data: { total: 1, current: 1, currentPlacement: Math.floor(resumePoint.current) },
         },
+        // In the browser a reload or a closed tab hides the page and then drops its requests: the
+        // save made on hiding must outlive the page, so the next opening resumes there.
+        context: { fetchOptions: { keepalive: true } },
       })
       // Nobody waits on a save, and a lost one is not the member's concern.
       .catch(() => undefined);
@@ -251,7 +259,11 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
         </View>
       ) : null}
       {showSubtitle ? (
-        <View testID="recorded-subtitle" style={styles.subtitleBox} pointerEvents="none">
+        <View
+          testID="recorded-subtitle"
+          style={[styles.subtitleBox, { bottom: Math.max(SUBTITLE_BOTTOM, footerHeight + SUBTITLE_GAP) }]}
+          pointerEvents="none"
+        >
           <Text style={styles.subtitleText}>{subtitles.text}</Text>
         </View>
       ) : null}
@@ -276,7 +288,6 @@ const styles = StyleSheet.create({
   indicator: { flex: 1, justifyContent: 'center', backgroundColor: 'transparent' },
   subtitleBox: {
     position: 'absolute',
-    bottom: 140,
     width: '90%',
     alignSelf: 'center',
     paddingHorizontal: 12,

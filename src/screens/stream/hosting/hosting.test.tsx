@@ -146,7 +146,10 @@ describe('GuestRow', () => {
     ['edit', false],
     ['view', true],
   ])('redraws only the rows whose entry changed when the stream is pushed again (%s mode)', (_mode, view) => {
-    const pictured = (person: typeof GUEST) => ({ ...person, image: { uri: `pic-${person.id}` } });
+    const pictured = (person: typeof GUEST) => ({
+      ...person,
+      image: { __typename: 'Image' as const, id: `img-${person.id}`, uri: `pic-${person.id}`, blurHash: null },
+    });
     const hosts = [CREATOR, PENDING, GUEST].map((person, order) =>
       hostEntry(pictured(person), {
         uid: 900 + order,

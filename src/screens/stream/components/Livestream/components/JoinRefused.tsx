@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  message: { minHeight: 0, backgroundColor: 'transparent' },
+  message: { flex: 0, minHeight: 0, backgroundColor: 'transparent' },
   buttons: { marginTop: 24, gap: 12, alignItems: 'center' },
 });
