@@ -148,12 +148,19 @@ test('a recording resumes, captions and chat follow the video, and languages swi
 
   // A reload while it plays resumes where it stood, as reopening does (the chosen languages
   // belong to the screen, so it opens in the default English).
-  await expect.poll(async () => (await video(page)).currentTime, { timeout: 15_000 }).toBeGreaterThan(before + 2);
+  await expect.poll(async () => (await video(page)).currentTime, { timeout: 15_000 }).toBeGreaterThan(before + 3);
   const beforeReload = (await video(page)).currentTime;
   await page.reload();
-  await expect.poll(async () => (await video(page)).currentTime, { timeout: 30_000 }).toBeGreaterThan(beforeReload - 1);
+  // Hiding the page saved the last reported place (every 500 ms), in whole seconds: past the save
+  // the language change made.
+  const savedOnReload = (await tracking(token))?.currentPlacement ?? 0;
+  expect(savedOnReload).toBeGreaterThan(Math.floor(before));
+  expect(savedOnReload).toBeGreaterThanOrEqual(Math.floor(beforeReload - 1));
+  await expect
+    .poll(async () => (await video(page)).currentTime, { timeout: 30_000 })
+    .toBeGreaterThan(savedOnReload - 0.5);
   expect((await video(page)).src).toContain('video-en.webm');
-  expect((await video(page)).currentTime).toBeLessThan(beforeReload + 8);
+  expect((await video(page)).currentTime).toBeLessThan(savedOnReload + 6);
 
   // The slider seeks: a tenth of the way is 6 s.
   await showControls(page);

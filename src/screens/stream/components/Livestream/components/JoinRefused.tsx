@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  message: { flex: 0, minHeight: 0, backgroundColor: 'transparent' },
-  buttons: { marginTop: 24, gap: 12, alignItems: 'center' },
+  // Two equal halves: the message ends at the middle, the buttons start there.
+  message: { flex: 1, minHeight: 0, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  buttons: { flex: 1, paddingTop: 24, gap: 12, alignItems: 'center' },
 });
