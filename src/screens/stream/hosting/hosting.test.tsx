@@ -145,7 +145,7 @@ describe('GuestRow', () => {
   it.each([
     ['edit', false],
     ['view', true],
-  ])('redraws only the rows whose entry changed when the stream is pushed again (%s mode)', (_mode, view) => {
+  ])('redraws only the rows whose entry changed when the stream is pushed again (%s mode)', async (_mode, view) => {
     const pictured = (person: typeof GUEST) => ({
       ...person,
       image: { __typename: 'Image' as const, id: `img-${person.id}`, uri: `pic-${person.id}`, blurHash: null },
@@ -160,6 +160,8 @@ describe('GuestRow', () => {
     );
     const first = liveStream({ status: 'BACKSTAGE' as LiveStream['status'], hosts });
     const { push } = showHosts(first, { view });
+    // The details form's organisations answer first.
+    await act(async () => {});
     mockPortraits.length = 0;
 
     // Same entries, other stream fields: no row is drawn again.
