@@ -42,7 +42,13 @@ const visibleText = (page: Page) => page.getByTestId('screen-stream-player').fir
 test('a live stream without video waits for its host, under a readable hint; the host’s camera then shows', async ({
   browser,
 }) => {
-  const viewer = await member(browser, VIEWER);
+  // The viewer's browser refuses to keep the screen on (as one saving power does).
+  const viewer = await member(browser, VIEWER, (page) =>
+    page.addInitScript(() => {
+      const refuse = () => Promise.reject(new DOMException('The wake lock is refused.', 'NotAllowedError'));
+      Object.defineProperty(navigator, 'wakeLock', { configurable: true, value: { request: refuse } });
+    }),
+  );
 
   // In the channel, no video yet: the hint alone speaks, nothing of the page mixes with it.
   await expect(viewer.page.getByTestId('live-grid-waiting')).toBeAttached();
@@ -63,7 +69,7 @@ test('a live stream without video waits for its host, under a readable hint; the
   await expect(viewer.page.locator('[data-testid^="rtc-remote-video-"] video')).toHaveCount(1);
   await expect(viewer.page.getByText(WAITING).filter({ visible: true })).toHaveCount(0);
 
-  // Leaving lets go of the screen lock without a page error.
+  // Leaving lets go of no screen lock it never got, without a page error.
   await viewer.page.getByTestId('btn-stream-close').click();
   await left(viewer.page);
   await host.close();
