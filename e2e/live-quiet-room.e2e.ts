@@ -20,7 +20,7 @@ test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_A
 
 type Member = { page: Page; errors: string[]; close(): Promise<void> };
 
-async function member(browser: Browser, email: string, prepare?: (page: Page) => Promise<void>): Promise<Member> {
+async function member(browser: Browser, email: string, prepare?: (page: Page) => Promise<unknown>): Promise<Member> {
   const context = await browser.newContext({
     viewport: { width: 414, height: 896 },
     baseURL: process.env.E2E_BASE_URL,
