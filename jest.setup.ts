@@ -53,6 +53,10 @@ jest.mock('@/platform/mediaControls', () => ({
   mediaControls: require('@/platform/mediaControls/fake').createFakeMediaControls(),
 }));
 jest.mock('@/platform/maps', () => ({ maps: require('@/platform/maps/fake').createFakeMaps() }));
+// The port's entry and its hook both read the implementation, which the fake replaces.
+jest.mock('@/platform/keepAwake/impl', () => ({
+  keepAwake: require('@/platform/keepAwake/fake').createFakeKeepAwake(),
+}));
 jest.mock('@/platform/rtc', () => ({
   ...jest.requireActual('@/platform/rtc/types'),
   rtc: require('@/platform/rtc/fake').createFakeRtc(),

@@ -95,6 +95,14 @@ test('a recording resumes, captions and chat follow the video, and languages swi
   await expect(thirty).toBeVisible({ timeout: 20_000 });
   expect((await video(page)).currentTime).toBeGreaterThanOrEqual(30);
 
+  // The caption of 31–34 s and the replay both read: the caption stands clear above the chat.
+  await expect(page.getByTestId('recorded-subtitle')).toHaveText('English line 7', { timeout: 10_000 });
+  const caption = await page.getByTestId('recorded-subtitle').boundingBox();
+  const chat = await page.getByTestId('chat-message-list').boundingBox();
+  if (!caption || !chat) throw new Error('The caption or the chat is not drawn');
+  expect(caption.y + caption.height).toBeLessThanOrEqual(chat.y);
+  await page.screenshot({ path: `${SHOTS}/captions-and-chat.png` });
+
   // Pause stops the position, and the place is saved on the back end.
   await showControls(page);
   await page.getByTestId('btn-recorded-play-pause').click();
@@ -115,15 +123,10 @@ test('a recording resumes, captions and chat follow the video, and languages swi
   await page.goto(PLAYER_PATH);
   await expect.poll(async () => (await video(page)).currentTime, { timeout: 30_000 }).toBeGreaterThan(saved - 0.5);
   expect((await video(page)).currentTime).toBeLessThan(stopped + 6);
+  await expect(thirty).toBeVisible();
 
-  // The slider seeks: a tenth of the way is 6 s (early enough that the next version starts at 0).
-  await showControls(page);
-  await seekTo(page, 0.1);
-  await expect
-    .poll(async () => Math.abs((await video(page)).currentTime - 0.1 * LENGTH), { timeout: 10_000 })
-    .toBeLessThan(3);
-
-  // The sheet: German audio and German captions, then Apply plays the German video from 0.
+  // The sheet: German audio and German captions; Apply carries on in German from where the video
+  // stood, with the replay still in step.
   await showControls(page);
   await page.getByTestId('btn-recorded-languages').click();
   const sheet = page.getByTestId('sheet-stream-languages');
@@ -131,13 +134,40 @@ test('a recording resumes, captions and chat follow the video, and languages swi
   await sheet.getByTestId('stream-audio-languages').getByTestId('language-item-DE').click();
   await sheet.getByTestId('stream-subtitle-languages').getByTestId('language-item-DE').click();
   await page.screenshot({ path: `${SHOTS}/language-sheet.png` });
+  const before = (await video(page)).currentTime;
   await page.getByTestId('btn-apply-stream-languages').click();
   await expect.poll(async () => (await video(page)).src, { timeout: 30_000 }).toContain('video-de.webm');
-  await expect(page.getByTestId('recorded-subtitle')).toHaveText(/Deutsche Zeile [12]/, { timeout: 15_000 });
+  await expect.poll(async () => (await video(page)).currentTime, { timeout: 15_000 }).toBeGreaterThan(before - 1);
   const german = await video(page);
-  expect(german.currentTime).toBeLessThan(10);
+  expect(german.currentTime).toBeLessThan(before + 10);
   expect(german.paused).toBe(false);
+  await expect(page.getByTestId('recorded-subtitle')).toHaveText(/Deutsche Zeile (7|8)/, { timeout: 15_000 });
+  await expect(thirty).toBeVisible();
+  await expect(page.getByText('Ten seconds in')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/german.png` });
+
+  // A reload while it plays resumes where it stood, as reopening does (the chosen languages
+  // belong to the screen, so it opens in the default English).
+  await expect.poll(async () => (await video(page)).currentTime, { timeout: 15_000 }).toBeGreaterThan(before + 3);
+  const beforeReload = (await video(page)).currentTime;
+  await page.reload();
+  // Hiding the page saved the last reported place (every 500 ms), in whole seconds: past the save
+  // the language change made.
+  const savedOnReload = (await tracking(token))?.currentPlacement ?? 0;
+  expect(savedOnReload).toBeGreaterThan(Math.floor(before));
+  expect(savedOnReload).toBeGreaterThanOrEqual(Math.floor(beforeReload - 1));
+  await expect
+    .poll(async () => (await video(page)).currentTime, { timeout: 30_000 })
+    .toBeGreaterThan(savedOnReload - 0.5);
+  expect((await video(page)).src).toContain('video-en.webm');
+  expect((await video(page)).currentTime).toBeLessThan(savedOnReload + 6);
+
+  // The slider seeks: a tenth of the way is 6 s.
+  await showControls(page);
+  await seekTo(page, 0.1);
+  await expect
+    .poll(async () => Math.abs((await video(page)).currentTime - 0.1 * LENGTH), { timeout: 10_000 })
+    .toBeLessThan(3);
 
   // A seek close to the end plays out into what's next, and the back end holds the finish mark.
   await showControls(page);

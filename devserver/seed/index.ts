@@ -29,6 +29,7 @@ import { seedSearch } from './search';
 import { seedStreamChat } from './streamChat';
 import { seedStreamHosting } from './streamHosting';
 import { seedStreamsLive } from './streamsLive';
+import { seedStreamsQuiet } from './streamsQuiet';
 import { seedCategories, seedLanguages, seedLifegoals } from './taxonomy';
 import { seedTrailGroups } from './trailGroups';
 import { seedTrails } from './trails';
@@ -106,6 +107,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedCohorts(db, { passwordHash, picture, now });
   seedStreamsLive(db, { passwordHash, picture, now });
   seedStreamChat(db, { passwordHash, picture, now });
+  seedStreamsQuiet(db, { passwordHash, picture, now });
   seedStreamHosting(db, { passwordHash, picture, now });
   seedProfiles(db, { passwordHash, picture, now });
   seedEditProfile(db, { passwordHash, picture, now });

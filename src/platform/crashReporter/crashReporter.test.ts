@@ -91,6 +91,23 @@ describe('createCrashReporter', () => {
     ]);
   });
 
+  it('keeps the shared scope for every later report, under each report of its own', () => {
+    const { reporter, sent } = setup();
+    reporter.init({ dsn: 'https://k@x.test/1', environment: 'production' });
+    reporter.captureMessage('before');
+    reporter.setTag('streamId', 'channel-1');
+    reporter.setExtra('uid', 7);
+    reporter.setExtra('token', 'secret');
+    reporter.captureException(new Error('first'), { uid: 8 });
+    reporter.captureMessage('second');
+
+    expect(sent.map(({ message, tags, extra }) => ({ message, tags, extra }))).toEqual([
+      { message: 'before', tags: {}, extra: {} },
+      { message: 'first', tags: { streamId: 'channel-1' }, extra: { uid: 8, token: FILTERED } },
+      { message: 'second', tags: { streamId: 'channel-1' }, extra: { uid: 7, token: FILTERED } },
+    ]);
+  });
+
   it('forgets the user on setUser(null) and survives a failing sink', () => {
     const reporter = createCrashReporter({
       sink: () => {
@@ -131,6 +148,7 @@ describe('the reporting service', () => {
     const { reporter, sent, kept } = startWithFakeTransport();
     reporter.init({ dsn: 'https://key@reports.example.test/7', environment: 'production', release: '1.0.0' });
     reporter.setUser({ id: 'u1' });
+    reporter.setTag('streamId', 's-1');
     reporter.addBreadcrumb({ message: 'open https://x.test?token=abc', data: { to: 'Home' } });
     reporter.captureException(new Error('boom https://x.test?jwt=abc'), { headers: { Authorization: 'jwt t' } });
     reporter.captureMessage('slow start', { level: 'warning', extra: { password: 'p' } });
@@ -145,6 +163,7 @@ describe('the reporting service', () => {
         environment: 'production',
         release: '1.0.0',
         user: { id: 'u1' },
+        tags: { streamId: 's-1' },
         extra: { headers: { Authorization: FILTERED } },
         exception: { values: [expect.objectContaining({ value: `boom https://x.test?jwt=${FILTERED}` })] },
         breadcrumbs: [expect.objectContaining({ message: `open https://x.test?token=${FILTERED}` })],

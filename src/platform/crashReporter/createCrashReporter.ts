@@ -18,15 +18,20 @@ export function createCrashReporter({ sink, earlySink, connect }: CreateCrashRep
   let target = sink;
   let user: CrashUser | null = null;
   let breadcrumbs: Breadcrumb[] = [];
+  // The shared scope: kept for every later report.
+  let tags: Record<string, string> = {};
+  let scopeExtra: Record<string, unknown> = {};
 
   const scrubOptions = () => ({ depth: options?.normalizeDepth, errorDepth: options?.extraErrorDataDepth });
 
-  const send = (event: Omit<CrashEvent, 'user' | 'breadcrumbs' | 'environment' | 'release'>) => {
+  const send = (event: Omit<CrashEvent, 'user' | 'breadcrumbs' | 'tags' | 'environment' | 'release'>) => {
     const to = options ? target : earlySink;
     if (!to) return;
     try {
       to({
         ...event,
+        extra: { ...scopeExtra, ...event.extra },
+        tags: { ...tags },
         user,
         breadcrumbs: [...breadcrumbs],
         environment: options?.environment,
@@ -77,6 +82,12 @@ export function createCrashReporter({ sink, earlySink, connect }: CreateCrashRep
       const clean: Breadcrumb = { ...breadcrumb, message: scrubText(breadcrumb.message) };
       if (breadcrumb.data) clean.data = scrubRecord(breadcrumb.data, scrubOptions());
       breadcrumbs = [...breadcrumbs, clean].slice(-MAX_BREADCRUMBS);
+    },
+    setTag(key, value) {
+      tags = { ...tags, [key]: scrubText(value) };
+    },
+    setExtra(key, value) {
+      scopeExtra = { ...scopeExtra, ...scrubRecord({ [key]: value }, scrubOptions()) };
     },
   };
 }

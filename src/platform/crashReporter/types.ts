@@ -26,6 +26,10 @@ export type CrashReporter = {
   captureMessage(message: string, options?: { level?: CrashLevel; extra?: Record<string, unknown> }): void;
   setUser(user: CrashUser | null): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
+  /** A tag of the shared scope: it goes with every later report. */
+  setTag(key: string, value: string): void;
+  /** An extra of the shared scope: it goes with every later report, under the report's own extras. */
+  setExtra(key: string, value: unknown): void;
 };
 
 /** One report as it leaves the device: already scrubbed and normalised. */
@@ -35,6 +39,7 @@ export type CrashEvent = {
   message: string;
   error?: Record<string, unknown>;
   extra: Record<string, unknown>;
+  tags: Record<string, string>;
   user: CrashUser | null;
   breadcrumbs: Breadcrumb[];
   environment?: string;

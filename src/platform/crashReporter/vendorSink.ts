@@ -52,6 +52,7 @@ export function startVendorSink(
       scope.setLevel(event.level);
       scope.setUser(event.user);
       scope.setExtras(event.extra);
+      scope.setTags(event.tags);
       if (event.error) scope.setContext('error', event.error);
       for (const crumb of event.breadcrumbs) {
         scope.addBreadcrumb({ ...crumb, level: crumb.level as SentrySdk.SeverityLevel | undefined });

@@ -34,6 +34,14 @@ export const RTC_EVENT_NAMES = [
   'error',
 ] as const satisfies readonly RtcEventName[];
 
+/** The channel refused this client's join; the message is the refusal's own words, fit to show. */
+export class RtcJoinRefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RtcJoinRefusedError';
+  }
+}
+
 export type RtcClientRole = 'audience' | 'broadcaster';
 
 export type RtcJoinOptions = {
@@ -54,6 +62,7 @@ export type RtcEngine = {
   setDefaultAudioRouteToSpeakerphone(enabled: boolean): Promise<void>;
   enableAudioVolumeIndication(intervalMs: number, smooth: number, reportLocalVad: boolean): Promise<void>;
   setVideoEncoderConfiguration(config: { frameRate: number }): Promise<void>;
+  /** Settles once the channel has taken or refused the join (`RtcJoinRefusedError`). */
   join(options: RtcJoinOptions): Promise<void>;
   setClientRole(role: RtcClientRole): Promise<void>;
   muteLocalAudioStream(muted: boolean): Promise<void>;

@@ -1,3 +1,4 @@
+import { RtcJoinRefusedError } from './types';
 import { createWebEngine, engineFor, WEB_RTC_ERRORS } from './webEngine';
 
 // The browser engine's conversation with the signalling socket (media needs a browser; the browser
@@ -40,6 +41,8 @@ async function joinedEngine() {
   });
   const joining = engine.join({ channel: 'ch', uid: 12, token: null });
   socket().open();
+  socket().receive({ type: 'ready' });
+  socket().receive({ type: 'joined', channel: 'ch', uid: 12 });
   await joining;
   return engine;
 }
@@ -80,9 +83,65 @@ it('asks to broadcast, again after a rejoin, and tells the channel about muting'
   expect(engineFor('ch')).toBeNull();
   const rejoining = engine.join({ channel: 'ch', uid: 12, token: null });
   socket().open();
-  await rejoining;
   socket().receive({ type: 'joined', channel: 'ch', uid: 12 });
+  await rejoining;
   expect(socket().sent.at(-1)).toEqual({ type: 'publish' });
+});
+
+describe('a join', () => {
+  const joining = (channel: string) => {
+    const engine = createWebEngine({
+      signalUrl: 'ws://back.end/rtc',
+      sessionToken: 'token-1',
+      WebSocketImpl: FakeSocket as unknown as typeof WebSocket,
+    });
+    const errors: number[] = [];
+    engine.on('error', (code) => errors.push(code));
+    let outcome: unknown = 'pending';
+    const join = engine.join({ channel, uid: 12, token: null }).then(
+      () => (outcome = 'joined'),
+      (error: unknown) => (outcome = error),
+    );
+    socket().open();
+    return { engine, errors, join, outcome: () => outcome };
+  };
+
+  it('is done only when the channel confirms it', async () => {
+    const { engine, join, outcome } = joining('confirmed');
+    socket().receive({ type: 'ready' });
+    await Promise.resolve();
+    expect(outcome()).toBe('pending');
+    expect(engineFor('confirmed')).toBeNull();
+    socket().receive({ type: 'joined', channel: 'confirmed', uid: 12 });
+    await join;
+    expect(outcome()).toBe('joined');
+    expect(engineFor('confirmed')).toBe(engine);
+  });
+
+  it.each([['This participant number is in use.'], ['You cannot join this channel.']])(
+    'refused with "%s" fails with those words and leaves the socket',
+    async (words) => {
+      const { errors, join, outcome } = joining('refused');
+      const refused = socket();
+      refused.receive({ type: 'error', code: 17, message: words });
+      await join;
+      expect(outcome()).toEqual(new RtcJoinRefusedError(words));
+      expect(outcome()).toBeInstanceOf(RtcJoinRefusedError);
+      expect(refused.readyState).toBe(3);
+      expect(engineFor('refused')).toBeNull();
+      // The refusal is the join's answer, not a second report.
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('fails when the socket closes before the channel answers', async () => {
+    const { errors, join, outcome } = joining('closed');
+    socket().onclose?.({ code: 4403 });
+    await join;
+    expect(outcome()).toBeInstanceOf(Error);
+    expect(outcome()).not.toBeInstanceOf(RtcJoinRefusedError);
+    expect(errors).toEqual([]);
+  });
 });
 
 it.each([

@@ -1,4 +1,12 @@
-import type { RtcClientRole, RtcEngine, RtcEventHandlers, RtcEventName, RtcJoinOptions, RtcSpeaker } from './types';
+import {
+  RtcJoinRefusedError,
+  type RtcClientRole,
+  type RtcEngine,
+  type RtcEventHandlers,
+  type RtcEventName,
+  type RtcJoinOptions,
+  type RtcSpeaker,
+} from './types';
 
 // The browser's engine: camera and microphone through getUserMedia, media through one
 // RTCPeerConnection per viewer and broadcaster, and the local back end's signalling socket, which
@@ -280,30 +288,55 @@ export function createWebEngine({ signalUrl, sessionToken, WebSocketImpl }: WebE
     setVideoEncoderConfiguration: async (config) => {
       frameRate = config.frameRate;
     },
+    // Done only when the signalling confirms the join: a refusal (a number in use, a member outside
+    // the audience) rejects with the refusal's words.
     join: (options) =>
       new Promise<void>((resolve, reject) => {
         disconnect();
         const opened = new Socket(signalUrl);
         socket = opened;
+        let settled = false;
+        const fail = (error: Error) => {
+          if (settled) return;
+          settled = true;
+          if (socket === opened) disconnect();
+          reject(error);
+        };
         opened.onopen = () => {
           // The bare session token first, as on the subscription socket.
           opened.send(JSON.stringify({ type: 'auth', token: sessionToken ?? '' }));
           opened.send(JSON.stringify({ type: 'join', channel: options.channel, uid: options.uid }));
-          joined = options;
-          register(options.channel);
-          resolve();
         };
-        opened.onerror = () => reject(new Error('The signalling socket could not connect'));
+        opened.onerror = () => fail(new Error('The signalling socket could not connect'));
         opened.onmessage = (event) => {
+          let message: SignalIn;
           try {
-            onMessage(JSON.parse(String(event.data)) as SignalIn);
+            message = JSON.parse(String(event.data)) as SignalIn;
           } catch {
             // A malformed message is dropped.
+            return;
           }
+          if (!settled) {
+            if (message.type === 'error') {
+              fail(new RtcJoinRefusedError(message.message || 'You cannot join this channel.'));
+              return;
+            }
+            if (message.type === 'joined') {
+              settled = true;
+              joined = options;
+              register(options.channel);
+              resolve();
+            }
+          }
+          onMessage(message);
         };
         opened.onclose = (event) => {
           if (socket !== opened) return;
           socket = null;
+          if (!settled) {
+            fail(new Error(`The signalling socket closed (${event.code})`));
+            return;
+          }
           dropMedia();
           emit('error', event.code === 4403 ? WEB_RTC_ERRORS.refused : WEB_RTC_ERRORS.connectionLost);
         };

@@ -4,6 +4,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 export type AgoraContextValue = {
   loading: boolean;
   peers: number[];
+  /** Why the channel could not be joined (a refusal's own words); null while nothing failed. */
+  joinError: string | null;
   isSelfMuted: boolean;
   toggleMuted(): Promise<void>;
   /** Makes the viewer a broadcasting host; fails when the engine refuses. */

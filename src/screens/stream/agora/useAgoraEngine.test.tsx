@@ -2,7 +2,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
 import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
-import { rtc } from '@/platform/rtc';
+import { DEFAULT_ERROR_MESSAGE } from '@/components/ui/messages/ErrorMessage';
+import { rtc, RtcJoinRefusedError } from '@/platform/rtc';
 import type { FakeRtc } from '@/platform/rtc/fake';
 import { act, render, waitFor } from '@/test/render';
 import { getAudioState } from '@/store/slices/livestream';
@@ -76,17 +77,30 @@ describe('set-up', () => {
     expect(fake.methods()).toEqual(SET_UP.filter((method) => method !== 'setNoiseSuppression'));
   });
 
-  it('reports a failed step, destroys the engine and keeps loading', async () => {
-    const failure = new Error('no camera');
-    fake.failing = { method: 'setAudioProfile', error: failure };
+  it.each([
+    ['a failed step', 'setAudioProfile', new Error('no camera'), DEFAULT_ERROR_MESSAGE],
+    [
+      'a refused join',
+      'join',
+      new RtcJoinRefusedError('This participant number is in use.'),
+      'This participant number is in use.',
+    ],
+    ['a join that failed otherwise', 'join', new Error('The signalling socket closed'), DEFAULT_ERROR_MESSAGE],
+  ])('reports %s on the shared scope, destroys the engine and says why', async (_case, method, failure, shown) => {
+    fake.failing = { method, error: failure };
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { value } = setup();
-    await waitFor(() => expect(fake.methods()).toContain('destroy'));
-    expect(reporter.events).toContainEqual({ type: 'exception', error: failure, extra: { streamId: CHANNEL } });
+    await waitFor(() => expect(value().joinError).toBe(shown));
+    expect(fake.methods()).toContain('destroy');
+    // The tag stays on the shared scope for every later report, not on this one alone.
+    expect(reporter.events).toEqual([
+      { type: 'tag', key: 'streamId', value: CHANNEL },
+      { type: 'exception', error: failure, extra: {} },
+    ]);
     expect(consoleError).toHaveBeenCalledWith('Error Loading agora engine');
-    expect(fake.methods()).not.toContain('join');
     expect(fake.handlerCount()).toBe(0);
     expect(value().loading).toBe(true);
+    expect(value().peers).toEqual([]);
   });
 
   it('releases the engine only once a set-up cut short by closing has finished', async () => {
@@ -140,12 +154,14 @@ describe('engine events', () => {
       fake.emit('error', 110);
       fake.emit('audioRouteChanged', 3);
     });
+    expect(reporter.scope.extra).toEqual({ uid: UID, steamId: CHANNEL });
     expect(reporter.events).toContainEqual({
       type: 'message',
       message: 'Error occurred during stream 110',
       level: 'error',
-      extra: { uid: UID, steamId: CHANNEL },
+      extra: {},
     });
+    expect(value().joinError).toBeNull();
     expect(fake.calls.at(-1)).toEqual({ method: 'setEnableSpeakerphone', args: [true] });
   });
 });
@@ -181,6 +197,16 @@ describe('operations', () => {
 
     fake.failing = { method: 'setClientRole', error: new Error('refused') };
     await expect(value().becomeHost()).rejects.toThrow('refused');
+  });
+
+  it('reports a failed leave with the stream on the shared scope', async () => {
+    const { value } = setup();
+    await waitFor(() => expect(value().loading).toBe(false));
+    const failure = new Error('gone');
+    fake.failing = { method: 'leaveChannel', error: failure };
+    await act(() => value().leaveChannel());
+    expect(reporter.scope).toEqual({ tags: { streamId: CHANNEL }, extra: { uid: UID } });
+    expect(reporter.events).toContainEqual({ type: 'exception', error: failure, extra: {} });
   });
 });
 

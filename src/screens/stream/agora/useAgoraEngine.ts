@@ -3,8 +3,9 @@ import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AGORA_APP_ID } from '@/config';
+import { DEFAULT_ERROR_MESSAGE } from '@/components/ui/messages/ErrorMessage';
 import { crashReporter } from '@/platform/crashReporter';
-import { rtc, type RtcEngine } from '@/platform/rtc';
+import { rtc, RtcJoinRefusedError, type RtcEngine } from '@/platform/rtc';
 import { getCurrentToken } from '@/store/authentication/authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AudioState, getAudioState, removeUser, setSpeaking, setUserMuted } from '@/store/slices/livestream';
@@ -17,6 +18,13 @@ const VOLUME_INTERVAL_MS = 300;
 const VOLUME_SMOOTHING = 3;
 const FRAME_RATE = 24;
 
+/** The shared scope keeps the stream for every later report. */
+function reportLeaveFailure(error: unknown, channel: string, uid: number) {
+  crashReporter.setTag('streamId', channel);
+  crashReporter.setExtra('uid', uid);
+  crashReporter.captureException(error);
+}
+
 /**
  * One real-time engine for the live session view: set up and joined when the view opens, out of
  * the channel while the app is in the background, released when the view closes. The participant
@@ -28,6 +36,7 @@ export function useAgoraEngine(uid: number, channel: string | null | undefined):
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const engineRef = useRef<RtcEngine | null>(null);
+  const [joinError, setJoinError] = useState<string | null>(null);
   const isSelfMuted = useAppSelector(getAudioState(channel, uid)) === AudioState.MUTED;
   // Settles when the set-up has finished either way; the host step may ask before that.
   const [setUp] = useState(() => {
@@ -61,12 +70,11 @@ export function useAgoraEngine(uid: number, channel: string | null | undefined):
           void engine.setEnableSpeakerphone(true).catch(() => {});
         }),
         engine.on('warning', () => {}),
-        engine.on('error', (code) =>
-          crashReporter.captureMessage(`Error occurred during stream ${code}`, {
-            level: 'error',
-            extra: { uid: ownUid, steamId: name },
-          }),
-        ),
+        engine.on('error', (code) => {
+          crashReporter.setExtra('uid', ownUid);
+          crashReporter.setExtra('steamId', name);
+          crashReporter.captureMessage(`Error occurred during stream ${code}`, { level: 'error' });
+        }),
       ];
     };
 
@@ -90,8 +98,11 @@ export function useAgoraEngine(uid: number, channel: string | null | undefined):
         await engine.join({ channel: name, uid: ownUid, token: null });
         inChannel = true;
       } catch (error) {
-        crashReporter.captureException(error, { streamId: name });
+        crashReporter.setTag('streamId', name);
+        crashReporter.captureException(error);
         console.error('Error Loading agora engine');
+        // The member is told, instead of a loader that never ends.
+        if (!gone) setJoinError(error instanceof RtcJoinRefusedError ? error.message : DEFAULT_ERROR_MESSAGE);
         handlersOff.forEach((off) => off());
         handlersOff = [];
         engineRef.current = null;
@@ -121,7 +132,10 @@ export function useAgoraEngine(uid: number, channel: string | null | undefined):
         await engine.join({ channel: name, uid: ownUid, token: null });
         await engine.enableVideo();
         dispatchPeer({ type: 'SET_LOADING', payload: false });
-      })().catch(() => {});
+      })().catch((error: unknown) => {
+        // Not reported (the set-up's failures are); a refused rejoin is told like a refused join.
+        if (!gone) setJoinError(error instanceof RtcJoinRefusedError ? error.message : DEFAULT_ERROR_MESSAGE);
+      });
     });
 
     return () => {
@@ -137,7 +151,7 @@ export function useAgoraEngine(uid: number, channel: string | null | undefined):
           await engine.stopPreview();
           await engine.destroy();
         } catch (error) {
-          crashReporter.captureException(error, { streamId: name, uid: ownUid });
+          reportLeaveFailure(error, name, ownUid);
         }
         dispatchPeer({ type: 'RESET' });
         engineRef.current = null;
@@ -159,7 +173,7 @@ export function useAgoraEngine(uid: number, channel: string | null | undefined):
     try {
       await engine.leaveChannel();
     } catch (error) {
-      crashReporter.captureException(error, { streamId: fixed.channel, uid: fixed.uid });
+      reportLeaveFailure(error, fixed.channel, fixed.uid);
     }
   }, [fixed]);
 
@@ -172,7 +186,15 @@ export function useAgoraEngine(uid: number, channel: string | null | undefined):
   }, [dispatch, fixed, store]);
 
   return useMemo(
-    () => ({ loading: state.loading, peers: state.peers, isSelfMuted, toggleMuted, becomeHost, leaveChannel }),
-    [state.loading, state.peers, isSelfMuted, toggleMuted, becomeHost, leaveChannel],
+    () => ({
+      loading: state.loading,
+      peers: state.peers,
+      joinError,
+      isSelfMuted,
+      toggleMuted,
+      becomeHost,
+      leaveChannel,
+    }),
+    [state.loading, state.peers, joinError, isSelfMuted, toggleMuted, becomeHost, leaveChannel],
   );
 }

@@ -43,7 +43,13 @@ export function GuestManager() {
         text="You can add or remove guests, set a 'featured' guest, promote a guest to 'host', and resend invites here."
       />
       {hosts.map((host, index) => (
-        <GuestRow key={guestRowKey(host, index)} host={host} mode="edit" />
+        <GuestRow
+          key={guestRowKey(host, index)}
+          host={host}
+          mode="edit"
+          streamId={stream.id}
+          creatorId={stream.createdBy?.id}
+        />
       ))}
       {isAdmin && hosts.length < MAX_HOSTS ? (
         <Pressable testID="btn-add-guest" accessibilityRole="button" onPress={addGuest} style={styles.addRow}>

@@ -23,7 +23,13 @@ export function GuestManagerViewMode() {
         text="Interested in who are on this Livestream and what do they do exactly? Tap on their profile and see what other content they have on Korvellin!"
       />
       {hosts.map((host, index) => (
-        <GuestRow key={guestRowKey(host, index)} host={host} mode="view" />
+        <GuestRow
+          key={guestRowKey(host, index)}
+          host={host}
+          mode="view"
+          streamId={stream.id}
+          creatorId={stream.createdBy?.id}
+        />
       ))}
     </ScrollView>
   );

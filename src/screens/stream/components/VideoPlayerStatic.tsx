@@ -26,6 +26,8 @@ import {
   type PlayerState,
 } from '@/store/slices/streamPlayer';
 
+import { carriedPosition, forgetCarriedPosition } from '../recorded/carriedPosition';
+import { useFooterHeight } from '../recorded/footerClearance';
 import { useSubtitles } from '../recorded/useSubtitles';
 import { resumeTarget, whatsNextParams } from '../recorded/whatsNext';
 import { useStreamContext } from '../StreamContext';
@@ -38,6 +40,9 @@ export const PROGRESS_INTERVAL_MS = 500;
 const STREAM = 'STREAM' as never;
 /** The control band under the video. */
 const FOOTER_HEIGHT = 128;
+/** The captions stand at least this high, and above the footer's chat replay and controls. */
+const SUBTITLE_BOTTOM = 140;
+const SUBTITLE_GAP = 8;
 
 /** Puts the video's handle where the controls seek through it. */
 const share = (player: MutableRefObject<unknown>, handle: VideoHandle | null) => {
@@ -74,7 +79,10 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
   const { setVisibility } = useStatusBar();
   const streamState = useAppSelector((state) => getCurrentStreamState(state.streamPlayer));
 
-  const resumePoint = useRef(stream.userContentTracking?.currentPlacement ?? 0);
+  // After a change of languages the new video carries on where the old one stood.
+  const [carried] = useState(() => carriedPosition(context?.player));
+  const pendingCarry = useRef(carried);
+  const resumePoint = useRef(carried ?? stream.userContentTracking?.currentPlacement ?? 0);
   const [currentTimeMs, setCurrentTimeMs] = useState(0);
   const [buffering, setBuffering] = useState(true);
   const [ended, setEnded] = useState(false);
@@ -89,6 +97,8 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
   });
 
   const subtitles = useSubtitles(stream.subtitle?.url, currentTimeMs);
+  const shared = context?.player;
+  const footerHeight = useFooterHeight(shared);
 
   const saveProgress = useCallback(() => {
     client
@@ -99,6 +109,9 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
           type: STREAM,
           data: { total: 1, current: 1, currentPlacement: Math.floor(resumePoint.current) },
         },
+        // In the browser a reload or a closed tab hides the page and then drops its requests: the
+        // save made on hiding must outlive the page, so the next opening resumes there.
+        context: { fetchOptions: { keepalive: true } },
       })
       // Nobody waits on a save, and a lost one is not the member's concern.
       .catch(() => undefined);
@@ -107,6 +120,11 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
   // Opening and closing.
   useEffect(() => {
     dispatch(pause());
+    if (carried !== undefined) {
+      forgetCarriedPosition(shared);
+      // The chat replay stands where the video carries on.
+      dispatch(streamPlayerPositionChanged(carried));
+    }
     const opened = latestStream.current;
     notify(VideoAnalyticsEvents.VIDEO_OPENED, {
       contentId: opened.id,
@@ -127,7 +145,7 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
       // One recording's state must not carry into the next player.
       dispatch(streamPlayerPlayerClosed());
     };
-  }, [dispatch, saveProgress, setVisibility]);
+  }, [carried, dispatch, saveProgress, setVisibility, shared]);
 
   // Every change of state is saved; the first drawing is no change.
   const savedState = useRef(streamState);
@@ -143,7 +161,6 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
     if (showBuffering) notify(VideoAnalyticsEvents.VIDEO_BUFFERING);
   }, [showBuffering]);
 
-  const shared = context?.player;
   const setHandle = useCallback(
     (next: VideoHandle | null) => {
       handle.current = next;
@@ -158,8 +175,10 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
       dispatch(streamPlayerDurationSet(duration));
       dispatch(streamPlayerStateChanged('playing'));
       setBuffering(false);
-      const target = resumeTarget(resumePoint.current, latestStream.current.length);
-      if (target !== null) handle.current?.seek(target);
+      const carry = pendingCarry.current;
+      pendingCarry.current = undefined;
+      const target = carry ?? resumeTarget(resumePoint.current, latestStream.current.length);
+      if (target !== null && target > 0) handle.current?.seek(target);
       notify(VideoAnalyticsEvents.VIDEO_PLAYED);
     },
     [dispatch],
@@ -240,7 +259,11 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
         </View>
       ) : null}
       {showSubtitle ? (
-        <View testID="recorded-subtitle" style={styles.subtitleBox} pointerEvents="none">
+        <View
+          testID="recorded-subtitle"
+          style={[styles.subtitleBox, { bottom: Math.max(SUBTITLE_BOTTOM, footerHeight + SUBTITLE_GAP) }]}
+          pointerEvents="none"
+        >
           <Text style={styles.subtitleText}>{subtitles.text}</Text>
         </View>
       ) : null}
@@ -265,7 +288,6 @@ const styles = StyleSheet.create({
   indicator: { flex: 1, justifyContent: 'center', backgroundColor: 'transparent' },
   subtitleBox: {
     position: 'absolute',
-    bottom: 140,
     width: '90%',
     alignSelf: 'center',
     paddingHorizontal: 12,

@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { memo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,7 +19,6 @@ import { openAlertModal } from '@/navigation/modals/openAlertModal';
 import { isEmpty } from '@/utils/isEmpty';
 import { hasUserAcceptedInvite, userIsCreator } from '@/utils/streamRoles';
 
-import { useStreamContext } from '../StreamContext';
 import type { StreamHostEntry } from '../streamFlags';
 
 export type GuestRowMode = 'edit' | 'view';
@@ -37,9 +37,15 @@ export function roleLabel(isCreator: boolean, isFeatured: boolean, accepted: boo
 export const guestRowKey = (host: StreamHostEntry, index: number) =>
   host.userId || host.expert?.userId || host.expert?.id || `host-${index}`;
 
-function GuestRowView({ host, mode = 'edit' }: { host: StreamHostEntry; mode?: GuestRowMode }) {
-  const context = useStreamContext();
-  const stream = context?.stream;
+export type GuestRowProps = {
+  host: StreamHostEntry;
+  mode?: GuestRowMode;
+  /** The stream's id and its creator's expert id: all a row needs of the stream. */
+  streamId: string;
+  creatorId: string | null | undefined;
+};
+
+function GuestRowView({ host, mode = 'edit', streamId, creatorId }: GuestRowProps) {
   const { showAlert } = useAlert();
   const [open, setOpen] = useState(false);
   const [promote, promoting] = useUpdateStreamCreatorMutation();
@@ -47,11 +53,10 @@ function GuestRowView({ host, mode = 'edit' }: { host: StreamHostEntry; mode?: G
   const [feature, featuring] = useSetFeaturedHostMutation();
   const [remove] = useRemoveHostMutation();
 
-  const isCreator = userIsCreator(host, stream);
+  const isCreator = userIsCreator(host, { createdBy: creatorId ? { id: creatorId } : null });
   const isFeatured = host.isFeatured === true;
   const accepted = hasUserAcceptedInvite(host) === true;
   const hasPanel = mode !== 'view' && !(isCreator && isFeatured);
-  const streamId = stream?.id ?? '';
   const expertId = host.expert?.id ?? '';
   const name = fullName(host);
 
@@ -172,8 +177,19 @@ function GuestRowView({ host, mode = 'edit' }: { host: StreamHostEntry; mode?: G
   );
 }
 
-/** One host entry of the hosts page; redrawn only when its entry or mode changes. */
-export const GuestRow = memo(GuestRowView);
+/**
+ * One host entry of the hosts page; redrawn only when its entry, mode or stream changes. Each push of
+ * the stream brings new objects, so entries are compared by value, and the row reads nothing of the
+ * stream context, whose every push would redraw them all.
+ */
+export const GuestRow = memo(
+  GuestRowView,
+  (before, after) =>
+    before.mode === after.mode &&
+    before.streamId === after.streamId &&
+    before.creatorId === after.creatorId &&
+    isEqual(before.host, after.host),
+);
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GraphQLError } from 'graphql';
+import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { AlertProvider } from '@/app/services/AlertProvider';
@@ -19,6 +20,19 @@ import { CREATOR, CREATOR_USER, expert, hostEntry, liveStream, streamLink, VIEWE
 import { InviteGuest } from './InviteGuest';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
+// Every drawing of a row draws its portrait: the portraits drawn tell which rows were redrawn.
+const mockPortraits: string[] = [];
+jest.mock('@/components/ui/expert/ExpertPortrait', () => {
+  const actual = jest.requireActual('@/components/ui/expert/ExpertPortrait');
+  const React = require('react');
+  return {
+    ...actual,
+    ExpertPortrait: (props: { image?: { uri?: string } }) => {
+      mockPortraits.push(props.image?.uri ?? '');
+      return React.createElement(actual.ExpertPortrait, props);
+    },
+  };
+});
 
 const GUEST = expert('ex-guest', 'u-guest', 'Gina', 'Guest');
 const PENDING = expert('ex-pending', 'u-pending', 'Pat', 'Pending');
@@ -33,10 +47,13 @@ function showHosts(stream: LiveStream, { user = CREATOR_USER, answers = {}, view
   const link = streamLink(answers);
   const navigationRef = createTestNavigationRef();
   const setStreamTabIndex = jest.fn();
+  const pusher = { push: (_next: LiveStream) => undefined as void };
   const Hosts = () => {
+    const [current, setCurrent] = useState(stream);
+    pusher.push = setCurrent;
     const value: StreamContextValue = {
-      ...getStreamFlags(stream, user as never, 1),
-      stream,
+      ...getStreamFlags(current, user as never, 1),
+      stream: current,
       loading: false,
       player: { current: null },
       error: null,
@@ -68,7 +85,9 @@ function showHosts(stream: LiveStream, { user = CREATOR_USER, answers = {}, view
     { store: appStore, link: link.link },
   );
   act(() => navigationRef.navigate('StreamPlayer', { id: stream.id }));
-  return { link, navigationRef, setStreamTabIndex };
+  /** A new version of the stream, as its subscription pushes it: every object new. */
+  const push = (next: LiveStream) => act(() => pusher.push(JSON.parse(JSON.stringify(next)) as LiveStream));
+  return { link, navigationRef, setStreamTabIndex, push };
 }
 
 const row = (userId: string) => within(screen.getByTestId(`guest-row-${userId}`));
@@ -121,6 +140,38 @@ describe('GuestRow', () => {
     expect(row(CREATOR.userId as string).getByText('Host | Featured')).toBeTruthy();
     openRow(CREATOR.userId as string);
     expect(buttonsOf(CREATOR.userId as string)).toEqual([]);
+  });
+
+  it.each([
+    ['edit', false],
+    ['view', true],
+  ])('redraws only the rows whose entry changed when the stream is pushed again (%s mode)', async (_mode, view) => {
+    const pictured = (person: typeof GUEST) => ({
+      ...person,
+      image: { __typename: 'Image' as const, id: `img-${person.id}`, uri: `pic-${person.id}`, blurHash: null },
+    });
+    const hosts = [CREATOR, PENDING, GUEST].map((person, order) =>
+      hostEntry(pictured(person), {
+        uid: 900 + order,
+        order,
+        isFeatured: order === 0,
+        accepted: person === PENDING ? null : true,
+      }),
+    );
+    const first = liveStream({ status: 'BACKSTAGE' as LiveStream['status'], hosts });
+    const { push } = showHosts(first, { view });
+    // The details form's organisations answer first.
+    await act(async () => {});
+    mockPortraits.length = 0;
+
+    // Same entries, other stream fields: no row is drawn again.
+    push({ ...first, name: 'Renamed' });
+    expect(mockPortraits).toEqual([]);
+
+    // The pending guest accepts: only that row.
+    push({ ...first, hosts: [hosts[0], { ...hosts[1], accepted: true }, hosts[2]] });
+    expect(mockPortraits).toEqual([`pic-${PENDING.id}`]);
+    expect(row(PENDING.userId as string).getByText('Guest')).toBeTruthy();
   });
 
   it('never opens a row in view mode', () => {

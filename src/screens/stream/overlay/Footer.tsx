@@ -13,12 +13,15 @@ import type { LiveStream } from '../streamFlags';
 import { FooterFrame } from './FooterFrame';
 import { GoLiveButton } from './GoLiveButton';
 import { useFooterBottom } from './overlayFrame';
+import { reportFooterHeight } from '../recorded/footerClearance';
 import { PlayerControls } from '../recorded/PlayerControls';
 import { ShareButton } from './ShareButton';
 import { useStreamMetadata } from './useStreamMetadata';
 
 const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)'] as const;
 const STOPS = [0, 1] as const;
+/** The shade's fade-in above the chat: nothing of the footer's own stands there. */
+const SHADE_TOP = 40;
 /** What the bookmark holds until the catalogue answers: no kind, so a press does nothing. */
 const NOT_YET = { id: '' };
 const ignore = () => undefined;
@@ -61,6 +64,9 @@ export function Footer() {
         colors={SHADE}
         locations={STOPS}
         style={[styles.shade, { paddingBottom: bottom }]}
+        onLayout={
+          isRecording ? (event) => reportFooterHeight(player, event.nativeEvent.layout.height - SHADE_TOP) : undefined
+        }
       >
         <View style={styles.main}>
           {isBackstage ? (
@@ -86,7 +92,7 @@ export function Footer() {
 }
 
 const styles = StyleSheet.create({
-  shade: { width: SCREEN_WIDTH, paddingHorizontal: 20, paddingTop: 40 },
+  shade: { width: SCREEN_WIDTH, paddingHorizontal: 20, paddingTop: SHADE_TOP },
   main: { flexDirection: 'row', alignItems: 'flex-end' },
   goLive: { flex: 1, alignItems: 'stretch' },
   chatShare: { marginBottom: 38 },

@@ -14,8 +14,11 @@ export const GO_LIVE_TEXT = "You're about to start streaming to users. Ready to 
 export const featuredGuestPresent = (stream: LiveStream | undefined, peers: readonly number[]): boolean =>
   (stream?.hosts ?? []).some((host) => host?.uid != null && peers.includes(host.uid) && host.isFeatured === true);
 
+/** Also what a live stream's page says while no host sends video. */
+export const WAITING_FOR_HOST = 'WAITING FOR THE HOST TO GO LIVE';
+
 export function goLiveLabel(isCreator: boolean, featuredPresent: boolean): { label: string; enabled: boolean } {
-  if (!isCreator) return { label: 'WAITING FOR THE HOST TO GO LIVE', enabled: false };
+  if (!isCreator) return { label: WAITING_FOR_HOST, enabled: false };
   if (!featuredPresent) return { label: 'WAITING FOR FEATURED GUEST', enabled: false };
   return { label: 'GO LIVE NOW', enabled: true };
 }

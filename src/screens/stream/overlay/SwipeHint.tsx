@@ -6,12 +6,11 @@ import { customColors } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
 
 import { useStreamContext } from '../StreamContext';
+import { dismissSwipeHint, useSwipeHintShown } from './swipeHintState';
 import { SwipeHintIllustration } from './SwipeHintIllustration';
 
 export const BACKSTAGE_PARAGRAPH =
   "We're almost there! Make sure you're happy with your camera angle, and wait for guests to arrive before you start streaming. ";
-
-const decisions = new WeakMap<object, boolean>();
 
 /**
  * Tells a viewer of a stream not yet in backstage (or opened live) that its details lie one swipe
@@ -19,20 +18,13 @@ const decisions = new WeakMap<object, boolean>();
  */
 export function SwipeHint() {
   const context = useStreamContext();
-  // Kept per player screen (its video handle is made once per opening): the live view builds the
-  // layer anew when a viewer joins the channel, and that must neither bring the hint back nor decide it again.
-  const screen = context?.player;
-  const [shown, setShown] = useState(() => {
-    const held = screen ? decisions.get(screen) : undefined;
-    if (held !== undefined) return held;
-    const first = !!context?.isLive && !context?.isBackstage;
-    if (screen) decisions.set(screen, first);
-    return first;
-  });
-  if (!shown) return null;
+  const kept = useSwipeHintShown();
+  // Without a player screen (a bare layer) the flag lives here alone.
+  const [dismissed, setDismissed] = useState(false);
+  if (!kept || dismissed) return null;
   const dismiss = () => {
-    if (screen) decisions.set(screen, false);
-    setShown(false);
+    setDismissed(true);
+    dismissSwipeHint(context);
   };
   return (
     <Pressable testID="swipe-hint" style={styles.panel} onPress={dismiss}>

@@ -51,6 +51,7 @@ export const clearModals = () =>
 const agoraValue = (peers: number[]): AgoraContextValue => ({
   loading: false,
   peers,
+  joinError: null,
   isSelfMuted: false,
   toggleMuted: async () => {},
   becomeHost: async () => {},

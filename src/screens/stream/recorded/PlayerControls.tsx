@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { MutableRefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
 import { AnalyticsContentType, VideoAnalyticsEvents, type TriggerData } from '@/analytics/trackers/triggerNames';
@@ -9,7 +9,7 @@ import { Slider } from '@/components/ui/Slider/Slider';
 import { LanguageLineIcon, VideoPauseIcon, VideoPlayIcon } from '@/icons';
 import type { VideoHandle } from '@/platform/video';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { AppDispatch } from '@/store/createAppStore';
+import type { RootState } from '@/store/rootReducers';
 import {
   getCurrentStreamPosition,
   getCurrentStreamState,
@@ -19,10 +19,8 @@ import {
 } from '@/store/slices/streamPlayer';
 
 import { useStreamContext } from '../StreamContext';
+import { carryPosition } from './carriedPosition';
 import { LanguageAndSubtitleSelection, type LanguageChoice } from './LanguageAndSubtitleSelection';
-
-/** After new languages are applied, the (rebuilt) video starts again from 0 this much later. */
-export const APPLY_RESTART_MS = 1000;
 
 export type PlayerControlsProps = { player: MutableRefObject<unknown> };
 
@@ -34,30 +32,10 @@ const videoOf = (player: MutableRefObject<unknown>): VideoHandle | null => {
   return held && typeof held.seek === 'function' ? (held as VideoHandle) : null;
 };
 
-type Navigation = NavigationProp<ParamListBase>;
-
-/**
- * Restarts the video of whichever player holds the handle by then. The stream screen's removal
- * cancels it: the row itself may have been rebuilt in between.
- */
-function scheduleRestart(navigation: Navigation, player: MutableRefObject<unknown>, dispatch: AppDispatch) {
-  let stopListening = () => {};
-  const timer = setTimeout(() => {
-    stopListening();
-    videoOf(player)?.seek(0);
-    dispatch(streamPlayerPositionChanged(0));
-    dispatch(streamPlayerStateChanged('playing'));
-  }, APPLY_RESTART_MS);
-  stopListening = navigation.addListener('beforeRemove', () => {
-    clearTimeout(timer);
-    stopListening();
-  });
-}
-
 /** The recorded player's control row: play or pause, the seek slider and the language sheet. */
 export function PlayerControls({ player }: PlayerControlsProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const store = useStore<RootState>();
   const context = useStreamContext();
   const { expand, collapse } = useBottomSheet();
   const streamState = useAppSelector((state) => getCurrentStreamState(state.streamPlayer));
@@ -88,10 +66,17 @@ export function PlayerControls({ player }: PlayerControlsProps) {
   };
 
   const onApply = ({ audioLanguageCode, subtitleLanguageCode }: LanguageChoice) => {
+    const audioChanged = audioLanguageCode !== undefined && audioLanguageCode !== context?.selectedAudioLanguageCode;
+    const subtitleChanged =
+      subtitleLanguageCode !== undefined && subtitleLanguageCode !== context?.selectedSubtitleLanguageCode;
+    // New codes follow the stream anew and rebuild the player: it carries on from here, the chat
+    // replay with it. The same codes change nothing, so the video just plays on.
+    if (audioChanged || subtitleChanged) {
+      carryPosition(player, getCurrentStreamPosition(store.getState().streamPlayer) || 0);
+    }
     if (audioLanguageCode !== undefined) context?.setSelectedAudioLanguageCode(audioLanguageCode);
     if (subtitleLanguageCode !== undefined) context?.setSelectedSubtitleLanguageCode(subtitleLanguageCode);
     collapse();
-    scheduleRestart(navigation, player, dispatch);
   };
 
   const openLanguages = () => {

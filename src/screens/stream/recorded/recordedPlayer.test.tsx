@@ -370,10 +370,10 @@ describe('languages', () => {
   const selected = (code: string) =>
     screen.getByTestId(`language-item-${code}`).props.accessibilityState?.selected ?? false;
 
-  it('Apply stores both codes, reports both changes and restarts the new video at 0 a second later', async () => {
-    const { link, state } = await open();
+  it('Apply stores both codes, reports both changes and the new video carries on where the old one stood', async () => {
+    const { link, state, saves } = await open();
     act(() => fakeVideo.current().load(100));
-    act(() => fakeVideo.current().progress(20));
+    act(() => fakeVideo.current().progress(35.4));
     fireEvent.press(screen.getByTestId('btn-recorded-languages'));
     const sheet = await screen.findByTestId('sheet-stream-languages');
     expect(within(sheet).getByText('Change Language')).toBeTruthy();
@@ -404,42 +404,42 @@ describe('languages', () => {
     await screen.findByTestId('recorded-video');
     const german = fakeVideo.current();
     expect(german.props.source).toBe('http://media.test/video-de.webm');
+    // The replay stands at the carried place before the video reports, and the video seeks there.
+    expect(state().position).toBe(35.4);
     act(() => german.load(100));
-    await waitFor(() => expect(german.seeks).toEqual([0]), { timeout: 3000 });
-    expect(state()).toMatchObject({ streamState: 'playing', position: 0 });
+    expect(german.seeks).toEqual([35.4]);
+    expect(state()).toMatchObject({ streamState: 'playing', position: 35.4 });
+    // The old player saved where it stood as it went.
+    expect(saves()).toContain(35);
     // "off" still fetches the file, but draws no text.
     expect(fetchMock).toHaveBeenLastCalledWith('http://media.test/subtitles-de.srt', expect.anything());
     act(() => german.progress(2));
     expect(screen.queryByTestId('recorded-subtitle')).toBeNull();
   });
 
-  it('without a video by then, Apply only sets the state a second later', async () => {
+  it('Apply of the codes already chosen changes nothing: the video plays on where it is', async () => {
     const { link, state } = await open();
     act(() => fakeVideo.current().load(100));
-    fireEvent.press(screen.getByTestId('btn-recorded-languages'));
-    fireEvent.press(await screen.findByTestId('btn-apply-stream-languages'));
+    const choose = async () => {
+      fireEvent.press(screen.getByTestId('btn-recorded-languages'));
+      fireEvent.press(await screen.findByTestId('btn-apply-stream-languages'));
+    };
+    // The first Apply stores the default codes, so the player is rebuilt and carries on.
+    act(() => fakeVideo.current().progress(30));
+    await choose();
     await waitFor(() => expect(link.open()).toHaveLength(1));
-    // The first Apply stores the default codes, so the player is rebuilt.
     expect(link.open()[0].variables).toMatchObject({ audioLanguage: 'EN', subtitleLanguage: 'EN' });
-    expect(state().streamState).toBe('none');
-    await waitFor(() => expect(state().streamState).toBe('playing'), { timeout: 3000 });
-    expect(fakeVideo.views.every((view) => view.seeks.length === 0)).toBe(true);
-  });
-
-  it('leaving the stream screen cancels the pending restart', async () => {
-    const { state, navigationRef } = await open();
+    act(() => link.push(recording()));
+    await screen.findByTestId('recorded-video');
     act(() => fakeVideo.current().load(100));
-    fireEvent.press(screen.getByTestId('btn-recorded-languages'));
-    const apply = await screen.findByTestId('btn-apply-stream-languages');
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(apply);
-      act(() => navigationRef.goBack());
-      act(() => jest.advanceTimersByTime(2000));
-      expect(state().streamState).toBe('none');
-    } finally {
-      jest.useRealTimers();
-    }
+    expect(fakeVideo.current().seeks).toEqual([30]);
+
+    act(() => fakeVideo.current().progress(42));
+    await choose();
+    await waitFor(() => expect(screen.queryByTestId('sheet-stream-languages')).toBeNull());
+    expect(link.subscriptions()).toBe(2);
+    expect(fakeVideo.current().seeks).toEqual([30]);
+    expect(state()).toMatchObject({ streamState: 'playing', position: 42 });
   });
 
   it('marks "en" for "EN" and no subtitle row without a default, passing no subtitle code', async () => {

@@ -10,7 +10,6 @@ import type { LiveStream } from '../../streamFlags';
 import { liveStream, renderStreamScreen, streamLink, VIEWER } from '../../testing/streamTestKit';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
-jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
 // The browser's pager: while the screen is covered it has no size, and then draws only its
 // current page, so the other page (and whatever it holds) goes away until the screen shows again.

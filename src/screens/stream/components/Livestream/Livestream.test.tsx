@@ -1,14 +1,14 @@
-import { useKeepAwake } from 'expo-keep-awake';
-
 import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
+import { keepAwake } from '@/platform/keepAwake';
+import type { FakeKeepAwake } from '@/platform/keepAwake/fake';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
-import { rtc } from '@/platform/rtc';
+import { rtc, RtcJoinRefusedError } from '@/platform/rtc';
 import type { FakeRtc } from '@/platform/rtc/fake';
 import { systemBars } from '@/platform/systemBars';
 import type { FakeSystemBars } from '@/platform/systemBars/fake';
 import type { CurrentUser } from '@/store/authentication/authentication';
-import { act, screen, waitFor } from '@/test/render';
+import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 
 import type { StreamContextValue } from '../../StreamContext';
 import { StreamPlayer } from '../../StreamPlayer';
@@ -26,7 +26,6 @@ import {
 import { gridLayout } from './components/gridLayout';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
-jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 const mockSvgRenders: string[] = [];
 jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');
@@ -49,6 +48,7 @@ jest.mock('../GuestManagerViewMode', () => ({
 const fake = rtc as FakeRtc;
 const bars = systemBars as FakeSystemBars;
 const permissions = mediaPermissions as FakeMediaPermissions;
+const awake = keepAwake as FakeKeepAwake;
 const GUEST = expert('ex-guest', 'u-guest', 'Gil', 'Host');
 const GUEST_USER: CurrentUser = { id: 'u-guest', roles: ['livestream'], expert: { id: GUEST.id } };
 
@@ -56,6 +56,7 @@ beforeEach(() => {
   fake.reset();
   bars.reset();
   permissions.reset();
+  awake.reset();
   mockSvgRenders.length = 0;
   mockSeen.current = null;
 });
@@ -309,11 +310,55 @@ describe('grid', () => {
     errors.mockRestore();
   });
 
-  it('shows the error view while no host is in the channel', async () => {
+  it('waits for the hosts’ video instead of showing a failure, and nothing of it under the swipe hint', async () => {
     await openLive(liveStream());
     await waitFor(() => expect(fake.handlerCount('userJoined')).toBe(1));
-    act(() => fake.emit('userJoined', 77));
-    expect(await screen.findByTestId('live-grid-empty')).toBeTruthy();
+    // The viewer is in the channel; the only host is not sending.
+    act(() => fake.emit('joinChannelSuccess', 'channel-1', uidOf()));
+    expect(await screen.findByTestId('live-grid-waiting')).toBeTruthy();
+    expect(screen.getByTestId('swipe-hint')).toBeTruthy();
+    expect(screen.queryByText('WAITING FOR THE HOST TO GO LIVE')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('btn-got-it'));
+    expect(screen.queryByTestId('swipe-hint')).toBeNull();
+    expect(screen.getByText('WAITING FOR THE HOST TO GO LIVE')).toBeTruthy();
+    expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
+  });
+});
+
+describe('a refused join', () => {
+  const REFUSAL = 'This participant number is in use.';
+  const refuse = () => {
+    fake.failing = { method: 'join', error: new RtcJoinRefusedError(REFUSAL) };
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says why above the overlay; Try again opens the screen afresh under a new number', async () => {
+    refuse();
+    const { link } = await openLive(liveStream());
+    const panel = await screen.findByTestId('live-join-refused');
+    expect(within(panel).getByText(REFUSAL)).toBeTruthy();
+    expect(screen.queryByTestId('live-grid-loading')).toBeTruthy();
+    const firstUid = uidOf();
+
+    fake.failing = null;
+    fireEvent.press(screen.getByTestId('btn-live-join-retry'));
+    await waitFor(() => expect(link.subscriptions()).toBe(2));
+    act(() => link.push(liveStream()));
+    await waitFor(() => expect(fake.calls.filter((call) => call.method === 'join')).toHaveLength(2));
+    const joins = fake.calls
+      .filter((call) => call.method === 'join')
+      .map((call) => (call.args[0] as { uid: number }).uid);
+    expect(joins[1]).not.toBe(firstUid);
+    await waitFor(() => expect(screen.queryByTestId('live-join-refused')).toBeNull());
+  });
+
+  it('Back leaves the stream', async () => {
+    refuse();
+    const { navigationRef } = await openLive(liveStream());
+    fireEvent.press(await screen.findByTestId('btn-live-join-leave'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   });
 });
 
@@ -324,7 +369,7 @@ describe('the live view', () => {
   it('keeps awake, reports the visit in order, hides the status bar on the player page only', async () => {
     const trigger = jest.spyOn(AnalyticsHandler, 'notifyTrigger');
     const { unmount } = await openLive(liveStream({ wentLiveAt: '2026-03-01T09:30:00.000Z' }));
-    expect(useKeepAwake).toHaveBeenCalled();
+    expect(awake.held.size).toBe(1);
     expect(live(trigger.mock.calls)).toEqual([
       ['LIVESTREAM_UPDATED', { contentId: 'stream-1', streamStart: '2026-03-01T09:30:00.000Z' }],
       ['LIVESTREAM_JOINED', { contentId: 'stream-1', streamStart: '2026-03-01T09:30:00.000Z' }],
@@ -339,6 +384,9 @@ describe('the live view', () => {
 
     unmount();
     expect(live(trigger.mock.calls).at(-1)?.[0]).toBe('LIVESTREAM_CLOSED');
+    // The screen may sleep again: the one lock taken is the one let go.
+    expect(awake.held.size).toBe(0);
+    expect(awake.calls.map((call) => call.method)).toEqual(['activate', 'deactivate']);
     trigger.mockRestore();
   });
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useKeepAwake } from 'expo-keep-awake';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -10,6 +9,7 @@ import { StatusBarColor } from '@/app/services/StatusBarColor';
 import { useStatusBar } from '@/app/services/useStatusBar';
 import { customColors } from '@/components/ui/theme';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
+import { useKeepAwake } from '@/platform/keepAwake';
 
 import { AgoraProvider, type AgoraContextValue } from '../../agora/AgoraContext';
 import { useAgoraEngine } from '../../agora/useAgoraEngine';
@@ -31,6 +31,7 @@ const reject = async () => {
 const OUTSIDE_CHANNEL: AgoraContextValue = {
   loading: true,
   peers: [],
+  joinError: null,
   isSelfMuted: false,
   toggleMuted: async () => {},
   becomeHost: reject,

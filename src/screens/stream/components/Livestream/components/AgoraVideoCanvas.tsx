@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AnalyticsButtonNames } from '@/analytics/nameTables';
 import { useAddHostMutation, useRevokeStreamInviteMutation, useStartStreamMutation } from '@/api/generated';
 import { useAlert } from '@/app/services/useAlert';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
-import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { customColors } from '@/components/ui/theme';
+import { Typography } from '@/components/ui/typography/Typography';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useAppDispatch } from '@/store/hooks';
 import { replaceModal } from '@/store/slices/modals';
@@ -15,6 +15,8 @@ import { requestCameraAndAudioPermission } from '@/utils/requestCameraAndAudioPe
 
 import { useAgoraContext } from '../../../agora/AgoraContext';
 import { InvitationStatus } from '../../../InvitationStatus';
+import { useSwipeHintShown } from '../../../overlay/swipeHintState';
+import { WAITING_FOR_HOST } from '../../../overlay/GoLiveButton';
 import { useStreamContext } from '../../../StreamContext';
 import type { StreamHostEntry } from '../../../streamFlags';
 import { AudioIndicators } from './AudioIndicators';
@@ -125,22 +127,32 @@ export function AgoraVideoCanvas() {
     [],
   );
 
+  const hintShown = useSwipeHintShown();
   const band = isEngaged ? 0 : GUEST_BAND;
   const tiles = useMemo(() => tileHosts(stream?.hosts, peers), [stream?.hosts, peers]);
   const placements = useMemo(() => gridLayout(tiles.length, W, H, band), [tiles.length, band]);
   const channel = stream?.channel ?? '';
 
+  // Under the swipe hint the page stays plain black: the hint's words must not mix with these.
   if (loading || peers.length === 0) {
     return (
       <View testID="live-grid-loading" style={styles.page}>
-        <LoadingIndicator style={styles.loading} />
+        {hintShown ? null : <LoadingIndicator style={styles.loading} />}
       </View>
     );
   }
   if (tiles.length === 0) {
+    // In the channel, but no host sends video yet: the stream is fine, the hosts are not on.
     return (
-      <View testID="live-grid-empty" style={styles.page}>
-        <ErrorMessage style={styles.loading} />
+      <View testID="live-grid-waiting" style={[styles.page, styles.waiting, { paddingBottom: band }]}>
+        {hintShown ? null : (
+          <>
+            <Typography variant="header4_bold" style={styles.waitingText}>
+              {WAITING_FOR_HOST}
+            </Typography>
+            <ActivityIndicator color={customColors.white} style={styles.waitingSpinner} />
+          </>
+        )}
       </View>
     );
   }
@@ -189,4 +201,7 @@ const styles = StyleSheet.create({
   cell: { position: 'absolute', backgroundColor: customColors.black },
   fill: { flex: 1 },
   indicator: { position: 'absolute', width: INDICATOR_SIZE, height: INDICATOR_SIZE },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  waitingText: { color: customColors.white, textAlign: 'center', paddingHorizontal: 32 },
+  waitingSpinner: { marginTop: 16 },
 });

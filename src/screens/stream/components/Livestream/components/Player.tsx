@@ -7,13 +7,16 @@ import { useAgoraContext } from '../../../agora/AgoraContext';
 import { useStreamContext } from '../../../StreamContext';
 import { VideoInformationOverlay } from '../../VideoInformationOverlay';
 import { AgoraVideoCanvas } from './AgoraVideoCanvas';
+import { JoinRefused } from './JoinRefused';
 
 const END_IMAGE = require('./assets/livestream_end_image.jpg');
 
 /** The player page: the hosts' grid while live, the end image once finished, the overlay above. */
 export function Player() {
   const isLive = useStreamContext()?.isLive ?? false;
-  const leaveChannel = useAgoraContext()?.leaveChannel;
+  const agora = useAgoraContext();
+  const leaveChannel = agora?.leaveChannel;
+  const joinError = isLive ? agora?.joinError : null;
   // A stream that finished while another screen covered this one (the grid then kept the channel).
   useEffect(() => {
     if (!isLive) void leaveChannel?.().catch(() => {});
@@ -28,6 +31,7 @@ export function Player() {
         </View>
       )}
       <VideoInformationOverlay />
+      {joinError ? <JoinRefused message={joinError} /> : null}
     </View>
   );
 }

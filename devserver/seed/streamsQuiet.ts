@@ -1,0 +1,98 @@
+import type { DevDatabase, ExpertRecord, StreamRecord } from '../records';
+import { makeMember } from './members';
+import type { AddPicture } from './pictures';
+import { publishedRecord } from './publishedRecord';
+import { CATEGORY_IDS } from './taxonomy';
+
+// A live stream whose host is registered but not on camera: what its viewers see before the host
+// broadcasts, and how the channel refuses a participant number already in use. The ids carry
+// "livewatch-" like the other live-view seeds, so the catalogue's counts leave them out, and it is
+// nine days old so Home's rows leave it out. The members are kept for the live-stream browser test
+// of that road alone.
+
+const DAY = 24 * 60 * 60 * 1000;
+
+export const QUIET = {
+  stream: 'stream-livewatch-quiet-room',
+  host: {
+    id: 'user-livewatch-quiet-host',
+    email: 'quiet.host@korvellin.test',
+    expertId: 'expert-livewatch-quiet-host',
+  },
+  viewer: { id: 'user-livewatch-quiet-viewer', email: 'quiet.viewer@korvellin.test' },
+  second: { id: 'user-livewatch-quiet-second', email: 'quiet.second@korvellin.test' },
+} as const;
+
+/** The number the host was registered under in an earlier session. */
+export const QUIET_OLD_UID = 6161;
+
+export const seedStreamsQuiet = (
+  db: DevDatabase,
+  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
+) => {
+  const longAgo = new Date(now - 9 * DAY).toISOString();
+  const { host } = QUIET;
+  db.members.set(
+    host.id,
+    makeMember(passwordHash, picture, {
+      id: host.id,
+      email: host.email,
+      firstName: 'Quinn',
+      lastName: 'Stillwater',
+      roles: ['expert', 'livestream', 'user'],
+      jobTitle: 'Host',
+      company: 'Korvellin Live',
+      expertId: host.expertId,
+    }),
+  );
+  const expert: ExpertRecord = {
+    __typename: 'Expert',
+    id: host.expertId,
+    userId: host.id,
+    title: 'Host',
+    biography: 'Quinn Stillwater hosts quiet live sessions.',
+    company: 'Korvellin Live',
+    isMentor: false,
+    mentorAvailableText: null,
+    mentorPriceText: null,
+    priority: 10,
+    imageId: picture('avatar', host.expertId),
+    categoryIds: [CATEGORY_IDS.leadership],
+    createdAt: longAgo,
+    updatedAt: longAgo,
+  };
+  db.experts.set(expert.id, expert);
+
+  for (const [person, firstName, lastName] of [
+    [QUIET.viewer, 'Wyn', 'Watcher'],
+    [QUIET.second, 'Sid', 'Second'],
+  ] as const) {
+    db.members.set(
+      person.id,
+      makeMember(passwordHash, picture, { id: person.id, email: person.email, firstName, lastName }),
+    );
+  }
+
+  const stream: StreamRecord = {
+    __typename: 'Stream',
+    id: QUIET.stream,
+    name: 'Live: Quiet Room',
+    preamble: 'Live: Quiet Room, a live session on Korvellin.',
+    entryLevel: 'Beginner',
+    imageId: picture('cover', QUIET.stream),
+    categoryIds: [CATEGORY_IDS.leadership],
+    expertIds: [expert.id],
+    contentSegments: [],
+    ...publishedRecord(longAgo, 0),
+    length: 0,
+    channel: `korvellin-${QUIET.stream}`,
+    wentLiveAt: new Date(now - 10 * 60 * 1000).toISOString(),
+    createdByExpertId: expert.id,
+    organisationGroupIds: [],
+    videos: [],
+    subtitles: [],
+    status: 'LIVE',
+    hosts: [{ expertId: expert.id, userId: host.id, uid: QUIET_OLD_UID, accepted: true, order: 0, isFeatured: true }],
+  };
+  db.streams.set(stream.id, stream);
+};
