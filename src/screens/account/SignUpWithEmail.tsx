@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useFormContext, useWatch, type RegisterOptions, type UseFormProps } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import { KeyboardAvoidingPlatformView as KeyboardAvoidingView } from '@/utils/Ke
 
 import { completeSignIn } from './signIn/completeSignIn';
 import { signedOnToken, type SignInAnswer } from './signIn/signInAnswer';
-import { EMAIL_IN_USE, isEmailOccupied, SIGN_UP_FAILED } from './SignUpErrors';
+import { EMAIL_IN_USE, isEmailOccupied, isGraphQLRefusal, SIGN_UP_FAILED } from './SignUpErrors';
 import { useSignUpFormStyles } from './SignUpFormStyles';
 import { SsoLoginWebView } from './SsoLoginWebView';
 
@@ -84,6 +84,8 @@ export function SignUpWithEmail({ route }: ScreenProps<'SIGNUP_WITH_EMAIL'>) {
   const [loginMutation] = useMutation<{ loginEmail: SignInAnswer | null }, { email: string; password: string }>(
     loginEmail,
   );
+  // The address of an account this screen has created, or may have (its answer was lost).
+  const createdAddress = useRef<string | null>(null);
   const formOptions = useMemo<UseFormProps<SignUpWithEmailValues>>(
     () => ({
       mode: 'onChange',
@@ -122,9 +124,23 @@ export function SignUpWithEmail({ route }: ScreenProps<'SIGNUP_WITH_EMAIL'>) {
                     return;
                   }
                 }
-                await createUserMutation({ variables: { firstName, lastName, email, password } });
+                let alreadyMade = false;
+                try {
+                  await createUserMutation({ variables: { firstName, lastName, email, password } });
+                  createdAddress.current = email;
+                } catch (error) {
+                  if (!isGraphQLRefusal(error)) createdAddress.current = email;
+                  // A second press meets the account the first one made: signing in finishes the sign-up.
+                  alreadyMade = isEmailOccupied(error) && createdAddress.current === email;
+                  if (!alreadyMade) throw error;
+                }
                 const { data } = await loginMutation({ variables: { email, password } });
                 const jwt = signedOnToken(data?.loginEmail);
+                if (!jwt && alreadyMade) {
+                  // Not the account this screen made: the address belongs to somebody else.
+                  form.setError('email', { type: 'manual', message: EMAIL_IN_USE });
+                  return;
+                }
                 if (!jwt) {
                   form.setError('password', { type: 'manual', message: data?.loginEmail?.message ?? '' });
                   return;
