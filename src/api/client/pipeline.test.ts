@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { createGraphqlClient } from './createGraphqlClient';
+import { ENDS_SESSION_ITSELF } from './links/unauthorizedLink';
 import { createFakeSession, type FakeSession } from './testing/fakeSession';
 
 type Reply = (init: RequestInit) => Promise<Response>;
@@ -237,7 +238,8 @@ describe('a mutation under a failing back end', () => {
   });
 
   it('succeeds when the back end recovers within the attempts', async () => {
-    const { client, sent } = setup([json(502, {}), text(200, HTML_PAGE)]);
+    const signedIn = json(200, { data: { loginEmail: { __typename: 'LoginResponse', id: '1' } } });
+    const { client, sent } = setup([json(502, {}), text(200, HTML_PAGE), signedIn]);
     const result = settle(client.mutate({ mutation: mutation('loginEmail') }));
     await jest.advanceTimersByTimeAsync(10_000);
     expect((await result).error).toBeUndefined();
@@ -279,6 +281,13 @@ describe('log-out on 401', () => {
       results.map((r) => (r.error as { networkError?: { statusCode?: number } }).networkError?.statusCode),
     ).toEqual([401, 401]);
     expect(session.logouts).toBe(2);
+  });
+
+  it('leaves the ending to a caller that says it ends the session itself', async () => {
+    const { client, session } = setup([json(401, {})], createFakeSession('t1'));
+    const { error } = await settle(client.query({ query: ME, context: ENDS_SESSION_ITSELF }));
+    expect((error as { networkError?: { statusCode?: number } }).networkError?.statusCode).toBe(401);
+    expect(session.logouts).toBe(0);
   });
 
   it.each([500, 400, 422])('leaves the session alone on %s', async (status) => {
