@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import type { RegisterOptions } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
+import { isGraphQLErrorsOnly } from '@/api/client/links/failure';
 import { AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
 import { resetPasswordFinalize } from '@/api/documents';
 import { TrackedButton } from '@/components/ui/buttons';
@@ -15,7 +16,6 @@ import { KeyboardAvoidingPlatformView as KeyboardAvoidingView } from '@/utils/Ke
 
 import { LostPasswordStep } from './LostPasswordStep';
 import { passwordOpens } from './signIn/passwordOpens';
-import { isGraphQLRefusal } from './SignUpErrors';
 
 type NewPasswordValues = { code: string; password: string; passwordRepeat: string };
 type FinalizeVariables = { input: { nonce: string; email: string; password: string } };
@@ -62,7 +62,7 @@ export function SetNewPassword({ email }: { email: string }) {
                   const { data } = await finalize({ variables: { input: { nonce: code, email, password } } });
                   changed = data?.resetPasswordFinalize?.success === true;
                 } catch (error) {
-                  lost = !isGraphQLRefusal(error);
+                  lost = !isGraphQLErrorsOnly(error);
                   if (lost) mayHaveReset.current = password;
                   // The answer was lost, or a second press found the code used up: when the new password opens
                   // the account, the reset went through and the member goes on to sign in with it.

@@ -9,10 +9,3 @@ export function isEmailOccupied(error: unknown): boolean {
   const email = first?.extensions?.email;
   return typeof email === 'object' && email !== null && (email as { occupied?: unknown }).occupied === true;
 }
-
-/** The back end answered and refused: nothing was created. Any other failure may have lost an answer. */
-export function isGraphQLRefusal(error: unknown): boolean {
-  if (!error || typeof error !== 'object') return false;
-  const { graphQLErrors, networkError } = error as FlaggedError & { networkError?: unknown };
-  return !networkError && (graphQLErrors?.length ?? 0) > 0;
-}

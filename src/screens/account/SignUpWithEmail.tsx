@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useFormContext, useWatch, type RegisterOptions, type UseFormProps } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isGraphQLErrorsOnly } from '@/api/client/links/failure';
 import { analytics, AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
 import { createUser, loginEmail } from '@/api/documents';
 import { useIsSsoEnabledMutation } from '@/api/generated';
@@ -16,7 +17,7 @@ import { KeyboardAvoidingPlatformView as KeyboardAvoidingView } from '@/utils/Ke
 
 import { completeSignIn } from './signIn/completeSignIn';
 import { signedOnToken, type SignInAnswer } from './signIn/signInAnswer';
-import { EMAIL_IN_USE, isEmailOccupied, isGraphQLRefusal, SIGN_UP_FAILED } from './SignUpErrors';
+import { EMAIL_IN_USE, isEmailOccupied, SIGN_UP_FAILED } from './SignUpErrors';
 import { useSignUpFormStyles } from './SignUpFormStyles';
 import { SsoLoginWebView } from './SsoLoginWebView';
 
@@ -129,7 +130,7 @@ export function SignUpWithEmail({ route }: ScreenProps<'SIGNUP_WITH_EMAIL'>) {
                   await createUserMutation({ variables: { firstName, lastName, email, password } });
                   createdAddress.current = email;
                 } catch (error) {
-                  if (!isGraphQLRefusal(error)) createdAddress.current = email;
+                  if (!isGraphQLErrorsOnly(error)) createdAddress.current = email;
                   // A second press meets the account the first one made: signing in finishes the sign-up.
                   alreadyMade = isEmailOccupied(error) && createdAddress.current === email;
                   if (!alreadyMade) throw error;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isGraphQLErrorsOnly } from '@/api/client/links/failure';
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsButtonNames, AnalyticsFormNames } from '@/analytics/nameTables';
 import { ENDS_SESSION_ITSELF } from '@/api/client/links/unauthorizedLink';
@@ -17,8 +18,6 @@ import { Typography } from '@/components/ui/typography/Typography';
 import { accountDeleted } from '@/store/authentication/authentication';
 import { getCurrentRoute } from '@/store/slices/appState';
 import { CANCEL_REASONS } from '@/utils/CANCEL_REASONS';
-
-import { isGraphQLRefusal } from '../SignUpErrors';
 
 type Values = { cancellationReasons: string[]; otherReason: string };
 type Reason = { id: string };
@@ -79,7 +78,7 @@ export function DeleteAccount() {
               else setFailed(true);
             } catch (error) {
               // A lost answer may hide a deletion that went through: the account then no longer opens.
-              if (!isGraphQLRefusal(error) && (await accountIsGone(client))) {
+              if (!isGraphQLErrorsOnly(error) && (await accountIsGone(client))) {
                 dispatch(accountDeleted());
                 return;
               }

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import type { RegisterOptions } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isGraphQLErrorsOnly } from '@/api/client/links/failure';
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics/nameTables';
 import { changePasswordMutation } from '@/api/documents/user';
@@ -14,7 +15,6 @@ import { TopBannerMessage } from '@/components/ui/messages/TopBannerMessage';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 
-import { isGraphQLRefusal } from '../SignUpErrors';
 import { passwordOpens } from '../signIn/passwordOpens';
 import { isWrongOldPassword } from './passwordErrors';
 
@@ -69,7 +69,7 @@ export function PasswordSetting() {
               setBannerKey((key) => key + 1);
               form.reset(EMPTY);
             } catch (error) {
-              const lost = !isGraphQLRefusal(error);
+              const lost = !isGraphQLErrorsOnly(error);
               if (lost) mayHaveChanged.current = newPassword;
               // After a lost answer the old password may no longer be the member's: when the new one opens the
               // account, the first press did the change and the member ends where it put them.
