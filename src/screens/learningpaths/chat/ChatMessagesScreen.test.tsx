@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { CreateChatMessageDocument } from '@/api/generated';
 import { setUser } from '@/store/authentication/authentication';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
+import { lostAnswerLink } from '@/test/lostAnswerLink';
 import { createTestStore, fireEvent, render, screen, waitFor, within } from '@/test/render';
 
 import { createExecutableSchema } from '../../../../devserver/executableSchema';
@@ -68,28 +69,10 @@ function gate() {
 
 const schema = createExecutableSchema();
 
-/** Lets the back end run the next `times` of an operation, then loses its answer as a dropped connection does. */
-function dropAnswers() {
-  const dropping = new Map<string, number>();
-  const link = new ApolloLink(
-    (operation, forward) =>
-      new Observable<FetchResult>((observer) => {
-        const left = dropping.get(operation.operationName) ?? 0;
-        if (left === 0) return forward(operation).subscribe(observer);
-        dropping.set(operation.operationName, left - 1);
-        const inner = forward(operation).subscribe({
-          complete: () => observer.error(new TypeError('Network request failed')),
-        });
-        return () => inner.unsubscribe();
-      }),
-  );
-  return { link, drop: (name: string, times = 1) => dropping.set(name, times) };
-}
-
 function show(params: Params, { fail = [] as string[], holding = [] as string[] } = {}) {
   const server = createDevserverLink(WHO.halla.id, { fail });
   const gates = gate();
-  const lost = dropAnswers();
+  const lost = lostAnswerLink();
   holding.forEach((name) => gates.holding.add(name));
   const store = createTestStore();
   store.dispatch(setUser({ id: WHO.halla.id }));
@@ -108,7 +91,7 @@ function show(params: Params, { fail = [] as string[], holding = [] as string[] 
     return answer.data?.createChatMessage as { id: string };
   };
   const sentOf = (name: string) => server.sent.filter((op) => op.operationName === name).map((op) => op.variables);
-  return { ...view, server, gates, postAs, sentOf, drop: lost.drop };
+  return { ...view, server, gates, postAs, sentOf, drop: lost.lose };
 }
 
 const STEP_ONE = {
