@@ -76,7 +76,7 @@ export function PasswordSetting() {
               if (
                 (lost || isWrongOldPassword(error)) &&
                 mayHaveChanged.current === newPassword &&
-                (await passwordOpens(client, user?.email, newPassword))
+                (await passwordOpens(client, typeof user?.email === 'string' ? user.email : null, newPassword))
               ) {
                 mayHaveChanged.current = null;
                 setBannerKey((key) => key + 1);
