@@ -31,6 +31,9 @@ export const TRAIL_GROUP_MEMBERS = {
   many: { id: 'user-groups-many', email: 'many.groups@korvellin.test' },
   /** Follows the strict Trail, in no group. */
   none: { id: 'user-groups-none', email: 'none.groups@korvellin.test' },
+  /** The pair of the browser test of a message sent while its answer is lost, in "Second Send" alone. */
+  vera: { id: 'user-groups-vera', email: 'vera.groups@korvellin.test' },
+  tomas: { id: 'user-groups-tomas', email: 'tomas.groups@korvellin.test' },
 } as const;
 
 const CROWD = ['user-groups-c1', 'user-groups-c2', 'user-groups-c3', 'user-groups-c4'] as const;
@@ -45,6 +48,8 @@ export const TRAIL_GROUP_IDS = {
   second: 'groups-cohort-second',
   /** Halla's group on the non-strict Trail. */
   open: 'groups-cohort-open',
+  /** Vera's and Tomas's group on the strict Trail, both on its second item. */
+  resend: 'groups-cohort-resend',
   /** The chat of the first group's first step: 250 messages. */
   longChat: 'groups-chat-first-0',
 } as const;
@@ -77,6 +82,8 @@ export const seedTrailGroups = (
     [TRAIL_GROUP_MEMBERS.oskar.id, TRAIL_GROUP_MEMBERS.oskar.email, 'Oskar', 'Lindgren'],
     [TRAIL_GROUP_MEMBERS.many.id, TRAIL_GROUP_MEMBERS.many.email, 'Moira', 'Sandvik'],
     [TRAIL_GROUP_MEMBERS.none.id, TRAIL_GROUP_MEMBERS.none.email, 'Nils', 'Aberg'],
+    [TRAIL_GROUP_MEMBERS.vera.id, TRAIL_GROUP_MEMBERS.vera.email, 'Vera', 'Holm'],
+    [TRAIL_GROUP_MEMBERS.tomas.id, TRAIL_GROUP_MEMBERS.tomas.email, 'Tomas', 'Eklund'],
     ...CROWD.map((id, i): [string, string, string, string] => [
       id,
       `${id.replace('user-', '')}@korvellin.test`,
@@ -164,7 +171,7 @@ export const seedTrailGroups = (
       db.contentTracking.set(record.id, record);
     });
   };
-  const { halla, oskar, many, none } = TRAIL_GROUP_MEMBERS;
+  const { halla, oskar, many, none, vera, tomas } = TRAIL_GROUP_MEMBERS;
   follow(halla.id, TRAIL_GROUP_IDS.strictTrail);
   follow(oskar.id, TRAIL_GROUP_IDS.strictTrail);
   follow(none.id, TRAIL_GROUP_IDS.strictTrail);
@@ -173,6 +180,10 @@ export const seedTrailGroups = (
   progress(oskar.id, 3);
   progress(many.id, 0);
   progress(none.id, 0);
+  for (const { id } of [vera, tomas]) {
+    follow(id, TRAIL_GROUP_IDS.strictTrail);
+    progress(id, 1);
+  }
   CROWD.forEach((id) => progress(id, 1));
 
   let messageCount = 0;
@@ -240,6 +251,14 @@ export const seedTrailGroups = (
     accepted(halla.id),
     accepted(oskar.id),
   ]);
+  group(
+    TRAIL_GROUP_IDS.resend,
+    'Second Send',
+    TRAIL_GROUP_IDS.strictTrail,
+    vera.id,
+    [accepted(vera.id), accepted(tomas.id)],
+    (step) => (step === 1 ? [message(tomas.id, 'What did you underline?', 50)] : []),
+  );
   for (let g = 0; g < MANY_GROUPS; g += 1) {
     const number = String(g + 1).padStart(2, '0');
     group(`groups-cohort-many-${number}`, `Many Hands ${number}`, TRAIL_GROUP_IDS.strictTrail, many.id, [

@@ -144,6 +144,16 @@ export const plugin: PluginFunction<DocumentsPluginConfig> = (_schema, documents
     ].join('\n');
   });
 
+  // Every mutation by its operation name, so that a table over them can be made complete by the compiler.
+  const mutationNames = operations
+    .filter((operation) => operation.operation === 'mutation')
+    .map((operation) => `  '${operation.name!.value}',`);
+  const mutationList = [
+    '/** The operation name of every mutation of this set. */',
+    `export const GENERATED_MUTATION_NAMES = [\n${mutationNames.join('\n')}\n] as const;`,
+    'export type GeneratedMutationName = (typeof GENERATED_MUTATION_NAMES)[number];',
+  ].join('\n');
+
   return {
     prepend: [
       GENERATED_HEADER,
@@ -151,6 +161,6 @@ export const plugin: PluginFunction<DocumentsPluginConfig> = (_schema, documents
       "import * as Apollo from '@apollo/client';",
       "import type { DocumentNode, FragmentDefinitionNode } from 'graphql';",
     ],
-    content: ['', ...fragmentDefinitions, ...fragmentDocs, ...operationDocs].join('\n\n') + '\n',
+    content: ['', ...fragmentDefinitions, ...fragmentDocs, ...operationDocs, mutationList].join('\n\n') + '\n',
   };
 };

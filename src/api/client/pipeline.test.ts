@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { createGraphqlClient } from './createGraphqlClient';
+import { ENDS_SESSION_ITSELF } from './links/unauthorizedLink';
 import { createFakeSession, type FakeSession } from './testing/fakeSession';
 
 type Reply = (init: RequestInit) => Promise<Response>;
@@ -10,7 +11,11 @@ const text =
   () =>
     Promise.resolve(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
 const json = (status: number, body: unknown): Reply => text(status, JSON.stringify(body));
+/** The platform's word for any lost connection: it cannot tell whether the request went out. */
 const offline: Reply = () => Promise.reject(new TypeError('Network request failed'));
+/** A connection refused before anything was sent, as a platform that names the cause reports it. */
+const refused: Reply = () =>
+  Promise.reject(Object.assign(new TypeError('fetch failed'), { cause: { code: 'ECONNREFUSED' } }));
 /** Never answers; gives up only when the request is aborted. */
 const stall: Reply = (init) =>
   new Promise((_resolve, reject) => {
@@ -129,17 +134,23 @@ describe('retry', () => {
     ['a query answered 405', false, query, json(405, {})],
     ['a query answered 413', false, query, json(413, {})],
     ['GraphQL errors in a successful answer', false, query, json(200, { errors: [{ message: 'nope' }], data: null })],
-    ['a mutation without an answer', true, mutate('createChatMessage'), offline],
+    ['a mutation without an answer', false, mutate('createChatMessage'), offline],
+    ['a mutation refused before sending', true, mutate('createChatMessage'), refused],
+    ['a mutation answered 429', true, mutate('createChatMessage'), json(429, {})],
+    ['a mutation answered 503', true, mutate('createChatMessage'), json(503, {})],
     ['a mutation answered 500', false, mutate('createChatMessage'), json(500, {})],
     ['a mutation answered 501', false, mutate('createChatMessage'), json(501, {})],
-    ['a mutation answered 502', true, mutate('createChatMessage'), json(502, {})],
-    ['a mutation answered 503', true, mutate('createChatMessage'), json(503, {})],
-    ['a mutation answered 504', true, mutate('createChatMessage'), json(504, {})],
+    ['a mutation answered 502', false, mutate('createChatMessage'), json(502, {})],
+    ['a mutation answered 504', false, mutate('createChatMessage'), json(504, {})],
+    ['a mutation answered with an HTML page and 200', false, mutate('createChatMessage'), text(200, HTML_PAGE)],
+    ['a mutation of a name no table knows, without an answer', false, mutate('somethingNew'), offline],
+    ['a mark that a repeat sets again, without an answer', true, mutate('markNotificationRead'), offline],
+    ['a mark that a repeat sets again, answered 500', true, mutate('markNotificationRead'), json(500, {})],
     ['the token refresh answered 500', true, mutate('refreshToken'), json(500, {})],
     ['updateUser without an answer', false, mutate('updateUser'), offline],
+    ['updateUser refused before sending', false, mutate('updateUser'), refused],
     ['stopStream without an answer', false, mutate('stopStream'), offline],
     ['invitesAddHosts answered 503', false, mutate('invitesAddHosts'), json(503, {})],
-    ['invitesRemoveHost without an answer', false, mutate('invitesRemoveHost'), offline],
     ...TOGGLES.map((name): [string, boolean, { run: 'mutate'; name: string }, Reply] => [
       `the toggle ${name} without an answer`,
       false,
@@ -162,6 +173,7 @@ describe('retry', () => {
 
 describe('a mutation under a failing back end', () => {
   // Every attempt meets the same fault; what matters is how often it is sent and when the caller hears.
+  // The log-in changes nothing on the back end, so any transport failure is sent again.
   it.each<[string, number, number, string, Reply]>([
     ['502 on every attempt', 3, 3_000, 'ServerError', json(502, { message: 'Bad gateway' })],
     ['an HTML page with status 200', 3, 3_000, 'ServerParseError', text(200, HTML_PAGE)],
@@ -169,7 +181,7 @@ describe('a mutation under a failing back end', () => {
     ['a truncated JSON body', 3, 3_000, 'ServerParseError', text(200, '{"data": {"loginEm')],
     ['JSON without data or errors', 3, 3_000, 'ServerError', json(200, { status: 'ok' })],
     ['a dropped connection', 3, 3_000, 'TypeError', offline],
-    ['500 (it may have been applied)', 1, 0, 'ServerError', json(500, { errors: [{ message: 'boom' }] })],
+    ['500', 3, 3_000, 'ServerError', json(500, { errors: [{ message: 'boom' }] })],
     ['no answer at all', 1, 30_000, 'RequestTimeoutError', stall],
     ['failures that each take 20 s', 2, 30_000, 'RequestTimeoutError', after(20_000, offline)],
   ])('%s: %i attempts, the caller hears after %i ms (%s)', async (_case, attempts, ms, name, reply) => {
@@ -190,6 +202,33 @@ describe('a mutation under a failing back end', () => {
     expect(session.logouts).toBe(0);
   });
 
+  // A message may have been stored by the failed attempt: only an answer that says it was not is sent again.
+  it.each<[string, number, number, string, Reply]>([
+    ['a dropped connection', 1, 0, 'TypeError', offline],
+    ['an HTML page with status 200', 1, 0, 'ServerParseError', text(200, HTML_PAGE)],
+    ['500', 1, 0, 'ServerError', json(500, {})],
+    ['502', 1, 0, 'ServerError', json(502, {})],
+    ['no answer at all', 1, 30_000, 'RequestTimeoutError', stall],
+    ['503 on every attempt', 3, 3_000, 'ServerError', json(503, {})],
+    ['429 on every attempt', 3, 3_000, 'ServerError', json(429, {})],
+    ['a refused connection every time', 3, 3_000, 'TypeError', refused],
+  ])(
+    'a chat message meeting %s: %i attempts, the caller hears after %i ms (%s)',
+    async (_case, attempts, ms, name, reply) => {
+      const { client, sent } = setup([...Array(10)].map(() => reply));
+      const startedAt = Date.now();
+      let settledAt: number | undefined;
+      const result = settle(client.mutate({ mutation: mutation('createChatMessage') })).finally(() => {
+        settledAt = Date.now();
+      });
+      await jest.advanceTimersByTimeAsync(120_000);
+      const { error } = await result;
+      expect(sent).toHaveLength(attempts);
+      expect(settledAt! - startedAt).toBe(ms);
+      expect((error as { networkError?: Error }).networkError?.name).toBe(name);
+    },
+  );
+
   it('401 ends the session at the first attempt', async () => {
     const { client, sent, session } = setup([json(401, {})], createFakeSession('t1'));
     const { error } = await settle(client.mutate({ mutation: mutation('loginEmail') }));
@@ -199,7 +238,8 @@ describe('a mutation under a failing back end', () => {
   });
 
   it('succeeds when the back end recovers within the attempts', async () => {
-    const { client, sent } = setup([json(502, {}), text(200, HTML_PAGE)]);
+    const signedIn = json(200, { data: { loginEmail: { __typename: 'LoginResponse', id: '1' } } });
+    const { client, sent } = setup([json(502, {}), text(200, HTML_PAGE), signedIn]);
     const result = settle(client.mutate({ mutation: mutation('loginEmail') }));
     await jest.advanceTimersByTimeAsync(10_000);
     expect((await result).error).toBeUndefined();
@@ -241,6 +281,13 @@ describe('log-out on 401', () => {
       results.map((r) => (r.error as { networkError?: { statusCode?: number } }).networkError?.statusCode),
     ).toEqual([401, 401]);
     expect(session.logouts).toBe(2);
+  });
+
+  it('leaves the ending to a caller that says it ends the session itself', async () => {
+    const { client, session } = setup([json(401, {})], createFakeSession('t1'));
+    const { error } = await settle(client.query({ query: ME, context: ENDS_SESSION_ITSELF }));
+    expect((error as { networkError?: { statusCode?: number } }).networkError?.statusCode).toBe(401);
+    expect(session.logouts).toBe(0);
   });
 
   it.each([500, 400, 422])('leaves the session alone on %s', async (status) => {

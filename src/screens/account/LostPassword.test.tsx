@@ -158,7 +158,6 @@ describe('LostPassword: the new password', () => {
 
   it.each<[string, Answer]>([
     ['a wrong code', new GraphQLError('wrong', { extensions: { nonce: { invalid: true } } })],
-    ['a network failure', new Error('offline')],
     ['an answer without success', { resetPasswordFinalize: { success: false } }],
   ])('after %s shows the alert, empties the fields and tries again for the same address', async (_case, refusal) => {
     let answer: Answer = refusal;
@@ -182,5 +181,47 @@ describe('LostPassword: the new password', () => {
     press();
     await screen.findByText('LOGIN_SCREEN');
     expect(sent[2].variables).toEqual({ input: { nonce: '123456', email: EMAIL, password: 'second-try' } });
+  });
+
+  describe('after the answer to the change was lost', () => {
+    const wrongCode = new GraphQLError('wrong', { extensions: { nonce: { invalid: true } } });
+    const opens = (success: boolean) => ({
+      loginEmail: { success, message: null, newAccount: false, jwt: success ? 'a.b.c' : null, userId: null },
+    });
+    const lost = () => new TypeError('Network request failed');
+    const sequence =
+      (...answers: Answer[]) =>
+      () =>
+        answers.shift() ?? wrongCode;
+
+    it('goes on to the log-in screen when the new password opens the account', async () => {
+      const { sent } = await reachNewPassword({ resetPasswordFinalize: lost, loginEmail: opens(true) });
+      fillNewPassword('654321', 'fresh-password');
+      press();
+      await screen.findByText('LOGIN_SCREEN');
+      expect(sent.slice(1).map(({ operationName, variables }) => [operationName, variables])).toEqual([
+        ['resetPasswordFinalize', { input: { nonce: '654321', email: EMAIL, password: 'fresh-password' } }],
+        ['loginEmail', { email: EMAIL, password: 'fresh-password' }],
+      ]);
+      expect(alerts.shown).toEqual([]);
+    });
+
+    it.each<[string, Answer, Answer]>([
+      ['it did not go through', opens(false), changed],
+      ['nobody could tell, and the second press finds the code used up', lost(), wrongCode],
+    ])('when %s, keeps what was typed for a second press that ends the reset', async (_case, firstCheck, second) => {
+      const { sent } = await reachNewPassword({
+        resetPasswordFinalize: sequence(lost(), second),
+        loginEmail: sequence(firstCheck, opens(true)),
+      });
+      fillNewPassword('654321', 'fresh-password');
+      press();
+      await waitFor(() => expect(alerts.shown).toHaveLength(1));
+      expect(input('code').props.value).toBe('654321');
+      expect(input('password').props.value).toBe('fresh-password');
+      press();
+      await screen.findByText('LOGIN_SCREEN');
+      expect(sent.filter(({ operationName }) => operationName === 'resetPasswordFinalize')).toHaveLength(2);
+    });
   });
 });

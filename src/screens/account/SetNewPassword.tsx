@@ -1,7 +1,9 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client';
+import { useRef } from 'react';
 import type { RegisterOptions } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
+import { isGraphQLErrorsOnly } from '@/api/client/links/failure';
 import { AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
 import { resetPasswordFinalize } from '@/api/documents';
 import { TrackedButton } from '@/components/ui/buttons';
@@ -13,6 +15,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { KeyboardAvoidingPlatformView as KeyboardAvoidingView } from '@/utils/KeyboardAvoidingPlatformView';
 
 import { LostPasswordStep } from './LostPasswordStep';
+import { passwordOpens } from './signIn/passwordOpens';
 
 type NewPasswordValues = { code: string; password: string; passwordRepeat: string };
 type FinalizeVariables = { input: { nonce: string; email: string; password: string } };
@@ -31,6 +34,9 @@ const RULES: Record<keyof NewPasswordValues, RegisterOptions> = {
 export function SetNewPassword({ email }: { email: string }) {
   const navigation = useAppNavigation();
   const { colors } = useTheme();
+  const client = useApolloClient();
+  // The new password of a reset whose answer was lost: the back end may hold it already.
+  const mayHaveReset = useRef<string | null>(null);
   const [finalize] = useMutation<{ resetPasswordFinalize: { success: boolean | null } | null }, FinalizeVariables>(
     resetPasswordFinalize,
   );
@@ -51,21 +57,28 @@ export function SetNewPassword({ email }: { email: string }) {
             {(form) => {
               const submit = form.handleSubmit(async ({ code, password }) => {
                 let changed = false;
+                let lost = false;
                 try {
                   const { data } = await finalize({ variables: { input: { nonce: code, email, password } } });
                   changed = data?.resetPasswordFinalize?.success === true;
-                } catch {
-                  changed = false;
+                } catch (error) {
+                  lost = !isGraphQLErrorsOnly(error);
+                  if (lost) mayHaveReset.current = password;
+                  // The answer was lost, or a second press found the code used up: when the new password opens
+                  // the account, the reset went through and the member goes on to sign in with it.
+                  changed = mayHaveReset.current === password && (await passwordOpens(client, email, password));
                 }
                 if (changed) {
+                  mayHaveReset.current = null;
                   navigation.popTo(LOGGED_OUT_ROUTES.LOGIN_SCREEN);
                   return;
                 }
                 systemAlert.show('Could not change password', 'Make sure you enter the correct confirmation code.', [
                   { text: 'OK' },
                 ]);
-                // The same address can try again with the code it already has.
-                form.reset();
+                // The same address can try again with the code it already has. After a lost answer what was
+                // typed stays, so the same press can be made again.
+                if (!lost) form.reset();
               });
               return (
                 <>

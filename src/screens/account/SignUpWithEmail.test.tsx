@@ -200,11 +200,44 @@ describe('SignUpWithEmail', () => {
     },
   );
 
-  it('after an account was created but the log-in failed, a second "Continue" finds the address in use', async () => {
-    let accounts = 0;
-    const { sent } = renderForm({
-      createUser: () => (accounts++ === 0 ? created : occupied),
-      loginEmail: new Error('offline'),
+  /** Answers `first` once, then `later` every time. */
+  const firstThen = (first: Answer, later: Answer) => {
+    let answered = false;
+    return () => (answered ? later : ((answered = true), first));
+  };
+
+  // The first press made the account, or may have (its answer was lost); the second meets the address in use.
+  it.each<[string, Answers, string[]]>([
+    [
+      'the log-in failed',
+      { createUser: firstThen(created, occupied), loginEmail: firstThen(new Error('offline'), signedIn) },
+      ['createUser', 'loginEmail', 'createUser', 'loginEmail'],
+    ],
+    [
+      'the answer to the sign-up was lost',
+      { createUser: firstThen(new TypeError('Network request failed'), occupied), loginEmail: signedIn },
+      ['createUser', 'createUser', 'loginEmail'],
+    ],
+  ])(
+    'when %s, a second "Continue" signs the new member in with the password just typed',
+    async (_case, answers, operations) => {
+      const { sent, store } = renderForm(answers);
+      fillIn(VALID);
+      await waitFor(() => expect(continueButton()).toBeEnabled());
+      fireEvent.press(continueButton());
+      await waitFor(() => expect(errorUnder('password')).toBe('An unexpected error has occurred'));
+      fireEvent.press(continueButton());
+      await waitFor(() => expect(store.getState().authentication.token).toBe(JWT));
+      expect(sent.map(({ operationName }) => operationName)).toEqual(operations);
+      expect(sent.at(-1)?.variables).toEqual({ email: CHECKED, password: 'long-enough' });
+      expect(fakeAnalytics.events('register')).toEqual([['register', { channel: 'email' }]]);
+    },
+  );
+
+  it('after a lost answer, an address in use that the password does not open is somebody else’s', async () => {
+    const { sent, store } = renderForm({
+      createUser: firstThen(new TypeError('Network request failed'), occupied),
+      loginEmail: { loginEmail: answer({ success: false, message: 'Incorrect e-mail or password.', jwt: null }) },
     });
     fillIn(VALID);
     await waitFor(() => expect(continueButton()).toBeEnabled());
@@ -212,7 +245,8 @@ describe('SignUpWithEmail', () => {
     await waitFor(() => expect(errorUnder('password')).toBe('An unexpected error has occurred'));
     fireEvent.press(continueButton());
     await waitFor(() => expect(errorUnder('email')).toBe('Email address is already in use'));
-    expect(sent.map(({ operationName }) => operationName)).toEqual(['createUser', 'loginEmail', 'createUser']);
+    expect(sent.map(({ operationName }) => operationName)).toEqual(['createUser', 'createUser', 'loginEmail']);
+    expect(store.getState().authentication.token).toBeNull();
   });
 
   describe('an address changed after the sign-up screen checked it', () => {

@@ -1,8 +1,9 @@
 import { useMutation } from '@apollo/client';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useFormContext, useWatch, type RegisterOptions, type UseFormProps } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isGraphQLErrorsOnly } from '@/api/client/links/failure';
 import { analytics, AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
 import { createUser, loginEmail } from '@/api/documents';
 import { useIsSsoEnabledMutation } from '@/api/generated';
@@ -84,6 +85,8 @@ export function SignUpWithEmail({ route }: ScreenProps<'SIGNUP_WITH_EMAIL'>) {
   const [loginMutation] = useMutation<{ loginEmail: SignInAnswer | null }, { email: string; password: string }>(
     loginEmail,
   );
+  // The address of an account this screen has created, or may have (its answer was lost).
+  const createdAddress = useRef<string | null>(null);
   const formOptions = useMemo<UseFormProps<SignUpWithEmailValues>>(
     () => ({
       mode: 'onChange',
@@ -122,9 +125,23 @@ export function SignUpWithEmail({ route }: ScreenProps<'SIGNUP_WITH_EMAIL'>) {
                     return;
                   }
                 }
-                await createUserMutation({ variables: { firstName, lastName, email, password } });
+                let alreadyMade = false;
+                try {
+                  await createUserMutation({ variables: { firstName, lastName, email, password } });
+                  createdAddress.current = email;
+                } catch (error) {
+                  if (!isGraphQLErrorsOnly(error)) createdAddress.current = email;
+                  // A second press meets the account the first one made: signing in finishes the sign-up.
+                  alreadyMade = isEmailOccupied(error) && createdAddress.current === email;
+                  if (!alreadyMade) throw error;
+                }
                 const { data } = await loginMutation({ variables: { email, password } });
                 const jwt = signedOnToken(data?.loginEmail);
+                if (!jwt && alreadyMade) {
+                  // Not the account this screen made: the address belongs to somebody else.
+                  form.setError('email', { type: 'manual', message: EMAIL_IN_USE });
+                  return;
+                }
                 if (!jwt) {
                   form.setError('password', { type: 'manual', message: data?.loginEmail?.message ?? '' });
                   return;

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import type { ModalContentProps } from '@/components/ui/modal';
 import { Text, TextBold } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
 
-import { HEADLINE_MAX_LENGTH, isNoteBlank, useNoteMutation } from './notesShared';
+import { cachedNoteIds, HEADLINE_MAX_LENGTH, isNoteBlank, noteLanded, useNoteMutation } from './notesShared';
 
 type NoteEditorHeaderProps = { saveDisabled: boolean; saving: boolean; onCancel: () => void; onSave: () => void };
 
@@ -46,6 +47,7 @@ export function AddNotes(props: ModalContentProps) {
   const [body, setBody] = useState(typeof props.body === 'string' ? props.body : '');
   const bodyRef = useRef<TextInput>(null);
   const { run, running } = useNoteMutation(contentId);
+  const client = useApolloClient();
 
   const cancel = () => {
     analytics.event('note_cancel_clicked', { contentId });
@@ -54,9 +56,12 @@ export function AddNotes(props: ModalContentProps) {
 
   const save = async () => {
     analytics.event(isUpdating ? 'note_updated' : 'note_saved_clicked', { contentId });
+    const before = isUpdating ? null : cachedNoteIds(client, contentId);
     const saved = isUpdating
       ? await run(updateContentUserNote, { noteId, headline, body })
-      : await run(createContentUserNote, { contentId, headline, body });
+      : await run(createContentUserNote, { contentId, headline, body }, () =>
+          noteLanded(client, contentId, before, headline, body),
+        );
     if (saved) closeModal();
   };
 

@@ -6,6 +6,7 @@ import { ModalManager } from '@/navigation/modals/ModalManager';
 import { setCurrentRoute } from '@/store/slices/appState';
 import { openModal } from '@/store/slices/modals';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
+import { lostAnswerLink } from '@/test/lostAnswerLink';
 import { createTestStore, fireEvent, render, screen, waitFor, within } from '@/test/render';
 
 import { MEMBER_IDS } from '../../../devserver/seed';
@@ -56,14 +57,15 @@ function show(contentId: string = MANY) {
   store.dispatch(setCurrentRoute({ name: 'Listen', key: 'listen-1' }));
   const server = createDevserverLink(MEMBER_IDS.notes);
   const gates = gate();
+  const lost = lostAnswerLink();
   const view = render(<ModalManager navigation={{ current: { navigate: jest.fn() } }} />, {
     store,
-    link: ApolloLink.from([gates.link, server.link]),
+    link: ApolloLink.from([gates.link, lost.link, server.link]),
   });
   act(() => void store.dispatch(openModal('NOTES_LIST', { contentId, ...notesFrame })));
   const types = () => store.getState().modals.modalQueue.map((entry) => entry.type);
   const notesOf = () => server.services.index.notesOf(MEMBER_IDS.notes, contentId);
-  return { ...view, store, server, gates, types, notesOf };
+  return { ...view, store, server, gates, types, notesOf, lose: lost.lose };
 }
 
 const firstCard = () => screen.findByTestId('note-card-notes-own-0');
@@ -159,6 +161,18 @@ describe('the editor', () => {
     expect(await screen.findByTestId('btn-note-save')).toBeTruthy();
     expect(types()).toEqual(['ADD_NOTES', 'NOTES_LIST']);
     expect(screen.getByTestId('input-note-headline').props.value).toBe('Kept');
+  });
+
+  it('closes as saved when the answer was lost but the new note is on the item, without writing it twice', async () => {
+    const { types, notesOf, lose, server } = show(EMPTY);
+    fireEvent.press(await screen.findByText('ADD NOTES'));
+    fireEvent.changeText(screen.getByTestId('input-note-headline'), 'Written once');
+    lose('createContentUserNote');
+    fireEvent.press(screen.getByTestId('btn-note-save'));
+    await waitFor(() => expect(types()).toEqual(['NOTES_LIST']));
+    expect(notesOf().map((note) => note.headline)).toEqual(['Written once']);
+    expect(server.names().filter((name) => name === 'createContentUserNote')).toHaveLength(1);
+    expect(await screen.findByText('Written once')).toBeTruthy();
   });
 
   it('"Cancel" reports and closes only the editor', async () => {

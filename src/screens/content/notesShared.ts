@@ -1,8 +1,9 @@
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient, type ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { useCallback, useRef, useState } from 'react';
 
-import { noteRefetchOptions } from '@/api/documents/notes';
+import { isGraphQLErrorsOnly } from '@/api/client/links/failure';
+import { getContentCardQuery, noteRefetchOptions } from '@/api/documents/notes';
 import { notesModalStyle } from '@/components/ui/modal/notesModalStyle';
 
 export const NOTES_LIST = 'NOTES_LIST';
@@ -30,14 +31,20 @@ export function useNoteMutation(contentId: string) {
   const [running, setRunning] = useState(false);
   const busy = useRef(false);
   const run = useCallback(
-    async (mutation: DocumentNode, variables: Record<string, unknown>): Promise<boolean> => {
+    async (
+      mutation: DocumentNode,
+      variables: Record<string, unknown>,
+      /** Asked after a lost answer whether the change is on the back end all the same. */
+      wentThrough?: () => Promise<boolean>,
+    ): Promise<boolean> => {
       if (busy.current) return false;
       busy.current = true;
       setRunning(true);
       try {
         await client.mutate({ mutation, variables, ...noteRefetchOptions(contentId) });
         return true;
-      } catch {
+      } catch (error) {
+        if (wentThrough && !isGraphQLErrorsOnly(error) && (await wentThrough())) return true;
         busy.current = false;
         setRunning(false);
         return false;
@@ -46,4 +53,43 @@ export function useNoteMutation(contentId: string) {
     [client, contentId],
   );
   return { run, running };
+}
+
+type CardWithNotes = {
+  contentCard?: {
+    userContentTracking?: { notes?: { edges?: readonly (ContentUserNote | null)[] | null } | null } | null;
+  };
+};
+
+const notesIn = (data: CardWithNotes | null | undefined): ContentUserNote[] =>
+  (data?.contentCard?.userContentTracking?.notes?.edges ?? []).filter((note): note is ContentUserNote => !!note);
+
+/** The ids of the item's notes as the cache holds them, or null when it holds none of the item. */
+export function cachedNoteIds(client: ApolloClient<object>, contentId: string): Set<string> | null {
+  const data = client.readQuery<CardWithNotes>({ query: getContentCardQuery, variables: { id: contentId } });
+  return data ? new Set(notesIn(data).map((note) => note.id)) : null;
+}
+
+/**
+ * Whether a note of these texts that was not among `before` is now on the item: a new note whose answer was
+ * lost, so that saving again would write it twice.
+ */
+export async function noteLanded(
+  client: ApolloClient<object>,
+  contentId: string,
+  before: Set<string> | null,
+  headline: string,
+  body: string,
+): Promise<boolean> {
+  if (!before) return false;
+  try {
+    const { data } = await client.query<CardWithNotes>({
+      query: getContentCardQuery,
+      variables: { id: contentId },
+      fetchPolicy: 'network-only',
+    });
+    return notesIn(data).some((note) => !before.has(note.id) && note.headline === headline && note.body === body);
+  } catch {
+    return false;
+  }
 }

@@ -33,3 +33,19 @@ export const isGraphQLErrorsOnly = (error: unknown): boolean => {
   const { graphQLErrors, networkError } = error as { graphQLErrors?: unknown; networkError?: unknown };
   return Array.isArray(graphQLErrors) && graphQLErrors.length > 0 && !networkError;
 };
+
+/** Failures of the connection itself, raised before a byte of the request went out. */
+const NOT_SENT_CODES = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH']);
+
+const codeOf = (error: unknown): unknown =>
+  error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+
+/**
+ * Whether the connection was refused or never made, so the back end cannot have seen the request. Only
+ * platforms that name the cause can tell; a bare "Network request failed" may have lost an answer.
+ */
+export const wasRefusedBeforeSending = (error: unknown): boolean => {
+  if (!error || typeof error !== 'object') return false;
+  const { cause } = error as { cause?: unknown };
+  return [codeOf(error), codeOf(cause)].some((code) => typeof code === 'string' && NOT_SENT_CODES.has(code));
+};

@@ -1,39 +1,8 @@
 import type { Operation } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 
-import { isGraphQLErrorsOnly, isPersistedQueryAnswer, statusOf } from './failure';
-
-/** Sent once per call: a repeat would stop a stream, invite a host or change a profile twice. */
-export const NEVER_RETRIED_OPERATIONS: readonly string[] = [
-  'stopStream',
-  'invitesAddHosts',
-  'invitesRemoveHost',
-  'updateUser',
-];
-
-/**
- * Toggles and posts: when an answer is lost the change may well have been made, and a repeat would undo it
- * (a like, a follow, a bookmark) or make it twice (a comment). The member presses again instead.
- */
-export const TOGGLE_OPERATIONS: readonly string[] = [
-  'toggleLike',
-  'postComment',
-  'toggleUserFollow',
-  'userTrackContentToggleBookmarked',
-  'userToggleFollowExpert',
-  'userTrackContentToggleAttending',
-  'toggleMuteNotification',
-  'toggleNotificationPreference',
-  'userTrackContentToggleFinished',
-  'userToggleFollowCollection',
-  'toggleCollectionFinishedMutation',
-];
-
-/**
- * Mutations that nobody waits for on a button and whose giving up would do harm: the start-up token
- * refresh keeps trying like a query, since failing it would end the session.
- */
-const PATIENT_MUTATIONS: readonly string[] = ['refreshToken'];
+import { isGraphQLErrorsOnly, isPersistedQueryAnswer, statusOf, wasRefusedBeforeSending } from './failure';
+import { retryDecisionOf } from './mutationRetry';
 
 /** A mutation gives up after this many attempts or this long, whichever comes first. */
 export const MUTATION_MAX_ATTEMPTS = 3;
@@ -44,44 +13,44 @@ export const STALLED_ATTEMPT_MS = 30_000;
 /** Answers that come back the same on every attempt (400 is also how the back end rejects an invalid document). */
 const FINAL_STATUSES: readonly number[] = [400, 401, 405, 413, 422];
 
-/** Gateway failures: the request may never have reached the service, so a repeat cannot apply it twice. */
-const GATEWAY_STATUSES: readonly number[] = [502, 503, 504];
+/** Answers that say the request was turned away unread: too many requests, or the service not taking any. */
+const NOT_RUN_STATUSES: readonly number[] = [429, 503];
 
 type OperationLike = Pick<Operation, 'query' | 'operationName'>;
 
-/** A mutation that a repeat could apply twice and that someone is waiting for. */
-const isGuardedMutation = (operation: OperationLike): boolean => {
+const isMutation = (operation: OperationLike): boolean => {
   const definition = getMainDefinition(operation.query);
-  return (
-    definition.kind === 'OperationDefinition' &&
-    definition.operation === 'mutation' &&
-    !PATIENT_MUTATIONS.includes(operation.operationName)
-  );
+  return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
 };
 
 /**
  * How an operation is retried: `never`, `bounded` (mutations: a few attempts within a deadline, so a
- * button never spins for ever) or `unbounded` (queries and subscriptions: until an attempt succeeds or
- * nobody waits any longer).
+ * button never spins for ever) or `unbounded` (queries, subscriptions and patient mutations: until an
+ * attempt succeeds or nobody waits any longer).
  */
 export type RetryMode = 'never' | 'bounded' | 'unbounded';
 
 export const retryModeOf = (operation: OperationLike): RetryMode => {
-  const name = operation.operationName;
-  if (NEVER_RETRIED_OPERATIONS.includes(name) || TOGGLE_OPERATIONS.includes(name)) return 'never';
-  return isGuardedMutation(operation) ? 'bounded' : 'unbounded';
+  if (!isMutation(operation)) return 'unbounded';
+  const decision = retryDecisionOf(operation.operationName);
+  if (decision === 'never') return 'never';
+  return decision === 'patient' ? 'unbounded' : 'bounded';
+};
+
+/** Whether the back end surely did not run the failed attempt, so sending it again cannot apply it twice. */
+export const surelyNotRun = (error: unknown): boolean => {
+  const status = statusOf(error);
+  if (status !== undefined) return NOT_RUN_STATUSES.includes(status);
+  return wasRefusedBeforeSending(error);
 };
 
 /** Whether a failed attempt may be sent again at all (the mode then decides how often). */
 export const shouldRetry = (operation: OperationLike, error: unknown): boolean => {
   if (retryModeOf(operation) === 'never') return false;
   if (isGraphQLErrorsOnly(error) || isPersistedQueryAnswer(error)) return false;
+  if (isMutation(operation) && retryDecisionOf(operation.operationName) === 'once') return surelyNotRun(error);
   const status = statusOf(error);
-  if (status === undefined) return true;
-  if (FINAL_STATUSES.includes(status)) return false;
-  // The service failed while handling the mutation: it may have been applied already.
-  if (status >= 500 && !GATEWAY_STATUSES.includes(status) && isGuardedMutation(operation)) return false;
-  return true;
+  return status === undefined || !FINAL_STATUSES.includes(status);
 };
 
 /** Wait before the n-th retry (n from 1): one more second each time, then a steady 15 seconds. */

@@ -16,7 +16,10 @@ const answered = (success: boolean | null): Answer => ({
   data: { deleteUser: { __typename: 'SuccessResponse', success } },
 });
 
-async function renderDeletion(answer: Answer = answered(true)) {
+const stillThere: Answer = { data: { user: null } };
+const gone = (): Answer => Object.assign(new Error('Unauthorized'), { statusCode: 401 });
+
+async function renderDeletion(answer: Answer = answered(true), check: () => Answer = () => stillThere) {
   const store = createTestStore();
   const actions: string[] = [];
   const dispatch = store.dispatch;
@@ -24,7 +27,7 @@ async function renderDeletion(answer: Answer = answered(true)) {
     actions.push(action.type);
     return dispatch(action as never);
   }) as never);
-  const script = scriptedLink({ deleteUserAccount: () => answer as never });
+  const script = scriptedLink({ deleteUserAccount: () => answer as never, getCurrentUser: () => check() as never });
   const view = await renderAccountScreen({
     name: 'Settings',
     component: DeleteAccount,
@@ -90,16 +93,28 @@ describe('DeleteAccount', () => {
     expect(view.named('deleteUserAccount')[0]?.variables.reasons).toEqual(['Moving on']);
   });
 
-  it.each([
-    ['success false', answered(false)],
-    ['a failure', new Error('offline')],
-  ])('keeps the session and the choices on %s', async (_case, answer) => {
-    const view = await renderDeletion(answer);
+  it.each<[string, Answer, () => Answer]>([
+    ['success false', answered(false), gone],
+    ['a lost answer, the account still there', new TypeError('Network request failed'), () => stillThere],
+    ['a lost answer that nobody can check', new TypeError('Network request failed'), () => new Error('offline')],
+  ])('keeps the session and the choices and shows the error on %s', async (_case, answer, check) => {
+    const view = await renderDeletion(answer, check);
     view.tick(3);
     await view.submit();
-    await waitFor(() => expect(view.named('deleteUserAccount')).toHaveLength(1));
+    expect(await screen.findByTestId('delete-account-error')).toHaveTextContent('An unexpected error has occurred.');
     await waitFor(() => expect(view.button()).toBeEnabled());
+    expect(view.named('deleteUserAccount')).toHaveLength(1);
     expect(view.actions).not.toContain(ACCOUNT_DELETED);
     expect(fakeAnalytics.events('delete_account_final_button_clicked')).toHaveLength(1);
+  });
+
+  it('ends the session as deleted when the answer was lost and the account no longer opens', async () => {
+    const view = await renderDeletion(new TypeError('Network request failed'), gone);
+    view.tick(3);
+    await view.submit();
+    await waitFor(() => expect(view.actions).toContain(ACCOUNT_DELETED));
+    expect(view.named('deleteUserAccount')).toHaveLength(1);
+    expect(view.named('getCurrentUser')).toHaveLength(1);
+    expect(screen.queryByTestId('delete-account-error')).toBeNull();
   });
 });

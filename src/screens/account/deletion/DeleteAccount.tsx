@@ -1,10 +1,13 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient, useMutation, type ApolloClient } from '@apollo/client';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isGraphQLErrorsOnly } from '@/api/client/links/failure';
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsButtonNames, AnalyticsFormNames } from '@/analytics/nameTables';
-import { deleteAccountMutation } from '@/api/documents/user';
+import { ENDS_SESSION_ITSELF } from '@/api/client/links/unauthorizedLink';
+import { deleteAccountMutation, getCurrentUserQuery } from '@/api/documents/user';
 import { useUser } from '@/app/services/useUser';
 import { Button } from '@/components/ui/buttons/Button';
 import { FormCheckBoxList } from '@/components/ui/forms/FormCheckBoxList';
@@ -22,6 +25,19 @@ type Reason = { id: string };
 const REASONS: Reason[] = CANCEL_REASONS.map((reason) => ({ id: reason }));
 const selectCurrentRoute = getCurrentRoute();
 
+export const DELETION_FAILED = 'An unexpected error has occurred.';
+
+/** Whether the session's account is gone: the back end no longer knows the member of the token. */
+async function accountIsGone(client: ApolloClient<object>): Promise<boolean> {
+  try {
+    await client.query({ query: getCurrentUserQuery, fetchPolicy: 'network-only', context: ENDS_SESSION_ITSELF });
+    return false;
+  } catch (error) {
+    const status = (error as { networkError?: { statusCode?: unknown } } | null)?.networkError?.statusCode;
+    return status === 401;
+  }
+}
+
 /** The reasons to send: the ticked ones in the order of ticking, then the other reason; blanks dropped. */
 export const deletionReasons = ({ cancellationReasons, otherReason }: Partial<Values>): string[] =>
   [...(cancellationReasons ?? []), otherReason ?? ''].filter((reason) => reason.length > 0);
@@ -32,6 +48,8 @@ export function DeleteAccount() {
   const dispatch = useDispatch();
   const route = useSelector(selectCurrentRoute);
   const [deleteUser] = useMutation(deleteAccountMutation);
+  const client = useApolloClient();
+  const [failed, setFailed] = useState(false);
 
   return (
     <View style={styles.screen}>
@@ -51,13 +69,21 @@ export function DeleteAccount() {
               location: route.name ?? '',
             });
             analytics.event('delete_account_final_button_clicked');
+            setFailed(false);
             try {
               const { data } = await deleteUser({ variables: { userId: user?.id, reasons } });
               const success = (data as { deleteUser?: { success?: boolean | null } | null } | null)?.deleteUser
                 ?.success;
               if (success === true) dispatch(accountDeleted());
-            } catch {
-              // Nothing is shown: the member keeps the choices and may try again.
+              else setFailed(true);
+            } catch (error) {
+              // A lost answer may hide a deletion that went through: the account then no longer opens.
+              if (!isGraphQLErrorsOnly(error) && (await accountIsGone(client))) {
+                dispatch(accountDeleted());
+                return;
+              }
+              // The member keeps the choices and may try again.
+              setFailed(true);
             }
           });
           return (
@@ -88,6 +114,11 @@ export function DeleteAccount() {
                     placeholder="Enter Reason"
                     rules={{ required: (values.cancellationReasons ?? []).length === 0 }}
                   />
+                  {failed ? (
+                    <Typography testID="delete-account-error" variant="body_small" style={styles.error}>
+                      {DELETION_FAILED}
+                    </Typography>
+                  ) : null}
                   <View style={styles.footer}>
                     <Button
                       text="DELETE ACCOUNT"
@@ -115,4 +146,5 @@ const styles = StyleSheet.create({
   reason: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   reasonText: { flex: 1, fontSize: 14, color: '#1A1A1A' },
   footer: { marginTop: 16 },
+  error: { marginTop: 12, color: '#B00020', textAlign: 'center' },
 });

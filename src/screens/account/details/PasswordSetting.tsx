@@ -1,8 +1,9 @@
-import { useMutation } from '@apollo/client';
-import { useState } from 'react';
+import { useApolloClient, useMutation } from '@apollo/client';
+import { useRef, useState } from 'react';
 import type { RegisterOptions } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isGraphQLErrorsOnly } from '@/api/client/links/failure';
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics/nameTables';
 import { changePasswordMutation } from '@/api/documents/user';
@@ -14,6 +15,7 @@ import { TopBannerMessage } from '@/components/ui/messages/TopBannerMessage';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 
+import { passwordOpens } from '../signIn/passwordOpens';
 import { isWrongOldPassword } from './passwordErrors';
 
 type Values = { oldPassword: string; newPassword: string; newPasswordRepeat: string };
@@ -38,6 +40,9 @@ export function PasswordSetting() {
   const user = useUser();
   const { colors } = useTheme();
   const [changePassword] = useMutation(changePasswordMutation);
+  const client = useApolloClient();
+  // The new password of a change whose answer was lost: the back end may hold it already.
+  const mayHaveChanged = useRef<string | null>(null);
   // A new key draws a fresh banner, also after the member closed the previous one.
   const [bannerKey, setBannerKey] = useState(0);
   const formName = AnalyticsFormNames.CHANGE_PASSWORD;
@@ -60,9 +65,24 @@ export function PasswordSetting() {
                 form.setError('newPasswordRepeat', { type: 'manual', message: UNEXPECTED });
                 return;
               }
+              mayHaveChanged.current = null;
               setBannerKey((key) => key + 1);
               form.reset(EMPTY);
             } catch (error) {
+              const lost = !isGraphQLErrorsOnly(error);
+              if (lost) mayHaveChanged.current = newPassword;
+              // After a lost answer the old password may no longer be the member's: when the new one opens the
+              // account, the first press did the change and the member ends where it put them.
+              if (
+                (lost || isWrongOldPassword(error)) &&
+                mayHaveChanged.current === newPassword &&
+                (await passwordOpens(client, typeof user?.email === 'string' ? user.email : null, newPassword))
+              ) {
+                mayHaveChanged.current = null;
+                setBannerKey((key) => key + 1);
+                form.reset(EMPTY);
+                return;
+              }
               if (isWrongOldPassword(error)) {
                 form.setError('oldPassword', { type: 'manual', message: 'Incorrect password.' });
               } else {

@@ -20,12 +20,29 @@ const refused = (extensions: Record<string, unknown>): Answer => ({
   errors: [new GraphQLError('refused', { extensions })],
 });
 
-async function renderPassword(answers: Answer[] = [ok()]) {
-  const script = scriptedLink({ userChangePassword: () => (answers.shift() ?? ok()) as never });
+const opens = (success: boolean): Answer => ({
+  data: {
+    loginEmail: {
+      __typename: 'LoginResponse',
+      success,
+      message: success ? null : 'Incorrect e-mail or password.',
+      newAccount: false,
+      jwt: success ? 'a.b.c' : null,
+      userId: success ? 'u1' : null,
+    },
+  },
+});
+const lost = () => new TypeError('Network request failed');
+
+async function renderPassword(answers: Answer[] = [ok()], logins: Answer[] = []) {
+  const script = scriptedLink({
+    userChangePassword: () => (answers.shift() ?? ok()) as never,
+    loginEmail: () => (logins.shift() ?? opens(false)) as never,
+  });
   const view = await renderAccountScreen({
     name: 'PasswordSetting',
     component: PasswordSetting,
-    user: { id: 'u1' } as CurrentUser,
+    user: { id: 'u1', email: 'member@korvellin.test' } as CurrentUser,
     link: script.link,
   });
   const type = (field: string, value: string) =>
@@ -102,6 +119,52 @@ describe('PasswordSetting', () => {
       'abcdefgh',
       'abcdefgh',
     ]);
+  });
+});
+
+describe('PasswordSetting after an answer was lost', () => {
+  const errorUnderRepeat = () => screen.findByTestId('CHANGE_PASSWORD-newPasswordRepeat-error');
+
+  it('asks whether the new password opens the account, and on yes shows the change as made', async () => {
+    const view = await renderPassword([lost()], [opens(true)]);
+    view.fill('old-secret', 'abcdefgh');
+    await view.save();
+    expect(await screen.findByTestId('top-banner-message')).toBeOnTheScreen();
+    expect(view.named('loginEmail').map((op) => op.variables)).toEqual([
+      { email: 'member@korvellin.test', password: 'abcdefgh' },
+    ]);
+    expect(view.named('userChangePassword')).toHaveLength(1);
+    expect(view.value('oldPassword')).toBe('');
+  });
+
+  it('keeps the values and shows the error when the new password does not open it; a second press changes it', async () => {
+    const view = await renderPassword([lost(), ok()], [opens(false)]);
+    view.fill('old-secret', 'abcdefgh');
+    await view.save();
+    expect(await errorUnderRepeat()).toHaveTextContent('An unexpected error has occurred.');
+    expect(view.value('newPassword')).toBe('abcdefgh');
+    await view.save();
+    expect(await screen.findByTestId('top-banner-message')).toBeOnTheScreen();
+    expect(view.named('userChangePassword')).toHaveLength(2);
+  });
+
+  it('reports a second press that meets "Incorrect password." as the change the first one made', async () => {
+    const wrongOld = refused({ oldPassword: { passwordDoesNotMatch: true } });
+    const view = await renderPassword([lost(), wrongOld], [new Error('offline'), opens(true)]);
+    view.fill('old-secret', 'abcdefgh');
+    await view.save();
+    expect(await errorUnderRepeat()).toHaveTextContent('An unexpected error has occurred.');
+    await view.save();
+    expect(await screen.findByTestId('top-banner-message')).toBeOnTheScreen();
+    expect(screen.queryByText('Incorrect password.')).toBeNull();
+  });
+
+  it('without a lost answer before, "Incorrect password." stays what it says', async () => {
+    const view = await renderPassword([refused({ oldPassword: { passwordDoesNotMatch: true } })], [opens(true)]);
+    view.fill('old-secret', 'abcdefgh');
+    await view.save();
+    expect(await screen.findByText('Incorrect password.')).toBeOnTheScreen();
+    expect(view.named('loginEmail')).toEqual([]);
   });
 });
 

@@ -1,10 +1,11 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient, useMutation, type ApolloClient } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics, AnalyticsFormNames } from '@/analytics';
-import { applyToEventWaitListMutation } from '@/api/documents';
+import { applyToEventWaitListMutation, getEventById } from '@/api/documents';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
 import { FormInput, TrackedForm } from '@/components/ui/forms';
 import { REQUIRED_MESSAGE } from '@/components/ui/forms/fieldError';
@@ -13,9 +14,11 @@ import { Typography } from '@/components/ui/typography/Typography';
 import { KorvellinLogotype } from '@/icons';
 import { BackButton } from '@/navigation/header/BackButton';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
+import { UserContext } from '@/navigation/UserContext';
 import { crashReporter } from '@/platform/crashReporter';
 import { systemAlert } from '@/platform/systemAlert';
 import { KeyboardAvoidingPlatformView } from '@/utils/KeyboardAvoidingPlatformView';
+import { getWaitListStatus, type UserWithId, type WaitListEvent as WaitListRecord } from '@/utils/waitList';
 
 import { trackBookedSeatClick } from '../../content/recommendationAnalytics';
 
@@ -38,6 +41,20 @@ const ANSWER_RULES = {
   // Lengths are the field's own, in 16-bit units; an over-long answer is refused without a message.
   validate: (value: unknown) => typeof value !== 'string' || value.length < ANSWER_LIMIT,
 };
+
+/** Whether the member stands on the Experience's wait list as the back end has it now (also refreshes the cache). */
+async function isOnWaitList(client: ApolloClient<object>, eventId: string, user: UserWithId | null): Promise<boolean> {
+  try {
+    const { data } = await client.query({
+      query: getEventById,
+      variables: { id: eventId },
+      fetchPolicy: 'network-only',
+    });
+    return getWaitListStatus((data as { event?: WaitListRecord | null } | null)?.event, user) !== 'NOT_IN_WAIT_LIST';
+  } catch {
+    return false;
+  }
+}
 
 /** "12 characters left", "1 character left", or "5 too many characters". */
 export function answerCounter(answer: string): { text: string; tooMany: boolean } {
@@ -68,13 +85,20 @@ export function WhyAttendQuestionaire() {
   const shouldGoBack = params?.shouldGoBack === true;
   const { colors } = useTheme();
   const [apply] = useMutation(applyToEventWaitListMutation);
+  const client = useApolloClient();
+  const user = useContext(UserContext);
   if (!event) return null;
 
   const send = async (answer: string) => {
+    let applied = false;
     try {
       const { data } = await apply({ variables: { input: { eventId: event.id, questionnaireResponse: answer } } });
-      if (!data?.applyToEventWaitList) throw new Error('The application was not taken.');
+      applied = !!data?.applyToEventWaitList;
     } catch {
+      // A lost answer, or a second press that meets "You have already applied.": the list itself tells.
+      applied = await isOnWaitList(client, event.id, user);
+    }
+    if (!applied) {
       systemAlert.show('Error', 'Unable to submit answer.');
       return;
     }

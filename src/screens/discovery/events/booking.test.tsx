@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client';
+import { ApolloLink, useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { act } from 'react';
 
@@ -7,6 +7,7 @@ import { ToggleAttendEvent } from '@/components/ui/toggles/ToggleAttendEvent';
 import { ModalManager } from '@/navigation/modals/ModalManager';
 import { openModal } from '@/store/slices/modals';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
+import { lostAnswerLink } from '@/test/lostAnswerLink';
 import { fireEvent, screen, waitFor } from '@/test/render';
 import { getBookingState } from '@/utils/bookingState';
 
@@ -71,14 +72,15 @@ function EventWithButton({ id, learningPathId, follow }: { id: string; learningP
 
 const showEvent = (memberId: string, id: string, extra: { learningPathId?: string; follow?: () => void } = {}) => {
   const server = createDevserverLink(memberId);
+  const lost = lostAnswerLink();
   const member = Object.values(EVENTS_MEMBERS).find((one) => one.id === memberId) ?? { id: memberId };
   const view = renderDiscovery(() => <EventWithButton id={id} {...extra} />, {
-    link: server.link,
+    link: ApolloLink.from([lost.link, server.link]),
     user: member,
     route: { name: 'Event', params: { id } },
   });
   const counts = () => bookingRequests(server.services.db, memberId, id);
-  return { ...view, server, counts };
+  return { ...view, server, counts, lose: lost.lose };
 };
 
 beforeEach(() => fakeAnalytics.clear());
@@ -139,6 +141,16 @@ describe('the booking button', () => {
       buttonName: 'CANCEL_SEAT_CONFIRM',
       location: 'Event',
     });
+  });
+
+  it('a withdrawal whose answer was lost counts as done once the member is off the list', async () => {
+    const { store, counts, lose } = showEvent(EVENTS_MEMBERS.booker.id, EVENT_IDS.waiting);
+    lose('cancelWaitListMutation');
+    fireEvent.press(await screen.findByText('CANCEL WAITLIST'));
+    fireEvent.press(screen.getByText('CONFIRM CANCELLATION'));
+    expect(await screen.findByText('BOOK A SEAT')).toBeTruthy();
+    expect(counts()).toMatchObject({ toggles: 0, waitListCancels: 1 });
+    expect(store.getState().modals.modalQueue).toEqual([]);
   });
 
   it('may apply: "BOOK A SEAT" opens the questionnaire', async () => {

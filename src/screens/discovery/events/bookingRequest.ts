@@ -46,12 +46,7 @@ export async function sendBookingRequest(
   intent: BookingIntent,
   { refetchEvent = false }: BookingOptions = {},
 ): Promise<BookingOutcome> {
-  const fresh = await client.query<{ event: FreshEvent | null }>({
-    query: getEventById,
-    variables: { id: eventId },
-    fetchPolicy: 'network-only',
-  });
-  const event = fresh.data?.event ?? null;
+  const event = await readEvent(client, eventId);
   const sent = chooseRequest(event, user, intent);
   if (!sent) return { sent, event };
   const refetchQueries = refetchEvent ? [{ query: getEventById, variables: { id: eventId } }] : [];
@@ -65,14 +60,31 @@ export async function sendBookingRequest(
     const item = answer.data?.userTrackContentToggleAttending;
     return { sent, event: item?.__typename === 'Event' ? (item as EventFragment) : null };
   }
-  const answer = await client.mutate({
-    mutation: CancelWaitListMutationDocument,
-    variables: { id: eventId },
-    refetchQueries,
-    awaitRefetchQueries: refetchEvent,
-  });
-  return { sent, event: answer.data?.cancelWaitlistApplication ?? null };
+  try {
+    const answer = await client.mutate({
+      mutation: CancelWaitListMutationDocument,
+      variables: { id: eventId },
+      refetchQueries,
+      awaitRefetchQueries: refetchEvent,
+    });
+    return { sent, event: answer.data?.cancelWaitlistApplication ?? null };
+  } catch (error) {
+    // A lost answer, or "Wait-list application not found." for an entry the first press removed: when the
+    // list no longer holds the member, the withdrawal is done.
+    const after = await readEvent(client, eventId).catch(() => null);
+    if (after && getWaitListStatus(after, user) === 'NOT_IN_WAIT_LIST') return { sent, event: after };
+    throw error;
+  }
 }
+
+const readEvent = async (client: ApolloClient<object>, eventId: string): Promise<FreshEvent | null> => {
+  const { data } = await client.query<{ event: FreshEvent | null }>({
+    query: getEventById,
+    variables: { id: eventId },
+    fetchPolicy: 'network-only',
+  });
+  return data?.event ?? null;
+};
 
 /** `sendBookingRequest` for one Experience, with a busy flag that lasts until the answer. */
 export function useBookingRequest(eventId: string, options: BookingOptions = {}) {

@@ -1,8 +1,11 @@
+import { ApolloLink } from '@apollo/client';
+
 import { crashReporter } from '@/platform/crashReporter';
 import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { systemAlert } from '@/platform/systemAlert';
 import type { FakeSystemAlert } from '@/platform/systemAlert/fake';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
+import { lostAnswerLink } from '@/test/lostAnswerLink';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 
 import { EVENT_IDS, EVENTS_MEMBERS } from '../../../../devserver/seed/events';
@@ -34,12 +37,13 @@ beforeEach(() => {
 
 const show = (params: object = { event }, fail: readonly string[] = []) => {
   const server = createDevserverLink(applicant.id, { fail });
+  const lost = lostAnswerLink();
   const view = renderDiscovery(WhyAttendQuestionaire, {
-    link: server.link,
+    link: ApolloLink.from([lost.link, server.link]),
     user: applicant,
     route: { name: 'WhyAttendQuestionaire', params },
   });
-  return { ...view, server };
+  return { ...view, server, lose: lost.lose };
 };
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('WHY_ATTEND_QUESTIONAIRE-answer'), text);
 const submitButton = () => screen.getByTestId('btn-submit-answer');
@@ -134,6 +138,18 @@ describe('the questionnaire', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
     expect(currentRoute()?.name).toBe('WhyAttendQuestionaire');
     expect(fakeAnalytics.trackBookingEvent).not.toHaveBeenCalled();
+  });
+
+  it('counts an application whose answer was lost as sent once the wait list holds the member', async () => {
+    const { server, currentRoute, lose } = show();
+    lose('applyToEventWaitList');
+    type('To meet people.');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('QuestionnaireSuccess'));
+    expect(server.names().filter((name) => name === 'applyToEventWaitList')).toHaveLength(1);
+    expect(fakeAnalytics.trackBookingEvent).toHaveBeenCalledWith(event, 'Waitlisted');
+    expect(alerts.shown).toEqual([]);
   });
 
   it('on a refusal by the back end (no wait list) shows the alert', async () => {

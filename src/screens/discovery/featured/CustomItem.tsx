@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { FeaturedItemView } from './FeaturedItemView';
 import type { FeaturedPageProps } from './featuredTypes';
-import { isPlainObject, isRegisteredRoute, openFeaturedLink, reportIgnoredFeaturedTarget } from './openFeaturedTarget';
+import { openFeaturedLink, openFeaturedScreen, textParams } from './openFeaturedTarget';
 
 export const FEATURED_ITEM_ORIGIN = 'Home - Featured item';
 
@@ -24,15 +24,11 @@ function CustomItemView({ item, index }: FeaturedPageProps) {
       navButtonName: AnalyticsNavButtonNames.FEATURED_CARD,
     });
     if (item.linkToURL) openFeaturedLink(item.id, item.linkToURL);
+    // The entry comes from the back end like a push target: only allowed routes, with text parameters.
     if (item.screen) {
-      if (!isRegisteredRoute(navigation, item.screen)) {
-        reportIgnoredFeaturedTarget(item.id, 'screen', item.screen);
-        return;
-      }
-      const params = isPlainObject(item.screenParams) ? item.screenParams : {};
-      (navigation.navigate as (name: string, params: object) => void)(item.screen, {
+      openFeaturedScreen(navigation, item.id, item.screen, {
         originOnScreen: FEATURED_ITEM_ORIGIN,
-        ...params,
+        ...textParams(item.screenParams),
       });
     }
   };

@@ -12,6 +12,7 @@ import { ContentItem } from './ContentItem';
 import { CustomItem } from './CustomItem';
 import { FeaturedTodayList } from './FeaturedTodayList';
 import type { FeaturedEntry } from './featuredTypes';
+import { openFeaturedScreen } from './openFeaturedTarget';
 import type { PagingCarouselProps } from './PagingCarousel';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
@@ -212,6 +213,31 @@ describe('CustomItem', () => {
     ],
     ['a script link', { linkToURL: 'javascript:alert(1)' }, null, 'Home', undefined, 1],
     ['an address without a scheme', { linkToURL: 'example.com/page' }, null, 'Home', undefined, 1],
+    [
+      'a feed by format',
+      { screen: 'FormatFeed', screenParams: { format: 'EVENT', headerTitle: 'Experiences' } },
+      null,
+      'FormatFeed',
+      { originOnScreen: 'Home - Featured item', format: 'EVENT', headerTitle: 'Experiences' },
+      0,
+    ],
+    [
+      'parameters that are not texts',
+      { screen: 'TopicFeed', screenParams: { id: { nested: true }, headerTitle: 'Leadership', count: 3 } },
+      null,
+      'TopicFeed',
+      { originOnScreen: 'Home - Featured item', headerTitle: 'Leadership' },
+      0,
+    ],
+    ['a route outside the allowed ones', { screen: 'StreamStudio' }, null, 'Home', undefined, 1],
+    [
+      'a screen that takes an item, with made-up parameters',
+      { screen: 'WhyAttendQuestionaire', screenParams: { event: { id: 'made-up' } } },
+      null,
+      'Home',
+      undefined,
+      1,
+    ],
     ['a route no navigator has', { screen: 'Filter', screenParams: { hideFormats: true } }, null, 'Home', undefined, 1],
   ])('with %s', (_case, change, opened, route, params, reports) => {
     const { currentRoute } = renderDiscovery(<CustomItem item={custom('x', change)} index={0} />);
@@ -220,6 +246,14 @@ describe('CustomItem', () => {
     expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
     expect(currentRoute()).toEqual({ name: route, params });
     expect(reporter.events.filter((event) => event.type === 'message')).toHaveLength(reports);
+  });
+
+  it('opens a feed by format that only the Explore tab holds through that tab', () => {
+    const navigate = jest.fn();
+    const tabs = { getState: () => ({ routeNames: ['Home', 'Explore'] }), getParent: () => undefined };
+    const homeStack = { getState: () => ({ routeNames: ['Home', 'TopicFeed'] }), getParent: () => tabs, navigate };
+    openFeaturedScreen(homeStack as never, 'x', 'FormatFeed', { format: 'PODCAST' });
+    expect(navigate).toHaveBeenCalledWith('Explore', { screen: 'FormatFeed', params: { format: 'PODCAST' } });
   });
 
   it('shows the organisation as the badge, none without one', () => {

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { isAllowedRoute, NESTED_ROUTES } from '@/navigation/notifications/allowedRoutes';
 import { crashReporter } from '@/platform/crashReporter';
 
 // A featured entry's link and screen come from the back end, so neither is trusted as it is.
@@ -47,3 +48,47 @@ export function openFeaturedLink(entryId: string, url: string): void {
 
 export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Beside the routes any outside target may open, the browse feeds featured entries point at, with the tab
+ * whose stack holds the one that is not a shared route.
+ */
+const FEATURED_BROWSE_ROUTES: Readonly<Record<string, string | null>> = { TopicFeed: null, FormatFeed: 'Explore' };
+
+/** Whether a featured entry may open the route at all. */
+export const isFeaturedRoute = (screen: string): boolean =>
+  isAllowedRoute(screen) || Object.prototype.hasOwnProperty.call(FEATURED_BROWSE_ROUTES, screen);
+
+/** The entry's parameters that are texts; anything else could make a screen read a made-up item. */
+export const textParams = (params: unknown): Record<string, string> =>
+  isPlainObject(params)
+    ? Object.fromEntries(
+        Object.entries(params).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      )
+    : {};
+
+type NavigatingNavigation = AnyNavigation & Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/**
+ * Opens a featured entry's screen when it is one an entry may open and some navigator around holds it;
+ * otherwise reports it and does nothing.
+ */
+export function openFeaturedScreen(
+  navigation: NavigatingNavigation,
+  entryId: string,
+  screen: string,
+  params: Record<string, string>,
+): void {
+  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  if (!isFeaturedRoute(screen)) {
+    reportIgnoredFeaturedTarget(entryId, 'screen', screen);
+    return;
+  }
+  if (isRegisteredRoute(navigation, screen)) {
+    navigate(screen, params);
+    return;
+  }
+  const holder = (NESTED_ROUTES as Record<string, string | undefined>)[screen] ?? FEATURED_BROWSE_ROUTES[screen];
+  if (holder && isRegisteredRoute(navigation, holder)) navigate(holder, { screen, params });
+  else reportIgnoredFeaturedTarget(entryId, 'screen', screen);
+}

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { CreateChatMessageDocument } from '@/api/generated';
 import { setUser } from '@/store/authentication/authentication';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
+import { lostAnswerLink } from '@/test/lostAnswerLink';
 import { createTestStore, fireEvent, render, screen, waitFor, within } from '@/test/render';
 
 import { createExecutableSchema } from '../../../../devserver/executableSchema';
@@ -18,7 +19,7 @@ import {
 } from '../../../../devserver/seed/trailGroups';
 import { contextFor } from '../../../../devserver/testClient';
 import { createDevserverLink } from '../../discovery/testing/devserverLink';
-import { ChatMessagesScreen } from './ChatMessagesScreen';
+import { ChatMessagesScreen, MESSAGE_NOT_SENT } from './ChatMessagesScreen';
 import { mergeMessages, toChatViewMessage, type ChatMessage } from './chatMessages';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
@@ -71,10 +72,14 @@ const schema = createExecutableSchema();
 function show(params: Params, { fail = [] as string[], holding = [] as string[] } = {}) {
   const server = createDevserverLink(WHO.halla.id, { fail });
   const gates = gate();
+  const lost = lostAnswerLink();
   holding.forEach((name) => gates.holding.add(name));
   const store = createTestStore();
   store.dispatch(setUser({ id: WHO.halla.id }));
-  const view = render(<Harness params={params} />, { store, link: ApolloLink.from([gates.link, server.link]) });
+  const view = render(<Harness params={params} />, {
+    store,
+    link: ApolloLink.from([gates.link, lost.link, server.link]),
+  });
   /** Another member writes in the same back end. */
   const postAs = async (memberId: string, timelineId: string, message: string) => {
     const answer = await execute({
@@ -86,7 +91,7 @@ function show(params: Params, { fail = [] as string[], holding = [] as string[] 
     return answer.data?.createChatMessage as { id: string };
   };
   const sentOf = (name: string) => server.sent.filter((op) => op.operationName === name).map((op) => op.variables);
-  return { ...view, server, gates, postAs, sentOf };
+  return { ...view, server, gates, postAs, sentOf, drop: lost.lose };
 }
 
 const STEP_ONE = {
@@ -211,6 +216,27 @@ describe('the discussion screen', () => {
     expect(screen.queryByText('The second one')).toBeNull();
   });
 
+  it('puts a message whose answer was lost back in the field, and sends it once more only when pressed again', async () => {
+    const { sentOf, drop, gates } = show(STEP_ONE, { holding: ['createChatMessage'] });
+    await screen.findByText('Which question surprised you most?');
+    drop('createChatMessage');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Lost on the way back');
+    fireEvent.press(screen.getByTestId('btn-chat-send'));
+    // On its way: the field is free, and a second press sends nothing.
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('btn-chat-send'));
+    gates.release();
+    expect(await screen.findByText(MESSAGE_NOT_SENT)).toBeTruthy();
+    expect(screen.getByTestId('chat-input').props.value).toBe('Lost on the way back');
+    expect(sentOf('createChatMessage')).toHaveLength(1);
+
+    gates.holding.clear();
+    fireEvent.press(screen.getByTestId('btn-chat-send'));
+    await waitFor(() => expect(sentOf('createChatMessage')).toHaveLength(2));
+    expect(screen.queryByText(MESSAGE_NOT_SENT)).toBeNull();
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+
   it('on a locked step shows the messages and the notice in place of the input', async () => {
     show({ chatId: chatIdOf(IDS.first, 3), timelineId: timelineIdOf(IDS.first, 3), locked: true });
     expect(await screen.findByText('Saving this one for when you get here.')).toBeTruthy();
@@ -259,6 +285,20 @@ describe('opened from a deep link', () => {
     await waitFor(() =>
       expect(sentOf('createChatMessage')).toEqual([{ timelineId: STEP_ONE.timelineId, message: 'From the link' }]),
     );
+  });
+
+  it('keeps a message the back end refuses on a step not reached yet, with the back end’s reason', async () => {
+    const locked = chatIdOf(IDS.first, 3);
+    const { sentOf } = show({ cohortId: IDS.first, chatId: locked, timelineId: locked });
+    expect(await screen.findByText('Saving this one for when you get here.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('chat-input')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Too early');
+    fireEvent.press(screen.getByTestId('btn-chat-send'));
+    expect(await screen.findByTestId('chat-send-error')).toHaveTextContent(
+      'Finish previous content to join in on this discussion',
+    );
+    expect(screen.getByTestId('chat-input').props.value).toBe('Too early');
+    expect(sentOf('createChatMessage')).toHaveLength(1);
   });
 
   it('only reads a chat the group’s timeline does not hold', async () => {

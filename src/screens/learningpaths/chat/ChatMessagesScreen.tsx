@@ -28,6 +28,16 @@ import { bottomOffsetFor } from './bottomOffset';
 const PAGE = 100;
 const FORM = AnalyticsFormNames.TRAIL_COHORT_CHAT_MESSAGE;
 const LOCKED_NOTICE = 'Finish previous content to join in on this discussion';
+export const MESSAGE_NOT_SENT = 'Your message could not be sent. Please try again.';
+
+type Refusal = { graphQLErrors?: readonly { message?: string }[]; networkError?: unknown };
+
+/** The back end's own words when it refused the message (a locked step), else the general text. */
+const sendFailureText = (error: unknown): string => {
+  const { graphQLErrors, networkError } = (error ?? {}) as Refusal;
+  const refusal = networkError ? undefined : graphQLErrors?.[0]?.message;
+  return refusal || MESSAGE_NOT_SENT;
+};
 
 /** The discussion of one timeline step: pages of messages, live ones, writing and muting. */
 export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessagesScreen'>) {
@@ -108,13 +118,22 @@ export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessa
     );
   };
 
-  const onSend = (typed: { text: string }[]) => {
+  const [sendError, setSendError] = useState<string | null>(null);
+  const onSend = async (typed: { text: string }[]): Promise<boolean> => {
     const text = typed[0]?.text;
-    if (!text || !timelineId) return;
+    if (!text || !timelineId) return false;
     analytics.event('form_field_filled', { fieldName: 'chatmessage', value: text, formName: FORM });
     analytics.event('form_submitted', { formName: FORM });
-    // The live feed brings the message back; nothing is added here.
-    void createChatMessage({ variables: { timelineId, message: text } }).catch(() => undefined);
+    setSendError(null);
+    // The live feed brings the message back; nothing is added here. A failure puts the text back in the
+    // field: the member decides whether to send it again, since the back end may have stored it.
+    try {
+      await createChatMessage({ variables: { timelineId, message: text } });
+      return true;
+    } catch (error) {
+      setSendError(sendFailureText(error));
+      return false;
+    }
   };
 
   return (
@@ -157,7 +176,14 @@ export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessa
                 </Typography>
               </View>
             ) : readOnly || !timelineId ? null : (
-              <DefaultInputToolbar {...toolbar} />
+              <>
+                {sendError ? (
+                  <Typography testID="chat-send-error" variant="body_small" style={styles.sendError}>
+                    {sendError}
+                  </Typography>
+                ) : null}
+                <DefaultInputToolbar {...toolbar} />
+              </>
             )
           }
         />
@@ -183,4 +209,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   noticeText: { color: customColors.coolGray[400], textAlign: 'center' },
+  sendError: { color: customColors.red[200], paddingHorizontal: 12, paddingVertical: 6 },
 });

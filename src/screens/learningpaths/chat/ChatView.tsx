@@ -17,7 +17,11 @@ export type ChatViewProps = {
   messages: readonly ChatViewMessage[];
   /** The member, whose messages stand on the right. */
   user: { _id: string };
-  onSend: (messages: { text: string }[]) => void;
+  /**
+   * Hands over what the member typed. The field empties at once; when the callback resolves false the text
+   * comes back into it, ahead of anything typed since, so a message that did not go is not lost.
+   */
+  onSend: (messages: { text: string }[]) => Promise<boolean> | void;
   renderBubble: (props: { position: BubblePosition; children: ReactNode }) => ReactNode;
   renderTime: (props: { position: BubblePosition; createdAt: Date }) => ReactNode;
   renderSend: (props: SendProps) => ReactNode;
@@ -44,11 +48,20 @@ export function ChatView({
   bottomOffset = 0,
 }: ChatViewProps) {
   const [text, setText] = useState('');
+  // One message at a time: a second press while the first is on its way sends nothing.
+  const [sending, setSending] = useState(false);
   const send = () => {
     const typed = text.trim();
-    if (!typed) return;
-    onSend([{ text: typed }]);
+    if (!typed || sending) return;
+    const held = text;
     setText('');
+    const outcome = onSend([{ text: typed }]);
+    if (!outcome) return;
+    setSending(true);
+    void outcome.then((sent) => {
+      setSending(false);
+      if (!sent) setText((since) => (since ? `${held}\n${since}` : held));
+    });
   };
   return (
     <View style={styles.chat}>
