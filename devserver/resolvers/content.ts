@@ -19,6 +19,7 @@ import {
   listContentCards,
   type ContentCardsFilter,
 } from './contentCards';
+import { trackingRecord } from '../trackingRecord';
 import { offsetPage, type PageArgs } from './paging';
 import type { FieldResolver, ResolverMap } from './resolverMap';
 
@@ -37,8 +38,15 @@ export const chooseLanguage = (ctx: DevContext, available: readonly string[], as
 const languagesOf = (ctx: DevContext, codes: readonly string[]) =>
   codes.map((code) => ctx.db.languages.find((language) => language.code === code) ?? { code, name: code });
 
-const ownTracking = (item: { id: string }, ctx: DevContext): ContentTrackingRecord | null =>
-  ctx.index.trackingOf(actingMember(ctx).id, item.id) ?? null;
+const ownTracking = (item: { id: string }, ctx: DevContext): ContentTrackingRecord | null => {
+  const memberId = actingMember(ctx).id;
+  const record = ctx.index.trackingOf(memberId, item.id);
+  if (record) return record;
+  // Notes written on an item never opened: an empty tracking carries them, so the member can read them back.
+  return ctx.index.notesOf(memberId, item.id).length > 0
+    ? trackingRecord({ id: `uct-notes-${memberId}-${item.id}`, memberId, contentId: item.id })
+    : null;
+};
 
 /** Fields every content kind resolves the same way. */
 const sharedFields: Record<string, FieldResolver> = {
