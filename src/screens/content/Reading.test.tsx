@@ -71,6 +71,16 @@ const answerBook = (saved: Tracking, counts?: number[], rating = 'UPVOTE') => ({
   image: null,
   experts: [],
   contentRatingByUser: rating,
+  // The rest of the card, which the rating dialog reads of the book.
+  preamble: null,
+  entryLevel: null,
+  createdAt: null,
+  updatedAt: null,
+  publishedAt: null,
+  categories: [],
+  contentSegments: [],
+  upvoteCount: 0,
+  downvoteCount: 0,
   userContentTracking: tracking(saved),
   chapters: chapters(counts),
   episodes: { __typename: 'EbookEpisodes', episodes: [] },
@@ -92,7 +102,13 @@ function bookLink(saved: Tracking, counts?: number[], rating?: string) {
         const vote = {
           __typename: 'ContentRating',
           id: 'rating-1',
-          content: { __typename: 'Ebook', id: 'book-1', contentRatingByUser: operation.variables.vote },
+          content: {
+            __typename: 'Ebook',
+            id: 'book-1',
+            upvoteCount: 1,
+            downvoteCount: 0,
+            contentRatingByUser: operation.variables.vote,
+          },
         };
         observer.next({
           data: isQuery
