@@ -60,7 +60,7 @@ export function MyNotes() {
   if (error) {
     return (
       <View style={styles.error} testID="my-notes-error">
-        <ErrorMessage />
+        <ErrorMessage style={styles.message} />
         <View style={styles.retry}>
           <Button text="Try again" variant="outline" onPress={() => void refetch().catch(() => undefined)} />
         </View>
@@ -131,6 +131,8 @@ function NoteRowCard({ row, onPress }: { row: NoteRow; onPress: () => void }) {
 const styles = StyleSheet.create({
   firstLoad: { marginTop: 100 },
   error: { flex: 1, justifyContent: 'center' },
+  // The message keeps its own height, so "Try again" sits right under it.
+  message: { flex: 0 },
   retry: { alignItems: 'center', marginTop: 16 },
   centre: { flex: 1, justifyContent: 'center' },
   list: { paddingVertical: 12 },

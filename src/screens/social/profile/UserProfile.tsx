@@ -35,7 +35,7 @@ export function UserProfile({ route }: UserProfileProps) {
   if (error || missing) {
     return (
       <View style={styles.error} testID="profile-load-error">
-        <ErrorMessage />
+        <ErrorMessage style={styles.message} />
         <View style={styles.retry}>
           <Button text="Try again" variant="outline" onPress={refetchAuthenticatedUser} testID="btn-try-again" />
         </View>
@@ -49,5 +49,7 @@ export function UserProfile({ route }: UserProfileProps) {
 const styles = StyleSheet.create({
   fill: { height: '100%' },
   error: { flex: 1, justifyContent: 'center' },
+  // The message keeps its own height, so "Try again" sits right under it.
+  message: { flex: 0 },
   retry: { alignItems: 'center', marginTop: 16 },
 });
