@@ -75,6 +75,21 @@ describe('writing notes', () => {
     expect((await notesOf(nell, NOTES_SEED_IDS.onePage)).map((n) => n.id)).toEqual([note.id]);
   });
 
+  it('reads back a note on an item never opened, with no progress on it', async () => {
+    const ebook = [...services.db.ebooks.values()].find(
+      (e) => !e.organisationId && !e.isDraft && !services.index.trackingOf(nora.session!.member.id, e.id),
+    )!.id;
+    const { createContentUserNote: note } = await run(nora, createContentUserNote, {
+      contentId: ebook,
+      headline: 'Before reading',
+      body: '',
+    });
+    const { contentCard } = await run(nora, getContentCardQuery, { id: ebook });
+    expect(contentCard.userContentTracking).toMatchObject({ current: 0, finishedAt: null });
+    expect(contentCard.userContentTracking.notes.edges.map((n: { id: string }) => n.id)).toEqual([note.id]);
+    expect(await notesOf(nell, ebook)).toEqual([]);
+  });
+
   const publicEvent = () => [...services.db.events.values()].find((e) => !e.organisationId && !e.isDraft)!.id;
   it.each([
     ['both texts blank', () => NOTES_SEED_IDS.noNotes, '   ', ' \n', 'note', 'blank'],

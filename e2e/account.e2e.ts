@@ -160,7 +160,9 @@ test('a fresh member deletes the account and then cannot log in', async ({ page,
   await visible(page, 'btn-settings').click();
   await visible(page, 'btn-delete-account').click();
   await expect(visible(page, 'btn-submit-reason')).toBeDisabled();
-  await visible(page, 'reason-1').getByRole('checkbox').click();
+  // The reason's text, not only its small circle, ticks it.
+  await visible(page, 'reason-1').getByText(/\w/).first().click();
+  await expect(visible(page, 'reason-1').getByTestId('checkbox-ticked')).toBeVisible();
   await expect(visible(page, 'btn-submit-reason')).toBeEnabled();
   await expect(page.getByText('Required')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/delete-account.png` });

@@ -70,9 +70,13 @@ test('a one-page book, rated, gives way to what is next, and Skip goes back to i
   const detail = page.getByTestId('screen-content-screen').filter({ visible: true });
   await expect(detail.getByText(BOOK).first()).toBeVisible();
   await detail.getByTestId('btn-ebook-podcast-media-action').click();
-  await page.getByTestId('btn-ebook-rate').click();
+  // One thumb press: the dialog opens with that vote chosen and SUBMIT on.
+  await page.getByTestId('btn-ebook-rate-up').click();
   const rating = page.getByTestId('modal-rate-content');
-  await rating.getByTestId('btn-rating-up').click();
+  await expect(rating.getByTestId('btn-rating-up')).toBeVisible();
+  await expect(rating.getByTestId('btn-rating-down')).toHaveCount(0);
+  await expect(rating.getByTestId('btn-rate-submit')).toBeEnabled();
+  await page.screenshot({ path: `${SHOTS}/rating-chosen.png` });
   await rating.getByTestId('btn-rate-submit').click();
 
   // The reader is replaced by what is next: the vote box, the rails and Skip.

@@ -78,7 +78,8 @@ test('the one-goal member swipes, picks topics, meets people and starts a podcas
   const rows = list.locator('[data-testid^="user-list-item-user-"]');
   await expect(rows.first()).toBeVisible();
   const firstName = (await rows.first().locator('div[dir="auto"]').first().innerText()).split(' ')[0] ?? '';
-  await list.getByTestId('input-search-people').fill(firstName);
+  await list.getByTestId('input-search-people').pressSequentially(firstName);
+  await expect(list.getByTestId('input-search-people')).toHaveValue(firstName);
   await expect(rows.first()).toContainText(firstName);
   await expect(async () => {
     for (const text of await rows.allInnerTexts()) expect(text.toLowerCase()).toContain(firstName.toLowerCase());

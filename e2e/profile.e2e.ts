@@ -51,7 +51,8 @@ test('a member follows from a profile, reads followers, the own profile and a me
   await expect(followers.getByTestId(`user-list-item-${KIT}`)).toBeVisible();
   await expect(followers.locator('[data-testid^="user-list-item-user-"]')).toHaveCount(7);
   await page.screenshot({ path: `${SHOTS}/followers.png` });
-  await followers.locator('input').fill('kit');
+  await followers.locator('input').pressSequentially('kit');
+  await expect(followers.locator('input')).toHaveValue('kit');
   await expect(followers.locator('[data-testid^="user-list-item-user-"]')).toHaveCount(1);
   await expect(followers.getByTestId(`user-list-item-${KIT}`)).toBeVisible();
 
@@ -85,6 +86,9 @@ test('a member follows from a profile, reads followers, the own profile and a me
   // Whom she follows: the mentoring Savantor, with Content & Expertise and Book Mentorship.
   await visible(page, 'btn-profile-stat-FOLLOWING').click();
   const following = visible(page, 'following-list');
+  await following.locator('input').pressSequentially('Selm');
+  await expect(following.locator('input')).toHaveValue('Selm');
+  await expect(following.locator('[data-testid^="btn-user-list-item-"]')).toHaveCount(1);
   await following.getByTestId(`btn-user-list-item-${SELMA}`).click();
   await expect(visible(page, 'profile-name')).toHaveText('Selma Quist');
   await expect(visible(page, 'profile-verified')).toBeVisible();

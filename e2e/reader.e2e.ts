@@ -87,17 +87,29 @@ test('a member opens a book on the saved page, turns a page (saved), enlarges th
   await expect(text).toBeInViewport();
   await expect.poll(fontSize).toBeGreaterThan(before * 1.3);
 
-  // The chapter list returns to the reader at the second chapter's opening page.
+  // The chapter list returns to the reader at the second chapter's opening page, and is gone.
+  const chapterList = page.getByTestId('screen-select-chapter');
   await page.getByTestId('btn-ebook-chapters').click();
+  await expect(chapterList).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/chapter-list.png` });
   await page.getByTestId('chapter-row-1').click();
+  await expect(chapterList).toBeHidden();
   await expect(reader.getByText('02', { exact: true })).toBeInViewport();
   await expect(reader.getByText('1 day is where every streak begins', { exact: false })).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/chapter-2.png` });
+
+  // The list's back arrow leaves it for the reader on the same page.
+  await page.getByTestId('btn-ebook-chapters').click();
+  await expect(chapterList).toBeVisible();
+  await page.getByTestId('back-btn').filter({ visible: true }).last().click();
+  await expect(chapterList).toBeHidden();
+  await expect(reader.getByText('1 day is where every streak begins', { exact: false })).toBeInViewport();
 
   // The third chapter, then page by page to the last one, which marks the book finished.
   expect((await tracking(token))?.finishedAt ?? null).toBeNull();
   await page.getByTestId('btn-ebook-chapters').click();
   await page.getByTestId('chapter-row-2').click();
+  await expect(chapterList).toBeHidden();
   await expect(reader.getByText('A list opens this chapter', { exact: false })).toBeInViewport();
   for (const next of [10, 11, 12]) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -106,6 +118,18 @@ test('a member opens a book on the saved page, turns a page (saved), enlarges th
   }
   await expect.poll(async () => (await tracking(token))?.finishedAt ?? null).not.toBeNull();
   await page.screenshot({ path: `${SHOTS}/last-page.png` });
+
+  // A thumb opens the rating with that vote chosen; its ✕ keeps the member on the last page.
+  await reader.getByTestId('btn-ebook-rate-down').filter({ visible: true }).click();
+  const rating = page.getByTestId('modal-rate-content');
+  await expect(rating.getByTestId('btn-rating-down')).toBeVisible();
+  await expect(rating.getByTestId('btn-rating-up')).toHaveCount(0);
+  await expect(rating.getByTestId('btn-rate-submit')).toBeEnabled();
+  await page.screenshot({ path: `${SHOTS}/rating-from-thumb.png` });
+  await page.getByTestId('btn-close-modal').click();
+  await expect(rating).toBeHidden();
+  await expect(page.getByTestId('recommendation-screen')).toHaveCount(0);
+  await expect(reader.getByTestId('ebook-rating-prompt').filter({ visible: true })).toBeInViewport();
 
   // The narrated book, from Home: "Listen" plays the three-second narration to its end, which offers
   // "Mark as Done"; that marks the book finished.
@@ -117,6 +141,16 @@ test('a member opens a book on the saved page, turns a page (saved), enlarges th
   await page.getByTestId('btn-ebook-narration').click();
   const bar = page.getByTestId('ebook-audio-player');
   await expect(bar).toBeVisible();
+  // Scrolled to its end, the page shows its counter (on the last page, the thumbs) above the bar, not under it.
+  await reader.getByTestId('ebook-page-0').evaluate((node) => {
+    const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  const counter = reader.getByTestId('ebook-current-page').first();
+  await expect(counter).toBeInViewport();
+  const counterBox = await counter.boundingBox();
+  const barBox = await bar.boundingBox();
+  expect(counterBox && barBox && counterBox.y + counterBox.height <= barBox.y).toBe(true);
   await expect(page.getByTestId('btn-ebook-narration')).toHaveText('Playing');
   await page.screenshot({ path: `${SHOTS}/narration.png` });
   const dialog = page.getByTestId('modal-mark-ebook-completed');

@@ -68,7 +68,10 @@ test('Explore leads into topics, Savantors and a search narrowed by length', asy
   await visible(page.getByRole('button', { name: 'Search' })).click();
   const search = page.getByTestId('screen-search');
   await expect(search).toBeVisible();
-  await search.getByPlaceholder('Search').fill(KEYWORD);
+  // Key by key, as a member types: the field keeps every letter.
+  const field = search.getByPlaceholder('Search');
+  await field.pressSequentially(KEYWORD);
+  await expect(field).toHaveValue(KEYWORD);
   await visible(search.getByRole('tab', { name: 'Podcasts' })).click();
   const podcasts = search.getByTestId('search-results-PODCAST');
   await expect(podcasts).toBeVisible();

@@ -77,7 +77,8 @@ test('a streamer sets up a stream, invites and features a guest who joins backst
   await page.getByText('Add guest', { exact: true }).click();
   const invite = visible(page, 'screen-invite-guest');
   await expect(invite).toBeVisible();
-  await invite.locator('input').first().fill('Gwen');
+  await invite.locator('input').first().pressSequentially('Gwen');
+  await expect(invite.locator('input').first()).toHaveValue('Gwen');
   await invite.getByTestId(`btn-invite-${GUEST.expertId}`).click();
   await expect(page.getByText('Invite Sent!')).toBeVisible();
   await expect(row(page, GUEST.id)).toContainText('(Invite Sent)');

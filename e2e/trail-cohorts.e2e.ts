@@ -17,6 +17,7 @@ const IDS = {
   wilma: 'user-cohorts-wilma',
   fay: 'user-cohorts-fay',
   gus: 'user-cohorts-gus',
+  hana: 'user-cohorts-hana',
   farWalkers: 'cohorts-cohort-rhea-other',
 };
 const TRAIL = 'Walking Together';
@@ -56,7 +57,8 @@ test('a member creates a Trail Group, the invitee accepts it and both talk on it
 
   const create = page.getByTestId('screen-create-trail-cohort');
   await create.getByTestId('input-cohort-name').fill(name);
-  await create.getByTestId('invite-people-search').fill('Bast');
+  await create.getByTestId('invite-people-search').pressSequentially('Bast');
+  await expect(create.getByTestId('invite-people-search')).toHaveValue('Bast');
   await create.getByTestId(`btn-toggle-person-${IDS.bastian}`).click();
   await expect(create.getByText('Invite People You Follow (1)')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/create.png` });
@@ -189,6 +191,11 @@ test('the creator removes a member, nudges a pending one and sees who is on a st
   await expect(gus.getByText('3 days ago')).toBeVisible();
   await expect(pending.getByText('Pending')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/pending.png` });
+  // The search narrows the invitations key by key: Gus stays, Hana goes.
+  await pending.getByTestId('member-search-PENDING').pressSequentially('Gu');
+  await expect(pending.getByTestId('member-search-PENDING')).toHaveValue('Gu');
+  await expect(pending.getByTestId(`user-list-item-${IDS.hana}`)).toHaveCount(0);
+  await expect(gus).toBeVisible();
   await gus.getByText('Nudge').click();
   await expect(gus.getByText('Pending')).toBeVisible();
   await expect(gus.getByText('Nudge')).toHaveCount(0);

@@ -19,9 +19,9 @@ import {
   listContentCards,
   type ContentCardsFilter,
 } from './contentCards';
+import { trackingRecord } from '../trackingRecord';
 import { offsetPage, type PageArgs } from './paging';
 import type { FieldResolver, ResolverMap } from './resolverMap';
-import { trackingRecord } from '../trackingRecord';
 import { inAudience } from './streamAudience';
 
 // Reads of content items: the items by id, the content list, and the fields the four kinds share.

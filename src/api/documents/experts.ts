@@ -25,6 +25,7 @@ export const expertFragment = snippet`
     id
     name
   }
+  userId
 `;
 
 export const toggleFollowExpert = operation`

@@ -110,8 +110,11 @@ export function EbookAudioPlayer({ ebook, onClose }: Props) {
   );
 }
 
+/** How high the bar stands over the bottom of the pages. */
+export const NARRATION_BAR_HEIGHT = 84;
+
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 84 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: NARRATION_BAR_HEIGHT },
   track: { height: 4, width: '100%' },
   fill: { height: 4 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

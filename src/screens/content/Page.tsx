@@ -15,6 +15,7 @@ import { useScrollRest } from '@/platform/scrollRest';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { BodyText, Header, TextSemiBold } from '@/components/ui/text/textFamily';
 
+import { NARRATION_BAR_HEIGHT } from './EbookAudioPlayer';
 import { ReadingProgressBar } from './ReadingProgressBar';
 import { splitTextUsingWidth } from './splitTextUsingWidth';
 
@@ -156,5 +157,6 @@ export const styles = StyleSheet.create({
   initialRow: { flexDirection: 'row', alignItems: 'flex-start' },
   initial: {},
   beside: { flex: 1 },
-  barAbovePlayer: { marginBottom: 40 },
+  // The narration bar lies over the page's bottom: the counter and the rating thumbs stay clear of it.
+  barAbovePlayer: { marginBottom: NARRATION_BAR_HEIGHT },
 });

@@ -71,6 +71,16 @@ const answerBook = (saved: Tracking, counts?: number[], rating = 'UPVOTE') => ({
   image: null,
   experts: [],
   contentRatingByUser: rating,
+  // The rest of the card, which the rating dialog reads of the book.
+  preamble: null,
+  entryLevel: null,
+  createdAt: null,
+  updatedAt: null,
+  publishedAt: null,
+  categories: [],
+  contentSegments: [],
+  upvoteCount: 0,
+  downvoteCount: 0,
   userContentTracking: tracking(saved),
   chapters: chapters(counts),
   episodes: { __typename: 'EbookEpisodes', episodes: [] },
@@ -79,6 +89,8 @@ const answerBook = (saved: Tracking, counts?: number[], rating = 'UPVOTE') => ({
 /** A link that answers the book query and records every mutation sent. */
 function bookLink(saved: Tracking, counts?: number[], rating?: string) {
   const sent: Operation[] = [];
+  // As a server would: a vote sent is the member's rating from then on.
+  let current = rating;
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -86,11 +98,23 @@ function bookLink(saved: Tracking, counts?: number[], rating?: string) {
           (definition) => definition.kind === 'OperationDefinition' && definition.operation === 'query',
         );
         if (!isQuery) sent.push(operation);
+        if (operation.operationName === 'rateContent') current = operation.variables.vote;
+        const vote = {
+          __typename: 'ContentRating',
+          id: 'rating-1',
+          content: {
+            __typename: 'Ebook',
+            id: 'book-1',
+            upvoteCount: 1,
+            downvoteCount: 0,
+            contentRatingByUser: operation.variables.vote,
+          },
+        };
         observer.next({
           data: isQuery
             ? // The second language is shorter: two pages a chapter.
-              { contentCard: answerBook(saved, operation.variables.language === 'DE' ? [2, 2, 2] : counts, rating) }
-            : { [operation.operationName]: null },
+              { contentCard: answerBook(saved, operation.variables.language === 'DE' ? [2, 2, 2] : counts, current) }
+            : { [operation.operationName]: operation.operationName === 'rateContent' ? vote : null },
         });
         observer.complete();
       }),
@@ -248,8 +272,14 @@ describe('the rating asked on the last page', () => {
     );
     restOn(last);
     await waitFor(() => expect(finishesSent(sent)).toHaveLength(1));
-    fireEvent.press(await screen.findByTestId('btn-ebook-rate'));
-    fireEvent.press(await screen.findByTestId('btn-rating-up'));
+    // One press on a thumb: the vote is sent, and the dialog opens with it chosen and SUBMIT on.
+    fireEvent.press(await screen.findByTestId('btn-ebook-rate-up'));
+    expect(sent.filter((op) => op.operationName === 'rateContent').map((op) => op.variables)).toEqual([
+      { contentId: 'book-1', vote: 'UPVOTE' },
+    ]);
+    await waitFor(() => expect(screen.getByTestId('btn-rating-up').props.accessibilityState.selected).toBe(true));
+    expect(screen.queryByTestId('btn-rating-down')).toBeNull();
+    expect(screen.getByTestId('btn-rate-submit').props.accessibilityState.disabled).toBe(false);
     fireEvent.press(screen.getByTestId('btn-rate-submit'));
     await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('modal-rate-content')).toBeNull();
@@ -261,6 +291,19 @@ describe('the rating asked on the last page', () => {
         params: { categoryId: 'cat-9', learningPathId: 'trail-1', back: 'pop', content: { id: 'book-1' } },
       },
     });
+  });
+
+  it('closing the dialog with its ✕ keeps the member on the last page, the vote kept', async () => {
+    const { sent } = await open({}, null, [1], 'UNDETERMINED', true);
+    fireEvent.press(await screen.findByTestId('btn-ebook-rate-down'));
+    expect(await screen.findByTestId('modal-rate-content')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btn-close-modal'));
+    await waitFor(() => expect(screen.queryByTestId('modal-rate-content')).toBeNull());
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ebook-rating-prompt')).toBeTruthy();
+    expect(sent.filter((op) => op.operationName === 'rateContent').map((op) => op.variables.vote)).toEqual([
+      'DOWNVOTE',
+    ]);
   });
 
   it('leaves a trigger set before the prompt alone', async () => {

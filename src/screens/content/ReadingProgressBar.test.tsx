@@ -49,13 +49,16 @@ describe('ReadingProgressBar', () => {
     if (!prompt) expect(screen.getByTestId('ebook-current-page')).toHaveTextContent(`Page ${currentPage}/${pageTotal}`);
   });
 
-  it('clears an old trigger, then opens the rating; its own trigger finishes once', () => {
+  it.each([
+    ['btn-ebook-rate-up', 'UPVOTE'],
+    ['btn-ebook-rate-down', 'DOWNVOTE'],
+  ])('%s clears an old trigger, then opens the rating with that vote; its own trigger finishes once', (id, vote) => {
     const { onFinished, store, dispatched } = show({ currentPage: 12, pageTotal: 12 });
-    fireEvent.press(screen.getByTestId('btn-ebook-rate'));
+    fireEvent.press(screen.getByTestId(id));
     expect(dispatched.map((a) => a.type)).toEqual(['modal:primary_action', MODAL_OPEN]);
     expect(dispatched[1].payload).toEqual({
       type: 'RATE_CONTENT',
-      props: { id: 'b1', name: 'Small Habits', __typename: 'Ebook', triggerPrimaryAction: true },
+      props: { id: 'b1', name: 'Small Habits', __typename: 'Ebook', triggerPrimaryAction: true, vote },
     });
     expect(onFinished).not.toHaveBeenCalled();
     act(() => {

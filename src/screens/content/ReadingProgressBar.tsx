@@ -56,24 +56,8 @@ export function ReadingProgressBar({ onFinished, pageTotal, currentPage, bookId 
     const askForRating = () => {
       dispatch(activatePrimaryAction({ shouldTrigger: false }));
       prompted.current = true;
-      // The dialog sets the trigger only for an opener that asks, and the reader waits for it.
-      dispatch(
-        openModal('RATE_CONTENT', { id: bookId, name: book.name, __typename: 'Ebook', triggerPrimaryAction: true }),
-      );
     };
-    return (
-      <View style={styles.prompt} testID="ebook-rating-prompt">
-        <TextBold style={styles.promptText}>Did you enjoy this Read?</TextBold>
-        <TouchableOpacity style={styles.votes} onPress={askForRating} testID="btn-ebook-rate">
-          <View style={styles.voteBox}>
-            <UpvoteIcon width={20} height={20} fill={colors.white} />
-          </View>
-          <View style={styles.voteBox}>
-            <DownvoteIcon width={20} height={20} fill={colors.white} />
-          </View>
-        </TouchableOpacity>
-      </View>
-    );
+    return <RatingPrompt bookId={bookId} name={book.name} onPrompt={askForRating} />;
   }
 
   return (
@@ -91,6 +75,44 @@ export function ReadingProgressBar({ onFinished, pageTotal, currentPage, bookId 
         <View style={styles.bar}>
           <ProgressBar current={currentPage} total={pageTotal} style={styles.fill} />
         </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The two thumbs on the last page. The rating dialog opens with the pressed one as the member's vote, so one
+ * press and SUBMIT finish the book.
+ */
+function RatingPrompt({ bookId, name, onPrompt }: { bookId: string; name: string; onPrompt: () => void }) {
+  const dispatch = useAppDispatch();
+  const press = (vote: LikeStatus) => {
+    onPrompt();
+    // The dialog sets the trigger only for an opener that asks, and the reader waits for it.
+    dispatch(openModal('RATE_CONTENT', { id: bookId, name, __typename: 'Ebook', triggerPrimaryAction: true, vote }));
+  };
+  return (
+    <View style={styles.prompt} testID="ebook-rating-prompt">
+      <TextBold style={styles.promptText}>Did you enjoy this Read?</TextBold>
+      <View style={styles.votes}>
+        <TouchableOpacity
+          style={styles.voteBox}
+          onPress={() => press(LikeStatus.LIKED)}
+          accessibilityRole="button"
+          accessibilityLabel="I enjoyed it"
+          testID="btn-ebook-rate-up"
+        >
+          <UpvoteIcon width={20} height={20} fill={colors.white} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.voteBox}
+          onPress={() => press(LikeStatus.DISLIKED)}
+          accessibilityRole="button"
+          accessibilityLabel="I did not enjoy it"
+          testID="btn-ebook-rate-down"
+        >
+          <DownvoteIcon width={20} height={20} fill={colors.white} />
+        </TouchableOpacity>
       </View>
     </View>
   );

@@ -129,11 +129,13 @@ describe('OnboardingPollQuestions: when it can be finished', () => {
     expect(disabled(screen.button())).toBe(false);
   });
 
-  it('draws no deck while the questions load, and the button is already enabled', async () => {
+  it('shows the loading state while the questions load: no deck, no count of answers, the button off', async () => {
     const screen = await renderSwipes('pending');
     expect(screen.queryByTestId('persona-deck-area')).toBeNull();
+    expect(screen.getByTestId('loading-ring')).toBeTruthy();
     expect(screen.counter()).toBeNull();
-    expect(disabled(screen.button())).toBe(false);
+    expect(screen.queryByText(/questions down/)).toBeNull();
+    expect(disabled(screen.button())).toBe(true);
   });
 });
 

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
+import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { colors, customColors, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
 import AutoSizer from '@/components/ui/widgets/AutoSizer';
@@ -127,7 +128,8 @@ export function OnboardingPollQuestions({ navigation, route }: ScreenProps<'Onbo
   const answered = stats.questionAnswered;
   const max = stats.currentMaxQuestionCount;
   const onQuestion = currentCard?.isPollQuestionCard === true;
-  const finishable = answered >= MINIMUM_ANSWERS || !onQuestion;
+  // Until the questions are in, the deck holds only its closing card: that must not read as done.
+  const finishable = !loading && (answered >= MINIMUM_ANSWERS || !onQuestion);
   const [first, second] = currentCard?.answerOptions ?? [];
 
   const onSwipe = (yes: boolean) => {
@@ -172,7 +174,7 @@ export function OnboardingPollQuestions({ navigation, route }: ScreenProps<'Onbo
         </Typography>
       </View>
       <View testID="persona-help" style={[styles.help, !onQuestion && styles.dimmed]}>
-        {tall ? (
+        {tall && !loading ? (
           <Typography variant="body" style={[formStyles.paragraph, styles.paragraph]}>
             {finishable
               ? `We're ${answered} questions down, but you can keep swiping your way to better recommendations.`
@@ -200,7 +202,9 @@ export function OnboardingPollQuestions({ navigation, route }: ScreenProps<'Onbo
         </View>
       </View>
       <View style={styles.deckArea}>
-        {loading ? null : (
+        {loading ? (
+          <LoadingIndicator style={styles.loading} />
+        ) : (
           <AutoSizer testID="persona-deck-area">
             {({ height }) => (
               <Deck
@@ -251,6 +255,7 @@ const styles = StyleSheet.create({
   hints: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch' },
   hint: { alignItems: 'center', minWidth: 90 },
   deckArea: { flex: 1, width: CARD_WIDTH, alignSelf: 'center' },
+  loading: { flex: 1, justifyContent: 'center' },
   counter: { textAlign: 'center', marginTop: 8 },
   footer: { marginTop: 12, marginBottom: 20 },
 });

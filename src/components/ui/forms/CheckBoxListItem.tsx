@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 import { RoundCheckBox } from './RoundCheckBox';
 import { isSelected as holds, toggleOption, type FormSelectOption } from './selection';
@@ -12,7 +13,7 @@ export type CheckBoxListItemProps<T extends FormSelectOption> = {
   onChange?: (selection: readonly T[]) => void;
 };
 
-// One row: the screen draws it around the check box, which alone responds to presses.
+// One row: the screen draws it around the check box, and a press anywhere on the row ticks or unticks it.
 export function CheckBoxListItem<T extends FormSelectOption>({
   item,
   selectedOptions,
@@ -29,6 +30,8 @@ export function CheckBoxListItem<T extends FormSelectOption>({
     onChange?.(next);
   };
   return (
-    <>{renderItem(item, <RoundCheckBox isSelected={isSelected} onPressSelect={press} onPressUnSelect={press} />)}</>
+    <Pressable onPress={press} accessibilityRole="checkbox" accessibilityState={{ checked: isSelected }}>
+      {renderItem(item, <RoundCheckBox isSelected={isSelected} />)}
+    </Pressable>
   );
 }

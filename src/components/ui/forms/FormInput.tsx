@@ -58,6 +58,8 @@ function BoundFormInput({
   isSubmitting = false,
   onFocus,
   onBlur: onBlurProp,
+  onChangeText: ownChangeText,
+  defaultValue,
   ...rest
 }: BoundProps) {
   const theme = useTheme();
@@ -69,6 +71,16 @@ function BoundFormInput({
   } = useController({ name, rules, control: form.control });
   const { hasError, errorText } = fieldError(value, fieldState, rules);
   const [focused, setFocused] = useState(false);
+  // A field with its own change handler is not bound to the form's value, so it keeps the typed text itself:
+  // showing the form's value there would wipe every keystroke.
+  const [ownText, setOwnText] = useState(defaultValue ?? '');
+  const shown = ownChangeText ? ownText : ((value as string | undefined) ?? '');
+  const onChangeText = ownChangeText
+    ? (text: string) => {
+        setOwnText(text);
+        ownChangeText(text);
+      }
+    : onChange;
   const inputTestID = rest.testID ?? [form.formName, name].join('-');
 
   return (
@@ -81,7 +93,7 @@ function BoundFormInput({
           style={[partStyle<TextStyle>(parts.input, {}), styles.noOutline]}
           placeholder={placeholder}
           placeholderTextColor={mode(colors.gray[600], colors.gray[700])}
-          onChangeText={onChange}
+          onChangeText={onChangeText}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
@@ -92,7 +104,7 @@ function BoundFormInput({
             onBlurProp?.(event);
           }}
           // Always a text, so a form that is reset empties the field on screen too.
-          value={(value as string | undefined) ?? ''}
+          value={shown}
           ref={focusHandle}
           {...rest}
           testID={inputTestID}

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { fireEvent, render, screen } from '@/test/render';
+import { fireEvent, render, screen, within } from '@/test/render';
 
 import { FormCheckBoxList } from './FormCheckBoxList';
 import { RoundCheckBox } from './RoundCheckBox';
@@ -27,11 +27,11 @@ function setUp(isMulti: boolean) {
       )}
     />,
   );
-  const box = (id: string) => screen.getByTestId(`reason-${id}`).findByProps({ accessibilityRole: 'checkbox' });
+  const row = (id: string) => screen.getByTestId(`reason-${id}`);
   return {
     onChange,
-    press: (id: string) => fireEvent.press(box(id)),
-    ticked: () => reasons.filter((r) => box(r.id).props.accessibilityState.checked).map((r) => r.id),
+    press: (id: string) => fireEvent.press(within(row(id)).getByTestId(/^checkbox-/)),
+    ticked: () => reasons.filter((r) => within(row(r.id)).queryByTestId('checkbox-ticked')).map((r) => r.id),
     lastChange: () => (onChange.mock.calls.at(-1)?.[0] as Reason[]).map((r) => r.id),
   };
 }
@@ -64,10 +64,18 @@ describe('FormCheckBoxList', () => {
     expect(list.ticked()).toEqual(['r2', 'r3']);
   });
 
-  it('only the box responds to presses', () => {
+  it('the whole row responds: a press on its text ticks and unticks it, and the row reports its state', () => {
     const list = setUp(true);
     fireEvent.press(screen.getByText('Other'));
-    expect(list.onChange).not.toHaveBeenCalled();
+    expect(list.ticked()).toEqual(['r3']);
+    expect(screen.getAllByRole('checkbox').map((node) => node.props.accessibilityState.checked)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    fireEvent.press(screen.getByText('Other'));
+    expect(list.ticked()).toEqual([]);
+    expect(list.onChange).toHaveBeenCalledTimes(2);
   });
 });
 

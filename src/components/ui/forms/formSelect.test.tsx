@@ -167,7 +167,7 @@ describe('FormSelect search', () => {
     field.confirm();
 
     field.open();
-    expect(screen.getByTestId('LIVESTREAM_CREATION-search').props.defaultValue).toBe('ada');
+    expect(screen.getByTestId('LIVESTREAM_CREATION-search').props.value).toBe('ada');
     expect(screen.getAllByTestId(/^row-/)).toHaveLength(3);
     expect(field.form().getValues('search')).toBeUndefined();
   });

@@ -111,15 +111,21 @@ describe('TrackedForm', () => {
     },
   );
 
-  it('a field given its own onChangeText leaves the form value at its default', async () => {
+  it('a field given its own onChangeText keeps the typed text itself and leaves the form value at its default', async () => {
     const onValid = jest.fn();
     const onChangeText = jest.fn();
-    render(<SignUp onValid={onValid} note={{ onChangeText }} />);
+    render(<SignUp onValid={onValid} note={{ onChangeText, defaultValue: 'from' }} />);
+    const note = screen.getByTestId('SIGNUP-note');
+    expect(note.props.value).toBe('from');
     fireEvent.changeText(screen.getByTestId('SIGNUP-email'), 'ada@example.org');
-    fireEvent.changeText(screen.getByTestId('SIGNUP-note'), 'typed');
+    // Key by key, as a member types: each keystroke builds on the text shown.
+    for (const typed of ['T', 'Ti', 'Tid']) {
+      fireEvent.changeText(note, typed);
+      expect(screen.getByTestId('SIGNUP-note').props.value).toBe(typed);
+    }
     fireEvent.press(screen.getByText('Go'));
     await waitFor(() => expect(onValid).toHaveBeenCalled());
-    expect(onChangeText).toHaveBeenCalledWith('typed');
+    expect(onChangeText.mock.calls).toEqual([['T'], ['Ti'], ['Tid']]);
     expect(onValid.mock.calls[0][0]).toEqual({ email: 'ada@example.org', note: 'kept' });
   });
 

@@ -20,7 +20,7 @@ export const ExpertAvatars = memo(function ExpertAvatars({ experts }: ExpertAvat
         <Pressable
           key={expert.id}
           testID={`btn-expert-avatar-${expert.id}`}
-          onPress={() => navigate('UserProfile', { id: expert.id })}
+          onPress={() => navigate('UserProfile', { id: expert.userId ?? expert.id })}
         >
           <Image
             source={{ uri: expert.image?.uri ?? '' }}

@@ -21,7 +21,7 @@ export const SingleClickableExpertName = memo(function SingleClickableExpertName
     <Pressable
       testID="btn-single-expert-name"
       style={styles.column}
-      onPress={() => navigate('UserProfile', { id: expert.id })}
+      onPress={() => navigate('UserProfile', { id: expert.userId ?? expert.id })}
     >
       <Typography variant="body_small_bold" style={{ color: colors.expertInfoColor }}>
         {`${expert.firstName ?? ''} ${expert.lastName ?? ''}`}

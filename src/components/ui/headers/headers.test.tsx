@@ -32,6 +32,7 @@ const deviceCalendar = calendar as FakeDeviceCalendar;
 
 const expert = (n: number, overrides: Partial<HeaderExpert> = {}): HeaderExpert => ({
   id: `expert-${n}`,
+  userId: `user-${n}`,
   firstName: `First${n}`,
   lastName: `Last${n}`,
   title: `Title ${n}`,
@@ -173,8 +174,9 @@ describe('EventHeaderContent', () => {
       const image = screen.getByTestId(`btn-expert-avatar-expert-${n}`).findByType(require('../image/Image').Image);
       expect(image.props.style).toMatchObject({ width: 45 });
     }
+    // A profile is the member's behind the expert record.
     fireEvent.press(screen.getByTestId('btn-expert-avatar-expert-2'));
-    expect(navigate).toHaveBeenCalledWith('UserProfile', { id: 'expert-2' });
+    expect(navigate).toHaveBeenCalledWith('UserProfile', { id: 'user-2' });
     expect(fakeAnalytics.events()).toEqual([]);
   });
 
@@ -277,7 +279,7 @@ describe('expert panel and names', () => {
   it('opens the profile from the clickable name, and draws nothing without an expert', () => {
     const view = render(<Name withExpert />);
     fireEvent.press(screen.getByTestId('btn-single-expert-name'));
-    expect(navigate).toHaveBeenCalledWith('UserProfile', { id: 'expert-4' });
+    expect(navigate).toHaveBeenCalledWith('UserProfile', { id: 'user-4' });
     view.rerender(<Name withExpert={false} />);
     expect(screen.queryByTestId('btn-single-expert-name')).toBeNull();
   });

@@ -14,7 +14,7 @@ import { useTheme } from '../theme/mode/useTheme';
 import { Typography } from '../typography/Typography';
 import { Pressable } from '../widgets/Pressable';
 import { FollowUserButton } from './FollowUserButton';
-import { fullName, type PersonRecord } from './types';
+import { followTargetId, fullName, type PersonRecord } from './types';
 
 export type UserListItemProps = {
   user: PersonRecord;
@@ -47,7 +47,7 @@ export const UserListItem = memo(function UserListItem({
       location: route.name,
     });
     // A new profile screen every time, also from a profile.
-    navigation.push('UserProfile', { id: user.id });
+    navigation.push('UserProfile', { id: followTargetId(user) });
   };
 
   const person = (

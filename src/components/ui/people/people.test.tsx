@@ -115,10 +115,10 @@ describe('UserListItem', () => {
     expect(mockPush).toHaveBeenCalledWith('UserProfile', { id: 'user-ada' });
   });
 
-  it('opens an expert record’s profile under the id it was given', () => {
+  it('opens the profile of the member behind an expert record', () => {
     setUp(<UserListItem user={expertRecord()} />);
     fireEvent.press(screen.getByTestId('btn-user-list-item-expert-ada'));
-    expect(mockPush).toHaveBeenCalledWith('UserProfile', { id: 'expert-ada' });
+    expect(mockPush).toHaveBeenCalledWith('UserProfile', { id: 'user-ada' });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { usePostCommentMutation } from '@/api/generated';
@@ -16,6 +16,8 @@ import type { ModalContentProps } from '../modal/Modal';
 import { colors } from '../theme/named/colors';
 import { Typography } from '../typography/Typography';
 import { ContentRatingButtons } from './ContentRatingButtons';
+import { LikeStatus } from './LikeStatus';
+import { useContentVote } from './useContentVote';
 
 /** The item being rated (at least its id and name), as the opener hands it. */
 export type RateContentModalProps = {
@@ -24,6 +26,8 @@ export type RateContentModalProps = {
   __typename?: string;
   /** Only an opener that waits for the dialog's main action (the reader's end-of-book prompt) asks for the flag. */
   triggerPrimaryAction?: boolean;
+  /** The vote the member chose before the dialog opened (the reader's thumbs): cast once, and SUBMIT is on. */
+  vote?: LikeStatus;
 };
 
 // Only blanks are stripped: a comment of a line break still counts.
@@ -32,12 +36,12 @@ const hasComment = (text: string) => text.replace(/ /g, '') !== '';
 /** Asks for a vote and a comment; the comment is posted as a comment on the item. */
 export function RateContentModal(props: ModalContentProps) {
   const { closeModal } = props;
-  const { triggerPrimaryAction, ...item } = props as ModalContentProps & RateContentModalProps;
+  const { triggerPrimaryAction, vote: givenVote, ...item } = props as ModalContentProps & RateContentModalProps;
   const { id, name, __typename: typename } = item;
   const dispatch = useAppDispatch();
   const [postComment] = usePostCommentMutation();
   const [comment, setComment] = useState('');
-  const [submitDisabled, setSubmitDisabled] = useState(true);
+  const [submitDisabled, setSubmitDisabled] = useState(!givenVote || givenVote === LikeStatus.NONE);
   const [posting, setPosting] = useState(false);
   const [failed, setFailed] = useState(false);
   const [submitted, setSubmitted] = useState(false);
@@ -45,6 +49,13 @@ export function RateContentModal(props: ModalContentProps) {
   const { sound: narration } = useEbookPlayerSound();
 
   const content = useMemo(() => ({ id, name, ...(typename ? { __typename: typename } : {}) }), [id, name, typename]);
+  const { vote } = useContentVote(content);
+  const cast = useRef(false);
+  useEffect(() => {
+    if (cast.current || !givenVote || givenVote === LikeStatus.NONE) return;
+    cast.current = true;
+    vote(givenVote);
+  }, [givenVote, vote]);
 
   const submit = async () => {
     void narration?.pauseAsync().catch(() => undefined);

@@ -35,8 +35,8 @@ async function renderDeletion(answer: Answer = answered(true), check: () => Answ
     link: script.link,
     store,
   });
-  const tick = (index: number) =>
-    fireEvent.press(screen.getByTestId(`reason-${index}`).findByProps({ accessibilityRole: 'checkbox' }));
+  // A press anywhere on the reason's row.
+  const tick = (index: number) => fireEvent.press(screen.getByTestId(`reason-${index}`));
   const button = () => screen.getByTestId('btn-submit-reason');
   const submit = async () => {
     await act(async () => fireEvent.press(button()));

@@ -20,6 +20,8 @@ import { getCurrentRoute } from '@/store/slices/appState';
 import { openModal } from '@/store/slices/modals';
 import { setStopShowingNewLanguageFeatureBadge } from '@/store/slices/popupAndBadges';
 
+import { forgetLanguageChosenContent } from './forgetLanguageChosenContent';
+
 export const DEFAULT_LANGUAGE = 'EN';
 const selectCurrentRoute = getCurrentRoute();
 
@@ -47,7 +49,11 @@ export function Language() {
     const previousLanguage = preferred;
     const selectedLanguage = selected;
     try {
-      await update({ variables: { language: selectedLanguage } });
+      await update({
+        variables: { language: selectedLanguage },
+        // Content already read came in the old language: what the member sees next comes in the new one.
+        update: (cache) => forgetLanguageChosenContent(cache),
+      });
     } catch {
       // The member keeps the choice and may press again.
       return;

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { gql } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
 import { setCurrentRoute } from '@/store/slices/appState';
@@ -110,6 +111,54 @@ describe('Language', () => {
       location: 'Language',
       previousLanguage: 'EN',
       selectedLanguage: 'DE',
+    });
+  });
+
+  it('forgets the items’ episodes and chapters read in the old language, keeping the items', async () => {
+    const view = await renderLanguage();
+    const episodes = gql`
+      fragment episodesOfPodcast on Podcast {
+        name
+        episodes {
+          name
+        }
+      }
+    `;
+    const chapters = gql`
+      fragment chaptersOfBook on Ebook {
+        name
+        chapters {
+          name
+        }
+      }
+    `;
+    const named = gql`
+      fragment nameOfItem on Podcast {
+        name
+      }
+    `;
+    view.client.writeFragment({
+      id: 'Podcast:p1',
+      fragment: episodes,
+      data: { __typename: 'Podcast', name: 'Deep Focus', episodes: [{ __typename: 'Episode', name: 'Episode 1' }] },
+    });
+    view.client.writeFragment({
+      id: 'Ebook:b1',
+      fragment: chapters,
+      data: {
+        __typename: 'Ebook',
+        name: 'Small Habits',
+        chapters: [{ __typename: 'EbookChapter', name: 'Chapter 1' }],
+      },
+    });
+    fireEvent.press(await screen.findByTestId('language-DE'));
+    await view.update();
+    await waitFor(() => expect(view.route()?.name).toBe('Settings'));
+    expect(view.client.readFragment({ id: 'Podcast:p1', fragment: episodes })).toBeNull();
+    expect(view.client.readFragment({ id: 'Ebook:b1', fragment: chapters })).toBeNull();
+    expect(view.client.readFragment({ id: 'Podcast:p1', fragment: named })).toEqual({
+      __typename: 'Podcast',
+      name: 'Deep Focus',
     });
   });
 

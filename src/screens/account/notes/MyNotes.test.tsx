@@ -67,14 +67,26 @@ describe('MyNotes', () => {
     ]);
   });
 
-  it('shows the empty message only when nothing came back', async () => {
-    await renderNotes(() => answer([]));
+  it.each([
+    ['nothing came back', []],
+    // Items listed without a note to draw (no tracking came with them) must not leave a blank screen.
+    [
+      'only items without notes came back',
+      [item('Ebook', 'e1', 0), { ...item('Podcast', 'p1', 0), userContentTracking: null }],
+    ],
+  ])('shows the empty message when %s', async (_case, edges) => {
+    await renderNotes(() => answer(edges));
     expect(await screen.findByText('Empty Here!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('my-notes-list')).toBeNull();
   });
 
-  it('shows the error message when the load fails', async () => {
-    await renderNotes(() => new Error('offline'));
+  it('shows the error message when the load fails, and "Try again" loads again', async () => {
+    let asked = 0;
+    await renderNotes(() => (++asked === 1 ? new Error('offline') : answer([item('Podcast', 'p1', 2)])));
     expect(await screen.findByText(/our server just acted up/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('note-row-p1')).toBeOnTheScreen();
+    expect(asked).toBe(2);
   });
 });
 

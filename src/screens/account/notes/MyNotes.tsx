@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics } from '@/analytics/analytics';
 import { getCurrentUserNotesQuery } from '@/api/documents/notes';
+import { Button } from '@/components/ui/buttons/Button';
 import { ImageBackground } from '@/components/ui/image/ImageBackground';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { EmptyMessage } from '@/components/ui/messages/EmptyMessage';
@@ -56,9 +57,19 @@ export function MyNotes() {
     dispatch(openModal('NOTES_LIST', { contentId: row.id, style: notesModalStyle, hideCloseButton: true }));
 
   if (loading && !data) return <LoadingIndicator style={styles.firstLoad} />;
-  if (error) return <ErrorMessage />;
-  const answered = data?.user?.contentCardsWithNotes?.edges ?? [];
-  if (answered.length === 0) {
+  if (error) {
+    return (
+      <View style={styles.error} testID="my-notes-error">
+        <ErrorMessage style={styles.message} />
+        <View style={styles.retry}>
+          <Button text="Try again" variant="outline" onPress={() => void refetch().catch(() => undefined)} />
+        </View>
+      </View>
+    );
+  }
+  // Only items with notes are drawn: with none to draw, the member sees the empty state, never a blank list.
+  const shown = rows.filter((row) => row.notesCount > 0);
+  if (shown.length === 0) {
     return (
       <ScrollView refreshControl={<RefreshControl refreshing={refetching} onRefresh={pull} />}>
         <EmptyMessage tabname="Mynotes" contentType="content" />
@@ -69,7 +80,7 @@ export function MyNotes() {
   return (
     <FlatList
       testID="my-notes-list"
-      data={rows}
+      data={shown}
       keyExtractor={(row) => row.id}
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={refetching} onRefresh={pull} />}
@@ -119,6 +130,10 @@ function NoteRowCard({ row, onPress }: { row: NoteRow; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   firstLoad: { marginTop: 100 },
+  error: { flex: 1, justifyContent: 'center' },
+  // The message keeps its own height, so "Try again" sits right under it.
+  message: { flex: 0 },
+  retry: { alignItems: 'center', marginTop: 16 },
   centre: { flex: 1, justifyContent: 'center' },
   list: { paddingVertical: 12 },
   card: {

@@ -223,6 +223,8 @@ describe('search header and filter sheet', () => {
     expect(await screen.findByText('a 0')).toBeTruthy();
     type('ab');
     expect(await screen.findByText('ab 0')).toBeTruthy();
+    // The field shows what was typed, so the next keystroke builds on it.
+    expect(screen.getByTestId('SEARCH-search').props.value).toBe('ab');
     const popular = () =>
       server.named('getContentCards').map((s) => (s.variables.filter as { keywords: string }).keywords);
     expect(popular()).toEqual(['', 'a', 'ab']);

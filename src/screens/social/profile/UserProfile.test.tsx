@@ -96,6 +96,26 @@ describe('which profile', () => {
     ).toHaveLength(count);
   });
 
+  it.each([
+    ['fails', () => new Error('offline')],
+    // An expert profile's id, say: the back end knows no member by it.
+    ['answers no profile', () => answerWith(null)()],
+  ])('when the profile query %s, shows the error view whose "Try again" asks again', async (_case, first) => {
+    let asked = 0;
+    const view = renderInShell({
+      screen: UserProfile as never,
+      name: 'UserProfile',
+      params: { id: 'user-ravi' },
+      link: scriptedLink({ getUserForUserId: () => (++asked === 1 ? first() : answerWith(profile())()) }).link,
+    });
+    expect(await screen.findByText('Oops! Something went wrong.')).toBeTruthy();
+    expect(screen.queryByTestId('loading-ring')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('profile-name')).toHaveTextContent('Ravi Osei');
+    expect(asked).toBe(2);
+    view.unmount();
+  });
+
   it('titles the header with the member’s name once loaded', async () => {
     const view = openProfile({ id: 'user-ravi' });
     await screen.findByTestId('profile-name');

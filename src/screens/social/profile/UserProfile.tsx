@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_SCREEN_NAME } from '@/analytics/screenNames';
 import { useScreenTimer } from '@/analytics/useScreenTimer';
+import { Button } from '@/components/ui/buttons/Button';
 import { LoadingIndicator } from '@/components/ui/loading';
 import { ErrorMessage } from '@/components/ui/messages';
 import { getCurrentUser } from '@/store/authentication/authentication';
@@ -18,7 +19,8 @@ export function UserProfile({ route }: UserProfileProps) {
   const routeId = route.params?.id;
   const me = useAppSelector(getCurrentUser);
   const meId = me?.id;
-  const { fetchUserForUserId, user, loading, refetching, error, refetchAuthenticatedUser } = useUserForUserId();
+  const { fetchUserForUserId, user, missing, loading, refetching, error, refetchAuthenticatedUser } =
+    useUserForUserId();
 
   // Reloaded when the profile or the member changes, not when the screen regains focus.
   useEffect(() => {
@@ -30,9 +32,24 @@ export function UserProfile({ route }: UserProfileProps) {
   useScreenTimer(!routeId && !loading && user !== undefined, ANALYTICS_SCREEN_NAME.PROFILE);
 
   if (loading && !refetching) return <LoadingIndicator style={styles.fill} />;
-  if (error) return <ErrorMessage />;
+  if (error || missing) {
+    return (
+      <View style={styles.error} testID="profile-load-error">
+        <ErrorMessage style={styles.message} />
+        <View style={styles.retry}>
+          <Button text="Try again" variant="outline" onPress={refetchAuthenticatedUser} testID="btn-try-again" />
+        </View>
+      </View>
+    );
+  }
   if (!user) return <LoadingIndicator style={styles.fill} />;
   return <UserProfileBody user={user} refetch={refetchAuthenticatedUser} loading={loading} />;
 }
 
-const styles = StyleSheet.create({ fill: { height: '100%' } });
+const styles = StyleSheet.create({
+  fill: { height: '100%' },
+  error: { flex: 1, justifyContent: 'center' },
+  // The message keeps its own height, so "Try again" sits right under it.
+  message: { flex: 0 },
+  retry: { alignItems: 'center', marginTop: 16 },
+});

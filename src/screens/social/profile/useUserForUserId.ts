@@ -22,6 +22,8 @@ export function useUserForUserId() {
   return {
     fetchUserForUserId,
     user: query.data?.user ?? undefined,
+    // An answer came without a profile: no member has that id.
+    missing: query.called && !query.loading && !query.error && query.data !== undefined && !query.data.user,
     loading: query.loading,
     refetching: query.networkStatus === NetworkStatus.refetch,
     error: query.error,

@@ -48,7 +48,8 @@ export function ExpertCard({ expert, size = 100, onPressExpert }: ExpertCardProp
       isSavantor: true,
       ...(expert.userId ? { userId: expert.userId } : {}),
     });
-    navigation.navigate('UserProfile', { id: expert.id });
+    // A profile belongs to the member behind an expert record; a member record is that member already.
+    navigation.navigate('UserProfile', { id: expert.userId ?? expert.id });
   };
 
   return (

@@ -150,7 +150,7 @@ describe('ExpertCard', () => {
     expect(currentRoute()).toEqual({ name: 'UserProfile', params: { id: 'user-9' } });
   });
 
-  it('of an expert sends its userId; without a picture the portrait gets an empty address', () => {
+  it('of an expert sends its userId and opens that member; without a picture the portrait gets an empty address', () => {
     const { currentRoute } = renderInStack(
       <ExpertCard expert={{ ...person('e'), image: null, userId: 'user-e' }} size={80} />,
     );
@@ -161,7 +161,7 @@ describe('ExpertCard', () => {
     expect(fakeAnalytics.events()).toEqual([
       ['profile_clicked', { location: 'Home', profileName: 'E Doe', isSavantor: true, userId: 'user-e' }],
     ]);
-    expect(currentRoute()?.name).toBe('UserProfile');
+    expect(currentRoute()).toEqual({ name: 'UserProfile', params: { id: 'user-e' } });
   });
 
   it('with onPressExpert calls only that', () => {
