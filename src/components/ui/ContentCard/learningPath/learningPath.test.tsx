@@ -110,6 +110,11 @@ describe('LearningPathCard', () => {
     expect(screen.queryByTestId('card-progress-percentage')).toBeNull();
   });
 
+  it.each(['HORIZONTAL', 'VERTICAL'])('%s: the name takes up to three lines', (layout) => {
+    renderInStack(<LearningPathCard layout={layout} learningPath={trail([podcast(60)])} />);
+    expect(screen.getByTestId('card-title').props.numberOfLines).toBe(3);
+  });
+
   it('offers the share action and a share press does not open the Trail', () => {
     const { currentRoute } = renderInStack(
       <LearningPathCard layout="HORIZONTAL" learningPath={trail([podcast(60)])} />,
