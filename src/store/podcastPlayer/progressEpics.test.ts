@@ -1,3 +1,5 @@
+import { gql } from '@apollo/client';
+
 import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 
@@ -109,6 +111,46 @@ describe('saved progress', () => {
     await h.settle();
     expect(h.saves()).toEqual([{ current: 4, currentPlacement: 0, total: 4 }]);
     expect(h.finishes()).toEqual([]);
+  });
+
+  describe('a podcast marked done after the player took its copy', () => {
+    /** As "Mark as done" leaves it: the toggle's answer in the cache, the player's copy unfinished. */
+    const markedDoneInCache = (id: string) =>
+      h.cache.writeFragment({
+        id: `Podcast:${id}`,
+        fragment: gql`
+          fragment markedDone on Podcast {
+            userContentTracking {
+              id
+              isFinished
+              finishedAt
+            }
+          }
+        `,
+        data: {
+          __typename: 'Podcast',
+          userContentTracking: {
+            __typename: 'UserContentTracking',
+            id: `tracking-${id}`,
+            isFinished: true,
+            finishedAt: '2026-03-01T08:59:00.000Z',
+          },
+        },
+      });
+
+    it.each([
+      ['paused in the last outro', () => h.store.dispatch(pause()), false],
+      ['playing on through the last outro', () => h.settle(10000), true],
+      ['stopped in the last outro', () => h.store.dispatch(stop()), true],
+    ])('is not toggled back when %s', async (_case, then, playing) => {
+      const podcast = four();
+      await at(podcast, 3, 285000, { playing });
+      markedDoneInCache(podcast.id);
+      await then();
+      await h.settle();
+      expect(h.saves().length).toBeGreaterThan(0);
+      expect(h.finishes()).toEqual([]);
+    });
   });
 
   it('a failed save neither stops the player nor is retried', async () => {

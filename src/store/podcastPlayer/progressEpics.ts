@@ -13,6 +13,7 @@ import { setUser } from '../authentication/authentication';
 import { fetchCurrentUser } from '../authentication/fetchCurrentUser';
 import type { EpicGraphqlClient } from '../epicTypes';
 import { openModal } from '../slices/modals';
+import { finishedInCache } from './finishedInCache';
 import { notifyPodcastTrigger, ofType, type HeldPodcast, type PlayerContext, type PlayerEpic } from './playerContext';
 import {
   PODCAST_BUFFERING_STARTED,
@@ -88,8 +89,11 @@ function sendFinished(player: PlayerContext, podcast: PlayerPodcast) {
     .catch(ignore);
 }
 
-const isAlreadyFinished = (podcast: PlayerPodcast) =>
-  podcast.userContentTracking?.isFinished === true || wasFinishedBefore(podcast);
+/** Finished by the player's copy, or by the cache: "Mark as done" finishes it there, not in the copy. */
+const isAlreadyFinished = (player: PlayerContext, podcast: PlayerPodcast) =>
+  podcast.userContentTracking?.isFinished === true ||
+  wasFinishedBefore(podcast) ||
+  finishedInCache(player.graphqlClient(), podcast.id) === true;
 
 function reportConsumption(
   player: PlayerContext,
@@ -175,7 +179,7 @@ const stopSavesEpic: PlayerEpic = (action$, state$, player) => {
         if (
           isEpisodeStoppedDuringOutro(episode, status.positionMillis) &&
           isLastEpisode(podcast, episode) &&
-          !isAlreadyFinished(podcast)
+          !isAlreadyFinished(player, podcast)
         ) {
           sendFinished(player, podcast);
         }
@@ -192,7 +196,7 @@ const markFinishedEpic: PlayerEpic = (action$, _state$, player) =>
     filter(ofType(PODCAST_STATE_FINISHED)),
     mergeMap((): Observable<Action> => {
       const { podcast } = player.slice();
-      if (!podcast || isAlreadyFinished(podcast)) return EMPTY;
+      if (!podcast || isAlreadyFinished(player, podcast)) return EMPTY;
       sendFinished(player, podcast);
       return of({ type: PODCAST_TRACKING_FINISHED });
     }),
