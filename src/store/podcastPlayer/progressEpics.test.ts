@@ -187,6 +187,33 @@ describe('stopping saves where the member was', () => {
     expect(h.query).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['another podcast', makePodcast({ id: 'podcast-2' }), 0, [['podcast-1', 40]]],
+    ['another episode of it', undefined, 2, [['podcast-1', 40]]],
+  ])('so does playing %s', async (_case, other, order, consumedBefore) => {
+    const podcast = four();
+    await at(podcast, 1, 95800, { playing: true });
+    jest.setSystemTime(NOW + 40000);
+    await h.start(other ?? podcast, order);
+    expect(h.saves()).toEqual([{ current: 1, currentPlacement: 95, total: 4 }]);
+    expect(h.mutate.mock.calls[0][0].variables).toMatchObject({ id: 'podcast-1' });
+    expect(consumed()).toEqual(consumedBefore);
+    // The stretch of the incoming podcast starts at the switch.
+    expect(h.player().startedPlayingAt).toBe(NOW + 40000);
+  });
+
+  it('playing the same episode again, or the next one after the end, saves nothing more', async () => {
+    const podcast = makePodcast({ lengths: [60, 60] });
+    await at(podcast, 0, 5000, { playing: true });
+    await h.start(podcast, 0);
+    expect(h.saves()).toEqual([]);
+    // The end of the first episode saves once, then the second plays.
+    h.store.dispatch(seek(58000));
+    await h.settle(2500);
+    expect(h.player().episode?.order).toBe(1);
+    expect(h.saves()).toEqual([{ current: 1, currentPlacement: 0, total: 2 }]);
+  });
+
   it('saves nothing while the episode is still loading', async () => {
     await at(four(), 1, 95800);
     h.audio.loadDelayMs = 1000;
