@@ -16,6 +16,7 @@ import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 import { crashReporter } from '@/platform/crashReporter';
 import { systemAlert } from '@/platform/systemAlert';
 import { KeyboardAvoidingPlatformView } from '@/utils/KeyboardAvoidingPlatformView';
+import { countOf } from '@/utils/formatters/plural';
 
 import { trackBookedSeatClick } from '../../content/recommendationAnalytics';
 
@@ -43,7 +44,7 @@ const ANSWER_RULES = {
 export function answerCounter(answer: string): { text: string; tooMany: boolean } {
   const remaining = ANSWER_LIMIT - answer.length;
   if (remaining < 0) return { text: `${-remaining} too many characters`, tooMany: true };
-  return { text: `${remaining} character${remaining === 1 ? '' : 's'} left`, tooMany: false };
+  return { text: `${countOf(remaining, 'character')} left`, tooMany: false };
 }
 
 function Counter({ answer }: { answer: string }) {

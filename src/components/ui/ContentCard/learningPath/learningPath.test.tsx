@@ -105,7 +105,7 @@ describe('LearningPathCard', () => {
   it.each(['HORIZONTAL', 'VERTICAL'])('%s: an empty Trail reads "0s" with no bar or caption', (layout) => {
     renderInStack(<LearningPathCard layout={layout} learningPath={trail([])} />);
     expect(screen.getByTestId('card-date-time')).toHaveTextContent('0s');
-    expect(screen.getByTestId('card-type-info')).toHaveTextContent('TRAIL0 Content Piece');
+    expect(screen.getByTestId('card-type-info')).toHaveTextContent('TRAIL0 Content Pieces');
     expect(screen.queryByTestId('card-progress')).toBeNull();
     expect(screen.queryByTestId('card-progress-percentage')).toBeNull();
   });
