@@ -59,6 +59,8 @@ test('a member comments, replies, likes and deletes on an item', async ({ page, 
   await page.screenshot({ path: `${SHOTS}/sheet.png` });
 
   // Closing the sheet (a tap on the dimmed backdrop) reloads the list: the reply stands under the comment.
+  // Focusing the sheet's field can scroll the page under it; the backdrop press is made on the page at rest.
+  await page.evaluate(() => window.scrollTo(0, 0));
   await page.mouse.click(200, 30);
   await expect(sheet).toBeHidden();
   await expect(shownText(detail, replyText)).toBeVisible();

@@ -8,7 +8,10 @@ import type { MediaControls } from '@/platform/mediaControls';
 import type { RootState } from './rootReducers';
 
 /** The part of the GraphQL client that epics use. */
-export type EpicGraphqlClient = Pick<ApolloClient<NormalizedCacheObject>, 'query' | 'mutate' | 'clearStore'>;
+export type EpicGraphqlClient = Pick<
+  ApolloClient<NormalizedCacheObject>,
+  'query' | 'mutate' | 'clearStore' | 'readFragment'
+>;
 
 /** What epics may use besides the action and state streams; bound lazily, so singletons never import each other. */
 export type EpicDependencies = {

@@ -1,4 +1,5 @@
 import type { Maybe } from './types';
+import { countOf } from './formatters/plural';
 
 export type ContentsCounts = {
   assignedTrails?: Maybe<number>;
@@ -17,9 +18,6 @@ const WORDS: readonly [keyof ContentsCounts, string, string][] = [
 /** "2 Trails, 1 Rivod Udev, 3 Streams"; empty when nothing is assigned. */
 export function formatContentsCountSummary(counts: ContentsCounts): string {
   return WORDS.filter(([key]) => (counts[key] ?? 0) > 0)
-    .map(([key, singular, plural]) => {
-      const count = counts[key] ?? 0;
-      return `${count} ${count === 1 ? singular : plural}`;
-    })
+    .map(([key, singular, plural]) => countOf(counts[key] ?? 0, singular, plural))
     .join(', ');
 }

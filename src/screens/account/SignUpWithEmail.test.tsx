@@ -1,9 +1,11 @@
 import { GraphQLError } from 'graphql';
+import { StyleSheet } from 'react-native';
 
 import { disconnectWebsocket } from '@/api/client';
+import { customColors } from '@/components/ui/theme/customColors';
 import { fakeSignInWindow } from '@/platform/authSession/fake';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { fireEvent, screen, waitFor, within } from '@/test/render';
+import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 
 import { testJwt } from './testing/jwt';
 import { scriptedLink, type Answer } from './testing/signedOutHarness';
@@ -70,6 +72,14 @@ function errorUnder(field: Field): string {
   return texts.filter((text) => text !== LABELS[field]).join(' ');
 }
 
+/** Whether the field's frame is drawn in the error colour. */
+function framedInRed(field: Field): boolean {
+  let box = input(field).parent;
+  while (box && StyleSheet.flatten(box.props.style)?.borderWidth !== 1) box = box.parent;
+  if (!box) throw new Error(`no frame around ${field}`);
+  return StyleSheet.flatten(box.props.style).borderColor === customColors.red[400];
+}
+
 beforeEach(() => {
   fakeAnalytics.clear();
   fakeSignInWindow.clear();
@@ -89,6 +99,22 @@ describe('SignUpWithEmail', () => {
     }
     type('passwordRepeat', VALID.passwordRepeat);
     await waitFor(() => expect(continueButton()).toBeEnabled());
+  });
+
+  it('leaves "Repeat Password" unchecked until it is typed into, also while the password is', async () => {
+    renderForm({});
+    await screen.findByText('Account Details');
+    // Checks run after the change that starts them: let them settle before looking.
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
+    expect(framedInRed('passwordRepeat')).toBe(false);
+    type('password', VALID.password);
+    await settle();
+    expect(framedInRed('passwordRepeat')).toBe(false);
+    expect(errorUnder('passwordRepeat')).toBe('');
+    type('passwordRepeat', 'long-enougH');
+    await waitFor(() => expect(errorUnder('passwordRepeat')).toBe("Your passwords don't match."));
+    expect(framedInRed('passwordRepeat')).toBe(true);
   });
 
   it.each<[string, Partial<Record<Field, string>>, Field, string]>([

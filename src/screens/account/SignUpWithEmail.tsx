@@ -227,7 +227,8 @@ function RepeatFollowsPassword() {
   const { control, getValues, trigger } = useFormContext<SignUpWithEmailValues>();
   const password = useWatch({ control, name: 'password' });
   useEffect(() => {
-    if (getValues('passwordRepeat') !== '') void trigger('passwordRepeat');
+    // An untouched repeat has no value yet and stays unchecked, as every other field does.
+    if (getValues('passwordRepeat')) void trigger('passwordRepeat');
   }, [password, getValues, trigger]);
   return null;
 }

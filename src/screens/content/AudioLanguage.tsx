@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics/analytics';
 import { useGetPodcastByIdWithLanguageLazyQuery } from '@/api/generated';
@@ -26,6 +26,14 @@ export function AudioAvailableLanguagesList({ availableLanguages, data }: AudioA
   const [chosen, setChosen] = useState(previousLanguage);
   const [busy, setBusy] = useState(false);
   const [fetchPodcast] = useGetPodcastByIdWithLanguageLazyQuery();
+  // Closing the sheet drops the choice, also one whose answer is still on its way.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const apply = async () => {
     if (busy || !chosen) return;
@@ -36,7 +44,7 @@ export function AudioAvailableLanguagesList({ availableLanguages, data }: AudioA
       const podcast = answer.data?.podcast as PlayerPodcast | null | undefined;
       const first = podcast?.episodes?.[0];
       // An answer with nothing to play keeps the sheet and the podcast as they are.
-      if (answer.error || !podcast || !first) return;
+      if (!open.current || answer.error || !podcast || !first) return;
       // One redraw for the three: React batches them (the web has no unstable_batchedUpdates).
       dispatch(stop());
       dispatch(play(podcast, first, [], false, true));
@@ -45,7 +53,7 @@ export function AudioAvailableLanguagesList({ availableLanguages, data }: AudioA
     } catch {
       // A failed query changes nothing; the member may try again.
     } finally {
-      setBusy(false);
+      if (open.current) setBusy(false);
     }
   };
 

@@ -57,11 +57,24 @@ describe('RecommendationScreen', () => {
     expect(await screen.findByText('Recommended For You')).toBeTruthy();
     expect(sentVariables(server, 'getRecommendedContentCards')).toEqual({
       expertFilter: { limit: 20, experts: ['expert-sam'] },
+      withoutExpert: false,
     });
     expect(server.names()).not.toContain('learningPath');
     expect(screen.queryByText('Up Next In This Trail')).toBeNull();
     expect(screen.getByText('Under This Category')).toBeTruthy();
     expect(screen.getByText('With This Savantor')).toBeTruthy();
+  });
+
+  it('asks for no Savantor’s cards and shows none for an item without a Savantor', async () => {
+    const server = show({ categoryId: 'cat-wellbeing', content: EBOOK, back: 'pop' });
+    expect(await screen.findByText('Recommended For You')).toBeTruthy();
+    expect(sentVariables(server, 'getRecommendedContentCards')).toEqual({
+      categoryFilter: { limit: 20, categories: ['cat-wellbeing'] },
+      withoutExpert: true,
+    });
+    expect(screen.getByText('Under This Category')).toBeTruthy();
+    expect(screen.queryByText('With This Savantor')).toBeNull();
+    expect(screen.queryByTestId('rail-same-expert')).toBeNull();
   });
 
   it('sends both filters and offers the unfinished Trail cards first', async () => {
@@ -75,6 +88,7 @@ describe('RecommendationScreen', () => {
     expect(sentVariables(server, 'getRecommendedContentCards')).toEqual({
       categoryFilter: { limit: 20, categories: ['cat-wellbeing'] },
       expertFilter: { limit: 20, experts: ['expert-sam'] },
+      withoutExpert: false,
     });
     expect(within(rail).getByText('Up Next In This Trail')).toBeTruthy();
     expect(

@@ -25,11 +25,15 @@ const RAIL_LIMIT = 20;
 
 type Trail = TrailLike & { contentCards?: RailItem[] | null };
 
-/** What the recommendations query is asked: the category filter only when there is a category. */
+/**
+ * What the recommendations query is asked: the category filter only when there is a category, the
+ * expert's cards only when there is an expert (the back end reads no experts as every expert).
+ */
 export function recommendationVariables(categoryId?: string, expertId?: string) {
   return {
     ...(categoryId ? { categoryFilter: { limit: RAIL_LIMIT, categories: [categoryId] } } : {}),
-    expertFilter: { limit: RAIL_LIMIT, experts: expertId ? [expertId] : [] },
+    ...(expertId ? { expertFilter: { limit: RAIL_LIMIT, experts: [expertId] } } : {}),
+    withoutExpert: !expertId,
   };
 }
 

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -22,6 +23,7 @@ import { FontSizeIcon } from '@/icons/FontSizeIcon';
 import { LanguageLineIcon } from '@/icons/LanguageLineIcon';
 import { LanguageSolidIcon } from '@/icons/LanguageSolidIcon';
 import { LightModeIcon } from '@/icons/LightModeIcon';
+import { finishedInCache } from '@/store/podcastPlayer/finishedInCache';
 
 import { LanguageItem, sameLanguage } from './LanguageItem';
 import { outlinedButton } from './playerStyles';
@@ -175,11 +177,18 @@ export function DropdownContainer(props: DetailProps & { data: ScreenPodcast }) 
 
 /** "Mark as done": marks the podcast finished; a finished podcast cannot be un-finished from here. */
 export function MarkAsDoneButton({ id, isFinished = false }: { id: string; isFinished?: boolean }) {
+  const client = useApolloClient();
   const { collapse } = useBottomSheet();
   const { showAlert } = useAlert();
   const [toggleFinished, { loading }] = useUserTrackContentToggleFinishedMutation();
   const markDone = async () => {
-    if (isFinished) return;
+    // The toggle works both ways: a podcast already done (in the cache, where an earlier press or the
+    // player's own finish left it, or else by the record the sheet was opened with) is only confirmed.
+    if (finishedInCache(client, id) ?? isFinished) {
+      collapse();
+      void showAlert('Marked as Done');
+      return;
+    }
     try {
       await toggleFinished({ variables: { id, type: ContentType.Podcast } });
     } catch {
@@ -197,7 +206,6 @@ export function MarkAsDoneButton({ id, isFinished = false }: { id: string; isFin
         text="Mark as done"
         testID="btn-mark-as-done"
         loading={loading}
-        disabled={isFinished}
         onPress={() => void markDone()}
       />
     </View>

@@ -1,5 +1,5 @@
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { fireEvent, render, screen, waitFor } from '@/test/render';
+import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import {
   PODCAST_LANGUAGE,
   PODCAST_PLAY,
@@ -137,6 +137,18 @@ describe('AudioLanguage', () => {
     await waitFor(() => expect(network.sent).toHaveLength(1));
     await screen.findByText('Apply');
     expect(screen.getByText('Change Audio Language')).toBeTruthy();
+    expect(types()).toEqual([]);
+  });
+
+  it('drops an answer that arrives after the sheet was closed: playback goes on as it was', async () => {
+    let answerLate: (answer: { data?: Record<string, unknown> }) => void = () => {};
+    const { types, network } = openList({ answer: () => new Promise((resolve) => (answerLate = resolve)) });
+    fireEvent.press(screen.getByText('Português'));
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(network.sent).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('btn-close-audio-language'));
+    expect(screen.queryByText('Change Audio Language')).toBeNull();
+    await act(async () => answerLate({ data: { podcast: portuguese } }));
     expect(types()).toEqual([]);
   });
 

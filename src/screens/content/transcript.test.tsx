@@ -144,19 +144,45 @@ describe('Show Transcript', () => {
     expect(fakeAnalytics.events('button_clicked')[0][1]).toMatchObject({ buttonName: 'markContentAsComplete' });
   });
 
-  it('a failed "Mark as done" leaves the sheet open; a finished podcast cannot be marked', async () => {
+  it('a failed "Mark as done" leaves the sheet open', async () => {
     const network = open(podcast(), { finish: () => ({ error: new Error('down') }) });
     fireEvent.press(screen.getByText('Mark as done'));
     await waitFor(() => expect(network.of('userTrackContentToggleFinished')).toHaveLength(1));
     await screen.findByText('Mark as done');
     expect(screen.getByTestId('transcript-reader')).toBeTruthy();
     expect(screen.queryByText('Marked as Done')).toBeNull();
+  });
 
-    screen.unmount();
-    const finished = open(podcast({ tracking: { current: 2, currentPlacement: 0, isFinished: true } }));
-    expect(screen.getByTestId('btn-mark-as-done').props.accessibilityState).toMatchObject({ disabled: true });
+  it('a podcast opened finished is confirmed without toggling it back', async () => {
+    const network = open(podcast({ tracking: { current: 2, currentPlacement: 0, isFinished: true } }));
     fireEvent.press(screen.getByText('Mark as done'));
-    expect(finished.of('userTrackContentToggleFinished')).toEqual([]);
+    expect(await screen.findByText('Marked as Done')).toBeTruthy();
+    expect(screen.queryByTestId('transcript-reader')).toBeNull();
+    expect(network.of('userTrackContentToggleFinished')).toEqual([]);
+  });
+
+  it('a second "Mark as done" on the copy the sheet was opened with does not un-finish the podcast', async () => {
+    // The player hands the sheet its own copy, taken before the first press; the toggle's answer
+    // goes to the client's cache.
+    const stale = podcast();
+    const network = open(stale, {
+      finish: () => ({
+        data: {
+          userTrackContentToggleFinished: fullPodcast({
+            id: 'p1',
+            tracking: { current: 0, currentPlacement: 0, isFinished: true },
+          }),
+        },
+      }),
+    });
+    fireEvent.press(screen.getByText('Mark as done'));
+    expect(await screen.findByText('Marked as Done')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('transcript-reader')).toBeNull());
+
+    fireEvent.press(screen.getByText('Show Transcript'));
+    fireEvent.press(await screen.findByText('Mark as done'));
+    await waitFor(() => expect(screen.queryByTestId('transcript-reader')).toBeNull());
+    expect(network.of('userTrackContentToggleFinished')).toEqual([{ id: 'p1', type: 'PODCAST' }]);
   });
 
   const errorLine = 'We could not process your request, our server just acted up!';

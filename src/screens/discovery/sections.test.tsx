@@ -1,8 +1,9 @@
 import { ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
-import { GetDailyPollQuestionsDocument, GetNewAssignmentsDocument } from '@/api/generated';
+import { GetDailyPollQuestionsDocument, GetNewAssignmentsDocument, useGetNewAssignmentsQuery } from '@/api/generated';
 import { act, createTestClient, fireEvent, screen, waitFor } from '@/test/render';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 
@@ -53,6 +54,11 @@ describe('OrganisationCard', () => {
 });
 
 describe('NewAssignmentsList', () => {
+  /** Shows when the list's query (the same one, answered once) has ended. */
+  function LoadEnded() {
+    const { loading } = useGetNewAssignmentsQuery();
+    return loading ? null : <Text testID="assignments-load-ended" />;
+  }
   const answer = (ids: string[]) => ({
     request: { query: GetNewAssignmentsDocument },
     result: {
@@ -94,6 +100,25 @@ describe('NewAssignmentsList', () => {
       expect(queue[0].type).toBe('NEW_ASSIGNMENTS_LIST');
       expect(queue[0].props.assignments.map((assignment) => assignment.id)).toEqual(announced);
     }
+  });
+
+  it.each([
+    ['a failed load', { request: { query: GetNewAssignmentsDocument }, error: new Error('offline') }],
+    ['an answer without the member', { request: { query: GetNewAssignmentsDocument }, result: { data: { me: null } } }],
+  ])('keeps the announced ids and announces nothing after %s', async (_case, failing) => {
+    const view = renderDiscovery(
+      <>
+        <NewAssignmentsList />
+        <LoadEnded />
+      </>,
+      { mocks: [failing] },
+    );
+    act(() => void view.store.dispatch({ type: 'assignments/setNewAssignmentIds', payload: ['a', 'b'] }));
+    const stored = () =>
+      (view.store.getState() as { assignments: { newAssignmentIds: string[] } }).assignments.newAssignmentIds;
+    await screen.findByTestId('assignments-load-ended');
+    expect(stored()).toEqual(['a', 'b']);
+    expect(modalOf(view.store)).toEqual([]);
   });
 
   it('closes the dialog and opens the assignments from its button', async () => {

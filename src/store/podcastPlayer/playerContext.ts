@@ -11,12 +11,14 @@ import type { EpicGraphqlClient } from '../epicTypes';
 import type { RootState } from '../rootReducers';
 import type { PlayerEpisode, PlayerPodcast, PodcastPlayerState } from './podcastPlayer';
 
-/** What the player's podcast looked like while it was held: a stop clears the slice before effects run. */
+/** What the player held after the last action: a stop or a play replaces the slice before effects run. */
 export type HeldPodcast = {
   podcast: PlayerPodcast;
   episode: PlayerEpisode | null;
   status: PlaybackStatus | null;
   startedPlayingAt: number | null;
+  /** The status is the episode's own: its load had ended. */
+  settled: boolean;
 };
 
 /** The one sound of the podcast player and what the player's effects share about it. */

@@ -1,3 +1,5 @@
+import { gql } from '@apollo/client';
+
 import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 
@@ -111,6 +113,46 @@ describe('saved progress', () => {
     expect(h.finishes()).toEqual([]);
   });
 
+  describe('a podcast marked done after the player took its copy', () => {
+    /** As "Mark as done" leaves it: the toggle's answer in the cache, the player's copy unfinished. */
+    const markedDoneInCache = (id: string) =>
+      h.cache.writeFragment({
+        id: `Podcast:${id}`,
+        fragment: gql`
+          fragment markedDone on Podcast {
+            userContentTracking {
+              id
+              isFinished
+              finishedAt
+            }
+          }
+        `,
+        data: {
+          __typename: 'Podcast',
+          userContentTracking: {
+            __typename: 'UserContentTracking',
+            id: `tracking-${id}`,
+            isFinished: true,
+            finishedAt: '2026-03-01T08:59:00.000Z',
+          },
+        },
+      });
+
+    it.each([
+      ['paused in the last outro', () => h.store.dispatch(pause()), false],
+      ['playing on through the last outro', () => h.settle(10000), true],
+      ['stopped in the last outro', () => h.store.dispatch(stop()), true],
+    ])('is not toggled back when %s', async (_case, then, playing) => {
+      const podcast = four();
+      await at(podcast, 3, 285000, { playing });
+      markedDoneInCache(podcast.id);
+      await then();
+      await h.settle();
+      expect(h.saves().length).toBeGreaterThan(0);
+      expect(h.finishes()).toEqual([]);
+    });
+  });
+
   it('a failed save neither stops the player nor is retried', async () => {
     await at(four(), 1, 95800);
     h.mutate.mockRejectedValueOnce(new Error('offline'));
@@ -143,6 +185,33 @@ describe('stopping saves where the member was', () => {
     expect(h.saves()).toEqual([{ current: 0, currentPlacement: 0, total: 4 }]);
     expect(h.finishes()).toHaveLength(1);
     expect(h.query).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another podcast', makePodcast({ id: 'podcast-2' }), 0, [['podcast-1', 40]]],
+    ['another episode of it', undefined, 2, [['podcast-1', 40]]],
+  ])('so does playing %s', async (_case, other, order, consumedBefore) => {
+    const podcast = four();
+    await at(podcast, 1, 95800, { playing: true });
+    jest.setSystemTime(NOW + 40000);
+    await h.start(other ?? podcast, order);
+    expect(h.saves()).toEqual([{ current: 1, currentPlacement: 95, total: 4 }]);
+    expect(h.mutate.mock.calls[0][0].variables).toMatchObject({ id: 'podcast-1' });
+    expect(consumed()).toEqual(consumedBefore);
+    // The stretch of the incoming podcast starts at the switch.
+    expect(h.player().startedPlayingAt).toBe(NOW + 40000);
+  });
+
+  it('playing the same episode again, or the next one after the end, saves nothing more', async () => {
+    const podcast = makePodcast({ lengths: [60, 60] });
+    await at(podcast, 0, 5000, { playing: true });
+    await h.start(podcast, 0);
+    expect(h.saves()).toEqual([]);
+    // The end of the first episode saves once, then the second plays.
+    h.store.dispatch(seek(58000));
+    await h.settle(2500);
+    expect(h.player().episode?.order).toBe(1);
+    expect(h.saves()).toEqual([{ current: 1, currentPlacement: 0, total: 2 }]);
   });
 
   it('saves nothing while the episode is still loading', async () => {

@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { auditTime, EMPTY, filter, map, merge, mergeMap, of, pairwise, type Observable } from 'rxjs';
+import { auditTime, EMPTY, filter, map, mergeMap, of, pairwise, type Observable } from 'rxjs';
 
 import { analytics } from '@/analytics/analytics';
 import type { ConsumedContent } from '@/analytics/Collection';
@@ -13,12 +13,14 @@ import { setUser } from '../authentication/authentication';
 import { fetchCurrentUser } from '../authentication/fetchCurrentUser';
 import type { EpicGraphqlClient } from '../epicTypes';
 import { openModal } from '../slices/modals';
+import { finishedInCache } from './finishedInCache';
 import { notifyPodcastTrigger, ofType, type HeldPodcast, type PlayerContext, type PlayerEpic } from './playerContext';
 import {
   PODCAST_BUFFERING_STARTED,
   PODCAST_BUFFERING_STOPPED,
   PODCAST_MINIMIZED,
   PODCAST_PAUSE,
+  PODCAST_PLAY,
   PODCAST_REVIEW_MODAL_DONE,
   PODCAST_REVIEW_MODAL_OPEN,
   PODCAST_START_TRACKING,
@@ -29,6 +31,8 @@ import {
   PODCAST_STOP_TRACKING,
   PODCAST_TRACKING,
   PODCAST_TRACKING_FINISHED,
+  isPlayableEpisode,
+  type PlayAction,
   type PlayerEpisode,
   type PlayerPodcast,
   type stateUpdated,
@@ -88,8 +92,11 @@ function sendFinished(player: PlayerContext, podcast: PlayerPodcast) {
     .catch(ignore);
 }
 
-const isAlreadyFinished = (podcast: PlayerPodcast) =>
-  podcast.userContentTracking?.isFinished === true || wasFinishedBefore(podcast);
+/** Finished by the player's copy, or by the cache: "Mark as done" finishes it there, not in the copy. */
+const isAlreadyFinished = (player: PlayerContext, podcast: PlayerPodcast) =>
+  podcast.userContentTracking?.isFinished === true ||
+  wasFinishedBefore(podcast) ||
+  finishedInCache(player.graphqlClient(), podcast.id) === true;
 
 function reportConsumption(
   player: PlayerContext,
@@ -144,55 +151,67 @@ const saveProgressEpic: PlayerEpic = (action$, _state$, player) =>
     }),
   );
 
+/** Saves where the member left a podcast, by the rules of a pause, and reports the stretch heard. */
+function saveLeft(player: PlayerContext, left: HeldPodcast) {
+  const { podcast, episode, status, startedPlayingAt, settled } = left;
+  if (episode && status?.isLoaded && settled) {
+    sendProgress(player.graphqlClient(), podcast, progressAt(podcast, episode, status.positionMillis));
+    if (
+      isEpisodeStoppedDuringOutro(episode, status.positionMillis) &&
+      isLastEpisode(podcast, episode) &&
+      !isAlreadyFinished(player, podcast)
+    ) {
+      sendFinished(player, podcast);
+    }
+  }
+  reportConsumption(player, podcast, episode, startedPlayingAt);
+}
+
+const sameEpisode = (left: HeldPodcast, podcast: PlayerPodcast, episode: PlayerEpisode) =>
+  left.podcast.id === podcast.id && left.episode?.order === episode.order;
+
 /**
- * A stop clears the slice before any effect sees it, so the podcast held just before is saved and
- * reported by the rules of a pause: the member's place is never lost by closing the player.
+ * A stop clears the slice, and a play replaces it, before any effect sees them; so what the player
+ * held after the action before is kept here. A stop saves it by the rules of a pause; so does a play
+ * of another podcast or episode, which would otherwise lose up to ten seconds since the last save.
  */
-const stopSavesEpic: PlayerEpic = (action$, state$, player) => {
-  const keep = state$.pipe(
-    map((state) => state.podcastPlayer),
-    filter((slice) => slice.podcast !== null),
-    mergeMap((slice) => {
-      player.held = {
-        podcast: slice.podcast as PlayerPodcast,
-        episode: slice.episode,
-        status: slice.state,
-        startedPlayingAt: slice.startedPlayingAt,
-      };
-      return EMPTY;
-    }),
-  );
-  const onStop = action$.pipe(
-    filter(ofType(PODCAST_STOP)),
-    mergeMap((): Observable<Action> => {
-      const held: HeldPodcast | null = player.held;
-      player.held = null;
-      if (!held) return EMPTY;
-      const { podcast, episode, status, startedPlayingAt } = held;
-      // While a load is under way the status is still the previous episode's.
-      if (episode && status?.isLoaded && !player.nothingLoaded()) {
-        sendProgress(player.graphqlClient(), podcast, progressAt(podcast, episode, status.positionMillis));
-        if (
-          isEpisodeStoppedDuringOutro(episode, status.positionMillis) &&
-          isLastEpisode(podcast, episode) &&
-          !isAlreadyFinished(podcast)
-        ) {
-          sendFinished(player, podcast);
-        }
+const leavingSavesEpic: PlayerEpic = (action$, _state$, player) =>
+  action$.pipe(
+    mergeMap((action): Observable<Action> => {
+      const left = player.held;
+      const slice = player.slice();
+      player.held = slice.podcast
+        ? {
+            podcast: slice.podcast,
+            episode: slice.episode,
+            status: slice.state,
+            startedPlayingAt: slice.startedPlayingAt,
+            // While a load is under way the status is still the previous episode's.
+            settled: !player.nothingLoaded(),
+          }
+        : null;
+      if (!left) return EMPTY;
+      if (action.type === PODCAST_STOP) {
+        saveLeft(player, left);
+        return EMPTY;
       }
-      reportConsumption(player, podcast, episode, startedPlayingAt);
-      return EMPTY;
+      if (action.type !== PODCAST_PLAY) return EMPTY;
+      const { podcast, episode } = (action as PlayAction).payload;
+      // A play that loads nothing changes nothing; the end of an episode has saved it already.
+      if (!podcast || !isPlayableEpisode(episode) || left.status?.didJustFinish) return EMPTY;
+      if (sameEpisode(left, podcast, episode)) return EMPTY;
+      saveLeft(player, left);
+      // The stretch heard so far was the outgoing podcast's; the incoming one's starts now.
+      return left.startedPlayingAt !== null ? of({ type: PODCAST_START_TRACKING }) : EMPTY;
     }),
   );
-  return merge(keep, onStop);
-};
 
 const markFinishedEpic: PlayerEpic = (action$, _state$, player) =>
   action$.pipe(
     filter(ofType(PODCAST_STATE_FINISHED)),
     mergeMap((): Observable<Action> => {
       const { podcast } = player.slice();
-      if (!podcast || isAlreadyFinished(podcast)) return EMPTY;
+      if (!podcast || isAlreadyFinished(player, podcast)) return EMPTY;
       sendFinished(player, podcast);
       return of({ type: PODCAST_TRACKING_FINISHED });
     }),
@@ -283,7 +302,7 @@ const bufferingMetricEpic: PlayerEpic = (action$, _state$, player) =>
 export const progressEpics: readonly PlayerEpic[] = [
   auditEpic,
   saveProgressEpic,
-  stopSavesEpic,
+  leavingSavesEpic,
   markFinishedEpic,
   consumptionEpic,
   stretchesEpic,

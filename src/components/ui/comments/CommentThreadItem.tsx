@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { pluralNoun } from '@/utils/formatters/plural';
+
 import { useTheme } from '../theme/mode/useTheme';
 import { Typography } from '../typography/Typography';
 import { CommentCard } from './CommentCard';
@@ -19,7 +21,7 @@ export type CommentThreadItemProps = {
 
 /** "View 1 more reply", "View 4 more replies...": the replies beyond the newest one shown. */
 export const moreRepliesText = (numberOfReplies: number) =>
-  `View ${numberOfReplies - 1} more ${numberOfReplies === 2 ? 'reply' : 'replies...'}`;
+  `View ${numberOfReplies - 1} more ${pluralNoun(numberOfReplies - 1, 'reply', 'replies...')}`;
 
 function CommentThread({ commentData, onPressReply, isFeatured = false, refetch }: CommentThreadItemProps) {
   const { colors } = useTheme();

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsCommentType, AnalyticsFormNames } from '@/analytics/nameTables';
 import { useGetRepliesForCommentQuery, usePostCommentMutation } from '@/api/generated';
 import { CommentType } from '@/api/generated/schemaEnums';
+import { useBottomSheet } from '@/app/services/useBottomSheet';
 import { getCurrentRoute } from '@/store/slices/appState';
 
 import { FormInput } from '../forms/FormInput';
@@ -41,6 +42,8 @@ export function RepliesSheet({ contentId, currentCommentId, data }: RepliesSheet
   // the cache holds still shows at once while the rest comes.
   const replies = useGetRepliesForCommentQuery({ variables: { id: currentCommentId }, returnPartialData: true });
   const [postComment, posting] = usePostCommentMutation();
+  const { collapse } = useBottomSheet();
+  const [sentId, setSentId] = useState<string | null>(null);
 
   useEffect(() => {
     analytics.event('form_viewed', { formName: AnalyticsFormNames.REPLY });
@@ -70,7 +73,14 @@ export function RepliesSheet({ contentId, currentCommentId, data }: RepliesSheet
         loading={false}
         error={replies.error}
         refetch={replies.refetch}
-        ListHeaderComponent={parent ? <CommentCard commentData={parent} hideReply /> : null}
+        revealId={sentId}
+        ListHeaderComponent={
+          parent ? (
+            // Deleting the comment deletes its replies: the sheet closes, and the list behind reloads
+            // as it does whenever the sheet closes.
+            <CommentCard commentData={parent} hideReply refetch={collapse} />
+          ) : null
+        }
       />
       <View style={[styles.form, { bottom: lift || 16 }]}>
         <TrackedForm<ReplyValues> name={REPLY_FORM} formHookProps={{ defaultValues: { reply: '' } }}>
@@ -85,8 +95,9 @@ export function RepliesSheet({ contentId, currentCommentId, data }: RepliesSheet
                 location: route.name,
                 parentComment: currentCommentId,
               });
+              let sent: Awaited<ReturnType<typeof postComment>>;
               try {
-                await postComment({
+                sent = await postComment({
                   variables: {
                     comment: {
                       referenceId: contentId,
@@ -101,6 +112,7 @@ export function RepliesSheet({ contentId, currentCommentId, data }: RepliesSheet
                 return;
               }
               setValue('reply', '');
+              setSentId(sent.data?.createComment?.id ?? null);
               void replies.refetch().catch(() => undefined);
               Keyboard.dismiss();
             };

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import type { ComponentProps, ReactElement } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef, type ComponentProps, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { LoadingIndicator } from '../loading/LoadingIndicator';
@@ -18,6 +18,8 @@ export type ReplyListProps = {
   ListHeaderComponent?: ReactElement | null;
   /** The scroller to draw in, for hosts (a bottom sheet) that need their own. */
   renderScrollComponent?: ScrollComponent;
+  /** A reply to bring into view once the list holds it, such as one just sent. */
+  revealId?: string | null;
 };
 
 const keyOf = (edge: ReplyEdge, index: number) => edge.comment?.id ?? `reply-${index}`;
@@ -29,10 +31,24 @@ export function ReplyList({
   refetch,
   ListHeaderComponent,
   renderScrollComponent,
+  revealId = null,
 }: ReplyListProps) {
+  const list = useRef<FlashListRef<ReplyEdge>>(null);
+  const revealed = useRef<string | null>(null);
+  const revealAt = revealId ? (data ?? []).findIndex((edge) => edge.comment?.id === revealId) : -1;
+
+  useEffect(() => {
+    if (revealAt < 0 || revealed.current === revealId) return;
+    revealed.current = revealId;
+    // The last reply is brought up to the list's end, above the space kept free under it for a form.
+    if (revealAt === (data?.length ?? 0) - 1) list.current?.scrollToEnd({ animated: true });
+    else void list.current?.scrollToIndex({ index: revealAt, animated: true, viewPosition: 0.5 })?.catch(() => {});
+  }, [revealAt, revealId, data?.length]);
+
   if (loading) return <LoadingIndicator />;
   return (
     <FlashList
+      ref={list}
       testID="reply-list"
       data={data ?? []}
       keyExtractor={keyOf}

@@ -11,10 +11,25 @@ import { CommentComposer } from './CommentComposer';
 import { CommentsSection } from './CommentsSection';
 import { InputText } from './InputText';
 import { CommentsShell } from './testing/CommentsShell';
-import { allComments, comment, preferenceAnswer, reply, repliesAnswer } from './testing/fixtures';
+import { allComments, author, comment, preferenceAnswer, reply, repliesAnswer } from './testing/fixtures';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 jest.mock('react-native-popover-view', () => require('./testing/fakePopover').fakePopoverModule());
+
+// The lists as drawn, with the scrolling asked of them recorded.
+const mockScrolls: [string, unknown][] = [];
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const FlashList = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({
+      scrollToEnd: (params: unknown) => void mockScrolls.push(['end', params]),
+      scrollToIndex: async (params: unknown) => void mockScrolls.push(['index', params]),
+    }));
+    return createElement(actual.FlashList, props);
+  });
+  return { ...actual, FlashList };
+});
 
 const ME = { id: 'user-me', roles: ['user'] };
 const order: string[] = [];
@@ -22,6 +37,7 @@ const order: string[] = [];
 beforeEach(() => {
   fakeAnalytics.clear();
   order.length = 0;
+  mockScrolls.length = 0;
   appStore.dispatch(setCurrentRoute({ name: 'Podcast', key: 'Podcast-1' }));
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => void order.push('keyboard dismissed'));
 });
@@ -225,6 +241,42 @@ describe('replies sheet', () => {
     await waitFor(() => expect(order).toEqual(['keyboard dismissed']));
     expect(named('getRepliesForComment')).toHaveLength(repliesAsked + 1);
     expect(sheet().getByTestId('reply-reply').props.value).toBe('');
+  });
+
+  it('brings the reply just sent into view above the form, once the replies hold it', async () => {
+    let asked = 0;
+    const { named } = setUp({
+      getRepliesForComment: () => {
+        asked += 1;
+        const earlier = reply('reply-1', { comment: 'First reply' });
+        return { data: repliesAnswer(asked === 1 ? [earlier] : [earlier, reply('reply-new', { comment: 'Me too' })]) };
+      },
+    });
+    await openSheet();
+    fireEvent.changeText(await sheet().findByTestId('reply-reply'), 'Me too');
+    fireEvent.press(sheet().getByTestId('reply-reply-send'));
+    await waitFor(() => expect(named('postComment')).toHaveLength(1));
+    expect(mockScrolls).toEqual([]);
+    act(() => named('postComment')[0]!.answer({ createComment: comment('reply-new', { comment: 'Me too' }) }));
+    expect(await sheet().findByText('Me too')).toBeTruthy();
+    await waitFor(() => expect(mockScrolls).toEqual([['end', { animated: true }]]));
+  });
+
+  it('closes when its comment is deleted from the top of it, and the list behind reloads', async () => {
+    const own = comment('comment-1', { user: author('user-me', 'Me', 'Myself') });
+    const { named } = setUp({
+      getAllCommentsForContent: ({ id }) => ({ data: allComments(String(id), [own]) }),
+      deleteComment: () => ({ data: { deleteComment: true } }),
+    });
+    await openSheet();
+    fireEvent.press(within(sheet().getByTestId('comment-card-comment-1')).getByTestId('btn-comment-menu'));
+    fireEvent.press(await screen.findByTestId('btn-comment-delete'));
+    fireEvent.press(await screen.findByTestId('btn-alert-confirm'));
+    await waitFor(() => expect(named('deleteComment')).toHaveLength(1));
+    expect(named('deleteComment')[0]!.variables).toEqual({ commentId: 'comment-1' });
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to delete this comment?')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('replies-sheet')).toBeNull());
+    await waitFor(() => expect(named('getAllCommentsForContent')).toHaveLength(2));
   });
 
   it('keeps the reply when the post fails', async () => {

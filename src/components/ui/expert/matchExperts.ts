@@ -1,3 +1,5 @@
+import { countOf } from '@/utils/formatters/plural';
+
 import type { SelectableExpert } from './types';
 
 /** Experts whose first or last name begins with the text exactly as typed; none for an empty text. */
@@ -10,4 +12,4 @@ export function matchExperts(experts: readonly SelectableExpert[], text: string)
 
 /** The closed button's text. */
 export const selectedExpertsLabel = (count: number): string =>
-  count > 0 ? `${count} Savantor${count > 1 ? 's' : ''} selected` : 'Select Savantors';
+  count > 0 ? `${countOf(count, 'Savantor')} selected` : 'Select Savantors';

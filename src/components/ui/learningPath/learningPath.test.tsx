@@ -28,6 +28,11 @@ describe('sortLearningPath', () => {
       ['x', 'e', 's'],
     ],
     ['absent lists', { sortOrder: ['a'] }, []],
+    [
+      'an id listed twice at its first place',
+      { ebooks: [{ id: 'a' }], podcasts: [{ id: 'b' }], sortOrder: ['a', 'b', 'a'] },
+      ['a', 'b'],
+    ],
   ])('%s', (_label, trail, order) => expect(ids(sortLearningPath(trail))).toEqual(order));
 
   it('gives a new list', () => {

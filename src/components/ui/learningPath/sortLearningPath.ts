@@ -23,7 +23,11 @@ export function sortLearningPath<T extends TrailItem>(learningPath: TrailContent
   ];
   const order = learningPath.sortOrder;
   if (!order) return joined;
-  const position = new Map(order.map((id, at) => [id, at]));
+  const position = new Map<string, number>();
+  // An id listed twice keeps its first place.
+  order.forEach((id, at) => {
+    if (!position.has(id)) position.set(id, at);
+  });
   const at = (item: T) => (item.id != null ? (position.get(item.id) ?? -1) : -1);
   return joined
     .map((item, i) => ({ item, i }))

@@ -25,6 +25,14 @@ export type UserListItemProps = {
 
 const selectCurrentRoute = getCurrentRoute();
 
+/** The member's own row: their member record, or their expert profile (by its member or its own id). */
+const isOwnRow = (me: ReturnType<typeof useUser>, person: PersonRecord) => {
+  if (!me) return false;
+  if (followTargetId(person) === me.id) return true;
+  const ownExpert = (me.expert as { id?: unknown } | null | undefined)?.id;
+  return person.__typename !== 'User' && typeof ownExpert === 'string' && ownExpert === person.id;
+};
+
 /** One person in a people list: portrait, name, title and company, and a follow button. */
 export const UserListItem = memo(function UserListItem({
   user,
@@ -88,7 +96,7 @@ export const UserListItem = memo(function UserListItem({
     </>
   );
 
-  const right = renderRightButton ? renderRightButton() : me?.id === user.id ? null : <FollowUserButton user={user} />;
+  const right = renderRightButton ? renderRightButton() : isOwnRow(me, user) ? null : <FollowUserButton user={user} />;
 
   return (
     <View testID={`user-list-item-${user.id}`} style={styles.row}>

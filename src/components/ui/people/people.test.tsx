@@ -74,13 +74,19 @@ beforeEach(() => {
   mockPush.mockClear();
 });
 
-function setUp(ui: React.ReactElement, { me = 'member-1', seed }: { me?: string; seed?: PersonRecord } = {}) {
+function setUp(
+  ui: React.ReactElement,
+  { me = 'member-1', seed }: { me?: string | { id: string; expert?: { id: string } | null }; seed?: PersonRecord } = {},
+) {
   const control = createControlledLink();
   const client = createTestClient({ link: control.link });
   if (seed) client.writeFragment({ id: `User:${seed.id}`, fragment: PERSON, data: seed });
   const store = createTestStore();
   store.dispatch(setCurrentRoute({ name: 'Followers', key: 'Followers-1' }));
-  render(<UserContextProvider value={{ id: me }}>{ui}</UserContextProvider>, { client, store });
+  render(<UserContextProvider value={typeof me === 'string' ? { id: me } : me}>{ui}</UserContextProvider>, {
+    client,
+    store,
+  });
   return { ...control, client };
 }
 
@@ -158,6 +164,24 @@ describe('UserListItem', () => {
     setUp(<UserListItem user={member()} renderRightButton={renderRightButton} />, { me });
     expect(screen.queryByTestId('btn-follow-user-user-ada') !== null).toBe(follow);
     expect(screen.queryByText('Invite') !== null).toBe(custom);
+  });
+
+  it.each([
+    ['by its member', expertRecord(), { id: 'user-ada' }],
+    [
+      'by the member’s expert profile, without its member',
+      expertRecord({ userId: null }),
+      {
+        id: 'user-ada',
+        expert: { id: 'expert-ada' },
+      },
+    ],
+  ])('a Savantor’s own expert row has no follow button: %s', (_case, user, me) => {
+    const { named } = setUp(<UserListItem user={user} />, { me });
+    expect(screen.getByText('Ada Byron')).toBeTruthy();
+    // No button at all: not even the lookup a button of an expert record makes first.
+    expect(named('getUserForUserId')).toEqual([]);
+    expect(screen.queryByTestId('btn-follow-user-expert-ada')).toBeNull();
   });
 
   it('lists experts as rows, keyed by id', () => {

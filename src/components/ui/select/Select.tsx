@@ -7,6 +7,7 @@ import { TextBold } from '../text/textFamily';
 import { colors } from '../theme/named/colors';
 import type { Theme } from '../theme/mode/types';
 import { withTheme } from '../theme/mode/withTheme';
+import { OPTION_DETAIL_COLOUR, OPTION_TEXT_COLOUR } from './optionCells';
 import { selectedLabel } from './selectedLabel';
 import type { SelectItem } from './types';
 
@@ -40,7 +41,6 @@ function ThemedSelect<T extends SelectItem>({
   onPress = noop,
   style,
   optionListStyle,
-  theme,
 }: SelectProps<T>) {
   const [optionsAreVisible, setOptionsAreVisible] = useState(false);
   const Arrow = optionsAreVisible ? UpArrowIcon : DownArrowIcon;
@@ -66,7 +66,7 @@ function ThemedSelect<T extends SelectItem>({
             </TextBold>
           )}
           <View style={styles.arrow}>
-            <Arrow width={16} height={16} fill={theme.colors.gray[600]} />
+            <Arrow width={16} height={16} fill={OPTION_DETAIL_COLOUR} />
           </View>
         </View>
       </TouchableOpacity>
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     paddingRight: 18,
   },
   optionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap', paddingLeft: 18, paddingRight: 18 },
-  label: { flex: 1 },
+  label: { flex: 1, color: OPTION_TEXT_COLOUR },
   arrow: { marginLeft: 10 },
   list: { backgroundColor: colors.white, borderRadius: 20, flexGrow: 0, maxHeight: 186 },
   separator: { height: 1, borderBottomWidth: 0.5, borderBottomColor: colors.darkGrey },

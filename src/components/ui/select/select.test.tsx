@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { fireEvent, render, screen } from '@/test/render';
+import { contrastRatio, MINIMUM_TEXT_CONTRAST } from '@/utils/contrast';
+
+import { DarkMode } from '../theme/mode/DarkMode';
+import { LightMode } from '../theme/mode/LightMode';
 
 import { BookOption } from './BookOption';
 import { PodcastOption } from './PodcastOption';
@@ -90,5 +94,30 @@ describe('RoundedCheckboxBadge', () => {
   it('a text label turns white on the orange pill when selected', () => {
     render(<RoundedCheckboxBadge selected label="Design" />);
     expect(StyleSheet.flatten(screen.getByText('Design').props.style).color).toBe('#FFFFFF');
+  });
+
+  it.each([
+    ['light', LightMode],
+    ['dark', DarkMode],
+  ])('the episode picker’s texts read on its white rows in %s mode', (_mode, Mode) => {
+    const episodes = [
+      { name: 'Welcome', order: 0, audio: { length: 95 } },
+      { name: 'Going deeper', order: 1, audio: { length: 1260 } },
+    ];
+    render(
+      <Mode>
+        <Select data={episodes} selected={episodes[1]} renderOption={(item) => <PodcastOption item={item} />} />
+      </Mode>,
+    );
+    fireEvent.press(screen.getByText('2. Going deeper'));
+    const texts = screen.UNSAFE_getAllByType(require('react-native').Text);
+    expect(texts.length).toBeGreaterThanOrEqual(5);
+    for (const text of texts) {
+      const colour = StyleSheet.flatten(text.props.style)?.color as string;
+      expect({ text: text.props.children, ratio: contrastRatio(colour, '#ffffff') >= MINIMUM_TEXT_CONTRAST }).toEqual({
+        text: text.props.children,
+        ratio: true,
+      });
+    }
   });
 });

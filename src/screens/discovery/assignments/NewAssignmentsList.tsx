@@ -13,11 +13,13 @@ export function NewAssignmentsList() {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const seenIds = useSelector(getNewAssignmentIds);
-  const { data, loading } = useGetNewAssignmentsQuery();
+  const { data, loading, error } = useGetNewAssignmentsQuery();
 
   useEffect(() => {
-    if (loading) return;
-    const assignments = (data?.me?.assignments?.edges ?? []).filter((assignment) => !!assignment);
+    const answered = data?.me?.assignments?.edges;
+    // Only a real answer replaces what was announced: a failed load must not make it announce all again.
+    if (loading || error || !answered) return;
+    const assignments = answered.filter((assignment) => !!assignment);
     const seen = new Set(seenIds);
     const unseen = assignments.filter((assignment) => !seen.has(assignment.id));
     // Replaces the stored list, so ids that are no longer NEW drop out.
@@ -35,7 +37,7 @@ export function NewAssignmentsList() {
     // Only a new answer or loading flag runs it: the ids are read as they were at this render,
     // and storing them must not run it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, loading]);
+  }, [data, loading, error]);
 
   return null;
 }

@@ -18,6 +18,7 @@ import { UserContext } from '@/navigation/UserContext';
 import { crashReporter } from '@/platform/crashReporter';
 import { systemAlert } from '@/platform/systemAlert';
 import { KeyboardAvoidingPlatformView } from '@/utils/KeyboardAvoidingPlatformView';
+import { countOf } from '@/utils/formatters/plural';
 import { getWaitListStatus, type UserWithId, type WaitListEvent as WaitListRecord } from '@/utils/waitList';
 
 import { trackBookedSeatClick } from '../../content/recommendationAnalytics';
@@ -60,7 +61,7 @@ async function isOnWaitList(client: ApolloClient<object>, eventId: string, user:
 export function answerCounter(answer: string): { text: string; tooMany: boolean } {
   const remaining = ANSWER_LIMIT - answer.length;
   if (remaining < 0) return { text: `${-remaining} too many characters`, tooMany: true };
-  return { text: `${remaining} character${remaining === 1 ? '' : 's'} left`, tooMany: false };
+  return { text: `${countOf(remaining, 'character')} left`, tooMany: false };
 }
 
 function Counter({ answer }: { answer: string }) {

@@ -1,15 +1,20 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { podcastCard } from '@/components/ui/ContentCard/testing/cardFixtures';
+import { colors as themeColours } from '@/components/ui/theme/mode/colors';
+import { DarkMode } from '@/components/ui/theme/mode/DarkMode';
+import { LightMode } from '@/components/ui/theme/mode/LightMode';
 import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { render } from '@/test/render';
+import { contrastRatio, MINIMUM_TEXT_CONTRAST } from '@/utils/contrast';
 
 import { ErrorMessage } from './ErrorMessage';
 import { toggleGoalCategories } from './filters';
-import { formatResultCount } from './SearchResultCount';
+import { formatResultCount, SearchResultCount } from './SearchResultCount';
 import { DURATION_FILTERS, INITIAL_SEARCH_FILTER, type SearchFilter } from './searchFilter';
 import { savantorTabIndex, SEARCH_TABS, trailsTabIndex } from './searchTabs';
 import { CommonContentTab } from './tabs';
@@ -21,10 +26,26 @@ beforeEach(() => fakeAnalytics.clear());
 describe('names and counts', () => {
   it.each([
     [undefined, '0\u00a0Search Results'],
+    [1, '1\u00a0Search Result'],
     [45, '45\u00a0Search Results'],
     [500, '500\u00a0Search Results'],
     [501, '500+\u00a0Search Results'],
   ])('count %p reads %j', (count, text) => expect(formatResultCount(count)).toBe(text));
+
+  it.each([
+    ['light', LightMode],
+    ['dark', DarkMode],
+  ] as const)('the count reads on the screen’s background in %s mode', (mode, Mode) => {
+    render(
+      <Mode>
+        <SearchResultCount count={1} />
+      </Mode>,
+    );
+    const count = screen.getByTestId('search-result-count');
+    expect(count).toHaveTextContent('1\u00a0Search Result', { normalizer: (text) => text });
+    const colour = StyleSheet.flatten(count.props.style).color as string;
+    expect(contrastRatio(colour, themeColours(mode).background)).toBeGreaterThanOrEqual(MINIMUM_TEXT_CONTRAST);
+  });
 
   it('finds the Savantors and Trails tabs by key', () => {
     expect([savantorTabIndex, trailsTabIndex]).toEqual([2, 7]);

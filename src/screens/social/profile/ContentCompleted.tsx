@@ -6,12 +6,13 @@ import { LoadingIndicator } from '@/components/ui/loading';
 import { EmptyState, ErrorMessage } from '@/components/ui/messages';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography';
+import { countOf } from '@/utils/formatters/plural';
 
 const SECTION = 'Completed Content Pieces';
 
 type ContentCompletedProps = { route: { params?: { user?: { id?: string | null }; id?: string; label?: string } } };
 
-export const completedHeader = (count: number) => `${count} Content Piece${count > 1 ? 's' : ''} Completed`;
+export const completedHeader = (count: number) => `${countOf(count, 'Content Piece')} Completed`;
 
 /** What the member has finished: items and Trails as vertical cards. */
 export function ContentCompleted({ route }: ContentCompletedProps) {

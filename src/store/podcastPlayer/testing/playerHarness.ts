@@ -1,5 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
+import { createCache } from '@/api/client/createCache';
 import { createFakeAudio } from '@/platform/audio/fake';
 import { createFakeMediaControls } from '@/platform/mediaControls/fake';
 import { createTestStore } from '@/test/render';
@@ -58,7 +59,14 @@ export function createPlayerHarness() {
     data: {},
   }));
   const query = jest.fn(async () => ({ data: { user: { id: 'user-1', firstName: 'Ada' } } }));
-  const graphqlClient = { mutate, query, clearStore: jest.fn(async () => []) } as unknown as EpicGraphqlClient;
+  // What screens have put in the client's cache, e.g. a podcast finished by "Mark as done".
+  const cache = createCache();
+  const graphqlClient = {
+    mutate,
+    query,
+    clearStore: jest.fn(async () => []),
+    readFragment: (options: Parameters<typeof cache.readFragment>[0]) => cache.readFragment(options),
+  } as unknown as EpicGraphqlClient;
   const store = createTestStore({
     rootEpic: (action$, state$, dependencies) => {
       action$.subscribe((action) => {
@@ -89,6 +97,7 @@ export function createPlayerHarness() {
   };
   return {
     audio,
+    cache,
     knowLengths,
     /** Plays an episode of the podcast and lets the load finish. */
     async start(podcast: PlayerPodcast, order = 0, options: { restore?: boolean; queue?: PlayerPodcast[] } = {}) {

@@ -28,7 +28,7 @@ function TextTop({ content, data }: { content: VerticalCardProps['content']; dat
   return (
     <View>
       <Card.Category category={firstCategory(content)} />
-      <Card.Title title={content.name} numberOfLines={2} />
+      <Card.Title title={content.name} />
       <Card.Experts experts={data.experts} />
       <Card.Companies companies={data.companies} />
     </View>

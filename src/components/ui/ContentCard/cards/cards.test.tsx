@@ -130,6 +130,11 @@ describe('content cards', () => {
     ]);
   });
 
+  it.each(['HORIZONTAL', 'VERTICAL'])('a %s card draws its title on up to three lines', (layout) => {
+    setUp(<ContentCardSelector layout={layout} content={item(podcastCard())} />);
+    expect(screen.getByTestId('card-title').props.numberOfLines).toBe(3);
+  });
+
   it('toggles the bookmark without opening the item; a press elsewhere opens it', () => {
     const onPress = jest.fn();
     const { named } = setUp(

@@ -44,7 +44,7 @@ export function HorizontalLearningPathCard({ learningPath, section, onPress }: L
       <Card.TypeInfo noOfContentPieces={data.noOfContentPieces} finished={data.finished} />
       <View style={styles.text}>
         <Card.Category category={data.category} />
-        <Card.Title title={data.name} numberOfLines={2} />
+        <Card.Title title={data.name} />
         <View style={styles.actions}>
           <Card.Actions actions={data.actions} onAction={data.onAction} content={learningPath} />
         </View>

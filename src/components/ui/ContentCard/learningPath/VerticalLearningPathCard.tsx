@@ -34,7 +34,7 @@ export function VerticalLearningPathCard({ learningPath, section, onPress }: Lea
         <View style={styles.text}>
           <View>
             <Card.Category category={data.category} />
-            <Card.Title title={data.name} numberOfLines={2} />
+            <Card.Title title={data.name} />
           </View>
           <View style={styles.bottomRow}>
             <View style={styles.bar}>

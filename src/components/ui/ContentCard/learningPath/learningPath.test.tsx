@@ -105,9 +105,14 @@ describe('LearningPathCard', () => {
   it.each(['HORIZONTAL', 'VERTICAL'])('%s: an empty Trail reads "0s" with no bar or caption', (layout) => {
     renderInStack(<LearningPathCard layout={layout} learningPath={trail([])} />);
     expect(screen.getByTestId('card-date-time')).toHaveTextContent('0s');
-    expect(screen.getByTestId('card-type-info')).toHaveTextContent('TRAIL0 Content Piece');
+    expect(screen.getByTestId('card-type-info')).toHaveTextContent('TRAIL0 Content Pieces');
     expect(screen.queryByTestId('card-progress')).toBeNull();
     expect(screen.queryByTestId('card-progress-percentage')).toBeNull();
+  });
+
+  it.each(['HORIZONTAL', 'VERTICAL'])('%s: the name takes up to three lines', (layout) => {
+    renderInStack(<LearningPathCard layout={layout} learningPath={trail([podcast(60)])} />);
+    expect(screen.getByTestId('card-title').props.numberOfLines).toBe(3);
   });
 
   it('offers the share action and a share press does not open the Trail', () => {

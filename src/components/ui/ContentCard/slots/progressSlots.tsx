@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { CheckMarkInCircleIcon } from '@/icons/CheckMarkInCircleIcon';
 import { ClockIconNew } from '@/icons/ClockIconNew';
 import { ProgressIcon } from '@/icons/ProgressIcon';
+import { countOf } from '@/utils/formatters/plural';
 
 import { ProgressBar } from '../../ProgressBar/ProgressBar';
 import { customColors } from '../../theme/customColors';
@@ -104,7 +105,7 @@ export function DateTime({ style, timeString, icon, variant = 'light' }: DateTim
   );
 }
 
-export const contentPiecesText = (count: number) => `${count} Content Piece${count > 1 ? 's' : ''}`;
+export const contentPiecesText = (count: number) => countOf(count, 'Content Piece');
 
 /** The strip that marks a Trail card. */
 export function TypeInfo({ noOfContentPieces, finished }: { noOfContentPieces: number; finished?: boolean }) {

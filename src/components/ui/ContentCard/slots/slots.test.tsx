@@ -150,7 +150,7 @@ describe('progress slots', () => {
   });
 
   it.each([
-    [0, '0 Content Piece'],
+    [0, '0 Content Pieces'],
     [1, '1 Content Piece'],
     [2, '2 Content Pieces'],
   ])('TypeInfo with %i reads %s', (count, text) => {

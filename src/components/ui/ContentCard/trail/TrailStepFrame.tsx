@@ -56,7 +56,7 @@ export function TrailStepFrame({
             <View style={styles.topRight}>{topRight}</View>
           </View>
           <Card.Category category={content.categories?.[0]?.name} style={WHITE} />
-          <Card.Title title={content.name} numberOfLines={2} style={WHITE} />
+          <Card.Title title={content.name} style={WHITE} />
           <Card.Experts experts={data.experts} style={WHITE} />
           <Card.Companies companies={data.companies} style={WHITE} />
           {bar}

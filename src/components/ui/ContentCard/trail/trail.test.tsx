@@ -62,7 +62,9 @@ describe('Trail step cards', () => {
     ['Event', eventCard(), 'trail-step-card-event-1'],
   ])('the chooser draws a %s as its step card in a vertical "trail_card"', (_kind, content, testID) => {
     renderInStack(<ContentCardSelector layout="VERTICAL" variant="trail_card" content={content} index={1} />);
-    expect(within(screen.getByTestId(testID)).getByTestId('trail-step-number')).toHaveTextContent('2.');
+    const card = within(screen.getByTestId(testID));
+    expect(card.getByTestId('trail-step-number')).toHaveTextContent('2.');
+    expect(card.getByTestId('card-title').props.numberOfLines).toBe(3);
   });
 
   it('the chooser hands the queue to a podcast step, and its body press to the detail route', () => {
