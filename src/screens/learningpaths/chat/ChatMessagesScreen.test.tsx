@@ -1,7 +1,7 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { execute } from 'graphql';
 import { act, useMemo, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 
 import { CreateChatMessageDocument } from '@/api/generated';
 import { setUser } from '@/store/authentication/authentication';
@@ -25,6 +25,9 @@ jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAna
 jest.mock('react-native-popover-view', () =>
   require('@/components/ui/comments/testing/fakePopover').fakePopoverModule(),
 );
+
+// The test back end's pictures lie on the image service.
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), IMAGE_SERVICE_HOSTS: ['127.0.0.1'] }));
 
 type Params = Parameters<typeof ChatMessagesScreen>[0]['route']['params'];
 
@@ -151,6 +154,15 @@ describe('the discussion screen', () => {
     expect(fakeAnalytics.events('form_viewed')).toEqual([['form_viewed', { formName: 'TRAIL_COHORT_CHAT_MESSAGE' }]]);
     fireEvent.press(screen.getByTestId('btn-chat-content-banner'));
     expect(screen.getByText('More Information')).toBeTruthy();
+  });
+
+  it('asks the image service for one resized copy of each sender’s picture', async () => {
+    show(STEP_ONE);
+    await screen.findByText('Which question surprised you most?');
+    const avatar = within(screen.getByTestId('chat-messages')).getByTestId('chat-avatar');
+    expect([avatar.props.source].flat()[0].uri).toBe(
+      `http://127.0.0.1:4000/resize/${32 * PixelRatio.get()}x,q85,/static/pictures/avatar/${WHO.oskar.id}.png`,
+    );
   });
 
   it('asks for the older page by the cached cursor near the far end, and nothing when there is none', async () => {
