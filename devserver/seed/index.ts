@@ -30,6 +30,7 @@ import { seedStreamChat } from './streamChat';
 import { seedStreamHosting } from './streamHosting';
 import { seedStreamsLive } from './streamsLive';
 import { seedCategories, seedLanguages, seedLifegoals } from './taxonomy';
+import { seedTrailGroupRoads } from './trailGroupRoads';
 import { seedTrailGroups } from './trailGroups';
 import { seedTrails } from './trails';
 
@@ -104,6 +105,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedNotifications(db, { passwordHash, picture, now });
   seedTrailGroups(db, { passwordHash, picture, now });
   seedCohorts(db, { passwordHash, picture, now });
+  seedTrailGroupRoads(db, { passwordHash, picture, now });
   seedStreamsLive(db, { passwordHash, picture, now });
   seedStreamChat(db, { passwordHash, picture, now });
   seedStreamHosting(db, { passwordHash, picture, now });
