@@ -230,6 +230,19 @@ describe('the discussion screen', () => {
     expect(screen.queryByTestId('chat-input')).toBeNull();
   });
 
+  it('opened again from its address finds the discussed item by its id and keeps a locked step locked', async () => {
+    const { sentOf } = show({
+      chatId: chatIdOf(IDS.first, 3),
+      timelineId: timelineIdOf(IDS.first, 3),
+      contentId: IDS.items[3],
+      locked: 'true',
+    });
+    expect(await screen.findByText(ITEM_NAMES[3])).toBeTruthy();
+    expect(screen.getByText('Jump in, we’re discussing:'.replace('’', "'"))).toBeTruthy();
+    expect(screen.getByText('Finish previous content to join in on this discussion')).toBeTruthy();
+    expect(sentOf('getContentById')).toEqual([{ id: IDS.items[3] }]);
+  });
+
   it('calls its onDismiss when it closes', async () => {
     const onDismiss = jest.fn();
     const { unmount } = show({ ...STEP_ONE, onDismiss });
