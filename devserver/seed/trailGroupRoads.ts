@@ -7,7 +7,8 @@ import type { AddPicture } from './pictures';
 // The Trail Group roads walked with two members at once: Signe and Elio, both with pictures, share
 // "Road Crew" on "Walking Together" (a message from each on the first step, which both finished), and
 // Signe created "Finished Road", a group that has ended, with Elio in it and Hedda still invited with
-// nudges on. Only adds records, all on the cohorts seed's Trail and items.
+// nudges on. Wim has three new notifications and nothing else. Only adds records, all on the cohorts
+// seed's Trail and items.
 
 const DAY = 24 * 60 * 60 * 1000;
 const MINUTE = 60 * 1000;
@@ -19,6 +20,8 @@ export const ROAD_MEMBERS = {
   elio: { id: 'user-cohorts-roads-elio', email: 'elio.roads@korvellin.test', firstName: 'Elio', lastName: 'Marchand' },
   /** Invited to the finished group, not answered; a nudge may go. */
   hedda: { id: 'user-cohorts-roads-hedda', email: 'hedda.roads@korvellin.test', firstName: 'Hedda', lastName: 'Lund' },
+  /** Three new notifications for the bell; plays a podcast under Settings (browser test). */
+  wim: { id: 'user-cohorts-roads-wim', email: 'wim.roads@korvellin.test', firstName: 'Wim', lastName: 'Arkel' },
 } as const;
 
 export const ROAD_IDS = {
@@ -35,8 +38,8 @@ export const seedTrailGroupRoads = (
   { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
 ) => {
   const at = (minutesAgo: number) => new Date(now - minutesAgo * MINUTE).toISOString();
-  const { signe, elio, hedda } = ROAD_MEMBERS;
-  for (const person of [signe, elio, hedda]) {
+  const { signe, elio, hedda, wim } = ROAD_MEMBERS;
+  for (const person of [signe, elio, hedda, wim]) {
     db.members.set(person.id, makeMember(passwordHash, picture, { ...person, jobTitle: 'Route Planner' }));
   }
   for (const member of [signe, elio]) {
@@ -110,4 +113,20 @@ export const seedTrailGroupRoads = (
     ],
   );
   group(ROAD_IDS.finished, 'Finished Road', 'FINISHED', [entry(elio.id, 'ACCEPTED'), entry(hedda.id, 'PENDING', true)]);
+  for (let n = 1; n <= 3; n += 1) {
+    const id = `cohorts-roads-notification-${n}`;
+    db.notifications.set(id, {
+      id,
+      memberId: wim.id,
+      title: `Road note ${n}`,
+      body: 'Something new on your Trail.',
+      deepLink: null,
+      imageId: null,
+      type: 'GENERAL_NEWSLETTER',
+      state: 'NEW',
+      readAt: null,
+      createdAt: at(n * 30),
+      updatedAt: at(n * 30),
+    });
+  }
 };
