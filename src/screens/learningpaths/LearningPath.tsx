@@ -34,6 +34,8 @@ const CARD_OVERLAP = 80;
 const NBSP = '\u00a0';
 /** The navigation bar's own height below the status bar, where the stack reports none. */
 const NAV_BAR_HEIGHT = 56;
+/** How far the page scrolls while the back button's band fades in. */
+const BAR_FADE = 16;
 
 /** "DD MMMM YYYY | length"; the date falls back to the last change, and is left out without either. */
 export function trailDateAndLength(trail: {
@@ -54,8 +56,8 @@ export function LearningPath() {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const headerHeight = TRAIL_HEADER_BASE_HEIGHT + insets.top;
-  // The floating back button stands in this band: once the picture has shrunk to it, the band stays
-  // solid so the page scrolls out of sight under the button instead of behind it.
+  // The floating back button stands in this band: once the page reaches it, the band is solid, so the
+  // page scrolls out of sight under the button instead of behind it.
   const barHeight = useContext(HeaderHeightContext) || insets.top + NAV_BAR_HEIGHT;
   const { data, loading, error, refetch } = useGetLearningPathByIdQuery({ variables: { id: id ?? '' }, skip: !id });
   const trail: Trail | null = data?.learningPath ?? null;
@@ -74,8 +76,10 @@ export function LearningPath() {
   });
   const headerStyle = useAnimatedStyle(() => ({ height: headerHeightAt(scrollY.get(), headerHeight) }));
   const overlayStyle = useAnimatedStyle(() => ({ opacity: darkeningAt(scrollY.get(), headerHeight) }));
+  // Solid from the moment the card's top edge reaches the band, fading in over the last few points.
+  const barSolidAt = PAGE_TOP - CARD_OVERLAP - barHeight;
   const barStyle = useAnimatedStyle(() => ({
-    opacity: headerHeightAt(scrollY.get(), headerHeight) <= barHeight ? 1 : 0,
+    opacity: Math.min(1, Math.max(0, (scrollY.get() - (barSolidAt - BAR_FADE)) / BAR_FADE)),
   }));
 
   if (!trail && (loading || (!error && !!id && !data))) {
