@@ -204,3 +204,34 @@ test('the bell’s count stays within the header, and the mini player leaves Set
   await page.screenshot({ path: `${SHOTS}/settings-with-mini-player.png` });
   expect(pageErrors).toEqual([]);
 });
+
+test('Edit Profile keeps its button off the edge, its form close under the pictures and About clear of its frame', async ({
+  page,
+  pageErrors,
+}) => {
+  // Faye's profile is only looked at: nothing is saved.
+  await openWithStoredToken(page, await logIn('faye.editprofile@korvellin.test'), '/profile');
+  await page.getByTestId('btn-edit-profile').click();
+  const save = page.getByTestId('btn-save-changes');
+  await expect(save).toBeVisible();
+  const saveBox = (await save.boundingBox())!;
+  expect(page.viewportSize()!.width - (saveBox.x + saveBox.width)).toBeGreaterThanOrEqual(12);
+  // From the avatar's lower edge to the name: 48 below the cover less the avatar's overhang, then 32 above the name.
+  const avatar = (await page.getByTestId('btn-change-avatar').boundingBox())!;
+  const name = (await page
+    .getByText('Faye Lindqvist', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .boundingBox())!;
+  expect(name.y - (avatar.y + avatar.height)).toBeLessThanOrEqual(40);
+  await page.screenshot({ path: `${SHOTS}/edit-profile.png` });
+  const about = page.getByTestId('Edit_Profile-biography');
+  await about.scrollIntoViewIfNeeded();
+  const gap = await about.evaluate((field) => {
+    const frame = field.parentElement!.getBoundingClientRect();
+    return field.getBoundingClientRect().top - frame.top + parseFloat(getComputedStyle(field).paddingTop);
+  });
+  expect(gap).toBeGreaterThanOrEqual(8);
+  await page.screenshot({ path: `${SHOTS}/edit-profile-about.png` });
+  expect(pageErrors).toEqual([]);
+});

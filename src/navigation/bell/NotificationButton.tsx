@@ -75,7 +75,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
-    paddingVertical: 1,
   },
   count: { color: '#FFFFFF', fontWeight: '500', marginLeft: 4, fontSize: 12, lineHeight: 14 },
 });
