@@ -21,7 +21,10 @@ jest.mock('@/platform/deepLinkService', () => ({
   ...jest.requireActual('@/platform/deepLinkService/types'),
   deepLinkService: require('@/platform/deepLinkService/fake').createFakeDeepLinkService(),
 }));
-jest.mock('@/platform/share', () => ({ shareSheet: require('@/platform/share/fake').createFakeShareSheet() }));
+jest.mock('@/platform/share', () => ({
+  ...jest.requireActual('@/platform/share/types'),
+  shareSheet: require('@/platform/share/fake').createFakeShareSheet(),
+}));
 jest.mock('@/platform/viewShot', () => ({ viewShot: require('@/platform/viewShot/fake').createFakeViewShot() }));
 jest.mock('@/platform/mediaPermissions', () => ({
   mediaPermissions: require('@/platform/mediaPermissions/fake').createFakeMediaPermissions(),

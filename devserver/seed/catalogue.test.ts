@@ -56,6 +56,14 @@ describe('seeded catalogue', () => {
     expect(plain(second)).toEqual(plain(first));
   });
 
+  it('gives a Savantor whose member names no company no company either', () => {
+    const invented = values(db.experts).filter((expert) => {
+      const member = db.members.get(expert.userId);
+      return !!member && !member.company && !!expert.company;
+    });
+    expect(invented.map((expert) => `${expert.id}: ${expert.company}`)).toEqual([]);
+  });
+
   it('gives every record an id no other record has', () => {
     const ids = [
       ...values(db.members),

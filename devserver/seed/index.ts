@@ -31,6 +31,7 @@ import { seedStreamHosting } from './streamHosting';
 import { seedStreamsLive } from './streamsLive';
 import { seedStreamsQuiet } from './streamsQuiet';
 import { seedCategories, seedLanguages, seedLifegoals } from './taxonomy';
+import { seedTrailGroupRoads } from './trailGroupRoads';
 import { seedTrailGroups } from './trailGroups';
 import { seedTrails } from './trails';
 
@@ -105,6 +106,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedNotifications(db, { passwordHash, picture, now });
   seedTrailGroups(db, { passwordHash, picture, now });
   seedCohorts(db, { passwordHash, picture, now });
+  seedTrailGroupRoads(db, { passwordHash, picture, now });
   seedStreamsLive(db, { passwordHash, picture, now });
   seedStreamChat(db, { passwordHash, picture, now });
   seedStreamsQuiet(db, { passwordHash, picture, now });

@@ -91,7 +91,8 @@ export const seedPeople = (
         userId: id,
         title: jobTitle,
         biography: member.biography ?? '',
-        company: company ?? 'Independent',
+        // A Savantor in an organisation names no company of their own; the cards then show none.
+        company: company ?? '',
         isMentor: mentor,
         mentorAvailableText: mentor ? 'One mentoring slot a week' : null,
         mentorPriceText: mentor ? 'Included in your membership' : null,

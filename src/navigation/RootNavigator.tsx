@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsManager, useAnalyticsDurationTracker, type RouteRecord } from '@/analytics';
 import { AlertProvider } from '@/app/services/AlertProvider';
+import { ShareNoticeToasts } from '@/app/services/ShareNoticeToasts';
 import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
 import { StoreReviewManager } from '@/app/StoreReviewManager';
 import { ColorModeProvider } from '@/components/ui/theme';
@@ -80,6 +81,7 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
         <UserContextProvider value={token ? user : null}>
           <SafeAreaProvider>
             <AlertProvider>
+              <ShareNoticeToasts />
               <BottomSheetProvider navigation={container}>
                 <NavigationContainer
                   ref={navigationRef}

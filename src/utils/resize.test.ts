@@ -15,6 +15,38 @@ describe('resize', () => {
   });
 
   it.each([
+    [
+      'a resized address',
+      'https://images.test/resize/250x/static/u/a.jpg',
+      'https://images.test/resize/32x,q85,/static/u/a.jpg',
+    ],
+    [
+      'an address resized twice',
+      'https://images.test/resize/32x,q85,/resize/250x/static/u/a.jpg',
+      'https://images.test/resize/32x,q85,/static/u/a.jpg',
+    ],
+    [
+      'a resized address with a query',
+      'https://images.test/resize/100x/a.jpg?v=2',
+      'https://images.test/resize/32x,q85,/a.jpg?v=2',
+    ],
+    [
+      'a file named after the prefix',
+      'https://images.test/resize/a.jpg',
+      'https://images.test/resize/32x,q85,/resize/a.jpg',
+    ],
+    [
+      'the prefix further down the path',
+      'https://images.test/u/resize/250x/a.jpg',
+      'https://images.test/resize/32x,q85,/u/resize/250x/a.jpg',
+    ],
+  ])('resizes %s from its original', (_case, uri, expected) => {
+    expect(resize(uri, '32x,q85,')).toBe(expected);
+    // Resizing the result again names the original once more, not the copy.
+    expect(resize(resize(uri), '32x,q85,')).toBe(expected);
+  });
+
+  it.each([
     ['another host', 'https://cdn.example.com/a.jpg'],
     ['a host ending in a service host', 'https://evilimages.test/a.jpg'],
     ['a service host as a subdomain', 'https://images.test.evil.example/a.jpg'],

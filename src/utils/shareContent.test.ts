@@ -2,11 +2,12 @@ import { crashReporter } from '@/platform/crashReporter';
 import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { deepLinkService } from '@/platform/deepLinkService';
 import type { FakeDeepLinkService } from '@/platform/deepLinkService/fake';
-import { shareSheet } from '@/platform/share';
+import { shareSheet, ShareUnavailableError } from '@/platform/share';
 import type { FakeShareSheet } from '@/platform/share/fake';
 
 import { shareContent, type ShareItem } from './shareContent';
 import { shareLivestream } from './shareLivestream';
+import { LINK_COPIED_NOTICE, onShareNotice, SHARE_UNAVAILABLE_NOTICE } from './shareNotices';
 
 jest.mock('@/config', () => ({ IMAGE_SERVICE_HOSTS: ['images.test'] }));
 
@@ -165,5 +166,22 @@ describe('shareContent', () => {
     await expect(shareContent(ebook)()).resolves.toBeUndefined();
     await settle();
     expect(reporter.events).toEqual([]);
+  });
+});
+
+describe('what a share tells the member', () => {
+  it.each<[string, () => void, string[]]>([
+    ['a sheet that opened', () => undefined, []],
+    ['a link copied in place of a sheet', () => void (sheet.outcome = 'copied'), [LINK_COPIED_NOTICE]],
+    ['nothing to share with', () => void (sheet.failure = new ShareUnavailableError()), [SHARE_UNAVAILABLE_NOTICE]],
+    ['a dismissed sheet', () => void (sheet.failure = new Error('dismissed')), []],
+  ])('%s', async (_case, arrange, told) => {
+    const heard: string[] = [];
+    const stop = onShareNotice((message) => heard.push(message));
+    arrange();
+    await shareContent(ebook)();
+    await settle();
+    stop();
+    expect(heard).toEqual(told);
   });
 });

@@ -3,6 +3,7 @@ import { deepLinkService, type ContentProperties } from '@/platform/deepLinkServ
 import { shareSheet } from '@/platform/share';
 
 import { resize } from './resize';
+import { reportShareFailure, reportShareOutcome } from './shareNotices';
 
 /** What a caller hands over to share; every field may be missing. People also bring their names. */
 export type ShareItem = {
@@ -52,7 +53,7 @@ export function shareContent(item: ShareItem): () => Promise<void> {
     object
       .generateShortUrl()
       .then(({ url }) => shareSheet.open({ title: header, subject: header, message: body, url }))
-      // The member sees the sheet or nothing; a failed link or sheet is not worth a report.
-      .catch(() => undefined);
+      // A copied link, or nothing to share with, is told in a toast; a dismissed sheet is not worth a word.
+      .then(reportShareOutcome, reportShareFailure);
   };
 }

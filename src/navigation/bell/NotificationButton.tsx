@@ -42,7 +42,7 @@ export function NotificationButton() {
           <View testID="notification-bubble" style={styles.bubble} pointerEvents="none">
             <View style={styles.triangle} />
             <View style={[styles.box, { backgroundColor: theme.colors.primary }]}>
-              <NotificationBell width={12} height={12} fill={theme.colors.activeTabTintColor} />
+              <NotificationBell width={10} height={10} fill={theme.colors.activeTabTintColor} />
               <Typography variant="body" style={styles.count}>
                 {notificationCount}
               </Typography>
@@ -57,13 +57,14 @@ export function NotificationButton() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', padding: 12 },
   dot: { position: 'absolute', top: 10, right: 10, width: 8, height: 8, borderRadius: 4 },
-  bubble: { position: 'absolute', top: 40, width: 72, alignItems: 'center' },
+  // Just below the bell and compact, so it ends with the header instead of hanging over the screen.
+  bubble: { position: 'absolute', top: 35, width: 72, alignItems: 'center' },
   triangle: {
     width: 0,
     height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderBottomWidth: 8,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderBottomWidth: 5,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
     borderBottomColor: colors.orange,
@@ -74,7 +75,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
-    paddingVertical: 4,
   },
-  count: { color: '#FFFFFF', fontWeight: '500', marginLeft: 4 },
+  count: { color: '#FFFFFF', fontWeight: '500', marginLeft: 4, fontSize: 12, lineHeight: 14 },
 });

@@ -28,6 +28,11 @@ describe('opening an address', () => {
       ['Tabs', 'Feed', 'SingleFeedActivity'],
       { feedId: '9', commentId: '3' },
     ],
+    [
+      '/trails/chat-messages-screen?chatId=c&timelineId=t&contentId=e&locked=true',
+      ['Tabs', 'LearningPaths', 'ChatMessagesScreen'],
+      { chatId: 'c', timelineId: 't', contentId: 'e', locked: 'true' },
+    ],
     ['/open/assigned-content', ['HomeScreenStacker', 'AssignedContent'], undefined],
     ['/open/calendar', ['HomeScreenStacker', 'Calendar'], undefined],
     ['/login-screen', ['LOGIN_SCREEN'], undefined],

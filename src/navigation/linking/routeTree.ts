@@ -79,7 +79,7 @@ const COMMON_PARAMS: ParamsTable<CommonRouteParamList> = {
   ViewMembersTrailCohort: ['cohortId', 'tabActive'],
   UserTrailCohorts: ['tabActive'],
   PendingCohortsInvite: ['learningPathId'],
-  ChatMessagesScreen: ['chatId', 'timelineId'],
+  ChatMessagesScreen: ['chatId', 'timelineId', 'contentId', 'locked'],
   Search: ['tabIndex'],
   ContentCompleted: null,
   SingleFeedActivity: ['feedId', 'commentId'],

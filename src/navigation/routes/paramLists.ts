@@ -46,8 +46,11 @@ export type CommonRouteParamList = {
     chatId?: string;
     timelineId?: string;
     onDismiss?: () => void;
-    locked?: boolean;
+    // An address carries it as text: "true".
+    locked?: boolean | string;
     content?: Item;
+    // The discussed item's id, by which a reload finds the item again.
+    contentId?: string;
     // A deep link names the group and gives the chat's id as `timelineId`.
     learningPathId?: string;
     cohortId?: string;

@@ -8,6 +8,10 @@ export const shareSheet: ShareSheet = {
   async open({ title, subject, message, url }) {
     const text = [message, url].filter((part) => part.length > 0).join('\n');
     await Share.share({ title, message: text }, { subject, dialogTitle: title });
+    return 'shared';
   },
-  sharePicture: shareFilePicture,
+  async sharePicture(address) {
+    await shareFilePicture(address);
+    return 'shared';
+  },
 };

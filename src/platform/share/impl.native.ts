@@ -6,6 +6,10 @@ import type { ShareSheet } from './types';
 export const shareSheet: ShareSheet = {
   async open({ title, subject, message, url }) {
     await Share.share({ title, message, url }, { subject, dialogTitle: title });
+    return 'shared';
   },
-  sharePicture: shareFilePicture,
+  async sharePicture(address) {
+    await shareFilePicture(address);
+    return 'shared';
+  },
 };

@@ -1,2 +1,2 @@
-export type { ShareRequest, ShareSheet } from './types';
+export { ShareUnavailableError, type ShareOutcome, type ShareRequest, type ShareSheet } from './types';
 export { shareSheet } from './impl';

@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 import { shareSheet as onAndroid } from './impl.android';
 import { shareSheet as onIos } from './impl.native';
 import { shareSheet as onWeb } from './impl.web';
+import { ShareUnavailableError } from './types';
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
@@ -18,7 +19,7 @@ describe('share sheet', () => {
     ['Android with no message', onAndroid, { ...request, message: '' }, { title: 'Deep Work', message: request.url }],
   ])('on %s hands the link to the system sheet', async (_platform, sheet, input, content) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    await sheet.open(input);
+    await expect(sheet.open(input)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith(content, { subject: 'Deep Work', dialogTitle: 'Deep Work' });
   });
 });
@@ -55,12 +56,13 @@ describe('picture share on phones', () => {
   });
 });
 
-describe('picture share in a browser', () => {
+describe('sharing in a browser', () => {
   const address = 'data:image/jpeg;base64,/9j/';
   const picture = { type: 'image/jpeg' };
   const realFetch = globalThis.fetch;
   const setBrowser = (abilities: object) =>
     Object.defineProperty(globalThis, 'navigator', { value: abilities, configurable: true, writable: true });
+  const clipboard = () => ({ writeText: jest.fn(async (_text: string) => undefined) });
   beforeEach(() => {
     globalThis.fetch = jest.fn(async () => ({ blob: async () => picture })) as unknown as typeof fetch;
     (globalThis as { File?: unknown }).File = class {
@@ -76,10 +78,38 @@ describe('picture share in a browser', () => {
     setBrowser(undefined as unknown as object);
   });
 
+  it('hands a link to the browser’s own share dialog where it has one', async () => {
+    const share = jest.fn(async () => undefined);
+    setBrowser({ share, canShare: () => true, clipboard: clipboard() });
+    await expect(onWeb.open(request)).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith({ title: 'Deep Work', text: 'Focus.', url: request.url });
+  });
+
+  it.each([
+    ['has no share dialog', {}],
+    ['cannot share this link', { share: jest.fn(), canShare: () => false }],
+  ])('copies the link where the browser %s', async (_case, abilities) => {
+    const board = clipboard();
+    setBrowser({ ...abilities, clipboard: board });
+    await expect(onWeb.open(request)).resolves.toBe('copied');
+    expect(board.writeText).toHaveBeenCalledWith(request.url);
+  });
+
+  it('says nothing can be shared where the browser can neither share nor copy', async () => {
+    setBrowser({});
+    await expect(onWeb.open(request)).rejects.toBeInstanceOf(ShareUnavailableError);
+  });
+
+  it('passes on a dismissed share dialog, so the caller stays quiet', async () => {
+    const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+    setBrowser({ share: jest.fn(async () => Promise.reject(dismissed)), clipboard: clipboard() });
+    await expect(onWeb.open(request)).rejects.toBe(dismissed);
+  });
+
   it('shares the picture as a file where the browser can', async () => {
     const share = jest.fn(async () => undefined);
     setBrowser({ canShare: () => true, share });
-    await onWeb.sharePicture(address);
+    await expect(onWeb.sharePicture(address, request)).resolves.toBe('shared');
     expect(fetch).toHaveBeenCalledWith(address);
     expect(share).toHaveBeenCalledWith({
       files: [expect.objectContaining({ parts: [picture], name: 'poll.jpg', options: { type: 'image/jpeg' } })],
@@ -87,10 +117,23 @@ describe('picture share in a browser', () => {
   });
 
   it.each([
-    ['has no file share', {}],
-    ['cannot share this file', { canShare: () => false, share: jest.fn() }],
-  ])('fails where the browser %s', async (_case, abilities) => {
-    setBrowser(abilities);
-    await expect(onWeb.sharePicture(address)).rejects.toThrow('cannot share pictures');
+    ['has no share dialog', {}],
+    ['cannot share files', { canShare: (data: ShareData) => !data.files, share: jest.fn(async () => undefined) }],
+  ])('shares the words and link in place of the picture where the browser %s', async (_case, abilities) => {
+    const board = clipboard();
+    setBrowser({ ...abilities, clipboard: board });
+    const outcome = await onWeb.sharePicture(address, request);
+    if ('share' in abilities) {
+      expect(outcome).toBe('shared');
+      expect(abilities.share).toHaveBeenCalledWith({ title: 'Deep Work', text: 'Focus.', url: request.url });
+    } else {
+      expect(outcome).toBe('copied');
+      expect(board.writeText).toHaveBeenCalledWith(request.url);
+    }
+  });
+
+  it('says a picture cannot be shared when nothing is offered in its place', async () => {
+    setBrowser({ canShare: () => false, share: jest.fn() });
+    await expect(onWeb.sharePicture(address)).rejects.toBeInstanceOf(ShareUnavailableError);
   });
 });

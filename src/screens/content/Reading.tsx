@@ -13,6 +13,7 @@ import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 import { TextMeasureHost } from '@/platform/textMeasure';
 import { useScrollRest, type ScrollEvent } from '@/platform/scrollRest';
+import { useSidewaysDrag } from '@/platform/sidewaysDrag';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { stop } from '@/store/podcastPlayer/podcastPlayer';
 import {
@@ -134,6 +135,9 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
     },
   });
 
+  // In a browser a mouse drag turns the pages too; its scroll is the member's, like a finger's.
+  const dragPages = useSidewaysDrag({ paging: true, onInput: scrollProps.onTouchStart });
+
   useEffect(() => {
     notify(EbookAnalyticsEvents.EBOOK_OPENED, {
       contentId: book.id,
@@ -227,6 +231,7 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
         )}
         <View style={[styles.reader, { backgroundColor: colors.gray[50] }]} testID="screen-ebook-reader">
           <FlatList
+            ref={dragPages}
             key={shownFrom.generation}
             testID="ebook-reader-listview"
             style={styles.list}

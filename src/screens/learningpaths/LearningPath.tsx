@@ -1,5 +1,6 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,6 +32,10 @@ export const TRAIL_HEADER_BASE_HEIGHT = 200;
 const PAGE_TOP = 210;
 const CARD_OVERLAP = 80;
 const NBSP = '\u00a0';
+/** The navigation bar's own height below the status bar, where the stack reports none. */
+const NAV_BAR_HEIGHT = 56;
+/** How far the page scrolls while the back button's band fades in. */
+const BAR_FADE = 16;
 
 /** "DD MMMM YYYY | length"; the date falls back to the last change, and is left out without either. */
 export function trailDateAndLength(trail: {
@@ -51,6 +56,9 @@ export function LearningPath() {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const headerHeight = TRAIL_HEADER_BASE_HEIGHT + insets.top;
+  // The floating back button stands in this band: once the page reaches it, the band is solid, so the
+  // page scrolls out of sight under the button instead of behind it.
+  const barHeight = useContext(HeaderHeightContext) || insets.top + NAV_BAR_HEIGHT;
   const { data, loading, error, refetch } = useGetLearningPathByIdQuery({ variables: { id: id ?? '' }, skip: !id });
   const trail: Trail | null = data?.learningPath ?? null;
   const contentArray = useMemo(
@@ -68,6 +76,11 @@ export function LearningPath() {
   });
   const headerStyle = useAnimatedStyle(() => ({ height: headerHeightAt(scrollY.get(), headerHeight) }));
   const overlayStyle = useAnimatedStyle(() => ({ opacity: darkeningAt(scrollY.get(), headerHeight) }));
+  // Solid from the moment the card's top edge reaches the band, fading in over the last few points.
+  const barSolidAt = PAGE_TOP - CARD_OVERLAP - barHeight;
+  const barStyle = useAnimatedStyle(() => ({
+    opacity: Math.min(1, Math.max(0, (scrollY.get() - (barSolidAt - BAR_FADE)) / BAR_FADE)),
+  }));
 
   if (!trail && (loading || (!error && !!id && !data))) {
     return (
@@ -123,6 +136,11 @@ export function LearningPath() {
           refetch={reload}
         />
       </Animated.ScrollView>
+      <Animated.View
+        testID="learning-path-top-bar"
+        pointerEvents="none"
+        style={[styles.bar, { height: barHeight }, barStyle]}
+      />
     </View>
   );
 }
@@ -132,6 +150,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: 'black' },
   overlay: { backgroundColor: 'black' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'black' },
   page: { paddingTop: PAGE_TOP, paddingBottom: 32 },
   card: { marginTop: -CARD_OVERLAP, marginHorizontal: 16, borderRadius: 8, padding: 16 },
   rule: { height: StyleSheet.hairlineWidth, marginBottom: 12 },

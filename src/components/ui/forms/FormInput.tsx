@@ -86,11 +86,16 @@ function BoundFormInput({
   return (
     <View style={partStyle<ViewStyle>(parts.container, {})}>
       <FormLabel label={label} />
-      <View style={partStyle<ViewStyle>(parts.textInputContainer, { focused, error: hasError, disabled })}>
+      <View
+        style={[
+          partStyle<ViewStyle>(parts.textInputContainer, { focused, error: hasError, disabled }),
+          rest.multiline && styles.severalLinesFrame,
+        ]}
+      >
         <TextInput
           editable={!disabled}
           // The frame shows the focus; the browser's own outline would draw a second box inside it.
-          style={[partStyle<TextStyle>(parts.input, {}), styles.noOutline]}
+          style={[partStyle<TextStyle>(parts.input, {}), styles.noOutline, rest.multiline && styles.severalLines]}
           placeholder={placeholder}
           placeholderTextColor={mode(colors.gray[600], colors.gray[700])}
           onChangeText={onChangeText}
@@ -134,4 +139,10 @@ function BoundFormInput({
 // The browser's focus outline is switched off with "none", a value React Native's style types leave out.
 const noOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
-const styles = StyleSheet.create({ send: { padding: 4 }, noOutline });
+const styles = StyleSheet.create({
+  send: { padding: 4 },
+  noOutline,
+  // A field of several lines grows with its text and keeps it clear of the frame's top edge.
+  severalLinesFrame: { height: undefined, minHeight: 120, alignItems: 'flex-start', paddingVertical: 12 },
+  severalLines: { height: undefined, minHeight: 96, textAlignVertical: 'top' },
+});

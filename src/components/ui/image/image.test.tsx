@@ -143,6 +143,33 @@ describe('Image', () => {
   });
 });
 
+// The chat hands on avatars already resized: every path asks the service for one copy of the original.
+describe('an address that is already resized', () => {
+  const RESIZED = 'https://img.korvellin.test/resize/250x/static/uploads/a.jpg';
+  const once = `https://img.korvellin.test/resize/${32 * RATIO}x,q85,/static/uploads/a.jpg`;
+  const options = { width: 32, quality: 85 };
+
+  it.each([
+    ['resizeImageSource', () => (resizeImageSource({ uri: RESIZED }, options) as { uri: string }).uri],
+    [
+      'Image',
+      () => {
+        render(<Image testID="img" source={{ uri: RESIZED }} resizeOptions={options} />);
+        return fetched().uri;
+      },
+    ],
+    [
+      'ImageBackground',
+      () => {
+        render(<ImageBackground testID="img" source={{ uri: RESIZED }} resizeOptions={options} />);
+        return fetched().uri;
+      },
+    ],
+  ])('is resized once from its original by %s', (_, address) => {
+    expect(address()).toBe(once);
+  });
+});
+
 describe('ImageBackground', () => {
   it('shows no placeholder and hands the view no blur hash', () => {
     render(

@@ -1,5 +1,7 @@
 import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { useSidewaysDrag } from '@/platform/sidewaysDrag';
+
 import { getStyle } from '../style/getStyle';
 import { Typography } from '../typography/Typography';
 
@@ -23,9 +25,16 @@ const emojiStyle = getStyle('mr-2');
 const grid = getStyle('mt-8');
 
 export function CategoryView<T extends CategoryItem>({ data, onPress }: CategoryViewProps<T>) {
+  // In a browser a mouse drag and the wheel move the rows too, not only a finger.
+  const dragSideways = useSidewaysDrag({ wheel: true });
   if (!data) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16 }}>
+    <ScrollView
+      ref={dragSideways}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: 16 }}
+    >
       <View style={grid}>
         {categoryRows(data).map((row, index) => (
           <View key={index} testID="category-row" style={{ flexDirection: 'row' }}>

@@ -13,12 +13,13 @@ import {
 } from '@/api/generated';
 import { AlertContext } from '@/app/services/AlertContext';
 import type { FakeShareSheet } from '@/platform/share/fake';
-import { shareSheet } from '@/platform/share';
+import { shareSheet, ShareUnavailableError } from '@/platform/share';
+import { SHARE_UNAVAILABLE_NOTICE } from '@/utils/shareNotices';
 import { FAKE_PICTURE_ADDRESS, type FakeViewShot } from '@/platform/viewShot/fake';
 import { viewShot } from '@/platform/viewShot';
 import { createTestClient, fireEvent, render, screen, waitFor } from '@/test/render';
 
-import { DailyPollCard, initialPollState, POLL_ANSWER_FRAGMENT, pollCountdown } from './DailyPollCard';
+import { DailyPollCard, initialPollState, POLL_ANSWER_FRAGMENT, pollCountdown, pollShareText } from './DailyPollCard';
 import { DailyPollScreen, pollsInOrder, pollTitle } from './DailyPollScreen';
 import type { PollQuestion } from './DailyPollTypes';
 
@@ -325,6 +326,32 @@ describe('sharing', () => {
     shots.failure = null;
     fireEvent.press(screen.getByText('Share Result'));
     await waitFor(() => expect(sheet.pictures).toEqual([FAKE_PICTURE_ADDRESS]));
+  });
+
+  it.each([
+    ['copied the link in its place', () => void (sheet.outcome = 'copied'), ['Link copied']],
+    ['cannot share at all', () => void (sheet.failure = new ShareUnavailableError()), [SHARE_UNAVAILABLE_NOTICE]],
+    ['was dismissed', () => void (sheet.failure = new Error('dismissed')), []],
+  ])('says so in a toast where the share %s', async (_case, arrange, said) => {
+    arrange();
+    showCard(poll('q', { active: false }), []);
+    fireEvent.press(screen.getByText('Share Result'));
+    await waitFor(() => expect(screen.getByTestId('btn-share-poll-result')).toBeEnabled());
+    await waitFor(() => expect(toasts).toEqual(said));
+  });
+
+  it('offers the question, the spread and a link where the picture cannot go', () => {
+    const item = poll('q', { active: false });
+    const { message, url } = pollShareText(item, true);
+    expect(message.split('\n')[0]).toBe(`Daily Poll: ${item.question}`);
+    const total = (item.answerOptions ?? []).reduce((sum, option) => sum + (option.voteCount ?? 0), 0);
+    expect(message.split('\n').slice(1)).toEqual(
+      (item.answerOptions ?? []).map(
+        (option) => `${option.answer}: ${total ? Math.floor((100 * (option.voteCount ?? 0)) / total) : 0}%`,
+      ),
+    );
+    expect(pollShareText(item, false).message).toBe(`Daily Poll: ${item.question}`);
+    expect(url).not.toBe('');
   });
 
   it('the snapshot captures once after a second, and not at all once gone', () => {

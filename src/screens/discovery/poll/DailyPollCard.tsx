@@ -11,11 +11,13 @@ import { Text, TextBolder } from '@/components/ui/text/textFamily';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { colors } from '@/components/ui/theme/named/colors';
 import { KorvellinHorizontalLogo, PollIcon } from '@/icons';
-import { shareSheet } from '@/platform/share';
+import { PRODUCT_WEB_URL } from '@/config';
+import { shareSheet, ShareUnavailableError, type ShareRequest } from '@/platform/share';
 import { viewShot } from '@/platform/viewShot';
+import { LINK_COPIED_NOTICE, SHARE_UNAVAILABLE_NOTICE } from '@/utils/shareNotices';
 
 import type { PollQuestion } from './DailyPollTypes';
-import { PollAnswerOption } from './PollAnswerOption';
+import { PollAnswerOption, shareOf } from './PollAnswerOption';
 import { pollCardStyles, PollQuestionSnapshot } from './PollQuestionSnapshot';
 
 export const POLL_ANSWER_FRAGMENT = gql`
@@ -41,6 +43,15 @@ export function initialPollState(item: PollQuestion): { selectedIndex: number; s
   let selectedIndex = -1;
   if (chosen != null) options.forEach((option, index) => option.id === chosen && (selectedIndex = index));
   return { selectedIndex, showResult: !item.active || selectedIndex !== -1 };
+}
+
+/** What a place that cannot share the picture shares instead: the question, the spread with results, a link. */
+export function pollShareText(item: PollQuestion, withResult: boolean): ShareRequest {
+  const options = item.answerOptions ?? [];
+  const total = options.reduce((sum, option) => sum + (option.voteCount ?? 0), 0);
+  const spread = options.map((option) => `${option.answer ?? ''}: ${Math.floor(shareOf(option.voteCount, total))}%`);
+  const message = [`Daily Poll: ${item.question ?? ''}`, ...(withResult ? spread : [])].join('\n');
+  return { title: 'Daily Poll', subject: 'Daily Poll', message, url: PRODUCT_WEB_URL };
 }
 
 export type DailyPollCardProps = { item: PollQuestion; refetch: () => Promise<unknown> };
@@ -112,12 +123,15 @@ export function DailyPollCard({ item, refetch }: DailyPollCardProps) {
     setResetting(false);
   };
 
-  const sharePicture = async (address: string, setBusy: (busy: boolean) => void) => {
+  const sharePicture = async (address: string, withResult: boolean, setBusy: (busy: boolean) => void) => {
     setBusy(true);
     try {
-      await shareSheet.sharePicture(address);
-    } catch {
-      // Dismissed or not possible here: only the busy mark goes.
+      // Where the picture cannot go, its words and a link go instead.
+      const outcome = await shareSheet.sharePicture(address, pollShareText(item, withResult));
+      if (outcome === 'copied') void showAlert(LINK_COPIED_NOTICE);
+    } catch (error) {
+      // A dismissed sheet only clears the busy mark; a place that cannot share at all says so.
+      if (error instanceof ShareUnavailableError) void showAlert(SHARE_UNAVAILABLE_NOTICE);
     } finally {
       setBusy(false);
     }
@@ -125,7 +139,7 @@ export function DailyPollCard({ item, refetch }: DailyPollCardProps) {
 
   const shareResult = async () => {
     const address = await viewShot.capture(shotRef).catch(() => null);
-    if (address) await sharePicture(address, setSharingResult);
+    if (address) await sharePicture(address, true, setSharingResult);
   };
 
   const shareQuestion = async () => {
@@ -135,7 +149,7 @@ export function DailyPollCard({ item, refetch }: DailyPollCardProps) {
       address = (await viewShot.capture(snapshotRef).catch(() => null)) ?? '';
       if (address) setUri(address);
     }
-    if (address) await sharePicture(address, setSharingQuestion);
+    if (address) await sharePicture(address, false, setSharingQuestion);
     else setSharingQuestion(false);
   };
 

@@ -1,7 +1,7 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { execute } from 'graphql';
 import { act, useMemo, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 
 import { CreateChatMessageDocument } from '@/api/generated';
 import { setUser } from '@/store/authentication/authentication';
@@ -26,6 +26,9 @@ jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAna
 jest.mock('react-native-popover-view', () =>
   require('@/components/ui/comments/testing/fakePopover').fakePopoverModule(),
 );
+
+// The test back end's pictures lie on the image service.
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), IMAGE_SERVICE_HOSTS: ['127.0.0.1'] }));
 
 type Params = Parameters<typeof ChatMessagesScreen>[0]['route']['params'];
 
@@ -158,6 +161,15 @@ describe('the discussion screen', () => {
     expect(screen.getByText('More Information')).toBeTruthy();
   });
 
+  it('asks the image service for one resized copy of each sender’s picture', async () => {
+    show(STEP_ONE);
+    await screen.findByText('Which question surprised you most?');
+    const avatar = within(screen.getByTestId('chat-messages')).getByTestId('chat-avatar');
+    expect([avatar.props.source].flat()[0].uri).toBe(
+      `http://127.0.0.1:4000/resize/${32 * PixelRatio.get()}x,q85,/static/pictures/avatar/${WHO.oskar.id}.png`,
+    );
+  });
+
   it('asks for the older page by the cached cursor near the far end, and nothing when there is none', async () => {
     const { sentOf } = show({ ...STEP_ONE, chatId: IDS.longChat, timelineId: timelineIdOf(IDS.first, 0) });
     await screen.findByText('Thought number 250 on the first read.');
@@ -242,6 +254,19 @@ describe('the discussion screen', () => {
     expect(await screen.findByText('Saving this one for when you get here.')).toBeTruthy();
     expect(screen.getByText('Finish previous content to join in on this discussion')).toBeTruthy();
     expect(screen.queryByTestId('chat-input')).toBeNull();
+  });
+
+  it('opened again from its address finds the discussed item by its id and keeps a locked step locked', async () => {
+    const { sentOf } = show({
+      chatId: chatIdOf(IDS.first, 3),
+      timelineId: timelineIdOf(IDS.first, 3),
+      contentId: IDS.items[3],
+      locked: 'true',
+    });
+    expect(await screen.findByText(ITEM_NAMES[3])).toBeTruthy();
+    expect(screen.getByText('Jump in, we’re discussing:'.replace('’', "'"))).toBeTruthy();
+    expect(screen.getByText('Finish previous content to join in on this discussion')).toBeTruthy();
+    expect(sentOf('getContentById')).toEqual([{ id: IDS.items[3] }]);
   });
 
   it('calls its onDismiss when it closes', async () => {

@@ -9,6 +9,7 @@ import {
   useGetChatMessagesForIdQuery,
   useGetChatMessagesForTimielineSubscription,
   useGetCohortTimelineQuery,
+  useGetContentByIdQuery,
   useToggleMuteNotificationMutation,
 } from '@/api/generated';
 import { customColors } from '@/components/ui/theme/customColors';
@@ -41,7 +42,15 @@ const sendFailureText = (error: unknown): string => {
 
 /** The discussion of one timeline step: pages of messages, live ones, writing and muting. */
 export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessagesScreen'>) {
-  const { chatId, onDismiss, locked = false, content = {}, cohortId } = route.params ?? {};
+  const { chatId, onDismiss, cohortId, contentId } = route.params ?? {};
+  // Opened again from its address (a reload), the screen has the item's id and the lock as text.
+  const locked = route.params?.locked === true || route.params?.locked === 'true';
+  const handedContent = route.params?.content ?? {};
+  const contentQuery = useGetContentByIdQuery({
+    variables: { id: contentId ?? '' },
+    skip: !contentId || !isEmpty(handedContent),
+  });
+  const content = isEmpty(handedContent) ? (contentQuery.data?.contentCard ?? {}) : handedContent;
   const insets = useSafeAreaInsets();
   const userId = useAppSelector(getCurrentUser)?.id ?? '';
 

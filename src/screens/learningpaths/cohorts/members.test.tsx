@@ -2,6 +2,7 @@ import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { fireEvent, render, screen, waitFor, within } from '@/test/render';
 
 import { COHORT_IDS as IDS, COHORT_MEMBERS as WHO } from '../../../../devserver/seed/cohorts';
+import { ROAD_IDS, ROAD_MEMBERS } from '../../../../devserver/seed/trailGroupRoads';
 import { CohortMemberAction } from './CohortMemberAction';
 import { memberTabIndex } from './cohortTabs';
 import { OnThisStep } from './OnThisStep';
@@ -14,10 +15,13 @@ jest.mock('@/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModu
 beforeEach(() => fakeAnalytics.clear());
 afterEach(closeAllModals);
 
-const showMembers = (memberId: string, { tabActive, fail }: { tabActive?: string; fail?: string[] } = {}) =>
+const showMembers = (
+  memberId: string,
+  { tabActive, fail, cohortId = IDS.lantern }: { tabActive?: string; fail?: string[]; cohortId?: string } = {},
+) =>
   renderCohortScreen(ViewMembersTrailCohort, {
     memberId,
-    route: { name: 'ViewMembersTrailCohort', params: { cohortId: IDS.lantern, tabActive } },
+    route: { name: 'ViewMembersTrailCohort', params: { cohortId, tabActive } },
     fail,
   });
 const row = (id: string) => screen.findByTestId(`user-list-item-${id}`);
@@ -84,6 +88,14 @@ describe('In this Trail Group', () => {
     fireEvent.press(screen.getByTestId('btn-alert-confirm'));
     await waitFor(() => expect(screen.queryByTestId(`user-list-item-${WHO.fay.id}`)).toBeNull());
     expect(sentOf(server, 'removeCohortUser')).toEqual([{ cohortId: IDS.lantern, users: [WHO.fay.id] }]);
+  });
+
+  it('still offers the creator of a finished group Remove and Nudge', async () => {
+    const { signe, elio, hedda } = ROAD_MEMBERS;
+    showMembers(signe.id, { cohortId: ROAD_IDS.finished });
+    await waitFor(async () => expect(within(await row(elio.id)).getByText('Remove')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('tab-members-PENDING'));
+    await waitFor(async () => expect(within(await row(hedda.id)).getByText('Nudge')).toBeTruthy());
   });
 
   it('shows a member who opened the screen by a link no Remove or Nudge', async () => {

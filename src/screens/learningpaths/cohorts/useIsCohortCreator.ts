@@ -2,7 +2,10 @@ import { useGetMyAllCohortsQuery } from '@/api/generated';
 import { getCurrentUser } from '@/store/authentication/authentication';
 import { useAppSelector } from '@/store/hooks';
 
-const MY_ONGOING = { filter: { status: ['ONGOING' as const], inviteStatus: ['ACCEPTED' as const] } };
+// A finished group is still the creator's to manage: both states count.
+const MY_GROUPS = {
+  filter: { status: ['ONGOING' as const, 'FINISHED' as const], inviteStatus: ['ACCEPTED' as const] },
+};
 
 /**
  * Whether the signed-in member created the group, read from the member's own groups rather than
@@ -13,7 +16,7 @@ export function useIsCohortCreator(cohortId: string | undefined): boolean | unde
   const userId = useAppSelector(getCurrentUser)?.id;
   // Asked afresh as well: a group made since the list was cached must count too.
   const { data } = useGetMyAllCohortsQuery({
-    variables: MY_ONGOING,
+    variables: MY_GROUPS,
     skip: !cohortId || !userId,
     fetchPolicy: 'cache-and-network',
   });

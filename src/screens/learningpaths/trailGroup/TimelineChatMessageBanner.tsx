@@ -57,6 +57,7 @@ export function TimelineChatMessageBanner({
       onDismiss: refreshTimeline,
       locked,
       content: content as Record<string, unknown>,
+      contentId: content?.id ?? undefined,
     });
   };
   const avatar = chatMessage?.user?.avatarImage;

@@ -106,6 +106,7 @@ describe('the timeline of the current group', () => {
         timelineId: timelineIdOf(IDS.first, 3),
         locked: true,
         content: expect.objectContaining({ id: IDS.items[3] }),
+        contentId: IDS.items[3],
         onDismiss: expect.any(Function),
       }),
     );

@@ -6,6 +6,7 @@ import { analytics } from '@/analytics/analytics';
 import { useGetAllLifeGoalsQuery } from '@/api/generated';
 import { useTheme } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
+import { useSidewaysDrag } from '@/platform/sidewaysDrag';
 import { getCurrentRoute } from '@/store/slices/appState';
 
 import { lifeGoalDisplayName } from '@/utils/lifeGoalDisplayName';
@@ -24,6 +25,8 @@ export function TopicChips({ selectedTopicIds, setSelectedTopicIds }: TopicChips
   const route = useSelector(selectCurrentRoute);
   const { data } = useGetAllLifeGoalsQuery();
   const goals = data?.lifegoals?.edges ?? [];
+  // In a browser a mouse drag and the wheel move the row too, not only a finger.
+  const dragSideways = useSidewaysDrag({ wheel: true });
 
   // Chip widths of the first layout in which every chip has one; fixed from then on.
   const widths = useRef(new Map<string, number>());
@@ -45,7 +48,7 @@ export function TopicChips({ selectedTopicIds, setSelectedTopicIds }: TopicChips
 
   const selectedFill = mode(colors.korvelOrange[600], colors.gray[900]);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="topic-chips">
+    <ScrollView ref={dragSideways} horizontal showsHorizontalScrollIndicator={false} testID="topic-chips">
       <View style={[styles.row, { width: chipRowWidth(measured, goals.length) }]}>
         {goals.map((goal) => {
           const name = lifeGoalDisplayName(goal.name);

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetUserForUserIdQuery } from '@/api/generated';
 import { useAlert } from '@/app/services/useAlert';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
+import { HeaderRight } from '@/navigation/header/HeaderRight';
 import { FormInput } from '@/components/ui/forms/FormInput';
 import { FormNameContext } from '@/components/ui/forms/FormNameContext';
 import { LoadingIndicator } from '@/components/ui/loading';
@@ -19,7 +20,7 @@ import { useAppSelector } from '@/store/hooks';
 import { KeyboardAvoidingPlatformView } from '@/utils/KeyboardAvoidingPlatformView';
 
 import { PROFILE_TEXT_FIELDS, type EditableUser, type ProfileTextField } from './editableUser';
-import { ProfileImagesPicker } from './ProfileImagesPicker';
+import { AVATAR_SIZE, ProfileImagesPicker } from './ProfileImagesPicker';
 import { ProfileStrengthHeader } from './ProfileStrengthHeader';
 import { useProfileDraft } from './useProfileDraft';
 import { WebLinkField } from './WebLinkField';
@@ -102,14 +103,19 @@ function EditProfileForm({
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <TrackedButton
-          name="Save Changes"
-          text="Save Changes"
-          variant="outline"
-          width={140}
-          loading={busy}
-          testID="btn-save-changes"
-          onPress={() => void saveRef.current()}
+        // Clear of the screen's edge, as the header's other buttons are.
+        <HeaderRight
+          content={
+            <TrackedButton
+              name="Save Changes"
+              text="Save Changes"
+              variant="outline"
+              width={140}
+              loading={busy}
+              testID="btn-save-changes"
+              onPress={() => void saveRef.current()}
+            />
+          }
         />
       ),
     });
@@ -156,7 +162,8 @@ function EditProfileForm({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scrollEnd: { paddingBottom: 32 },
-  body: { marginTop: 48, paddingHorizontal: 16 },
+  // 48 below the cover; the avatar already hangs half its height below it, within the pictures' frame.
+  body: { marginTop: 48 - AVATAR_SIZE / 2, paddingHorizontal: 16 },
   name: { marginTop: 32, marginBottom: 16 },
   heading: { marginTop: 16, marginBottom: 8 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },

@@ -10,7 +10,7 @@ import { STRENGTH_HEADER_HEIGHT } from './ProfileStrengthHeader';
 import { useChooseProfilePicture } from './useChooseProfilePicture';
 
 const COVER_HEIGHT = 100;
-const AVATAR_SIZE = 100;
+export const AVATAR_SIZE = 100;
 
 const pictureOf = (entry: unknown, fallback: number): PictureSource =>
   typeof entry === 'string' && entry.length > 0 ? { uri: entry } : fallback;

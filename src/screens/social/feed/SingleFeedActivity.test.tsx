@@ -1,5 +1,6 @@
 import { act, type ComponentType } from 'react';
 
+import { GetFeedActivityByIdDocument, type GetFeedActivityByIdQuery } from '@/api/generated';
 import { CommentCard } from '@/components/ui/comments';
 import { createControlledLink } from '@/components/ui/contentActions/testing/controlledLink';
 import { createTestNavigationRef } from '@/navigation/testing/navigationTestKit';
@@ -16,20 +17,26 @@ jest.mock('react-native-popover-view', () =>
 
 type Auto = Parameters<typeof createControlledLink>[0];
 
-function renderScreen(params: { feedId?: string; commentId?: string }, auto: Auto = {}) {
+function renderScreen(
+  params: { feedId?: string; commentId?: string },
+  auto: Auto = {},
+  prepare: (client: ReturnType<typeof createTestClient>) => void = () => undefined,
+) {
   const control = createControlledLink({
     getFeedActivityById: ({ id }) => entryAnswer(entry(String(id), { numberOfComments: 1 })),
     getFeedCommentsById: ({ id }) => commentsAnswer(String(id), [sheetComment('c-1'), sheetComment('c-2')]),
     ...auto,
   });
   const navigationRef = createTestNavigationRef();
+  const client = createTestClient({ link: control.link });
+  prepare(client);
   render(
     <FeedShell
       screen={SingleFeedActivity as ComponentType<never>}
       initialParams={params}
       navigationRef={navigationRef}
     />,
-    { client: createTestClient({ link: control.link }), store: signedInStore() },
+    { client, store: signedInStore() },
   );
   return { control, navigationRef };
 }
@@ -78,6 +85,23 @@ it('loads a new entry it is handed, without opening its comments', async () => {
   act(() => control.named('getFeedActivityById')[1]!.answer(entryAnswer(entry('feed-2')).data));
   expect(await screen.findByTestId('screen-single-feed-activity')).toBeTruthy();
   expect(sheet()).toBeNull();
+});
+
+it('shows an entry the cache holds at once, while the back end has not answered yet', async () => {
+  const { control } = renderScreen({ feedId: 'feed-1' }, { getFeedActivityById: undefined as never }, (client) =>
+    client.writeQuery({
+      query: GetFeedActivityByIdDocument,
+      variables: { id: 'feed-1' },
+      data: entryAnswer(entry('feed-1', { numberOfLikes: 4 })).data as GetFeedActivityByIdQuery,
+    }),
+  );
+  const shown = await screen.findByTestId('screen-single-feed-activity');
+  expect(within(shown).getByText('4')).toBeTruthy();
+  expect(screen.queryByTestId('loading-ring')).toBeNull();
+  await waitFor(() => expect(control.named('getFeedActivityById')).toHaveLength(1));
+  // The back end's answer is drawn over the cached one.
+  act(() => control.named('getFeedActivityById')[0]!.answer(entryAnswer(entry('feed-1', { numberOfLikes: 9 })).data));
+  expect(await within(screen.getByTestId('screen-single-feed-activity')).findByText('9')).toBeTruthy();
 });
 
 it.each([

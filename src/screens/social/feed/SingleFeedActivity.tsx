@@ -44,7 +44,8 @@ export function SingleFeedActivity({ route }: ScreenProps<'SingleFeedActivity'>)
   }, [shown, commentId, feedId, openComments]);
 
   if (entryQuery.error) return <ErrorMessage />;
-  if (!entryQuery.called || entryQuery.loading) return <LoadingIndicator style={styles.loading} />;
+  // An entry the cache already holds shows at once; the back end's answer is drawn over it when it comes.
+  if (!entryQuery.called || (entryQuery.loading && !entry)) return <LoadingIndicator style={styles.loading} />;
   // Deleted, or never there: the answer came and holds nothing to show.
   if (!entry) return <ErrorMessage />;
 

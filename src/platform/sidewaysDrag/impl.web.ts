@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { SidewaysDrag, SidewaysDragOptions } from './types';
+
+/** How far a mouse moves before a press becomes a drag. */
+const DRAG_SLOP = 6;
+/** The share of a page a paging drag must cover to turn it. */
+const TURN_SHARE = 0.2;
+/** When a browser reports no end of a smooth scroll. */
+const SETTLE_FALLBACK_MS = 700;
+
+type Scrollable = { getScrollableNode?: () => unknown };
+
+const scrollableNode = (instance: unknown): HTMLElement | null => {
+  const candidate = (instance as Scrollable | null)?.getScrollableNode?.() ?? instance;
+  return typeof HTMLElement !== 'undefined' && candidate instanceof HTMLElement ? candidate : null;
+};
+
+// The list's own node carries the toolkit's scrollTo of another signature: the element's own is wanted.
+const elementScrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
+const scrollElementTo = (node: HTMLElement, left: number) => elementScrollTo.call(node, { left, behavior: 'smooth' });
+
+function attach(node: HTMLElement, { wheel, paging }: SidewaysDragOptions, onInput: () => void): () => void {
+  let press: { x: number; left: number; id: number } | null = null;
+  let dragging = false;
+  let swallowClick = false;
+  let settleTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const room = () => node.scrollWidth - node.clientWidth;
+  const restore = () => {
+    node.style.scrollSnapType = '';
+    node.style.userSelect = '';
+    node.style.cursor = '';
+  };
+  const restoreOnceSettled = () => {
+    const done = () => {
+      node.removeEventListener('scrollend', done);
+      if (settleTimer) clearTimeout(settleTimer);
+      settleTimer = null;
+      restore();
+    };
+    node.addEventListener('scrollend', done);
+    settleTimer = setTimeout(done, SETTLE_FALLBACK_MS);
+  };
+
+  const onWheel = (event: WheelEvent) => {
+    // A sideways wheel or a trackpad already scrolls sideways; a zoom is no scroll.
+    if (!wheel || event.ctrlKey || room() <= 0 || Math.abs(event.deltaX) >= Math.abs(event.deltaY)) return;
+    const before = node.scrollLeft;
+    onInput();
+    node.scrollLeft = before + event.deltaY;
+    // At either end the page itself scrolls on.
+    if (node.scrollLeft !== before) event.preventDefault();
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType !== 'mouse' || event.button !== 0 || room() <= 0) return;
+    press = { x: event.clientX, left: node.scrollLeft, id: event.pointerId };
+    dragging = false;
+  };
+
+  const onPointerMove = (event: PointerEvent) => {
+    if (!press || event.pointerId !== press.id) return;
+    const moved = event.clientX - press.x;
+    if (!dragging) {
+      if (Math.abs(moved) < DRAG_SLOP) return;
+      dragging = true;
+      onInput();
+      if (settleTimer) clearTimeout(settleTimer);
+      // Snapping would pull the view back on every move; it comes back once the drag has landed.
+      node.style.scrollSnapType = 'none';
+      node.style.userSelect = 'none';
+      node.style.cursor = 'grabbing';
+      window.getSelection?.()?.removeAllRanges();
+      node.setPointerCapture?.(event.pointerId);
+    }
+    node.scrollLeft = press.left - moved;
+    event.preventDefault();
+  };
+
+  const onPointerUp = (event: PointerEvent) => {
+    if (!press || event.pointerId !== press.id) return;
+    const moved = event.clientX - press.x;
+    const from = press.left;
+    press = null;
+    if (!dragging) return;
+    dragging = false;
+    // The click that ends a drag is no press of what lies under the mouse.
+    swallowClick = true;
+    setTimeout(() => (swallowClick = false), 0);
+    node.releasePointerCapture?.(event.pointerId);
+    if (!paging) {
+      restore();
+      return;
+    }
+    const width = node.clientWidth;
+    const page = Math.round(from / width);
+    const target = Math.abs(moved) > width * TURN_SHARE ? page + (moved < 0 ? 1 : -1) : page;
+    scrollElementTo(node, Math.min(Math.max(target * width, 0), room()));
+    restoreOnceSettled();
+  };
+
+  const onClick = (event: MouseEvent) => {
+    if (!swallowClick) return;
+    swallowClick = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
+  node.addEventListener('wheel', onWheel, { passive: false });
+  node.addEventListener('pointerdown', onPointerDown);
+  node.addEventListener('pointermove', onPointerMove);
+  node.addEventListener('pointerup', onPointerUp);
+  node.addEventListener('pointercancel', onPointerUp);
+  node.addEventListener('click', onClick, true);
+  return () => {
+    if (settleTimer) clearTimeout(settleTimer);
+    node.removeEventListener('wheel', onWheel);
+    node.removeEventListener('pointerdown', onPointerDown);
+    node.removeEventListener('pointermove', onPointerMove);
+    node.removeEventListener('pointerup', onPointerUp);
+    node.removeEventListener('pointercancel', onPointerUp);
+    node.removeEventListener('click', onClick, true);
+    restore();
+  };
+}
+
+/** Browsers scroll a row sideways by touch and by a sideways wheel only: a mouse drags it, and a wheel turns it. */
+export function useSidewaysDrag({ wheel = false, paging = false, onInput }: SidewaysDragOptions = {}): SidewaysDrag {
+  const latest = useRef(onInput);
+  useLayoutEffect(() => {
+    latest.current = onInput;
+  });
+  const detach = useRef<(() => void) | null>(null);
+  const ref = useCallback(
+    (instance: unknown) => {
+      detach.current?.();
+      detach.current = null;
+      const node = scrollableNode(instance);
+      if (node) detach.current = attach(node, { wheel, paging }, () => latest.current?.());
+    },
+    [wheel, paging],
+  );
+  useEffect(
+    () => () => {
+      detach.current?.();
+      detach.current = null;
+    },
+    [],
+  );
+  return ref;
+}

@@ -1,0 +1,2 @@
+export type { SidewaysDrag, SidewaysDragOptions } from './types';
+export { useSidewaysDrag } from './impl';
