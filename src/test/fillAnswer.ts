@@ -38,6 +38,8 @@ export function fillAnswer(document: DocumentNode, data: Json): Json {
         if (selection.kind === Kind.FIELD) {
           const key = selection.alias?.value ?? selection.name.value;
           const given = source[key];
+          // The type name is the fixture's to give: a null one would match no fragment.
+          if (key === '__typename' && given === undefined) continue;
           out[key] = selection.selectionSet && given != null ? fill(selection.selectionSet, given) : (given ?? null);
         } else if (selection.kind === Kind.INLINE_FRAGMENT) {
           if (fits(selection.typeCondition?.name.value, source.__typename)) visit(selection.selectionSet);

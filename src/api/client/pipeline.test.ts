@@ -199,7 +199,8 @@ describe('a mutation under a failing back end', () => {
   });
 
   it('succeeds when the back end recovers within the attempts', async () => {
-    const { client, sent } = setup([json(502, {}), text(200, HTML_PAGE)]);
+    const recovered = json(200, { data: { loginEmail: { __typename: 'User', id: 'u1' } } });
+    const { client, sent } = setup([json(502, {}), text(200, HTML_PAGE), recovered]);
     const result = settle(client.mutate({ mutation: mutation('loginEmail') }));
     await jest.advanceTimersByTimeAsync(10_000);
     expect((await result).error).toBeUndefined();
