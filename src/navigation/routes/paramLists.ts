@@ -142,7 +142,7 @@ export type ListenParams = {
 };
 
 export type OnboardingStackParamList = {
-  OnboardingPollQuestions: { buttonText?: string; onPressDone?: () => void; isOnboarding?: boolean } | undefined;
+  OnboardingPollQuestions: { buttonText?: string; isOnboarding?: boolean } | undefined;
   FollowUsersAndInterests: undefined;
   RecommendedPodcastList: undefined;
   GenericUserListScreen: CommonRouteParamList['GenericUserListScreen'];
