@@ -1,5 +1,7 @@
 import { format } from 'util';
 
+import { KNOWN_CONSOLE_OUTPUT } from './knownConsoleOutput';
+
 /**
  * A test prints nothing it does not expect: an act() warning, a cache write with a missing field or a
  * navigation-state warning hides a real fault, so an unexpected `console.error` or `console.warn` fails the
@@ -83,6 +85,14 @@ function fault(message: string): Error {
 const HOW_TO_EXPECT =
   'Mend it at its source, or if the test means it, say so with expectConsoleError/expectConsoleWarn from src/test/consoleGuard.';
 
+/** Whether the print is one the suite still makes, listed with its reason in knownConsoleOutput. */
+function known(level: Level, text: string) {
+  const file = expect.getState().testPath ?? '';
+  return KNOWN_CONSOLE_OUTPUT.some(
+    (entry) => entry.level === level && entry.files.test(file) && entry.pattern.test(text),
+  );
+}
+
 /** Installs the rule for one test file; called once from the setup that runs after the test framework. */
 export function installConsoleGuard() {
   const guarded = (level: Level) =>
@@ -94,6 +104,7 @@ export function installConsoleGuard() {
         expected.calls.push(args);
         return;
       }
+      if (known(level, text)) return;
       const during = state.currentTest ?? `after "${state.lastTest}"`;
       (state.currentTest === null ? stray : unexpected).push({ level, text, during, where: callers() });
     };

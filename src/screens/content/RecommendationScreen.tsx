@@ -43,7 +43,7 @@ export function RecommendationScreen({ route, navigation }: ScreenProps<'Recomme
   });
 
   const onPressBack = useCallback(() => {
-    if (back === 'Home') navigation.dispatch(CommonActions.navigate({ name: 'Home' }));
+    if (back === 'Home') navigation.dispatch(CommonActions.navigate('Home'));
     else navigation.goBack();
   }, [back, navigation]);
 
