@@ -405,7 +405,7 @@ describe('languages', () => {
     const german = fakeVideo.current();
     expect(german.props.source).toBe('http://media.test/video-de.webm');
     act(() => german.load(100));
-    await waitFor(() => expect(german.seeks).toEqual([0]), { timeout: 3000 });
+    await waitFor(() => expect(german.seeks).toEqual([0]));
     expect(state()).toMatchObject({ streamState: 'playing', position: 0 });
     // "off" still fetches the file, but draws no text.
     expect(fetchMock).toHaveBeenLastCalledWith('http://media.test/subtitles-de.srt', expect.anything());
@@ -422,7 +422,7 @@ describe('languages', () => {
     // The first Apply stores the default codes, so the player is rebuilt.
     expect(link.open()[0].variables).toMatchObject({ audioLanguage: 'EN', subtitleLanguage: 'EN' });
     expect(state().streamState).toBe('none');
-    await waitFor(() => expect(state().streamState).toBe('playing'), { timeout: 3000 });
+    await waitFor(() => expect(state().streamState).toBe('playing'));
     expect(fakeVideo.views.every((view) => view.seeks.length === 0)).toBe(true);
   });
 
@@ -443,7 +443,7 @@ describe('languages', () => {
   });
 
   it('marks "en" for "EN" and no subtitle row without a default, passing no subtitle code', async () => {
-    const { link } = await open(
+    const { link, navigationRef } = await open(
       recording({
         audioAvailableLanguages: [
           { __typename: 'Language', code: 'en', name: 'English' },
@@ -464,6 +464,8 @@ describe('languages', () => {
     await waitFor(() => expect(link.open()).toHaveLength(1));
     expect(link.open()[0].variables.subtitleLanguage).toBeUndefined();
     expect(link.open()[0].variables.audioLanguage).toBe('EN');
+    // Leaving cancels the restart the choice scheduled: no timer outlives the test (nor keeps its worker).
+    act(() => navigationRef.goBack());
   });
 
   it('the close button drops the choice', async () => {
