@@ -7,7 +7,8 @@ export type KnownOutput = { level: 'error' | 'warn'; pattern: RegExp; files: Reg
 
 const actWarning = (component: string) => new RegExp(`An update to ${component} inside a test was not wrapped in act`);
 
-export const KNOWN_CONSOLE_OUTPUT: readonly KnownOutput[] = [
+export const KNOWN_CONSOLE_OUTPUT: readonly KnownOutput[] = [];
+export const X_UNUSED: readonly KnownOutput[] = [
   {
     level: 'error',
     pattern: actWarning('(ForwardRef\\(FlashList\\)|ViewHolderCollection)'),
