@@ -46,12 +46,6 @@ export const KNOWN_CONSOLE_OUTPUT: readonly KnownOutput[] = [
     why: 'The tab stacks and the shared routes repeat a screen name; the routes are being restructured.',
   },
   {
-    level: 'warn',
-    pattern: /Non-serializable values were found in the navigation state[\s\S]*CreateTrailCohort > params\.onDismiss/,
-    files: /invite\.test\.tsx$/,
-    why: 'The Trail Group menu hands "Create Trail Group" a callback that reloads its groups (an app fault, left to the Trail Groups work under way).',
-  },
-  {
     level: 'error',
     pattern: actWarning('(GenericUserSearchableScreen|WithOwnLoading|BottomSheetProvider)'),
     files: /(members|search\/screen|recordedPlayer)\.test\.tsx$/,

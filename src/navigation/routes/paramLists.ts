@@ -36,7 +36,7 @@ export type CommonRouteParamList = {
   MyProfile: undefined;
   UsersWhoLikedComment: { id?: string };
   Followers: { label?: string; user?: Item };
-  CreateTrailCohort: { learningPath?: Item; onDismiss?: () => void };
+  CreateTrailCohort: { learningPath?: Item };
   InviteTrailCohort: { cohortId?: string };
   OnThisStep: { timelineId?: string };
   ViewMembersTrailCohort: { cohortId?: string; tabActive?: string; learningPathId?: string };
