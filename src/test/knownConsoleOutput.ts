@@ -1,5 +1,5 @@
 /**
- * Console output the suite still prints and that is not yet mended at its source. Each entry names the
+ * Console output the suite may still print and that is not yet mended at its source. Each entry names the
  * print, the test files it comes from (all, for a library's own) and why it is still there; a print
  * matching an entry is held back. Mend one, then remove its entry: the rule then holds those files too.
  */
@@ -10,18 +10,6 @@ const ANY_FILE = /./;
 
 export const KNOWN_CONSOLE_OUTPUT: readonly KnownOutput[] = [
   {
-    level: 'error',
-    pattern: actWarning('VirtualizedList'),
-    files: ANY_FILE,
-    why: 'React Native’s list renders its next batch on its own 50 ms timer after every update; React warns when that timer lands between two steps of a test.',
-  },
-  {
-    level: 'error',
-    pattern: actWarning('(ForwardRef\\(FlashList\\)|ViewHolderCollection)'),
-    files: ANY_FILE,
-    why: 'The long list measures its items and reports its load on its own timer after its first layout.',
-  },
-  {
     level: 'warn',
     pattern: /InteractionManager has been deprecated/,
     files: ANY_FILE,
@@ -29,34 +17,32 @@ export const KNOWN_CONSOLE_OUTPUT: readonly KnownOutput[] = [
   },
   {
     level: 'error',
-    pattern: actWarning('EventStartsInComp'),
+    pattern: actWarning('(VirtualizedList|ForwardRef\\(FlashList\\)|ViewHolderCollection)'),
     files: ANY_FILE,
-    why: 'The countdown of an Experience less than a day away moves on every second of the real clock.',
+    why: 'Seen on a loaded machine: the list libraries render their next batch and measure their items on timers of their own, which can land between two steps of a test.',
   },
   {
     level: 'error',
-    pattern: actWarning('(Feed|SceneView|BottomTabView)'),
-    files: /(LoggedInNavigator|profileOnOtherTab)\.test\.tsx$/,
-    why: 'The tab navigator settles its scenes after the checks of these tests.',
+    pattern: actWarning('EventStartsInComp'),
+    files: ANY_FILE,
+    why: 'Seen on a loaded machine: the countdown of an Experience less than a day away moves on with the real clock, every second.',
   },
   {
     level: 'warn',
-    pattern: /Found screens with the same name nested inside one another/,
+    pattern: /Found screens with the same name nested inside one another[\s\S]*Tabs > Home > Home/,
     files: /LoggedInNavigator\.test\.tsx$/,
-    why: 'The tab stacks and the shared routes repeat a screen name; the routes are being restructured.',
+    why: 'The Home tab and the first screen of its stack share the name "Home", which deep links and the reported locations use; left to the routes’ restructuring.',
   },
   {
     level: 'error',
-    pattern: actWarning('(GenericUserSearchableScreen|WithOwnLoading|BottomSheetProvider)'),
-    files: /(members|search\/screen|recordedPlayer)\.test\.tsx$/,
-    why: 'A late answer updates the screen after these tests have made their checks.',
+    pattern: actWarning('GenericUserSearchableScreen'),
+    files: /cohorts\/members\.test\.tsx$/,
+    why: 'The search on a tab of the group’s members answers while the test moves on to the next tab.',
   },
   {
     level: 'error',
-    pattern: actWarning(
-      '(TrackedForm|StreamDetailsForm|BoundFormInput|RootNavigatorBody|AppleSSOButton|ChapterPage|WhereYouLeftOffSection|RecommendedContent|LifeGoalFeed|LandingPage)',
-    ),
-    files: /(hosting|Login|RootNavigator|AppleSSOButton|Page|sections|feeds|Home)\.test\.tsx$/,
-    why: 'Seen only on a loaded machine: a late answer or timer updates the screen after these tests have made their checks.',
+    pattern: actWarning('(BottomSheetProvider|Feed|SceneView|BottomTabView)'),
+    files: /(recordedPlayer|LoggedInNavigator|profileOnOtherTab)\.test\.tsx$/,
+    why: 'Seen on a loaded machine: the sheet host and the tab navigator settle after the step that moved them.',
   },
 ];
