@@ -102,7 +102,10 @@ describe('paging', () => {
       );
     }
     const control = createControlledLink({
-      getFeedForUser: () => userFeedAnswer('user-other', feedPage([entry('feed-1')], { nextCursor: 'feed-1' })),
+      getFeedForUser: (variables) =>
+        (variables.filter as { afterCursor?: string }).afterCursor
+          ? userFeedAnswer('user-other', feedPage([entry('feed-2')]))
+          : userFeedAnswer('user-other', feedPage([entry('feed-1')], { nextCursor: 'feed-1' })),
     });
     render(
       <FeedShell>
@@ -116,6 +119,7 @@ describe('paging', () => {
       { userId: 'user-other', ...FIRST },
       { userId: 'user-other', filter: { afterCursor: 'feed-1', limit: 10, types: TYPES } },
     ]);
+    expect(await screen.findByTestId('feed-card-feed-2')).toBeTruthy();
   });
 
   it.each([
