@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+  setupFilesAfterEnv: ['./src/test/settleBeforeCleanup.ts', './jest.afterEnv.ts'],
   // The slowest honest test (a first render that loads the whole app shell) takes a few seconds alone and
   // ten times that when two suites share one loaded machine.
   testTimeout: 60_000,

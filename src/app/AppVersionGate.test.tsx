@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { IsAppUp2DateDocument } from '@/api/generated';
 import { SUPPORTED_API_VERSION } from '@/config';
+import { expectConsoleError } from '@/test/consoleGuard';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { createTestStore } from '@/test/render';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -65,7 +66,9 @@ describe('AppVersionGate', () => {
     ['an answer without the field', answer({})],
     ['GraphQL errors', { request, result: { errors: [{ message: 'unknown version' }] } as never }],
     ['a failed request', { request, error: new Error('Network request failed') }],
-  ])('keeps the app on %s', async (_case, mock) => {
+  ])('keeps the app on %s', async (shape, mock) => {
+    // The client says so when it writes an answer that lacks a field the query asked for.
+    if (shape === 'an answer without the field') expectConsoleError("Missing field 'isAppUp2Date'");
     renderGate(mock);
     expect(screen.getByTestId('root')).toBeTruthy();
     await settle();

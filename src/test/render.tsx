@@ -1,4 +1,4 @@
-import { ApolloClient, type ApolloLink, ApolloProvider, type NormalizedCacheObject } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, type NormalizedCacheObject } from '@apollo/client';
 import { MockLink, type MockedResponse } from '@apollo/client/testing';
 import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -10,6 +10,8 @@ import { ColorModeProvider } from '@/components/ui/theme';
 import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import type { AppEpic } from '@/store/epicTypes';
+
+import { fillAnswer } from './fillAnswer';
 
 export type AppRenderOptions = Omit<RenderOptions, 'wrapper'> & {
   /** Store to render with; a fresh one with in-memory storage by default. */
@@ -46,11 +48,21 @@ export function createTestStore(options: { token?: string | null; rootEpic?: App
   }).store;
 }
 
+/**
+ * Completes each answer as a back end would send it: a field a fixture leaves out comes back null, so a
+ * fixture names only what its test is about and the cache takes it whole.
+ */
+export const completeAnswers = new ApolloLink((operation, forward) =>
+  forward(operation).map((result) =>
+    result.data ? { ...result, data: fillAnswer(operation.query, result.data as Record<string, unknown>) } : result,
+  ),
+);
+
 /** A client with the app's cache policies over the given mocks or link. */
 export function createTestClient({ mocks = [], link }: Pick<AppRenderOptions, 'mocks' | 'link'> = {}) {
   return new ApolloClient({
     cache: createCache(),
-    link: link ?? new MockLink(mocks, true),
+    link: completeAnswers.concat(link ?? new MockLink(mocks, true)),
     defaultOptions: {
       query: { fetchPolicy: 'network-only' },
       watchQuery: { fetchPolicy: 'cache-first' },

@@ -263,7 +263,6 @@ describe('bottom sheets', () => {
   });
 
   it('fails outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useBottomSheet())).toThrow('useBottomSheet must be used within a BottomSheetContext');
   });
 });

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
 import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
+import { expectConsoleError } from '@/test/consoleGuard';
 import { render, screen } from '@/test/render';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -13,7 +14,8 @@ function Broken(): never {
 it('leaves out a part that fails to draw, reports it, and keeps its neighbours', () => {
   const crashes = crashReporter as FakeCrashReporter;
   crashes.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the error the boundary caught.
+  expectConsoleError('cannot draw');
   render(
     <>
       <ErrorBoundary>

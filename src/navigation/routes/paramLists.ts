@@ -36,7 +36,7 @@ export type CommonRouteParamList = {
   MyProfile: undefined;
   UsersWhoLikedComment: { id?: string };
   Followers: { label?: string; user?: Item };
-  CreateTrailCohort: { learningPath?: Item; onDismiss?: () => void };
+  CreateTrailCohort: { learningPath?: Item };
   InviteTrailCohort: { cohortId?: string };
   OnThisStep: { timelineId?: string };
   ViewMembersTrailCohort: { cohortId?: string; tabActive?: string; learningPathId?: string };
@@ -145,7 +145,7 @@ export type ListenParams = {
 };
 
 export type OnboardingStackParamList = {
-  OnboardingPollQuestions: { buttonText?: string; onPressDone?: () => void; isOnboarding?: boolean } | undefined;
+  OnboardingPollQuestions: { buttonText?: string; isOnboarding?: boolean } | undefined;
   FollowUsersAndInterests: undefined;
   RecommendedPodcastList: undefined;
   GenericUserListScreen: CommonRouteParamList['GenericUserListScreen'];

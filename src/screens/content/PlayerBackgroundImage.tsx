@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/ui/image/Image';
@@ -13,8 +13,12 @@ export function PlayerBackgroundImage({ podcast }: { podcast: ScreenPodcast }) {
   const playing = useAppSelector(
     (state) => state.podcastPlayer.state?.isPlaying === true || state.podcastPlayer.state?.isBuffering === true,
   );
-  const [scale] = useState(() => new Animated.Value(1));
+  const [scale] = useState(() => new Animated.Value(playing ? COVER_SCALE_PLAYING : 1));
+  const shown = useRef(playing);
   useEffect(() => {
+    // Only a change of state moves the cover: a timing to where it already is would still run every frame.
+    if (shown.current === playing) return;
+    shown.current = playing;
     // A new timing on the value stops the running one and starts from where it is.
     Animated.timing(scale, {
       toValue: playing ? COVER_SCALE_PLAYING : 1,

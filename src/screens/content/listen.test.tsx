@@ -12,7 +12,10 @@ import {
 } from '@/store/podcastPlayer/podcastPlayer';
 import { SliderControl } from '@/components/ui/Slider/SliderControl';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { act, fireEvent, render, screen } from '@/test/render';
+import { getContentCardQuery } from '@/api/documents/notes';
+import { seedCard } from '@/components/ui/contentActions/testing/FromCache';
+import { fillAnswer } from '@/test/fillAnswer';
+import { act, createTestClient, fireEvent, render, screen } from '@/test/render';
 
 import { Listen, titleSize } from './Listen';
 import type { ScreenPodcast } from './podcastRecord';
@@ -82,11 +85,22 @@ function show(params?: Record<string, unknown>, prepare?: (store: ReturnType<typ
   const recording = recordingStore();
   prepare?.(recording.store);
   recording.actions.length = 0;
+  // The vote and notes controls read the podcast's card from the cache, where the podcast's page put it.
+  const client = createTestClient();
+  const shown = (params?.podcast ?? podcastA) as ScreenPodcast;
+  for (const podcast of [podcastA, podcastB, shown]) {
+    seedCard(client, podcast as unknown as { id: string });
+    client.writeQuery({
+      query: getContentCardQuery,
+      variables: { id: podcast.id },
+      data: fillAnswer(getContentCardQuery, { contentCard: podcast }),
+    });
+  }
   const view = render(
     <SheetHarness>
       <Listen />
     </SheetHarness>,
-    { store: recording.store },
+    { store: recording.store, client },
   );
   return { ...recording, view };
 }
@@ -280,7 +294,7 @@ describe('speed, notes and leaving', () => {
       <SheetHarness>
         <Listen />
       </SheetHarness>,
-      { store },
+      { store, client: view.client },
     );
     expect(screen.getByText('1.5 X')).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { narrationType } from '@/components/ui/ebookPlayer/EbookPlayerContext';
 import { RateContentModal } from '@/components/ui/rating/RateContentModal';
+import { seedCard } from '@/components/ui/contentActions/testing/FromCache';
 import { audio } from '@/platform/audio';
 import type { FakeAudio } from '@/platform/audio/fake';
 import { setCurrentRoute } from '@/store/slices/appState';
@@ -197,7 +198,10 @@ describe('the rating dialog and the narration', () => {
     const body = (
       <RateContentModal id="book-1" name="Read Aloud" __typename="Ebook" closeModal={jest.fn()} {...queueOperations} />
     );
-    render(inReader ? <EbookWithAudio>{body}</EbookWithAudio> : body);
+    // The vote buttons read the item's card from the cache, where its page put it.
+    const client = createTestClient();
+    seedCard(client, { __typename: 'Ebook', id: 'book-1', name: 'Read Aloud' });
+    render(inReader ? <EbookWithAudio>{body}</EbookWithAudio> : body, { client });
     fireEvent.changeText(screen.getByTestId('input-rate-comment'), ' ');
     fireEvent.press(screen.getByTestId('btn-rate-submit'));
   };

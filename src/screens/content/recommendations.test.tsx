@@ -85,7 +85,8 @@ describe('the other widgets', () => {
   });
 
   it('the experts block only with two experts or more', () => {
-    const expert = (id: string) => ({ id, firstName: id, lastName: 'X' });
+    // Members' own records: their follow buttons need no lookup of their own.
+    const expert = (id: string) => ({ __typename: 'User', id, firstName: id, lastName: 'X' });
     renderDiscovery(() => <RecommendedSavantors content={{ experts: [expert('one')] }} />);
     expect(screen.queryByText('Savantors')).toBeNull();
     screen.unmount();

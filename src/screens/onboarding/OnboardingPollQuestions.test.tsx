@@ -152,14 +152,13 @@ describe('OnboardingPollQuestions: the two modes', () => {
     expect(screen.path()).toEqual(['Onboarding', 'FollowUsersAndInterests']);
   });
 
-  it('from the account area: a back button, no "Account Created!", its own button and action', async () => {
-    const onPressDone = jest.fn();
-    const screen = await renderSwipes([], { buttonText: 'Done', onPressDone, isOnboarding: false });
+  it('from the account area: a back button, no "Account Created!", its own button back to the Account tab', async () => {
+    const screen = await renderSwipes([], { buttonText: 'Done', isOnboarding: false });
     expect(screen.queryByText('Account Created!')).toBeNull();
     expect(screen.header().left).not.toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Done')));
-    expect(onPressDone).toHaveBeenCalledTimes(1);
     expect(fakeAnalytics.events('nav_button_clicked')).toEqual([]);
-    expect(screen.path()).toEqual(['Onboarding', 'OnboardingPollQuestions']);
+    expect(screen.path()).toEqual(['Tabs']);
+    expect(screen.navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Account' });
   });
 });

@@ -110,7 +110,7 @@ function Deck({
 
 /** The persona questions: a deck of yes-or-no cards, each swipe saved as the member's answer. */
 export function OnboardingPollQuestions({ navigation, route }: ScreenProps<'OnboardingPollQuestions'>) {
-  const { buttonText, onPressDone, isOnboarding = true } = route.params ?? {};
+  const { buttonText, isOnboarding = true } = route.params ?? {};
   const formStyles = useSignUpFormStyles();
   const currentRoute = useSelector(selectCurrentRoute);
   const { cards, cardIndex, currentCard, loading, stats, actions } = usePersonaSwipeCards();
@@ -150,8 +150,9 @@ export function OnboardingPollQuestions({ navigation, route }: ScreenProps<'Onbo
   };
 
   const onDone = () => {
-    if (onPressDone) {
-      onPressDone();
+    if (!isOnboarding) {
+      // Opened from the Account area: back to its tab.
+      navigation.navigate('Tabs', { screen: 'Account' });
       return;
     }
     analytics.event('nav_button_clicked', {

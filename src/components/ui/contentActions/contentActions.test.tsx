@@ -188,7 +188,8 @@ describe('bookmark', () => {
       </FromCache>,
       [card],
     );
-    runAction('bookmark');
+    // The optimistic answer reaches the drawn card a moment after the press.
+    await act(async () => probe.current?.onAction('bookmark'));
 
     expect(fakeAnalytics.events('bookmark_clicked')[0]?.[1]).toEqual({
       contentId: 'podcast-1',

@@ -8,9 +8,10 @@ import { maps } from '@/platform/maps';
 import type { FakeMaps } from '@/platform/maps/fake';
 import { setCurrentRoute } from '@/store/slices/appState';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { createTestStore, fireEvent, render, screen, waitFor } from '@/test/render';
+import { createTestClient, createTestStore, fireEvent, render, screen, waitFor } from '@/test/render';
 import { deviceTimeZone } from '@/utils/formatters/deviceTimeZone';
 
+import { seedCard } from '../contentActions/testing/FromCache';
 import { useTheme } from '../theme/mode/useTheme';
 import { ContentActionHeader } from './ContentActionHeader';
 import { EventHeaderContent } from './EventHeaderContent';
@@ -66,7 +67,10 @@ const event = (overrides: Partial<HeaderEvent> = {}): HeaderEvent => ({
 function renderSignedIn(ui: React.ReactElement, user: { id: string } | null = { id: 'member-1' }) {
   const store = createTestStore();
   store.dispatch(setCurrentRoute({ name: 'Event', key: 'Event-1' }));
-  return render(<UserContextProvider value={user}>{ui}</UserContextProvider>, { store });
+  // The event's vote bar reads its card from the cache, where the event's page query has put it.
+  const client = createTestClient();
+  seedCard(client, event());
+  return render(<UserContextProvider value={user}>{ui}</UserContextProvider>, { store, client });
 }
 
 beforeEach(() => {

@@ -1,4 +1,9 @@
-import { Image as CachingImage, type ImageSource, type ImageStyle as CachingImageStyle } from 'expo-image';
+import {
+  Image as CachingImage,
+  type ImageContentFit,
+  type ImageSource,
+  type ImageStyle as CachingImageStyle,
+} from 'expo-image';
 import { useState } from 'react';
 import { Image as PlainImage, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -17,6 +22,15 @@ import {
 const AnimatedCachingImage = Animated.createAnimatedComponent(CachingImage);
 
 const FADE_MS = 500;
+
+// The caching view names the fit its own way (it only warns about the plain image's prop).
+const CONTENT_FIT: Record<NonNullable<ImagePassThroughProps['resizeMode']>, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'none',
+};
 
 export type ImageProps = ImagePassThroughProps & {
   /** Read when the component is first shown; a new picture needs a new key. */
@@ -41,6 +55,7 @@ export function Image({
   fallback = true,
   defaultSource,
   style,
+  resizeMode,
   ...rest
 }: ImageProps) {
   const [current, setCurrent] = useState<PictureSource>(() => firstSource(source, defaultSource));
@@ -52,6 +67,7 @@ export function Image({
     return (
       <PlainImage
         {...rest}
+        resizeMode={resizeMode}
         source={current}
         defaultSource={defaultSource}
         style={[current === backupImage ? UNSIZED : null, style]}
@@ -69,6 +85,7 @@ export function Image({
     <>
       <AnimatedCachingImage
         {...rest}
+        contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
         source={request}
         cachePolicy={resizeOptions ? 'memory-disk' : undefined}
         style={[style as StyleProp<CachingImageStyle>, fade]}

@@ -105,6 +105,16 @@ describe('Image', () => {
     ]);
   });
 
+  it.each([
+    ['cover', 'cover'],
+    ['stretch', 'fill'],
+    ['center', 'scale-down'],
+  ] as const)('fits a fetched picture drawn "%s" as "%s", in the caching view’s own terms', (resizeMode, fit) => {
+    render(<Image testID="img" source={{ uri: SERVICE }} resizeMode={resizeMode} />);
+    expect(view().props.contentFit).toBe(fit);
+    expect(view().props.resizeMode).toBeUndefined();
+  });
+
   it('fetches an address as it is without resize options', () => {
     render(<Image testID="img" source={{ uri: SERVICE }} />);
     expect(fetched()).toEqual({ uri: SERVICE });

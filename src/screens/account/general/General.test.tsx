@@ -91,15 +91,14 @@ describe('Personalize Content', () => {
     expect(screen.queryByText("Let's Get Swiping")).toBeNull();
   });
 
-  it('leads to the poll questions with "Done", which returns to the Account tab', async () => {
+  it('leads to the poll questions from the Account area', async () => {
     const view = await renderGeneral({ questions: 3 });
     expect(screen.getByText(/Thanks for swiping through!/)).toBeOnTheScreen();
     fireEvent.press(await screen.findByText("Let's Get Swiping"));
     await waitFor(() => expect(view.path()).toEqual(['Onboarding']));
     const params = view.route()?.params as { screen: string; params: Record<string, unknown> };
     expect(params.screen).toBe('OnboardingPollQuestions');
-    expect(params.params).toMatchObject({ buttonText: 'Done', isOnboarding: false });
-    await act(async () => (params.params.onPressDone as () => void)());
-    expect(view.path()).toEqual(['Account']);
+    // Only what an address can carry: the questions screen knows where "Done" leads.
+    expect(params.params).toEqual({ buttonText: 'Done', isOnboarding: false });
   });
 });

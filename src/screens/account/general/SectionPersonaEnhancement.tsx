@@ -19,7 +19,7 @@ export function SectionPersonaEnhancement() {
   if (complete) return <Section title={TITLE} text={COMPLETE} />;
   const start = () =>
     navigateToOnboardingScreenStack(navigation, 'OnboardingPollQuestions', {
-      params: { buttonText: 'Done', onPressDone: () => navigation.navigate('Account'), isOnboarding: false },
+      params: { buttonText: 'Done', isOnboarding: false },
     });
   return (
     <Section

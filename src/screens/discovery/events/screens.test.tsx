@@ -72,6 +72,7 @@ describe('the seat booking screen', () => {
       link: server.link,
       user: member,
       route: { name: 'BookSeat', params: { event: { __typename: 'Event', id, name } } },
+      openedFrom: 'Event',
     });
     return { ...view, server, counts: () => bookingRequests(server.services.db, memberId, id) };
   };
@@ -108,18 +109,23 @@ describe('the seat booking screen', () => {
   });
 
   it('books the seat, reports it as accepted, then goes back', async () => {
-    const { counts } = show(EVENTS_MEMBERS.applicant.id, EVENT_IDS.nineteenOfTwenty, 'Nineteen of Twenty');
+    const { counts, currentRoute } = show(
+      EVENTS_MEMBERS.applicant.id,
+      EVENT_IDS.nineteenOfTwenty,
+      'Nineteen of Twenty',
+    );
     fireEvent.press(await screen.findByText('BOOK A SEAT'));
     await waitFor(() => expect(fakeAnalytics.trackBookingEvent).toHaveBeenCalledTimes(1));
     expect(fakeAnalytics.trackBookingEvent.mock.calls[0]?.[1]).toBe('Accepted');
     expect(fakeAnalytics.events('booked_seat_click')[0]?.[1]).toMatchObject({ waitlist: false });
     expect(counts().toggles).toBe(1);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Event'));
   });
 
-  it('a seat already held sends nothing', async () => {
-    const { counts } = show(booker.id, EVENT_IDS.held, 'Evening of Held Seats');
+  it('a seat already held sends nothing, and goes back', async () => {
+    const { counts, currentRoute } = show(booker.id, EVENT_IDS.held, 'Evening of Held Seats');
     fireEvent.press(await screen.findByText('BOOK A SEAT'));
-    await waitFor(() => expect(screen.getByTestId('btn-confirm-booking')).not.toBeDisabled());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Event'));
     expect(counts().toggles).toBe(0);
     expect(fakeAnalytics.trackBookingEvent).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -182,6 +183,14 @@ describe('countdown', () => {
   });
 });
 
+const SELECTED = gql`
+  fragment selectedOnPoll on PollQuestion {
+    selectedAnswer {
+      id
+    }
+  }
+`;
+
 const voted = (item: PollQuestion, index: number): MockedResponse => {
   const options = item.answerOptions!.map((entry, n) =>
     n === index ? { ...entry, voteCount: (entry.voteCount ?? 0) + 1 } : entry,
@@ -239,6 +248,10 @@ describe('voting', () => {
     expect(screen.getByText('Share Result')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('poll-option-0')[1]);
     expect(event.mock.calls.filter(([name]) => name === 'poll_vote_clicked')).toHaveLength(1);
+    // The back end's answer records the member's choice on the cached poll.
+    await waitFor(() =>
+      expect(client.readFragment({ id: 'PollQuestion:q', fragment: SELECTED })?.selectedAnswer).toBeTruthy(),
+    );
   });
 
   it.each([
@@ -260,7 +273,7 @@ describe('voting', () => {
 
   it('takes a failed vote back: count restored, nothing selected, results hidden, a toast', async () => {
     const item = poll('q');
-    const { client } = showCard(item, []);
+    const { client } = showCard(item, [{ ...voted(item, 2), result: undefined, error: new Error('offline') }]);
     fireEvent.press(screen.getAllByTestId('poll-option-2')[1]);
     await waitFor(() => expect(toasts).toEqual(['We could not process your request, our server just acted up!']));
     expect(

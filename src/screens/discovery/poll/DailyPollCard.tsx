@@ -1,5 +1,5 @@
 import { gql, useApolloClient } from '@apollo/client';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics';
@@ -64,7 +64,11 @@ export function DailyPollCard({ item, refetch }: DailyPollCardProps) {
   const [initial] = useState(() => initialPollState(item));
   const [selectedIndex, setSelectedIndex] = useState(initial.selectedIndex);
   const [showResult, setShowResult] = useState(initial.showResult);
-  const [uri, setUri] = useState('');
+  // The picture's address is never drawn: kept aside, so the capture a second after showing redraws nothing.
+  const uri = useRef('');
+  const setUri = useCallback((address: string) => {
+    uri.current = address;
+  }, []);
   const [sharingQuestion, setSharingQuestion] = useState(false);
   const [sharingResult, setSharingResult] = useState(false);
   const [resetting, setResetting] = useState(false);
@@ -144,7 +148,7 @@ export function DailyPollCard({ item, refetch }: DailyPollCardProps) {
 
   const shareQuestion = async () => {
     setSharingQuestion(true);
-    let address = uri;
+    let address = uri.current;
     if (!address) {
       address = (await viewShot.capture(snapshotRef).catch(() => null)) ?? '';
       if (address) setUri(address);

@@ -153,7 +153,7 @@ function renderTab(type: string, filter: SearchFilter, link: ApolloLink) {
     <TestContainer navigationRef={ref}>
       <Stack.Navigator>
         <Stack.Screen name="Search" component={Screen as never} initialParams={{ filter }} />
-        <Stack.Screen name="Podcast" component={() => null} />
+        <Stack.Screen name="Podcast">{() => null}</Stack.Screen>
       </Stack.Navigator>
     </TestContainer>,
     { link },

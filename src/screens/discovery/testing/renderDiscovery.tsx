@@ -45,6 +45,8 @@ export type DiscoveryRenderOptions = {
   client?: ReturnType<typeof createTestClient>;
   /** The route the element is drawn as (its params as given). */
   route?: { name: string; params?: object };
+  /** A route under it, as the screen it was opened from, so that its "back" has somewhere to go. */
+  openedFrom?: string;
 };
 
 /** Renders `ui` as a screen of a stack that also holds the routes it opens, with a signed-in member. */
@@ -58,7 +60,14 @@ export function renderDiscovery(ui: ReactElement | ComponentType, options: Disco
   const user = options.user === undefined ? { id: 'member-1', firstName: 'Elin', roles: ['user'] } : options.user;
   const view = render(
     <UserContextProvider value={user as CurrentUser | null}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={
+          options.openedFrom
+            ? { index: 1, routes: [{ name: options.openedFrom }, { name, params: options.route?.params }] }
+            : undefined
+        }
+      >
         <Stack.Navigator initialRouteName={name}>
           <Stack.Screen name={name} component={Screen} initialParams={options.route?.params} />
           {TARGETS.filter((target) => target !== name).map((target) => (

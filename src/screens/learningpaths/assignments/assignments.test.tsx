@@ -178,9 +178,10 @@ describe('acknowledging new assignments', () => {
     return { ...view, sent };
   };
 
-  it('sends nothing without stored ids', () => {
+  it('sends nothing without stored ids', async () => {
     const { sent } = open([]);
-    act(() => jest.advanceTimersByTime(5000));
+    // Async, so that what the passing time sets off settles inside the step too.
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(sent).toEqual([]);
   });
 

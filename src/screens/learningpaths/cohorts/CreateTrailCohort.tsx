@@ -14,6 +14,7 @@ import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { InvitePeopleList } from './InvitePeopleList';
+import { announceTrailGroupCreated } from './trailGroupCreated';
 import { useSelection } from './useSelection';
 import { useSuggestedPeople } from './useSuggestedPeople';
 
@@ -27,7 +28,7 @@ export function CreateTrailCohort() {
   const route = useRoute<RouteProp<CommonRouteParamList, 'CreateTrailCohort'>>();
   const navigation = useAppNavigation();
   const { showAlert } = useAlert();
-  const { learningPath, onDismiss } = route.params ?? {};
+  const { learningPath } = route.params ?? {};
   const learningPathId = typeof learningPath?.id === 'string' ? learningPath.id : '';
   const { selection, select, unselect } = useSelection();
   const { users, setSearchQuery } = useSuggestedPeople();
@@ -41,7 +42,7 @@ export function CreateTrailCohort() {
       return;
     }
     void showAlert('Trail Group Created Successfully.');
-    onDismiss?.();
+    announceTrailGroupCreated(learningPathId);
     navigation.goBack();
   };
 

@@ -7,22 +7,29 @@ import { COHORT_IDS as IDS, COHORT_MEMBERS as WHO } from '../../../../devserver/
 import { CreateTrailCohort } from './CreateTrailCohort';
 import { InviteTrailCohort } from './InviteTrailCohort';
 import { closeAllModals, renderCohortScreen } from './testing/renderCohortScreen';
+import { onTrailGroupCreated } from './trailGroupCreated';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 jest.mock('@/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 
 beforeEach(() => fakeAnalytics.clear());
-afterEach(closeAllModals);
+let stopListening = () => {};
+afterEach(() => {
+  stopListening();
+  closeAllModals();
+});
 
 const sentOf = (server: { sent: { operationName: string; variables: Record<string, unknown> }[] }, name: string) =>
   server.sent.filter((op) => op.operationName === name).map((op) => op.variables);
 
 /** Wilma follows Bastian and, for these tests, Nico too. */
 function showCreate({ fail }: { fail?: string[] } = {}) {
+  // What the Trail's screen hears when a group was made for it.
   const onDismiss = jest.fn();
+  stopListening = onTrailGroupCreated(onDismiss);
   const view = renderCohortScreen(CreateTrailCohort, {
     memberId: WHO.wilma.id,
-    route: { name: 'CreateTrailCohort', params: { learningPath: { id: IDS.strictTrail }, onDismiss } },
+    route: { name: 'CreateTrailCohort', params: { learningPath: { id: IDS.strictTrail } } },
     fail,
     prepare: ({ db }) => db.members.get(WHO.wilma.id)?.followingIds.add(WHO.nico.id),
   });
@@ -52,7 +59,7 @@ describe('creating a Trail Group', () => {
     fireEvent.changeText(screen.getByTestId('input-cohort-name'), ' Walkers ');
     fireEvent.press(screen.getByText('Invite & Embark On Trail'));
     expect(await screen.findByText('Trail Group Created Successfully.')).toBeTruthy();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onDismiss.mock.calls).toEqual([[IDS.strictTrail]]);
     await waitFor(() => expect(currentRoute()?.name).toBe('Opener'));
     expect(sentOf(server, 'createCohort')).toEqual([
       { input: { users: [WHO.bastian.id, WHO.nico.id], name: ' Walkers ', learningPathId: IDS.strictTrail } },

@@ -134,9 +134,9 @@ describe('In this Trail Group', () => {
   });
 
   it('shows "No users found" before the first answer and when the list fails', async () => {
-    showMembers(WHO.nico.id, { fail: ['getCohortMembers'] });
+    const { server } = showMembers(WHO.nico.id, { fail: ['getCohortMembers'] });
     expect(screen.getByText('No users found')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(sentOf(server, 'getCohortMembers')).not.toHaveLength(0));
     expect(screen.getByText('No users found')).toBeTruthy();
   });
 });

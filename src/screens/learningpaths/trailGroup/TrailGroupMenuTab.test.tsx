@@ -9,7 +9,7 @@ import { setCurrentRoute } from '@/store/slices/appState';
 import { getSelectedCohortByLearningPath, setSelectedCohort } from '@/store/slices/settings';
 import { store as appStore } from '@/store/store';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { fireEvent, render, screen, waitFor, within } from '@/test/render';
+import { act, fireEvent, render, screen, waitFor, within } from '@/test/render';
 
 import {
   chatIdOf,
@@ -18,6 +18,7 @@ import {
   timelineIdOf,
 } from '../../../../devserver/seed/trailGroups';
 import { createDevserverLink } from '../../discovery/testing/devserverLink';
+import { announceTrailGroupCreated } from '../cohorts/trailGroupCreated';
 import { TrailGroupMenuTab } from './TrailGroupMenuTab';
 import type { TrailGroupItem } from './trailGroupRules';
 
@@ -203,10 +204,12 @@ describe('the options', () => {
   it('asks for the group list again once a new group’s screen is done', async () => {
     const { server, refetch } = show();
     fireEvent.press(await screen.findByTestId('btn-trail-group-create'));
-    const [route, params] = mockNavigate.mock.calls[0] as [string, { learningPath: unknown; onDismiss: () => void }];
+    const [route, params] = mockNavigate.mock.calls[0] as [string, { learningPath: unknown }];
     expect(route).toBe('CreateTrailCohort');
-    expect(params.learningPath).toEqual(STRICT);
-    params.onDismiss();
+    // Only what an address can carry: the new group is announced, not called back.
+    expect(params).toEqual({ learningPath: STRICT });
+    act(() => announceTrailGroupCreated('another-trail'));
+    act(() => announceTrailGroupCreated(STRICT.id));
     await waitFor(() => expect(server.names().filter((name) => name === 'getLearningPathCohortsById')).toHaveLength(2));
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(fakeAnalytics.events('nav_button_clicked')).toEqual([

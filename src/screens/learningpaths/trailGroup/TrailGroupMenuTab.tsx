@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -19,6 +19,7 @@ import { getCurrentUser } from '@/store/authentication/authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getSelectedCohortByLearningPath, setSelectedCohort } from '@/store/slices/settings';
 
+import { onTrailGroupCreated } from '../cohorts/trailGroupCreated';
 import { CarouselScrollView } from './carouselIndex';
 import { TimelineOverlayView } from './TimelineOverlayView';
 import { TimelineStep } from './TimelineStep';
@@ -87,13 +88,24 @@ export function TrailGroupMenuTab({ contentArray, learningPath, cohortId, refetc
   const [leaveCohort] = useLeaveCohortMutation();
   const [disbandCohort] = useDisbandCohortMutation();
 
+  const refetchCohorts = cohortsQuery.refetch;
+  const reloadGroups = useCallback(() => {
+    void Promise.resolve(refetch()).catch(() => undefined);
+    void refetchCohorts().catch(() => undefined);
+  }, [refetch, refetchCohorts]);
+  // A group made on "Create Trail Group" for this Trail: the lists are asked again. The screen is told by
+  // an event, as its route carries only what an address can.
+  useEffect(
+    () =>
+      onTrailGroupCreated((learningPathId) => {
+        if (learningPathId === learningPath.id) reloadGroups();
+      }),
+    [learningPath.id, reloadGroups],
+  );
+
   if (cohortsQuery.loading && !cohortsQuery.data) return null;
 
   const isCreator = !!currentCohort && !!userId && currentCohort.createdBy?.id === userId;
-  const reloadGroups = () => {
-    void Promise.resolve(refetch()).catch(() => undefined);
-    void cohortsQuery.refetch().catch(() => undefined);
-  };
   const go = (navButtonName: string, open: () => void) => {
     analytics.event('nav_button_clicked', { location: location ?? '', navButtonName });
     open();
@@ -127,10 +139,7 @@ export function TrailGroupMenuTab({ contentArray, learningPath, cohortId, refetc
       ),
     create: () =>
       go(AnalyticsNavButtonNames.CREATE_TRAIL, () =>
-        navigation.navigate('CreateTrailCohort', {
-          learningPath: learningPath as Record<string, unknown>,
-          onDismiss: reloadGroups,
-        }),
+        navigation.navigate('CreateTrailCohort', { learningPath: learningPath as Record<string, unknown> }),
       ),
     manage: () =>
       go(AnalyticsNavButtonNames.MANAGE_TRAIL, () =>

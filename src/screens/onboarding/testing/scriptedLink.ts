@@ -1,5 +1,7 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
+import { fillAnswer } from '@/test/fillAnswer';
+
 type Answer = FetchResult | Error | Promise<FetchResult | Error>;
 type Script = Record<string, (variables: Record<string, unknown>) => Answer>;
 
@@ -7,7 +9,8 @@ export type SentOperation = { name: string; variables: Record<string, unknown> }
 
 /**
  * A link that answers each operation by name from `script` (an answer, an error, or a promise of either);
- * operations without an entry stay pending. `sent` records every operation in order.
+ * operations without an entry stay pending. `sent` records every operation in order. Fields an answer
+ * leaves out come back null, as from a back end that has nothing for them.
  */
 export function scriptedLink(script: Script) {
   const sent: SentOperation[] = [];
@@ -23,7 +26,7 @@ export function scriptedLink(script: Script) {
           if (!open) return;
           if (result instanceof Error) observer.error(result);
           else {
-            observer.next(result);
+            observer.next(result.data ? { ...result, data: fillAnswer(operation.query, result.data) } : result);
             observer.complete();
           }
         });

@@ -2,6 +2,7 @@ import { act } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { createControlledLink } from '@/components/ui/contentActions/testing/controlledLink';
+import { expectConsoleError } from '@/test/consoleGuard';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { createTestClient, fireEvent, render, screen, waitFor, within } from '@/test/render';
 
@@ -101,7 +102,10 @@ describe('paging', () => {
       );
     }
     const control = createControlledLink({
-      getFeedForUser: () => userFeedAnswer('user-other', feedPage([entry('feed-1')], { nextCursor: 'feed-1' })),
+      getFeedForUser: (variables) =>
+        (variables.filter as { afterCursor?: string }).afterCursor
+          ? userFeedAnswer('user-other', feedPage([entry('feed-2')]))
+          : userFeedAnswer('user-other', feedPage([entry('feed-1')], { nextCursor: 'feed-1' })),
     });
     render(
       <FeedShell>
@@ -115,6 +119,7 @@ describe('paging', () => {
       { userId: 'user-other', ...FIRST },
       { userId: 'user-other', filter: { afterCursor: 'feed-1', limit: 10, types: TYPES } },
     ]);
+    expect(await screen.findByTestId('feed-card-feed-2')).toBeTruthy();
   });
 
   it.each([
@@ -128,6 +133,7 @@ describe('paging', () => {
     expect(sent).toEqual({ filter });
     expect(Object.keys(sent.filter as object)).toEqual(Object.keys(filter));
     expect(fakeAnalytics.events('pulled_to_refresh')).toHaveLength(1);
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
   });
 
   it.each([
@@ -242,7 +248,8 @@ describe('what is drawn', () => {
   });
 
   it('keeps the list when one card fails to draw', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error the card's boundary caught.
+    expectConsoleError('cannot draw');
     renderFeed({}, { getFeed: answering(feedPage([entry('feed-1'), entry('feed-broken'), entry('feed-3')])) });
     expect(await screen.findByTestId('feed-card-feed-3')).toBeTruthy();
     expect(screen.getByTestId('feed-card-feed-1')).toBeTruthy();

@@ -4,7 +4,7 @@ import { GetUserForUserIdDocument, ToggleUserFollowDocument } from '@/api/genera
 import { scriptedLink } from '@/screens/onboarding/testing/scriptedLink';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 
-import { fillAnswer } from './testing/fillAnswer';
+import { fillAnswer } from '@/test/fillAnswer';
 import { ME, profile } from './testing/profileFixtures';
 import { renderInShell } from './testing/ProfileShell';
 import { UserProfile } from './UserProfile';

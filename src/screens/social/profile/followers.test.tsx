@@ -8,7 +8,7 @@ import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { Followers, initialFollowersTab } from './Followers';
 import { FollowersList } from './FollowersList';
 import { FOLLOWING_SEARCH_DELAY_MS, FollowingList } from './FollowingList';
-import { fillAnswer } from './testing/fillAnswer';
+import { fillAnswer } from '@/test/fillAnswer';
 import { ME, person } from './testing/profileFixtures';
 import { renderInShell } from './testing/ProfileShell';
 

@@ -12,7 +12,7 @@ import { deferred, scriptedLink } from '@/screens/onboarding/testing/scriptedLin
 
 import { ContentCompleted } from './ContentCompleted';
 import { FollowPeopleFromOrg, ORG_PAGE_SIZE } from './FollowPeopleFromOrg';
-import { fillAnswer } from './testing/fillAnswer';
+import { fillAnswer } from '@/test/fillAnswer';
 import { ME, person } from './testing/profileFixtures';
 import { renderInShell } from './testing/ProfileShell';
 import { UsersWhoLikedComment } from './UsersWhoLikedComment';

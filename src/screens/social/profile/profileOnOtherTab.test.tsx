@@ -14,7 +14,7 @@ import { entry, feedPage, userFeedAnswer } from '@/screens/social/feed/testing/f
 import { setUser } from '@/store/authentication/authentication';
 import { createTestStore, render } from '@/test/render';
 
-import { fillAnswer } from './testing/fillAnswer';
+import { fillAnswer } from '@/test/fillAnswer';
 import { ME, profile } from './testing/profileFixtures';
 import { renderInShell } from './testing/ProfileShell';
 import { UserProfile } from './UserProfile';
@@ -108,4 +108,5 @@ it('asks the embedded feed for its next page when the profile is scrolled to its
   });
   await waitFor(() => expect(scripted.named('getFeedForUser')).toHaveLength(2));
   expect(scripted.named('getFeedForUser')[1]?.variables.filter).toMatchObject({ afterCursor: 'entry-1' });
+  expect(await screen.findByTestId('feed-card-entry-2')).toBeTruthy();
 });

@@ -15,7 +15,7 @@ import { biographyMarkdown } from './ProfileAbout';
 import { ProfileContentTab } from './ProfileContentTab';
 import { ProfileInterestsTab } from './ProfileInterestsTab';
 import { getSocialLink } from './socialLinks';
-import { fillAnswer } from './testing/fillAnswer';
+import { fillAnswer } from '@/test/fillAnswer';
 import { person } from './testing/profileFixtures';
 import { renderInShell } from './testing/ProfileShell';
 

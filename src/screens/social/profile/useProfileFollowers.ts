@@ -10,7 +10,7 @@ export type FollowersArgs = { limit?: number; offset?: number; query?: string };
 export function useProfileFollowers({ user }: { user?: { id?: string | null } | null }) {
   const id = user?.id ?? '';
   // No fetch policy of its own: an answer the cache holds for the same variables comes without a request.
-  const [run, query] = useGetFollowersLazyQuery({ variables: { id, filter: { limit: LIMIT, offset: 0 } } });
+  const [run, query] = useGetFollowersLazyQuery();
 
   const fetchProfileFollowers = useCallback(
     (args: FollowersArgs = {}) => {
@@ -20,8 +20,8 @@ export function useProfileFollowers({ user }: { user?: { id?: string | null } | 
     [run, id],
   );
   const start = useCallback(() => {
-    void run().catch(() => undefined);
-  }, [run]);
+    void run({ variables: { id, filter: { limit: LIMIT, offset: 0 } } }).catch(() => undefined);
+  }, [run, id]);
 
   return {
     data: query.data?.user?.followers?.edges ?? undefined,

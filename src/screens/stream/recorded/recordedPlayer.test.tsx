@@ -443,7 +443,7 @@ describe('languages', () => {
   });
 
   it('marks "en" for "EN" and no subtitle row without a default, passing no subtitle code', async () => {
-    const { link } = await open(
+    const { link, navigationRef } = await open(
       recording({
         audioAvailableLanguages: [
           { __typename: 'Language', code: 'en', name: 'English' },
@@ -464,6 +464,8 @@ describe('languages', () => {
     await waitFor(() => expect(link.open()).toHaveLength(1));
     expect(link.open()[0].variables.subtitleLanguage).toBeUndefined();
     expect(link.open()[0].variables.audioLanguage).toBe('EN');
+    // Leaving cancels the restart the choice scheduled: no timer outlives the test (nor keeps its worker).
+    act(() => navigationRef.goBack());
   });
 
   it('the close button drops the choice', async () => {

@@ -35,14 +35,23 @@ export function countdownAt(
   return { state: 'upcoming', text: days === 1 ? 'Starts in a day' : `Starts in ${days} days` };
 }
 
-/** The current time, moved on once a second while mounted. */
-function useSecondTick(): number {
-  const [now, setNow] = useState(Date.now);
+/**
+ * The countdown, looked at once a second while mounted. It redraws only when what it reads changes: a pill
+ * that reads days, or "Experience Ended", does not redraw every second.
+ */
+function useCountdown(startsAt: string | null | undefined, endsAt: string | null | undefined): Countdown {
+  const [countdown, setCountdown] = useState(() => countdownAt(startsAt, endsAt, Date.now()));
   useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
+    const look = () =>
+      setCountdown((shown) => {
+        const next = countdownAt(startsAt, endsAt, Date.now());
+        return next.state === shown.state && next.text === shown.text ? shown : next;
+      });
+    look();
+    const timer = setInterval(look, 1000);
     return () => clearInterval(timer);
-  }, []);
-  return now;
+  }, [startsAt, endsAt]);
+  return countdown;
 }
 
 const LOOK: Record<CountdownState, { background: string; color: string }> = {
@@ -65,8 +74,7 @@ export type EventStartsInCompProps = {
 
 /** The countdown pill of an Experience: time or days to its start, started, or ended. */
 export function EventStartsInComp({ startsAt, endsAt, style }: EventStartsInCompProps) {
-  const now = useSecondTick();
-  const { state, text } = countdownAt(startsAt, endsAt, now);
+  const { state, text } = useCountdown(startsAt, endsAt);
   if (!text) return <View />;
   const look = LOOK[state];
   return (

@@ -2,15 +2,16 @@ import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import type { ReactElement } from 'react';
 
 import { GetContentByIdDocument, useGetContentByIdQuery } from '@/api/generated';
+import { fillAnswer } from '@/test/fillAnswer';
 
 type Card = Record<string, unknown> & { id: string };
 
-/** Puts a card in the cache as the item query would have stored it. */
+/** Puts a card in the cache as the item query would have stored it (fields it leaves out as null). */
 export function seedCard(client: ApolloClient<NormalizedCacheObject>, card: Card) {
   client.writeQuery({
     query: GetContentByIdDocument,
     variables: { id: card.id },
-    data: { contentCard: card } as never,
+    data: fillAnswer(GetContentByIdDocument, { contentCard: card }) as never,
   });
 }
 

@@ -55,6 +55,8 @@ export function renderInShell({
   visited = VISITED,
   client,
 }: ShellOptions) {
+  // Drawn as the route's children: the given screen is often an inline function.
+  const Screen = screen as ComponentType<object>;
   const store = createTestStore();
   if (me) store.dispatch(setUser(me));
   store.dispatch(setCurrentRoute({ name, key: `${name}-1` }));
@@ -66,7 +68,9 @@ export function renderInShell({
         <BottomSheetProvider>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator>
-              <Stack.Screen name={name} component={screen as never} initialParams={params} />
+              <Stack.Screen name={name} initialParams={params}>
+                {(props) => <Screen {...props} />}
+              </Stack.Screen>
               {visited
                 .filter((route) => route !== name)
                 .map((route) => (

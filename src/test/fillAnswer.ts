@@ -6,7 +6,16 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { possibleTypes } from '@/api/client/typePolicies';
+
 type Json = Record<string, unknown>;
+
+/** Whether an object of `typename` takes a selection on `condition` (the type itself, a union or an interface). */
+const fits = (condition: string | undefined, typename: unknown) =>
+  !condition ||
+  typeof typename !== 'string' ||
+  condition === typename ||
+  (possibleTypes[condition]?.includes(typename) ?? false);
 
 /**
  * The answer `data` completed for `document`: every field the document selects and `data` leaves
@@ -29,15 +38,14 @@ export function fillAnswer(document: DocumentNode, data: Json): Json {
         if (selection.kind === Kind.FIELD) {
           const key = selection.alias?.value ?? selection.name.value;
           const given = source[key];
+          // The type name is the fixture's to give: a null one would match no fragment.
+          if (key === '__typename' && given === undefined) continue;
           out[key] = selection.selectionSet && given != null ? fill(selection.selectionSet, given) : (given ?? null);
         } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-          const on = selection.typeCondition?.name.value;
-          if (!on || on === source.__typename) visit(selection.selectionSet);
+          if (fits(selection.typeCondition?.name.value, source.__typename)) visit(selection.selectionSet);
         } else {
           const fragment = fragments.get(selection.name.value);
-          if (fragment && (fragment.typeCondition.name.value === source.__typename || !source.__typename)) {
-            visit(fragment.selectionSet);
-          }
+          if (fragment && fits(fragment.typeCondition.name.value, source.__typename)) visit(fragment.selectionSet);
         }
       }
     };
