@@ -45,7 +45,6 @@ export type CommonRouteParamList = {
   ChatMessagesScreen: {
     chatId?: string;
     timelineId?: string;
-    onDismiss?: () => void;
     // An address carries it as text: "true".
     locked?: boolean | string;
     content?: Item;

@@ -20,6 +20,7 @@ import {
 import { contextFor } from '../../../../devserver/testClient';
 import { createDevserverLink } from '../../discovery/testing/devserverLink';
 import { ChatMessagesScreen, MESSAGE_NOT_SENT } from './ChatMessagesScreen';
+import { onDiscussionClosed } from './discussionClosed';
 import { mergeMessages, toChatViewMessage, type ChatMessage } from './chatMessages';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
@@ -269,13 +270,15 @@ describe('the discussion screen', () => {
     expect(sentOf('getContentById')).toEqual([{ id: IDS.items[3] }]);
   });
 
-  it('calls its onDismiss when it closes', async () => {
-    const onDismiss = jest.fn();
-    const { unmount } = show({ ...STEP_ONE, onDismiss });
+  it('tells its step when it closes', async () => {
+    const closed = jest.fn();
+    const stopListening = onDiscussionClosed(closed);
+    const { unmount } = show(STEP_ONE);
     await screen.findByText('Which question surprised you most?');
-    expect(onDismiss).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
     unmount();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+    stopListening();
+    expect(closed.mock.calls).toEqual([[STEP_ONE.timelineId]]);
   });
 
   it('asks for no messages without both ids', async () => {

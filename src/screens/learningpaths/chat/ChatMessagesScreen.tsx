@@ -23,6 +23,7 @@ import { isEmpty } from '@/utils/isEmpty';
 import { ChatContentBanner } from './ChatContentBanner';
 import { ChatOptionsMenu } from './ChatOptionsMenu';
 import { mergeMessages, nearOldestEnd, type ChatMessage } from './chatMessages';
+import { announceDiscussionClosed } from './discussionClosed';
 import { ChatView, DefaultInputToolbar, formatMessageTime } from './ChatView';
 import { bottomOffsetFor } from './bottomOffset';
 
@@ -42,7 +43,7 @@ const sendFailureText = (error: unknown): string => {
 
 /** The discussion of one timeline step: pages of messages, live ones, writing and muting. */
 export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessagesScreen'>) {
-  const { chatId, onDismiss, cohortId, contentId } = route.params ?? {};
+  const { chatId, cohortId, contentId } = route.params ?? {};
   // Opened again from its address (a reload), the screen has the item's id and the lock as text.
   const locked = route.params?.locked === true || route.params?.locked === 'true';
   const handedContent = route.params?.content ?? {};
@@ -87,12 +88,17 @@ export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessa
     analytics.event('form_viewed', { formName: FORM });
   }, []);
 
-  // Closing tells the opener, which then refreshes the step.
-  const dismiss = useRef(onDismiss);
+  // Closing tells the step, which then refreshes itself.
+  const closingStep = useRef(timelineId);
   useLayoutEffect(() => {
-    dismiss.current = onDismiss;
+    closingStep.current = timelineId;
   });
-  useEffect(() => () => dismiss.current?.(), []);
+  useEffect(
+    () => () => {
+      if (closingStep.current) announceDiscussionClosed(closingStep.current);
+    },
+    [],
+  );
 
   const muted = chat?.notificationPreference === 'DISABLED';
   const { refetch } = chatQuery;

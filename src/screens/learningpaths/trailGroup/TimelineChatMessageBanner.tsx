@@ -19,7 +19,6 @@ export type TimelineChatMessageBannerProps = {
   isUnread: boolean;
   chatId: string | undefined;
   timelineId: string | undefined;
-  refreshTimeline: () => void;
   locked: boolean;
   showStartDiscussion: boolean;
   content: TrailGroupItem;
@@ -34,7 +33,6 @@ export function TimelineChatMessageBanner({
   isUnread,
   chatId,
   timelineId,
-  refreshTimeline,
   locked,
   showStartDiscussion,
   content,
@@ -54,7 +52,6 @@ export function TimelineChatMessageBanner({
     navigation.navigate('ChatMessagesScreen', {
       chatId,
       timelineId,
-      onDismiss: refreshTimeline,
       locked,
       content: content as Record<string, unknown>,
       contentId: content?.id ?? undefined,

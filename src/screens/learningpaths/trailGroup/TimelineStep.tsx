@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRefreshTimelineLazyQuery } from '@/api/generated';
 import { customColors } from '@/components/ui/theme/customColors';
 
+import { onDiscussionClosed } from '../chat/discussionClosed';
 import { BANNER_HEIGHT, TimelineChatMessageBanner } from './TimelineChatMessageBanner';
 import { TimelineAvatarView } from './TimelineAvatarView';
 import { TimelinePointer } from './TimelinePointer';
@@ -23,9 +25,14 @@ export function TimelineStep({
 }: StepProps) {
   const [refresh] = useRefreshTimelineLazyQuery({ fetchPolicy: 'network-only' });
   const chat = entry?.chat;
-  const refreshTimeline = () => {
-    if (entry?.id) void refresh({ variables: { id: entry.id } }).catch(() => undefined);
-  };
+  // A discussion closed on this step: its banner shows the latest message.
+  const entryId = entry?.id;
+  useEffect(() => {
+    if (!entryId) return undefined;
+    return onDiscussionClosed((closed) => {
+      if (closed === entryId) void refresh({ variables: { id: entryId } }).catch(() => undefined);
+    });
+  }, [entryId, refresh]);
   const hasBanner =
     bannerMode({ hasLastMessage: !!chat?.lastMessage, locked, showStartDiscussion, hasEntry: !!entry?.id }) !==
     'hidden';
@@ -54,7 +61,6 @@ export function TimelineStep({
         isUnread={!!chat?.hasUnreadMessages}
         chatId={chat?.id}
         timelineId={entry?.id}
-        refreshTimeline={refreshTimeline}
         locked={locked}
         showStartDiscussion={showStartDiscussion}
         content={content}

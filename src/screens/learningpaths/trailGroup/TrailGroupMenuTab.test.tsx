@@ -18,6 +18,7 @@ import {
   timelineIdOf,
 } from '../../../../devserver/seed/trailGroups';
 import { createDevserverLink } from '../../discovery/testing/devserverLink';
+import { announceDiscussionClosed } from '../chat/discussionClosed';
 import { announceTrailGroupCreated } from '../cohorts/trailGroupCreated';
 import { TrailGroupMenuTab } from './TrailGroupMenuTab';
 import type { TrailGroupItem } from './trailGroupRules';
@@ -97,6 +98,18 @@ describe('the timeline of the current group', () => {
     expect(within(step(3)).getByText('Saving this one for when you get here.')).toBeTruthy();
   });
 
+  it('reloads a step once its discussion closes, and no other step', async () => {
+    const { server } = show();
+    expect(await screen.findByText('Morning Readers')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('timeline-loading')).toBeNull());
+    const refreshed = () =>
+      server.sent.filter((sent) => sent.operationName === 'refreshTimeline').map((sent) => sent.variables.id);
+    act(() => announceDiscussionClosed(timelineIdOf(IDS.first, 3)));
+    await waitFor(() => expect(refreshed()).toEqual([timelineIdOf(IDS.first, 3)]));
+    act(() => announceDiscussionClosed('another-group-step'));
+    expect(refreshed()).toEqual([timelineIdOf(IDS.first, 3)]);
+  });
+
   it('opens a step’s discussion with both ids, its lock and its item', async () => {
     show();
     fireEvent.press(await screen.findByTestId('btn-timeline-banner-3'));
@@ -108,7 +121,6 @@ describe('the timeline of the current group', () => {
         locked: true,
         content: expect.objectContaining({ id: IDS.items[3] }),
         contentId: IDS.items[3],
-        onDismiss: expect.any(Function),
       }),
     );
     expect(fakeAnalytics.events('nav_button_clicked')).toEqual([
