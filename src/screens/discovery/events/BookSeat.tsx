@@ -49,7 +49,8 @@ function SeatButton({ event }: { event: SeatEvent }) {
         name="EVENT_FULL"
         text="FULLY BOOKED"
         size="lg"
-        onPress={() => dispatch(openModal('EVENT_FULLY_BOOKED', { navigation }))}
+        // The dialog is handed the app's navigation by the modal manager: the store keeps only plain data.
+        onPress={() => dispatch(openModal('EVENT_FULLY_BOOKED'))}
       />
     );
   }

@@ -105,7 +105,7 @@ describe('the seat booking screen', () => {
   it('"FULLY BOOKED" opens the fully-booked dialog', async () => {
     const { store } = show(EVENTS_MEMBERS.applicant.id, EVENT_IDS.twentyOfTwenty, 'Twenty of Twenty');
     fireEvent.press(await screen.findByText('FULLY BOOKED'));
-    expect(store.getState().modals.modalQueue[0]?.type).toBe('EVENT_FULLY_BOOKED');
+    expect(store.getState().modals.modalQueue[0]).toMatchObject({ type: 'EVENT_FULLY_BOOKED', props: {} });
   });
 
   it('books the seat, reports it as accepted, then goes back', async () => {
