@@ -8,7 +8,7 @@ import { NotificationBell, NotificationIcon } from '@/icons';
 
 import { reportNavBarClick } from '../header/reportNavBarClick';
 import { useAppNavigation } from '../routes/useAppNavigation';
-import { useNotificationsCount } from './useNotificationsCount';
+import { useNotificationsCount } from '@/screens/social/notifications/useNotificationsCount';
 
 /** How long after the bell appears the count bubble may show. */
 export const BUBBLE_LIFETIME_MS = 5000;
