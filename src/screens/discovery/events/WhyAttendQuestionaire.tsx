@@ -11,7 +11,7 @@ import { REQUIRED_MESSAGE } from '@/components/ui/forms/fieldError';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { KorvellinLogotype } from '@/icons';
-import { BackButton } from '@/navigation/header/BackButton';
+import { BackButton } from '@/components/ui/navBar/BackButton';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 import { crashReporter } from '@/platform/crashReporter';
 import { systemAlert } from '@/platform/systemAlert';
