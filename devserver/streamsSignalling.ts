@@ -9,8 +9,8 @@ import {
   inAudience,
   isCreatorOf,
   isLiveStatus,
+  isParticipantNumber,
   mayBeBackstage,
-  MAX_UID,
   STREAM_UPDATED,
   UID_IN_USE,
   uidHeldByAnother,
@@ -125,14 +125,7 @@ export const createSignallingServer = (services: DevServices): SignallingServer 
     }
     const { channel, uid } = message;
     const stream = typeof channel === 'string' ? streamOf(channel) : undefined;
-    if (
-      typeof channel !== 'string' ||
-      typeof uid !== 'number' ||
-      !Number.isInteger(uid) ||
-      uid < 1 ||
-      uid > MAX_UID ||
-      !mayJoin(session.member, stream)
-    ) {
+    if (typeof channel !== 'string' || !isParticipantNumber(uid) || !mayJoin(session.member, stream)) {
       send(socket, { type: 'error', code: REFUSED, message: 'You cannot join this channel.' });
       return null;
     }

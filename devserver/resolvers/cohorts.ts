@@ -9,8 +9,9 @@ import type {
   TimelineRecord,
 } from '../records';
 import { canSee, defined, visibleOfKind } from './access';
+import { matchesName, searchableName } from './memberNames';
 import type { ResolverMap } from './resolverMap';
-import { membersOn } from './trailGroups';
+import { membersOn, ownCohortsPage, type CohortFilter } from './trailGroups';
 
 // Making Trail Groups and managing who is in them: suggestions among the people a member follows,
 // creating a group with its invitations, answering an invitation, and the creator's own rights to
@@ -20,12 +21,6 @@ import { membersOn } from './trailGroups';
 export const NUDGE_WINDOW_MS = 24 * 60 * 60 * 1000;
 
 const SUGGESTION_LIMIT = 100;
-
-type CohortFilter = { status?: string[] | null; inviteStatus?: string[] | null; limit?: number | null };
-
-const nameOf = (member: MemberRecord) => `${member.firstName ?? ''} ${member.lastName ?? ''}`.toLowerCase();
-const matchesName = (member: MemberRecord, text: string | null | undefined) =>
-  !text?.trim() || nameOf(member).includes(text.trim().toLowerCase());
 
 const liveCohort = (ctx: DevContext, cohortId: string): CohortRecord => {
   const cohort = ctx.db.cohorts.get(cohortId);
@@ -109,7 +104,7 @@ export const cohortResolvers: ResolverMap = {
         // Nobody the invitation would refuse.
         .filter((person) => !trail || canSee(person, trail))
         .filter((person) => matchesName(person, filter?.searchByName))
-        .sort((a, b) => nameOf(a).localeCompare(nameOf(b)))
+        .sort((a, b) => searchableName(a).localeCompare(searchableName(b)))
         .slice(0, SUGGESTION_LIMIT);
       return { meta: { limit: SUGGESTION_LIMIT, offset: 0, total: people.length }, edges: people };
     },
@@ -203,21 +198,8 @@ export const cohortResolvers: ResolverMap = {
     cohorts: (owner: MemberRecord, { filter }: { filter?: CohortFilter | null }, ctx: DevContext) => {
       // Only the member's own groups.
       if (owner.id !== ctx.session?.member.id) return null;
-      const matching = [...ctx.db.cohorts.values()]
-        .filter((cohort) => {
-          const own = cohort.members.find((entry) => entry.userId === owner.id);
-          return (
-            !!own &&
-            (!filter?.inviteStatus?.length || filter.inviteStatus.includes(own.status)) &&
-            (!filter?.status?.length || filter.status.includes(cohort.status))
-          );
-        })
-        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-      const limit = Math.max(0, filter?.limit ?? matching.length);
-      return {
-        meta: { nextCursor: null, hasNext: matching.length > limit, prevCursor: null, hasPrev: false },
-        edges: matching.slice(0, limit).map((cohort) => ({ cursor: cohort.id, cohort })),
-      };
+      const newestFirst = [...ctx.db.cohorts.values()].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      return ownCohortsPage(newestFirst, owner.id, filter);
     },
   },
   CohortUser: {

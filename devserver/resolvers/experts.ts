@@ -1,5 +1,6 @@
 import type { DevContext } from '../context';
 import type { ExpertRecord } from '../records';
+import { matchesName } from './memberNames';
 import { compareById, compareText, offsetPage, sortOrdering, type SortOrderingArg } from './paging';
 import type { ResolverMap } from './resolverMap';
 import { mayBeInvitedToStream } from './streamHosting';
@@ -36,12 +37,11 @@ export const expertResolvers: ResolverMap = {
         },
         byName,
       );
-      const name = wanted.name?.trim().toLowerCase() ?? '';
       const experts = (ctx.index.ordered(['Expert'], 'PUBLISHED_AT') as ExpertRecord[]).filter((expert) => {
         const person = member(expert);
         if (!person) return false;
         if (wanted.isAbleToLivestream && !mayBeInvitedToStream(ctx, person)) return false;
-        return name === '' || `${person.firstName} ${person.lastName}`.toLowerCase().includes(name);
+        return matchesName(person, wanted.name);
       });
       return offsetPage([...experts].sort(compare), wanted, 20, EXPERTS_MAX_LIMIT);
     },

@@ -1,6 +1,7 @@
 import { actingMember, isAdmin, type DevContext } from '../context';
 import type { ExpertRecord, MemberRecord } from '../records';
 import { pendingInvitationCount } from './cohorts';
+import { matchesName } from './memberNames';
 import { notificationPreferencesOf } from './notificationPreferences';
 import { offsetPage, type ResolverMap } from './resolverMap';
 
@@ -54,8 +55,6 @@ const statsOf = (member: MemberRecord, ctx: DevContext) => {
   return stats;
 };
 
-const fullName = (member: MemberRecord) => `${member.firstName} ${member.lastName}`.toLowerCase();
-
 type SuggestionFilter = {
   limit?: number | null;
   offset?: number | null;
@@ -70,14 +69,13 @@ export const peopleResolvers: ResolverMap = {
     user: (_root: unknown, { id }: { id: string }, ctx: DevContext) => ctx.db.members.get(id) ?? null,
     suggestedUsersToFollow: (_root: unknown, { filter }: { filter: SuggestionFilter }, ctx: DevContext) => {
       const viewer = actingMember(ctx);
-      const query = filter.query?.trim().toLowerCase() ?? '';
       const candidates = [...ctx.db.members.values()].filter(
         (member) =>
           member.id !== viewer.id &&
           (!filter.isExpert || member.expertId !== null) &&
           (!filter.isAMemberOfSameOrganisation ||
             (viewer.currentOrganisationId !== null && member.organisationIds.includes(viewer.currentOrganisationId))) &&
-          (query === '' || fullName(member).includes(query)),
+          matchesName(member, filter.query),
       );
       return offsetPage(candidates, filter, 20, 100);
     },

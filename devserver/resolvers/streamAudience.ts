@@ -1,4 +1,5 @@
-import { isAdmin } from '../context';
+import { actingMember, isAdmin, type DevContext } from '../context';
+import { notFound } from '../errors';
 import type { MemberRecord, StreamHostRecord, StreamRecord } from '../records';
 import { canSee } from './access';
 
@@ -19,4 +20,11 @@ export const inAudience = (member: MemberRecord, stream: StreamRecord): boolean 
     stream.organisationGroupIds.length === 0 ||
     member.organisationGroupIds.some((group) => stream.organisationGroupIds.includes(group))
   );
+};
+
+/** The stream when the member (by default the acting one) is in its audience; not found otherwise. */
+export const audienceStream = (ctx: DevContext, id: string, member: MemberRecord = actingMember(ctx)): StreamRecord => {
+  const stream = ctx.db.streams.get(id);
+  if (!stream || !inAudience(member, stream)) throw notFound('Stream');
+  return stream;
 };

@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { actingMember, isAdmin, type DevContext } from '../context';
-import { forbidden, notFound, validationFailed } from '../errors';
+import { forbidden, validationFailed } from '../errors';
 import type { MemberRecord, StreamChatMessageRecord, StreamRecord } from '../records';
 import type { ResolverMap } from './resolverMap';
+import { audienceStream } from './streamAudience';
 import {
   announceStreamUpdate,
   checkOwnUid,
@@ -11,6 +12,7 @@ import {
   isCreatorOf,
   isLiveStatus,
   mayBeBackstage,
+  touch,
 } from './streamsLive';
 
 // A stream's chat (history, posting, live pushes to its audience) and the creator's two steps:
@@ -37,16 +39,10 @@ const clampedTimestamp = (stream: StreamRecord, asked: number, now: number) => {
   return Math.min(Math.max(0, Math.floor(asked)), latest);
 };
 
-const watchable = (ctx: DevContext, id: string): StreamRecord => {
-  const stream = ctx.db.streams.get(id);
-  if (!stream || !inAudience(actingMember(ctx), stream)) throw notFound('Stream');
-  return stream;
-};
-
 /** Checks the member and listens at once, so a message posted right after subscribing is not missed. */
 const chatPushes = (ctx: DevContext, streamId: string): AsyncGenerator<{ chatMessages: StreamChatMessageRecord }> => {
   const member = actingMember(ctx);
-  watchable(ctx, streamId);
+  audienceStream(ctx, streamId);
   const pushes = ctx.pubsub.subscribe(CHAT_TOPIC(streamId));
   // The bus starts listening on the first pull.
   const first = pushes.next();
@@ -68,7 +64,7 @@ export const streamChatResolvers: ResolverMap = {
   Query: {
     // In posting order.
     streamChatMessages: (_root: unknown, { id }: { id: string }, ctx: DevContext) => [
-      ...ctx.index.streamMessagesOf(watchable(ctx, id).id),
+      ...ctx.index.streamMessagesOf(audienceStream(ctx, id).id),
     ],
   },
   Mutation: {
@@ -78,7 +74,7 @@ export const streamChatResolvers: ResolverMap = {
       ctx: DevContext,
     ) => {
       const member = actingMember(ctx);
-      const stream = watchable(ctx, input.streamId);
+      const stream = audienceStream(ctx, input.streamId);
       checkMayPost(member, stream);
       if (input.content.length === 0) {
         throw validationFailed('A message needs some text.', { content: { required: true } });
@@ -102,7 +98,7 @@ export const streamChatResolvers: ResolverMap = {
     },
     streamGoLive: (_root: unknown, { streamId, uid }: { streamId: string; uid: number }, ctx: DevContext) => {
       const member = actingMember(ctx);
-      const stream = watchable(ctx, streamId);
+      const stream = audienceStream(ctx, streamId);
       if (!isCreatorOf(member, stream)) throw forbidden('Only the stream’s creator can take it live.');
       checkOwnUid(member, stream, uid);
       if (stream.status !== 'BACKSTAGE') throw forbidden('Only a stream in backstage can go live.');
@@ -119,14 +115,13 @@ export const streamChatResolvers: ResolverMap = {
     },
     stopStream: (_root: unknown, { streamId }: { streamId: string }, ctx: DevContext) => {
       const member = actingMember(ctx);
-      const stream = watchable(ctx, streamId);
+      const stream = audienceStream(ctx, streamId);
       if (!isCreatorOf(member, stream) && !isAdmin(member)) {
         throw forbidden('Only the stream’s creator or an administrator can end it.');
       }
       if (!isLiveStatus(stream.status)) throw forbidden('This stream is not live.');
       stream.status = 'FINISHED';
-      stream.updatedAt = new Date(ctx.clock()).toISOString();
-      announceStreamUpdate(ctx, stream.id);
+      touch(ctx, stream);
       return true;
     },
   },

@@ -2,9 +2,11 @@ import { randomUUID } from 'node:crypto';
 import { actingMember, isAdmin, type DevContext } from '../context';
 import { forbidden, notFound, validationFailed } from '../errors';
 import type { MemberRecord, StreamHostRecord, StreamRecord } from '../records';
+import { matchesName } from './memberNames';
 import { compareById, compareText, offsetPage } from './paging';
 import type { ResolverMap } from './resolverMap';
-import { announceStreamUpdate, inAudience, isCreatorOf } from './streamsLive';
+import { audienceStream } from './streamAudience';
+import { announceStreamUpdate, isCreatorOf, touch } from './streamsLive';
 
 // Hosting a live stream: the studio's creation, and the stream admin's guest management (promote,
 // resend, feature, remove, add) and details. The admin is the stream's creator or an administrator;
@@ -32,8 +34,7 @@ const organisationOnly = (member: MemberRecord) =>
 
 const managedStream = (ctx: DevContext, id: string): StreamRecord => {
   const member = actingMember(ctx);
-  const stream = ctx.db.streams.get(id);
-  if (!stream || !inAudience(member, stream)) throw notFound('Stream');
+  const stream = audienceStream(ctx, id, member);
   if (!isCreatorOf(member, stream) && !isAdmin(member)) {
     throw forbidden('Only the stream’s creator or an administrator can manage it.');
   }
@@ -44,11 +45,6 @@ const entryOfExpert = (stream: StreamRecord, expertId: string): StreamHostRecord
   const entry = stream.hosts.find((host) => host.expertId === expertId);
   if (!entry) throw notFound('Guest');
   return entry;
-};
-
-const touch = (ctx: DevContext, stream: StreamRecord) => {
-  stream.updatedAt = new Date(ctx.clock()).toISOString();
-  announceStreamUpdate(ctx, stream.id);
 };
 
 /** The audience as asked: one of the member's organisations and groups of it, or everyone. */
@@ -91,10 +87,9 @@ export const streamHostingResolvers: ResolverMap = {
       ctx: DevContext,
     ) => {
       actingMember(ctx);
-      const wanted = name?.trim().toLowerCase() ?? '';
       const found = [...ctx.db.members.values()]
         .filter((member) => mayBeInvitedToStream(ctx, member))
-        .filter((member) => wanted === '' || `${member.firstName} ${member.lastName}`.toLowerCase().includes(wanted))
+        .filter((member) => matchesName(member, name))
         .sort(
           (a, b) => compareText(a.firstName, b.firstName) || compareText(a.lastName, b.lastName) || compareById(a, b),
         );

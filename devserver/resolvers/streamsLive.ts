@@ -1,9 +1,9 @@
 import { actingMember, type DevContext, type DevServices } from '../context';
-import { forbidden, notFound, validationFailed } from '../errors';
+import { forbidden, validationFailed } from '../errors';
 import type { MemberRecord, StreamRecord } from '../records';
 import { announceStreamChange } from './home';
 import type { ResolverMap } from './resolverMap';
-import { hostEntryOf, inAudience, isCreatorOf } from './streamAudience';
+import { audienceStream, hostEntryOf, isCreatorOf } from './streamAudience';
 
 export { hostEntryOf, inAudience, isCreatorOf } from './streamAudience';
 
@@ -15,6 +15,10 @@ export { hostEntryOf, inAudience, isCreatorOf } from './streamAudience';
 export const STREAM_UPDATED = 'stream:updated';
 
 export const MAX_UID = 2147483647;
+
+/** A participant number the stream engine takes: a whole number from 1 to MAX_UID. */
+export const isParticipantNumber = (uid: unknown): uid is number =>
+  typeof uid === 'number' && Number.isInteger(uid) && uid >= 1 && uid <= MAX_UID;
 
 export const announceStreamUpdate = (ctx: Pick<DevServices, 'pubsub'>, streamId: string) => {
   ctx.pubsub.publish(STREAM_UPDATED, streamId);
@@ -29,7 +33,7 @@ export const UID_IN_USE = 'This participant number is in use.';
 
 /** A number of the right range that no other host holds; refused otherwise. */
 export const checkOwnUid = (member: MemberRecord, stream: StreamRecord, uid: number) => {
-  if (!Number.isInteger(uid) || uid < 1 || uid > MAX_UID) {
+  if (!isParticipantNumber(uid)) {
     throw validationFailed('The participant number is out of range.', { uid: { range: true } });
   }
   if (uidHeldByAnother(member, stream, uid)) throw validationFailed(UID_IN_USE, { uid: { occupied: true } });
@@ -44,13 +48,8 @@ export const mayBeBackstage = (member: MemberRecord, stream: StreamRecord) => {
   return isCreatorOf(member, stream) || (entry !== undefined && entry.accepted !== false);
 };
 
-const streamFor = (ctx: DevContext, id: string): StreamRecord => {
-  const stream = ctx.db.streams.get(id);
-  if (!stream || !inAudience(actingMember(ctx), stream)) throw notFound('Stream');
-  return stream;
-};
-
-const touch = (ctx: DevContext, stream: StreamRecord) => {
+/** Marks the stream changed now and tells whoever follows it. */
+export const touch = (ctx: DevContext, stream: StreamRecord) => {
   stream.updatedAt = new Date(ctx.clock()).toISOString();
   announceStreamUpdate(ctx, stream.id);
 };
@@ -60,12 +59,10 @@ async function* streamPushes(ctx: DevContext, id: string): AsyncGenerator<{ stre
   // Listen before the first answer so no change between the two is missed.
   const changes = ctx.pubsub.subscribe(STREAM_UPDATED);
   try {
-    yield { stream: streamFor(ctx, id) };
+    yield { stream: audienceStream(ctx, id) };
     for await (const changed of changes) {
       if (changed !== id) continue;
-      const stream = ctx.db.streams.get(id);
-      if (!stream || !inAudience(member, stream)) throw notFound('Stream');
-      yield { stream };
+      yield { stream: audienceStream(ctx, id, member) };
     }
   } finally {
     await changes.return?.();
@@ -85,7 +82,7 @@ export const streamLiveResolvers: ResolverMap = {
       ctx: DevContext,
     ) => {
       const member = actingMember(ctx);
-      const stream = streamFor(ctx, streamId);
+      const stream = audienceStream(ctx, streamId);
       if (!isCreatorOf(member, stream)) throw forbidden('Only the stream’s creator can start it.');
       checkOwnUid(member, stream, uid);
       if (stream.status !== 'CREATED') throw forbidden('This stream has already started.');
@@ -114,7 +111,7 @@ export const streamLiveResolvers: ResolverMap = {
     },
     addHost: (_root: unknown, { streamId, uid }: { streamId: string; uid: number }, ctx: DevContext) => {
       const member = actingMember(ctx);
-      const stream = streamFor(ctx, streamId);
+      const stream = audienceStream(ctx, streamId);
       const own = hostEntryOf(member, stream);
       if (own ? own.accepted === false : !isCreatorOf(member, stream)) {
         throw forbidden('You are not invited to host this stream.');
@@ -138,7 +135,7 @@ export const streamLiveResolvers: ResolverMap = {
     },
     invitesReject: (_root: unknown, { streamID }: { streamID: string }, ctx: DevContext) => {
       const member = actingMember(ctx);
-      const stream = streamFor(ctx, streamID);
+      const stream = audienceStream(ctx, streamID);
       const entry = hostEntryOf(member, stream);
       if (!entry) throw forbidden('You are not invited to host this stream.');
       entry.accepted = false;

@@ -131,7 +131,25 @@ export const toggleChatMute = (ctx: DevContext, chatId: string): boolean => {
 
 export const isChatId = (ctx: DevContext, id: string) => ctx.db.chats.has(id);
 
-type CohortFilter = { inviteStatus?: string[] | null; status?: string[] | null; limit?: number | null };
+export type CohortFilter = { inviteStatus?: string[] | null; status?: string[] | null; limit?: number | null };
+
+/** The member's groups among `cohorts`, in their order, by invitation and group state: a page of `limit` (all without one). */
+export const ownCohortsPage = (cohorts: CohortRecord[], memberId: string, filter: CohortFilter | null | undefined) => {
+  const statuses = filter?.inviteStatus ?? null;
+  const matching = cohorts.filter((cohort) => {
+    const own = cohort.members.find((entry) => entry.userId === memberId);
+    return (
+      !!own &&
+      (!statuses?.length || statuses.includes(own.status)) &&
+      (!filter?.status?.length || filter.status.includes(cohort.status))
+    );
+  });
+  const limit = Math.max(0, filter?.limit ?? matching.length);
+  return {
+    meta: { nextCursor: null, hasNext: matching.length > limit, prevCursor: null, hasPrev: false },
+    edges: matching.slice(0, limit).map((cohort) => ({ cursor: cohort.id, cohort })),
+  };
+};
 
 /** Checks the member at once and listens at once, so nothing sent right after subscribing is missed. */
 const chatPushes = (ctx: DevContext, timelineId: string): AsyncGenerator<{ chatMessagesV2: ChatMessageRecord }> => {
@@ -224,21 +242,8 @@ export const trailGroupResolvers: ResolverMap = {
   LearningPath: {
     cohorts: (trail: LearningPathRecord, { filter }: { filter?: CohortFilter | null }, ctx: DevContext) => {
       const member = actingMember(ctx);
-      const statuses = filter?.inviteStatus ?? null;
-      const matching = ctx.index.cohortsOf(trail.id).filter((cohort) => {
-        if (!ctx.db.cohorts.has(cohort.id)) return false;
-        const own = cohort.members.find((entry) => entry.userId === member.id);
-        return (
-          !!own &&
-          (!statuses?.length || statuses.includes(own.status)) &&
-          (!filter?.status?.length || filter.status.includes(cohort.status))
-        );
-      });
-      const limit = Math.max(0, filter?.limit ?? matching.length);
-      return {
-        meta: { nextCursor: null, hasNext: matching.length > limit, prevCursor: null, hasPrev: false },
-        edges: matching.slice(0, limit).map((cohort) => ({ cursor: cohort.id, cohort })),
-      };
+      const live = ctx.index.cohortsOf(trail.id).filter((cohort) => ctx.db.cohorts.has(cohort.id));
+      return ownCohortsPage(live, member.id, filter);
     },
   },
   Cohort: {

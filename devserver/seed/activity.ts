@@ -16,6 +16,7 @@ import type {
   StreamChatMessageRecord,
   VoteRecord,
 } from '../records';
+import { trackingRecord } from '../trackingRecord';
 import { MEMBER_IDS } from './members';
 import type { Random } from './random';
 import { paragraph, sentence } from './words';
@@ -94,20 +95,7 @@ export const seedActivity = (db: DevDatabase, random: Random, now: number, scale
     const key = `${member.id} ${item.id}`;
     let record = tracked.get(key);
     if (!record) {
-      record = {
-        id: nextId('uct'),
-        memberId: member.id,
-        contentId: item.id,
-        current: 0,
-        currentPlacement: 0,
-        total: 0,
-        isAttending: false,
-        isFinished: false,
-        bookmarkedAt: null,
-        lastOpenedAt: null,
-        finishedAt: null,
-        userRating: null,
-      };
+      record = trackingRecord({ id: nextId('uct'), memberId: member.id, contentId: item.id });
       tracked.set(key, record);
       db.contentTracking.set(record.id, record);
     }

@@ -3,7 +3,6 @@ import type {
   ContentTrackingRecord,
   DevDatabase,
   EbookRecord,
-  EpisodeRecord,
   EventRecord,
   ExpertRecord,
   LearningPathRecord,
@@ -18,9 +17,10 @@ import type { AddPicture } from './pictures';
 import { createRandom } from './random';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
 import { paragraph, wordCount } from './words';
-import { wavAudio } from './wavAudio';
+import { wavEpisodes } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
+import { trailRecord } from './trailRecords';
 
 // Items that show every state of the content cards, for the member the card browser test signs in as.
 // They are published long ago, so they sit at the end of the everyday lists; Experience times count
@@ -135,20 +135,7 @@ export const seedCards = ({ db, files, picture, now }: Context, passwordHash: st
     ...overrides,
   });
 
-  const episodes = (id: string, lengths: number[]): EpisodeRecord[] =>
-    lengths.map((seconds, order) => {
-      const audioId = `audio-${id}-${order}`;
-      db.audio.set(
-        audioId,
-        wavAudio(files, {
-          id: audioId,
-          seconds: seconds,
-          originalName: `${id}-${order + 1}.wav`,
-          createdAt: published,
-        }),
-      );
-      return { order, name: `Episode ${order + 1}`, audioId, language: 'EN' };
-    });
+  const episodes = (id: string, lengths: number[]) => wavEpisodes({ db, files }, id, lengths, published);
 
   const podcast = (id: string, name: string, lengths: number[], overrides: Partial<ContentBase> = {}) => {
     const record: PodcastRecord = {
@@ -245,30 +232,17 @@ export const seedCards = ({ db, files, picture, now }: Context, passwordHash: st
   event(I.eventEnded, 'Last Week’s Session', now - 2 * DAY - 2 * HOUR, now - 2 * DAY, 'Lisbon');
   event(I.eventOpenEnded, 'Open-Ended Office Hours', now - HOUR, null, null);
 
-  const trail = (
-    id: string,
-    name: string,
-    itemIds: string[],
-    featuredCategoryId: string | null,
-  ): LearningPathRecord => ({
-    __typename: 'LearningPath',
-    id,
-    name,
-    preamble: `${name}, from start to finish.`,
-    imageId: picture('cover', id),
-    categoryIds: [CATEGORY_IDS.leadership],
-    featuredCategoryId,
-    featuredLifegoalId: null,
-    strictContentProgression: false,
-    itemIds,
-    expertIds: ['expert-sam'],
-    organisationId: null,
-    createdAt: published,
-    updatedAt: published,
-    publishedAt: published,
-    activity: 0,
-    weeklyActivity: 0,
-  });
+  const trail = (id: string, name: string, itemIds: string[], featuredCategoryId: string | null): LearningPathRecord =>
+    trailRecord(published, {
+      id,
+      name,
+      preamble: `${name}, from start to finish.`,
+      imageId: picture('cover', id),
+      categoryIds: [CATEGORY_IDS.leadership],
+      featuredCategoryId,
+      itemIds,
+      expertIds: ['expert-sam'],
+    });
   // Streams, then Experiences, podcasts and e-books: the reverse of the kinds' usual order.
   db.learningPaths.set(
     I.trailFeatured,

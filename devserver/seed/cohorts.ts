@@ -1,16 +1,7 @@
-import type {
-  ChatRecord,
-  CohortMemberRecord,
-  CohortRecord,
-  CollectionTrackingRecord,
-  DevDatabase,
-  EbookRecord,
-  LearningPathRecord,
-} from '../records';
+import type { CohortMemberRecord, DevDatabase } from '../records';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
-import { CATEGORY_IDS } from './taxonomy';
-import { publishedRecord } from './publishedRecord';
+import { putCohort, putFollows, putGroupTrail, putOnePageEbooks } from './trailRecords';
 
 // Making and managing Trail Groups: Wilma follows Bastian and both follow a strict Trail they have
 // not started (Wilma creates a group there and invites him); Rhea holds pending invitations on two
@@ -80,65 +71,28 @@ export const seedCohorts = (
   db.members.get(M.wilma.id)?.followingIds.add(M.bastian.id);
   db.members.get(M.nico.id)?.followingIds.add(M.fay.id);
 
-  COHORT_IDS.items.forEach((id, i) => {
-    const name = COHORT_ITEM_NAMES[i] ?? id;
-    const ebook: EbookRecord = {
-      __typename: 'Ebook',
-      id,
-      name,
-      preamble: `${name}: a short read for a group.`,
-      entryLevel: 'Beginner',
-      imageId: picture('cover', id),
-      categoryIds: [CATEGORY_IDS.wellbeing],
-      expertIds: ['expert-sam'],
-      contentSegments: [{ header: 'What it is about', paragraph: 'A page to read together.' }],
-      ...publishedRecord(published, 4),
-      languages: ['EN'],
-      chapters: [{ name: 'The Page', index: 0, language: 'EN', pages: [`${name}, in one page.`] }],
-      narration: [],
-      readingTime: 1,
-    };
-    db.ebooks.set(id, ebook);
-  });
+  putOnePageEbooks(
+    { db, picture },
+    published,
+    { ids: COHORT_IDS.items, names: COHORT_ITEM_NAMES },
+    { preamble: (name) => `${name}: a short read for a group.`, paragraph: 'A page to read together.' },
+  );
 
-  const trail = (id: string, name: string) => {
-    const record: LearningPathRecord = {
-      __typename: 'LearningPath',
+  const trail = (id: string, name: string) =>
+    putGroupTrail({ db, picture }, published, {
       id,
       name,
       preamble: `${name}: a Trail to start as a group.`,
-      imageId: picture('cover', id),
-      categoryIds: [CATEGORY_IDS.wellbeing],
-      featuredCategoryId: null,
-      featuredLifegoalId: null,
-      strictContentProgression: true,
-      itemIds: [...COHORT_IDS.items],
-      expertIds: ['expert-sam'],
-      organisationId: null,
-      createdAt: published,
-      updatedAt: published,
-      publishedAt: published,
-      activity: 0,
-      weeklyActivity: 0,
-    };
-    db.learningPaths.set(id, record);
-  };
+      strict: true,
+      itemIds: COHORT_IDS.items,
+    });
   trail(COHORT_IDS.strictTrail, 'Walking Together');
   trail(COHORT_IDS.otherTrail, 'Walking Further');
 
-  const follow = (memberId: string, learningPathId: string) => {
-    const record: CollectionTrackingRecord = {
-      id: `cohorts-follow-${memberId}-${learningPathId}`,
-      memberId,
-      learningPathId,
-      following: true,
-      finishedAt: null,
-      createdAt: published,
-      updatedAt: daysAgo(1),
-    };
-    db.collectionTracking.set(record.id, record);
-  };
-  for (const member of [M.wilma, M.bastian, M.rhea, M.nico]) follow(member.id, COHORT_IDS.strictTrail);
+  putFollows(db, 'cohorts-follow', COHORT_IDS.strictTrail, [M.wilma.id, M.bastian.id, M.rhea.id, M.nico.id], {
+    createdAt: published,
+    updatedAt: daysAgo(1),
+  });
 
   const entry = (
     userId: string,
@@ -159,21 +113,19 @@ export const seedCohorts = (
     members: CohortMemberRecord[],
     createdDaysAgo: number,
   ) => {
-    const cohort: CohortRecord = {
-      id,
-      name,
-      learningPathId,
-      createdById,
-      status: 'ONGOING',
-      members: [entry(createdById, 'ACCEPTED'), ...members],
-      timeline: COHORT_IDS.items.map((contentId, step) => {
-        const chat: ChatRecord = { id: `${id}-chat-${step}`, messages: [], mutedBy: new Set() };
-        db.chats.set(chat.id, chat);
-        return { id: `${id}-step-${step}`, cohortId: id, contentId, chatId: chat.id };
-      }),
-      createdAt: daysAgo(createdDaysAgo),
-    };
-    db.cohorts.set(id, cohort);
+    putCohort(
+      db,
+      {
+        id,
+        name,
+        learningPathId,
+        createdById,
+        members: [entry(createdById, 'ACCEPTED'), ...members],
+        createdAt: daysAgo(createdDaysAgo),
+      },
+      COHORT_IDS.items,
+      (step) => ({ timelineId: `${id}-step-${step}`, chatId: `${id}-chat-${step}` }),
+    );
   };
 
   group(

@@ -1,5 +1,6 @@
 import { itemMuteKey } from '../resolvers/comments';
 import type { CommentRecord, DevDatabase, EbookRecord, MemberRecord } from '../records';
+import { trackingRecord } from '../trackingRecord';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
 
@@ -145,20 +146,15 @@ export const seedComments = (
   // Bookmarked, newest first the thread item, so the gallery lists the three for this member.
   [threadItem, busyItem, emptyItem].forEach((item, i) => {
     const id = `uct-juno-${item.id}`;
-    db.contentTracking.set(id, {
+    db.contentTracking.set(
       id,
-      memberId: member.id,
-      contentId: item.id,
-      current: 0,
-      currentPlacement: 0,
-      total: 0,
-      isAttending: false,
-      isFinished: false,
-      bookmarkedAt: new Date(now - (i + 1) * HOUR).toISOString(),
-      lastOpenedAt: null,
-      finishedAt: null,
-      userRating: null,
-    });
+      trackingRecord({
+        id,
+        memberId: member.id,
+        contentId: item.id,
+        bookmarkedAt: new Date(now - (i + 1) * HOUR).toISOString(),
+      }),
+    );
   });
 
   SEED_ITEMS.set(db, { member, emptyItem, busyItem, threadItem });

@@ -3,10 +3,8 @@ import type {
   ContentBase,
   DevDatabase,
   EbookRecord,
-  EpisodeRecord,
   EventRecord,
   ExpertRecord,
-  LearningPathRecord,
   NoteRecord,
   PodcastRecord,
   StreamRecord,
@@ -16,9 +14,10 @@ import { WORDS_PER_MINUTE } from './content';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
-import { wavAudio } from './wavAudio';
+import { wavEpisodes } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
+import { trailRecord } from './trailRecords';
 
 // The items a detail page is shown with: a Rivod Udev of 12 minutes, a podcast of 50 minutes by two
 // Savantors with a blank segment and a preamble one character too long to show whole, a stream,
@@ -171,20 +170,7 @@ export const seedDetail = ({ db, files, picture, now }: Context, passwordHash: s
     ...overrides,
   });
 
-  const episodes = (id: string, lengths: number[]): EpisodeRecord[] =>
-    lengths.map((seconds, order) => {
-      const audioId = `audio-${id}-${order}`;
-      db.audio.set(
-        audioId,
-        wavAudio(files, {
-          id: audioId,
-          seconds: seconds,
-          originalName: `${id}-${order + 1}.wav`,
-          createdAt: published,
-        }),
-      );
-      return { order, name: `Episode ${order + 1}`, audioId, language: 'EN' };
-    });
+  const episodes = (id: string, lengths: number[]) => wavEpisodes({ db, files }, id, lengths, published);
 
   // 2,320 words: a reading time of 12 minutes, counted the way every Rivod Udev's is.
   const pages = Array.from({ length: 8 }, (_, page) =>
@@ -272,25 +258,15 @@ export const seedDetail = ({ db, files, picture, now }: Context, passwordHash: s
     location: { name: 'The Back Room', city: 'Porto', lat: 0, lon: 0 },
   });
 
-  const trail: LearningPathRecord = {
-    __typename: 'LearningPath',
+  const trail = trailRecord(published, {
     id: I.trail,
     name: 'Steady Habits Trail',
     preamble: 'Small routines, one step at a time.',
     imageId: picture('cover', I.trail),
     categoryIds: [CATEGORY_IDS.leadership],
-    featuredCategoryId: null,
-    featuredLifegoalId: null,
-    strictContentProgression: false,
     itemIds: [I.ebook, I.podcast],
     expertIds: [odile.id],
-    organisationId: null,
-    createdAt: published,
-    updatedAt: published,
-    publishedAt: published,
-    activity: 0,
-    weeklyActivity: 0,
-  };
+  });
   db.learningPaths.set(trail.id, trail);
 
   // Bookmarked in this order, newest first in the member's list.

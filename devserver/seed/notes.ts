@@ -1,10 +1,8 @@
 import type {
   ChapterRecord,
-  CollectionTrackingRecord,
   ContentTrackingRecord,
   DevDatabase,
   EbookRecord,
-  LearningPathRecord,
   EpisodeRecord,
   PodcastRecord,
 } from '../records';
@@ -15,6 +13,7 @@ import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
+import { followRecord, trailRecord } from './trailRecords';
 
 // The notes member: a podcast with one note more than a list shows (and one by another member),
 // a podcast and a one-page Rivod Udev without notes, both bookmarked so Home lists them, and two
@@ -144,35 +143,23 @@ export const seedNotes = (
   });
 
   const trail = (id: string, name: string, itemIds: string[]) => {
-    const record: LearningPathRecord = {
-      __typename: 'LearningPath',
+    const record = trailRecord(published, {
       id,
       name,
       preamble: `${name}: a Trail of notebooks.`,
       imageId: picture('cover', id),
       categoryIds: [CATEGORY_IDS.wellbeing],
-      featuredCategoryId: null,
-      featuredLifegoalId: null,
-      strictContentProgression: false,
       itemIds,
       expertIds: ['expert-sam'],
-      organisationId: null,
-      createdAt: published,
-      updatedAt: published,
-      publishedAt: published,
-      activity: 0,
-      weeklyActivity: 0,
-    };
+    });
     db.learningPaths.set(id, record);
-    const tracking: CollectionTrackingRecord = {
+    const tracking = followRecord({
       id: `uct-notes-${id}`,
       memberId: member.id,
       learningPathId: id,
-      following: true,
-      finishedAt: null,
       createdAt: published,
       updatedAt: published,
-    };
+    });
     db.collectionTracking.set(tracking.id, tracking);
   };
   // Finished cards first in the Trail's order, so the screen's "unfinished first" shows.

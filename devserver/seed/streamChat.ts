@@ -1,8 +1,7 @@
 import type { DevDatabase, ExpertRecord, StreamChatMessageRecord, StreamRecord } from '../records';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
-import { CATEGORY_IDS } from './taxonomy';
-import { publishedRecord } from './publishedRecord';
+import { liveSessionRecord, putStreamer } from './liveStreams';
 
 // Streams for the overlay and its chat: a created stream whose creator is featured (the browser road
 // from backstage to live to the end), a live stream with a chat history, and a recording whose
@@ -51,37 +50,16 @@ export const seedStreamChat = (
   const longAgo = iso(now - 9 * DAY);
 
   const savantor = (person: Person, firstName: string, lastName: string, company: string | null): ExpertRecord => {
-    db.members.set(
-      person.id,
-      makeMember(passwordHash, picture, {
-        id: person.id,
-        email: person.email,
-        firstName,
-        lastName,
-        roles: ['expert', 'livestream', 'user'],
-        jobTitle: 'Host',
-        company,
-        expertId: person.expertId,
-      }),
-    );
-    const expert: ExpertRecord = {
-      __typename: 'Expert',
-      id: person.expertId,
-      userId: person.id,
+    return putStreamer({ db, passwordHash, picture }, person, {
+      firstName,
+      lastName,
+      roles: ['expert', 'livestream', 'user'],
       title: 'Host',
+      company,
       biography: `${firstName} ${lastName} hosts live sessions.`,
-      company: company ?? '',
-      isMentor: false,
-      mentorAvailableText: null,
-      mentorPriceText: null,
       priority: 10,
-      imageId: picture('avatar', person.expertId),
-      categoryIds: [CATEGORY_IDS.leadership],
-      createdAt: longAgo,
-      updatedAt: longAgo,
-    };
-    db.experts.set(expert.id, expert);
-    return expert;
+      at: longAgo,
+    });
   };
 
   const stream = (
@@ -90,28 +68,17 @@ export const seedStreamChat = (
     creator: ExpertRecord,
     fields: Pick<StreamRecord, 'status'> & Partial<StreamRecord>,
   ): StreamRecord => {
-    const record: StreamRecord = {
-      __typename: 'Stream',
-      id,
-      name,
-      preamble: `${name}, a live session on Korvellin.`,
-      entryLevel: 'Beginner',
-      imageId: picture('cover', id),
-      categoryIds: [CATEGORY_IDS.leadership],
-      expertIds: [creator.id],
-      contentSegments: [],
-      // Old enough to stay out of Home's rows.
-      ...publishedRecord(longAgo, 0),
-      length: 0,
-      channel: `korvellin-${id}`,
-      wentLiveAt: null,
-      createdByExpertId: creator.id,
-      organisationGroupIds: [],
-      videos: [],
-      subtitles: [],
-      hosts: [{ expertId: creator.id, userId: creator.userId, uid: null, accepted: true, order: 0, isFeatured: true }],
-      ...fields,
-    };
+    // Old enough to stay out of Home's rows.
+    const record = liveSessionRecord(
+      longAgo,
+      { id, name, imageId: picture('cover', id), creator },
+      {
+        hosts: [
+          { expertId: creator.id, userId: creator.userId, uid: null, accepted: true, order: 0, isFeatured: true },
+        ],
+        ...fields,
+      },
+    );
     db.streams.set(id, record);
     return record;
   };

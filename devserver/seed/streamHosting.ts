@@ -3,7 +3,7 @@ import { makeMember } from './members';
 import { ORGANISATION_IDS } from './organisations';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
-import { publishedRecord } from './publishedRecord';
+import { putStreamer, streamRecord } from './liveStreams';
 
 // Members and streams for hosting: streaming Savantors with and without title and company, one
 // who may stream to its organisation only, one without any streaming role, a stream whose host
@@ -67,39 +67,17 @@ export const seedStreamHosting = (
   const streamer: MemberRecord['roles'] = ['expert', 'livestream', 'user'];
 
   const savantor = (person: Person, profile: Profile, organisationIds: string[] = []): ExpertRecord => {
-    db.members.set(
-      person.id,
-      makeMember(passwordHash, picture, {
-        id: person.id,
-        email: person.email,
-        firstName: profile.firstName,
-        lastName: profile.lastName,
-        roles: profile.roles,
-        jobTitle: profile.title ?? null,
-        company: profile.company ?? null,
-        expertId: person.expertId,
-        organisationIds,
-        currentOrganisationId: organisationIds[0] ?? null,
-      }),
-    );
-    const expert: ExpertRecord = {
-      __typename: 'Expert',
-      id: person.expertId,
-      userId: person.id,
-      title: profile.title ?? '',
+    return putStreamer({ db, passwordHash, picture }, person, {
+      firstName: profile.firstName,
+      lastName: profile.lastName,
+      roles: profile.roles,
+      title: profile.title ?? null,
+      company: profile.company ?? null,
       biography: `${profile.firstName} ${profile.lastName} hosts conversations on Korvellin.`,
-      company: profile.company ?? '',
-      isMentor: false,
-      mentorAvailableText: null,
-      mentorPriceText: null,
       priority: 20,
-      imageId: picture('avatar', person.expertId),
-      categoryIds: [CATEGORY_IDS.leadership],
-      createdAt: iso(now - LONG_AGO * MINUTE),
-      updatedAt: iso(now - LONG_AGO * MINUTE),
-    };
-    db.experts.set(expert.id, expert);
-    return expert;
+      at: iso(now - LONG_AGO * MINUTE),
+      organisationIds,
+    });
   };
 
   savantor(HOSTING.studio, {
@@ -166,24 +144,15 @@ export const seedStreamHosting = (
     fields: Pick<StreamRecord, 'status' | 'hosts' | 'expertIds' | 'createdByExpertId'> & Partial<StreamRecord>,
   ) => {
     const at = iso(now - minutesAgo * MINUTE);
-    const record: StreamRecord = {
-      __typename: 'Stream',
+    const record = streamRecord(at, {
       id,
       name,
       preamble: `${name}: a conversation hosted on Korvellin.`,
       entryLevel: 'Intermediate',
       imageId: picture('cover', id),
       categoryIds: [],
-      contentSegments: [],
-      ...publishedRecord(at, 0),
-      length: 0,
-      channel: `korvellin-${id}`,
-      wentLiveAt: null,
-      organisationGroupIds: [],
-      videos: [],
-      subtitles: [],
       ...fields,
-    };
+    });
     db.streams.set(id, record);
   };
 

@@ -2,8 +2,7 @@ import type { ContentBase, DevDatabase, ExpertRecord, StreamHostRecord, StreamRe
 import { makeMember } from './members';
 import { GROUP_IDS, ORGANISATION_IDS } from './organisations';
 import type { AddPicture } from './pictures';
-import { CATEGORY_IDS } from './taxonomy';
-import { publishedRecord } from './publishedRecord';
+import { liveSessionRecord, putStreamer } from './liveStreams';
 
 // Streams in every state the stream screen draws, each with a creator of its own so Home's "Watch"
 // row (one stream per lead expert) lists them all among the newest. The live-stream browser test
@@ -64,39 +63,17 @@ export const seedStreamsLive = (
 
   const savantor = (person: Person, organisationIds: string[] = []): ExpertRecord => {
     const [firstName, lastName] = firstNames[person.id.replace('user-livewatch-', '')] ?? ['Live', 'Host'];
-    db.members.set(
-      person.id,
-      makeMember(passwordHash, picture, {
-        id: person.id,
-        email: person.email,
-        firstName,
-        lastName,
-        roles: ['expert', 'livestream', 'user'],
-        jobTitle: 'Facilitator',
-        company: 'Korvellin Live',
-        expertId: person.expertId,
-        organisationIds,
-        currentOrganisationId: organisationIds[0] ?? null,
-      }),
-    );
-    const expert: ExpertRecord = {
-      __typename: 'Expert',
-      id: person.expertId,
-      userId: person.id,
+    return putStreamer({ db, passwordHash, picture }, person, {
+      firstName,
+      lastName,
+      roles: ['expert', 'livestream', 'user'],
       title: 'Facilitator',
-      biography: `${firstName} ${lastName} runs live sessions on working well together.`,
       company: 'Korvellin Live',
-      isMentor: false,
-      mentorAvailableText: null,
-      mentorPriceText: null,
+      biography: `${firstName} ${lastName} runs live sessions on working well together.`,
       priority: 10,
-      imageId: picture('avatar', person.expertId),
-      categoryIds: [CATEGORY_IDS.leadership],
-      createdAt: iso(now - 60 * MINUTE),
-      updatedAt: iso(now - 60 * MINUTE),
-    };
-    db.experts.set(expert.id, expert);
-    return expert;
+      at: iso(now - 60 * MINUTE),
+      organisationIds,
+    });
   };
 
   const host = (expert: ExpertRecord, overrides: Partial<StreamHostRecord> = {}): StreamHostRecord => ({
@@ -117,26 +94,7 @@ export const seedStreamsLive = (
     fields: Pick<StreamRecord, 'status' | 'hosts'> & Partial<StreamRecord> & Partial<ContentBase>,
   ) => {
     const at = iso(now - minutesAgo * MINUTE);
-    const record: StreamRecord = {
-      __typename: 'Stream',
-      id,
-      name,
-      preamble: `${name}, a live session on Korvellin.`,
-      entryLevel: 'Beginner',
-      imageId: picture('cover', id),
-      categoryIds: [CATEGORY_IDS.leadership],
-      expertIds: [creator.id],
-      contentSegments: [],
-      ...publishedRecord(at, 0),
-      length: 0,
-      channel: `korvellin-${id}`,
-      wentLiveAt: null,
-      createdByExpertId: creator.id,
-      organisationGroupIds: [],
-      videos: [],
-      subtitles: [],
-      ...fields,
-    };
+    const record = liveSessionRecord(at, { id, name, imageId: picture('cover', id), creator }, fields);
     db.streams.set(id, record);
     return record;
   };

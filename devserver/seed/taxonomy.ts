@@ -53,16 +53,23 @@ export const seedCategories = (picture: AddPicture): CategoryRecord[] => {
   ];
 };
 
+/** A life goal for everyone, with its picture and icon. */
+export const lifegoalRecord = (
+  picture: AddPicture,
+  { id, name, emoji, categoryIds }: Pick<LifegoalRecord, 'id' | 'name' | 'emoji' | 'categoryIds'>,
+): LifegoalRecord => ({
+  id,
+  name,
+  emoji,
+  imageId: picture('category', id),
+  iconImageId: picture('icon', id),
+  categoryIds,
+  organisationId: null,
+});
+
 export const seedLifegoals = (picture: AddPicture): LifegoalRecord[] => {
-  const goal = (id: string, name: string, emoji: string, categoryIds: string[]): LifegoalRecord => ({
-    id,
-    name,
-    emoji,
-    imageId: picture('category', id),
-    iconImageId: picture('icon', id),
-    categoryIds,
-    organisationId: null,
-  });
+  const goal = (id: string, name: string, emoji: string, categoryIds: string[]) =>
+    lifegoalRecord(picture, { id, name, emoji, categoryIds });
   return [
     goal(LIFEGOAL_IDS.leader, 'I want to become a better leader', '🧭', [
       CATEGORY_IDS.leadership,

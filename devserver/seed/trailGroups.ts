@@ -1,18 +1,8 @@
-import type {
-  ChatMessageRecord,
-  ChatRecord,
-  CohortMemberRecord,
-  CohortRecord,
-  CollectionTrackingRecord,
-  DevDatabase,
-  EbookRecord,
-  LearningPathRecord,
-} from '../records';
+import type { ChatMessageRecord, CohortMemberRecord, DevDatabase } from '../records';
 import { trackingRecord } from '../trackingRecord';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
-import { CATEGORY_IDS } from './taxonomy';
-import { publishedRecord } from './publishedRecord';
+import { putCohort, putFollows, putGroupTrail, putOnePageEbooks } from './trailRecords';
 
 // Trail Groups to walk through: Halla and Oskar share two groups on a strict Trail, Oskar three
 // items ahead of her with a message on a step still locked for her; a 250-message chat; a step
@@ -95,64 +85,24 @@ export const seedTrailGroups = (
     db.members.set(id, makeMember(passwordHash, picture, { id, email, firstName, lastName, jobTitle: 'Analyst' }));
   }
 
-  TRAIL_GROUP_IDS.items.forEach((id, i) => {
-    const name = ITEM_NAMES[i] ?? id;
-    const ebook: EbookRecord = {
-      __typename: 'Ebook',
-      id,
-      name,
-      preamble: `${name}: a short read to talk over.`,
-      entryLevel: 'Beginner',
-      imageId: picture('cover', id),
-      categoryIds: [CATEGORY_IDS.wellbeing],
-      expertIds: ['expert-sam'],
-      contentSegments: [{ header: 'What it is about', paragraph: 'A page to read and discuss.' }],
-      ...publishedRecord(published, 4),
-      languages: ['EN'],
-      chapters: [{ name: 'The Page', index: 0, language: 'EN', pages: [`${name}, in one page.`] }],
-      narration: [],
-      readingTime: 1,
-    };
-    db.ebooks.set(id, ebook);
-  });
+  putOnePageEbooks(
+    { db, picture },
+    published,
+    { ids: TRAIL_GROUP_IDS.items, names: ITEM_NAMES },
+    { preamble: (name) => `${name}: a short read to talk over.`, paragraph: 'A page to read and discuss.' },
+  );
 
-  const trail = (id: string, name: string, strict: boolean) => {
-    const record: LearningPathRecord = {
-      __typename: 'LearningPath',
+  const trail = (id: string, name: string, strict: boolean) =>
+    putGroupTrail({ db, picture }, published, {
       id,
       name,
       preamble: `${name}: a Trail to walk together.`,
-      imageId: picture('cover', id),
-      categoryIds: [CATEGORY_IDS.wellbeing],
-      featuredCategoryId: null,
-      featuredLifegoalId: null,
-      strictContentProgression: strict,
-      itemIds: [...TRAIL_GROUP_IDS.items],
-      expertIds: ['expert-sam'],
-      organisationId: null,
-      createdAt: published,
-      updatedAt: published,
-      publishedAt: published,
-      activity: 0,
-      weeklyActivity: 0,
-    };
-    db.learningPaths.set(id, record);
-  };
+      strict,
+      itemIds: TRAIL_GROUP_IDS.items,
+    });
   trail(TRAIL_GROUP_IDS.strictTrail, 'Talking It Through', true);
   trail(TRAIL_GROUP_IDS.openTrail, 'Talking It Over', false);
 
-  const follow = (memberId: string, learningPathId: string) => {
-    const record: CollectionTrackingRecord = {
-      id: `groups-follow-${memberId}-${learningPathId}`,
-      memberId,
-      learningPathId,
-      following: true,
-      finishedAt: null,
-      createdAt: published,
-      updatedAt: at(60),
-    };
-    db.collectionTracking.set(record.id, record);
-  };
   // Finished items in the Trail's order: the member stands on the item after them.
   const progress = (memberId: string, finishedCount: number) => {
     TRAIL_GROUP_IDS.items.forEach((contentId, i) => {
@@ -172,18 +122,18 @@ export const seedTrailGroups = (
     });
   };
   const { halla, oskar, many, none, vera, tomas } = TRAIL_GROUP_MEMBERS;
-  follow(halla.id, TRAIL_GROUP_IDS.strictTrail);
-  follow(oskar.id, TRAIL_GROUP_IDS.strictTrail);
-  follow(none.id, TRAIL_GROUP_IDS.strictTrail);
-  follow(many.id, TRAIL_GROUP_IDS.strictTrail);
+  putFollows(
+    db,
+    'groups-follow',
+    TRAIL_GROUP_IDS.strictTrail,
+    [halla.id, oskar.id, none.id, many.id, vera.id, tomas.id],
+    { createdAt: published, updatedAt: at(60) },
+  );
   progress(halla.id, 1);
   progress(oskar.id, 3);
   progress(many.id, 0);
   progress(none.id, 0);
-  for (const { id } of [vera, tomas]) {
-    follow(id, TRAIL_GROUP_IDS.strictTrail);
-    progress(id, 1);
-  }
+  for (const { id } of [vera, tomas]) progress(id, 1);
   CROWD.forEach((id) => progress(id, 1));
 
   let messageCount = 0;
@@ -205,21 +155,13 @@ export const seedTrailGroups = (
     members: CohortMemberRecord[],
     messagesOfStep: (step: number) => ChatMessageRecord[] = () => [],
   ) => {
-    const cohort: CohortRecord = {
-      id,
-      name,
-      learningPathId,
-      createdById,
-      status: 'ONGOING',
-      members,
-      timeline: TRAIL_GROUP_IDS.items.map((contentId, step) => {
-        const chat: ChatRecord = { id: chatIdOf(id, step), messages: messagesOfStep(step), mutedBy: new Set() };
-        db.chats.set(chat.id, chat);
-        return { id: timelineIdOf(id, step), cohortId: id, contentId, chatId: chat.id };
-      }),
-      createdAt: published,
-    };
-    db.cohorts.set(id, cohort);
+    putCohort(
+      db,
+      { id, name, learningPathId, createdById, members, createdAt: published },
+      TRAIL_GROUP_IDS.items,
+      (step) => ({ timelineId: timelineIdOf(id, step), chatId: chatIdOf(id, step) }),
+      messagesOfStep,
+    );
   };
 
   group(

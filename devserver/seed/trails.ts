@@ -4,13 +4,12 @@ import type {
   DevDatabase,
   EbookRecord,
   LearningPathRecord,
-  LifegoalRecord,
   PodcastRecord,
 } from '../records';
 import { trackingRecord } from '../trackingRecord';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
-import { CATEGORY_IDS } from './taxonomy';
+import { CATEGORY_IDS, lifegoalRecord } from './taxonomy';
 
 // The Trails tab's shapes: life goals written with "I want to " in odd places, a Trail of the month,
 // a category with more Trails than a list shows, and three members — one who follows Trails in every
@@ -71,15 +70,8 @@ export const seedTrails = (
   const iso = (ms: number) => new Date(ms).toISOString();
 
   // Appended after the everyday goals, so lists that take the first ones are unchanged.
-  const goal = (id: string, name: string, emoji: string, categoryIds: string[]): LifegoalRecord => ({
-    id,
-    name,
-    emoji,
-    imageId: picture('category', id),
-    iconImageId: picture('icon', id),
-    categoryIds,
-    organisationId: null,
-  });
+  const goal = (id: string, name: string, emoji: string, categoryIds: string[]) =>
+    lifegoalRecord(picture, { id, name, emoji, categoryIds });
   for (const record of [
     goal(TRAILS_IDS.coachGoal, 'Help my team grow: i want to coach, I WANT TO listen', '🤝', [CROWDED_CATEGORY_ID]),
     goal(TRAILS_IDS.writeGoal, 'I Want To write clearly', '✍️', [CATEGORY_IDS.communication]),

@@ -1,5 +1,5 @@
 import { renderWav, WAV_SAMPLE_RATE } from '../audio';
-import type { AudioRecord } from '../records';
+import type { AudioRecord, DevDatabase, EpisodeRecord } from '../records';
 import type { StaticFiles } from '../staticFiles';
 
 type WavAudio = {
@@ -29,3 +29,19 @@ export const wavAudio = (
     createdAt,
   };
 };
+
+/** One English episode per length ("Episode 1", …), each with its generated audio put in `db`. */
+export const wavEpisodes = (
+  { db, files }: { db: DevDatabase; files: StaticFiles },
+  podcastId: string,
+  lengths: number[],
+  createdAt: string,
+): EpisodeRecord[] =>
+  lengths.map((seconds, order) => {
+    const audioId = `audio-${podcastId}-${order}`;
+    db.audio.set(
+      audioId,
+      wavAudio(files, { id: audioId, seconds, originalName: `${podcastId}-${order + 1}.wav`, createdAt }),
+    );
+    return { order, name: `Episode ${order + 1}`, audioId, language: 'EN' };
+  });

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomTab, type TabIcon } from '@/components/ui/navBar/BottomTab';
 import { useTheme } from '@/components/ui/theme';
 import { AccountIcon, DiscoverIcon, FeedFooterIcon, HomeIcon, LearningPathsIcon } from '@/icons';
 
@@ -13,7 +14,6 @@ import { ExploreStack } from './stacks/ExploreStack';
 import { FeedStack } from './stacks/FeedStack';
 import { LearningPathStack } from './stacks/LearningPathStack';
 import { ProfileStack } from './stacks/ProfileStack';
-import { BottomTab, type TabIcon } from './tabBar/BottomTab';
 import { CustomBottomTabBar } from './tabBar/CustomBottomTabBar';
 import { isTabBarVisible } from './tabBar/isTabBarVisible';
 import { tabBarHeight, tabBarHidesOnKeyboard } from './tabBar/tabBarLayout';

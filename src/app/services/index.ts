@@ -7,6 +7,7 @@ export type { BottomSheetApi, SheetContent } from './BottomSheetContext';
 export { useStatusBar, type StatusBarControl } from './useStatusBar';
 export { StatusBarColor } from './StatusBarColor';
 export { usePrevious } from './usePrevious';
+export { useStableCallback } from './useStableCallback';
 export { useDeepCompareEffect, useDeepCompareEffectNoCheck } from './useDeepCompareEffect';
 export { useDeepCompareMemoize } from './useDeepCompareMemoize';
 export { useInitialRender } from './useInitialRender';

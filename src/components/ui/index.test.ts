@@ -86,11 +86,11 @@ const PUBLISHED: [string, () => Record<string, unknown>, string?][] = [
   ['EventHeaderContent', () => require('./headers/EventHeaderContent')],
   ['ExpertHeaderContent', () => require('./headers/ExpertHeaderContent')],
   ['NumberOfExperts', () => require('./headers/NumberOfExperts')],
-  ['BackButton', () => require('@/navigation/header/BackButton')],
-  ['FilterButton', () => require('@/navigation/header/FilterButton')],
-  ['HeaderRight', () => require('@/navigation/header/HeaderRight')],
-  ['HeaderTitle', () => require('@/navigation/header/HeaderTitle')],
-  ['BottomTab', () => require('@/navigation/tabBar/BottomTab')],
+  ['BackButton', () => require('./navBar/BackButton')],
+  ['FilterButton', () => require('./navBar/FilterButton')],
+  ['HeaderRight', () => require('./navBar/HeaderRight')],
+  ['HeaderTitle', () => require('./navBar/HeaderTitle')],
+  ['BottomTab', () => require('./navBar/BottomTab')],
 ];
 
 describe('UI kit index', () => {

@@ -86,10 +86,10 @@ export { EventHeaderContent } from './headers/EventHeaderContent';
 export { ExpertHeaderContent } from './headers/ExpertHeaderContent';
 export { NumberOfExperts } from './headers/NumberOfExperts';
 
-export { BackButton } from '@/navigation/header/BackButton';
-export { FilterButton } from '@/navigation/header/FilterButton';
-export { HeaderRight } from '@/navigation/header/HeaderRight';
-export { HeaderTitle } from '@/navigation/header/HeaderTitle';
-export { BottomTab } from '@/navigation/tabBar/BottomTab';
+export { BackButton } from './navBar/BackButton';
+export { FilterButton } from './navBar/FilterButton';
+export { HeaderRight } from './navBar/HeaderRight';
+export { HeaderTitle } from './navBar/HeaderTitle';
+export { BottomTab } from './navBar/BottomTab';
 
 export * from '@/icons';

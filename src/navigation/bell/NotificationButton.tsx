@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { reportNavBarClick } from '@/components/ui/navBar/reportNavBarClick';
 import { Typography } from '@/components/ui/typography';
 import { colors, useTheme } from '@/components/ui/theme';
 import { NotificationBell, NotificationIcon } from '@/icons';
 
-import { reportNavBarClick } from '../header/reportNavBarClick';
 import { useAppNavigation } from '../routes/useAppNavigation';
-import { useNotificationsCount } from './useNotificationsCount';
+import { useNotificationsCount } from '@/screens/social/notifications/useNotificationsCount';
 
 /** How long after the bell appears the count bubble may show. */
 export const BUBBLE_LIFETIME_MS = 5000;

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { reportNavBarClick } from '@/components/ui/navBar/reportNavBarClick';
 import { useTheme } from '@/components/ui/theme';
 import { TrailCohortInviteIcon } from '@/icons';
 
 import { useAppNavigation } from '../routes/useAppNavigation';
 import { CohortInvitationBadge } from './CohortInvitationBadge';
-import { reportNavBarClick } from './reportNavBarClick';
 
 // The badge hides after the first press for as long as this button lives.
 export function MyTrailsButton() {

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { reportNavBarClick } from '@/components/ui/navBar/reportNavBarClick';
 import { useTheme } from '@/components/ui/theme';
 import { ScheduleIcon } from '@/icons';
 
 import { useAppNavigation } from '../routes/useAppNavigation';
-import { reportNavBarClick } from './reportNavBarClick';
 
 export function ScheduleButton() {
   const navigation = useAppNavigation();

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { reportNavBarClick } from '@/components/ui/navBar/reportNavBarClick';
 import { useTheme } from '@/components/ui/theme';
 import { SearchIconHeader } from '@/icons';
 import { trailsTabIndex } from '@/screens/discovery/search/searchTabs';
 
 import { useAppNavigation } from '../routes/useAppNavigation';
-import { reportNavBarClick } from './reportNavBarClick';
 
 /** The screen name the Trails stack passes so that search opens on its Trails tab. */
 export const TRAILS_SEARCH_SCREEN = 'LearningPathByLifeGoals';

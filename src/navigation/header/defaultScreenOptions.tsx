@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { BackButton } from '@/components/ui/navBar/BackButton';
 import { getThemeWithoutHook } from '@/components/ui/theme';
 
 import { renderAppHeader } from './AppHeader';
-import { BackButton } from './BackButton';
 
 const { colors } = getThemeWithoutHook();
 

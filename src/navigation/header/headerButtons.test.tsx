@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { BackButton } from '@/components/ui/navBar/BackButton';
+import { FilterButton } from '@/components/ui/navBar/FilterButton';
 import { crashReporter } from '@/platform/crashReporter';
 import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
@@ -8,8 +10,6 @@ import { act, fireEvent, render, screen } from '@/test/render';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { createTestNavigationRef, focusedPath, TestContainer } from '../testing/navigationTestKit';
-import { BackButton } from './BackButton';
-import { FilterButton } from './FilterButton';
 import { ScheduleButton } from './ScheduleButton';
 import { SearchButton, TRAILS_SEARCH_SCREEN } from './SearchButton';
 

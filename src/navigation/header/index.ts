@@ -1,14 +1,8 @@
-export { BackButton, type BackButtonProps } from './BackButton';
 export { CohortInvitationBadge } from './CohortInvitationBadge';
 export { backButtonLeft, defaultScreenOptions } from './defaultScreenOptions';
-export { FilterButton, type FilterOptions } from './FilterButton';
-export { HeaderRight } from './HeaderRight';
-export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
-export { headerTitleFontSize } from './headerTitleFontSize';
 export { MyTrailsButton } from './MyTrailsButton';
 export { NotificationButton } from '../bell/NotificationButton';
 export { ScheduleButton } from './ScheduleButton';
 export { SearchButton, TRAILS_SEARCH_SCREEN } from './SearchButton';
 export { trailsTabIndex } from '@/screens/discovery/search/searchTabs';
-export { BottomTab, type BottomTabProps } from '../tabBar/BottomTab';
 export { CustomBottomTabBar } from '../tabBar/CustomBottomTabBar';

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { HeaderTitle } from '@/components/ui/navBar/HeaderTitle';
 import { colors } from '@/components/ui/theme';
 
 import { backButtonLeft } from '../header/defaultScreenOptions';
-import { HeaderTitle } from '../header/HeaderTitle';
 
 export type HeaderOptions = NativeStackNavigationOptions;
 

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HeaderRight } from '@/components/ui/navBar/HeaderRight';
 import { isProductionBuild } from '@/config';
 import { Typography } from '@/components/ui/typography';
 import { OnboardingContent } from '@/screens/account/accountArea';
@@ -12,7 +13,6 @@ import { StreamStudio } from '@/screens/stream/studio/StreamStudio';
 
 import { NotificationButton } from '../bell/NotificationButton';
 import { defaultScreenOptions } from '../header/defaultScreenOptions';
-import { HeaderRight } from '../header/HeaderRight';
 import { ScheduleButton } from '../header/ScheduleButton';
 import { SearchButton } from '../header/SearchButton';
 import { noHeader, nothingOnTheRight, tabStackOptions, titled } from '../routes/headerOptions';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HeaderRight } from '@/components/ui/navBar/HeaderRight';
 import { Feed } from '@/screens/social/feed/Feed';
 
 import { defaultScreenOptions } from '../header/defaultScreenOptions';
-import { HeaderRight } from '../header/HeaderRight';
 import { ScheduleButton } from '../header/ScheduleButton';
 import { SearchButton } from '../header/SearchButton';
 import { tabStackOptions } from '../routes/headerOptions';

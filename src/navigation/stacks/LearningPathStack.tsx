@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HeaderRight } from '@/components/ui/navBar/HeaderRight';
 import { LearningPathByLifeGoal } from '@/screens/learningpaths';
 
 import { defaultScreenOptions } from '../header/defaultScreenOptions';
-import { HeaderRight } from '../header/HeaderRight';
 import { MyTrailsButton } from '../header/MyTrailsButton';
 import { SearchButton, TRAILS_SEARCH_SCREEN } from '../header/SearchButton';
 import { tabStackOptions } from '../routes/headerOptions';

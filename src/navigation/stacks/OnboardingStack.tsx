@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { analytics } from '@/analytics/analytics';
 import { useUser } from '@/app/services/useUser';
+import { BackButton } from '@/components/ui/navBar/BackButton';
 import { useTheme } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { lifeGoalCount, MINIMUM_LIFE_GOALS } from '@/screens/onboarding/constants';
@@ -16,7 +17,6 @@ import { GenericUserListScreen } from '@/screens/onboarding/people/GenericUserLi
 import { RecommendedPodcastList } from '@/screens/onboarding/podcasts/RecommendedPodcastList';
 import { getCurrentRoute } from '@/store/slices/appState';
 
-import { BackButton } from '../header/BackButton';
 import type { OnboardingStackParamList } from '../routes/paramLists';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();

@@ -16,7 +16,7 @@ import { LanguageLineIcon } from '@/icons/LanguageLineIcon';
 import { LightModeIcon } from '@/icons/LightModeIcon';
 import { MiniPlayerPauseIcon } from '@/icons/MiniPlayerPauseIcon';
 import { MiniPlayerPlayIcon } from '@/icons/MiniPlayerPlayIcon';
-import { HeaderRight } from '@/navigation/header/HeaderRight';
+import { HeaderRight } from '@/components/ui/navBar/HeaderRight';
 
 import { EbookLanguageSelection } from './EbookLanguageSelection';
 import { FontSizeSelectorButton } from './FontSizeSelectorButton';

@@ -14,7 +14,7 @@ import { Select } from '@/components/ui/select/Select';
 import type { SelectItem } from '@/components/ui/select/types';
 import { Text, TextBold } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
-import { BackButton } from '@/navigation/header/BackButton';
+import { BackButton } from '@/components/ui/navBar/BackButton';
 import type { LoggedInParamList } from '@/navigation/routes/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { minimized, play, resume, type PlayerEpisode, type PlayerPodcast } from '@/store/podcastPlayer/podcastPlayer';

@@ -11,7 +11,8 @@ import { NewAssignmentsList } from './assignments/NewAssignmentsList';
 import { useUpcomingExperiences } from './feeds/useUpcomingExperiences';
 import { Home } from './home/Home';
 import { OrganisationCard } from './organisation/OrganisationCard';
-import { DailyPollBanner, DAILY_POLL_VARIABLES } from './poll/DailyPollBanner';
+import { DailyPollBanner } from './poll/DailyPollBanner';
+import { DAILY_POLL_VARIABLES } from './poll/dailyPolls';
 import { renderDiscovery } from './testing/renderDiscovery';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());

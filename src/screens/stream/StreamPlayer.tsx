@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { customColors } from '@/components/ui/theme';
-import { BackButton } from '@/navigation/header/BackButton';
+import { BackButton } from '@/components/ui/navBar/BackButton';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 import { useAppDispatch } from '@/store/hooks';
 import { stop } from '@/store/podcastPlayer/podcastPlayer';

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBottomSheet } from '@/app/services/useBottomSheet';
-import { useStableCallback } from '@/navigation/bell/useStableCallback';
+import { useStableCallback } from '@/app/services/useStableCallback';
 
 import { EmptyState } from '../messages/EmptyState';
 import { CommentThreadItem } from './CommentThreadItem';

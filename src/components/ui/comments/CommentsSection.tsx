@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsFormNames } from '@/analytics/nameTables';
 import { useGetAllCommentsForContentLazyQuery, useGetSurroundingCommentsLazyQuery } from '@/api/generated';
-import { useStableCallback } from '@/navigation/bell/useStableCallback';
+import { useStableCallback } from '@/app/services/useStableCallback';
 
 import { CommentComposer } from './CommentComposer';
 import { CommentList } from './CommentList';

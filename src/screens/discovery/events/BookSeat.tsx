@@ -10,7 +10,7 @@ import { EventHeaderContent } from '@/components/ui/headers/EventHeaderContent';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { LevelIcon } from '@/icons';
-import { BackButton } from '@/navigation/header/BackButton';
+import { BackButton } from '@/components/ui/navBar/BackButton';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 import { openModal } from '@/store/slices/modals';
 import { formatEntryLevel } from '@/utils/formatters/formatEntryLevel';

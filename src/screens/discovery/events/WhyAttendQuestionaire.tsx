@@ -12,7 +12,7 @@ import { REQUIRED_MESSAGE } from '@/components/ui/forms/fieldError';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { KorvellinLogotype } from '@/icons';
-import { BackButton } from '@/navigation/header/BackButton';
+import { BackButton } from '@/components/ui/navBar/BackButton';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 import { UserContext } from '@/navigation/UserContext';
 import { crashReporter } from '@/platform/crashReporter';

@@ -20,8 +20,10 @@ import { FAKE_PICTURE_ADDRESS, type FakeViewShot } from '@/platform/viewShot/fak
 import { viewShot } from '@/platform/viewShot';
 import { createTestClient, fireEvent, render, screen, waitFor } from '@/test/render';
 
+import { DailyPollBanner } from './DailyPollBanner';
 import { DailyPollCard, initialPollState, POLL_ANSWER_FRAGMENT, pollCountdown, pollShareText } from './DailyPollCard';
-import { DailyPollScreen, pollsInOrder, pollTitle } from './DailyPollScreen';
+import { pollsInOrder } from './dailyPolls';
+import { DailyPollScreen, pollTitle } from './DailyPollScreen';
 import type { PollQuestion } from './DailyPollTypes';
 
 // The platform carousel is replaced by one that draws every slide and hands its snap callback to the test.
@@ -124,6 +126,29 @@ describe('order and title', () => {
     expect(screen.getByTestId('poll-dots')).toHaveStyle({ height: 44 });
     expect(screen.getByTestId('poll-dot-1')).toBeTruthy();
   });
+
+  it.each([
+    ['first', ['tie-a', 'tie-b']],
+    ['second', ['tie-b', 'tie-a']],
+  ])(
+    'with both ending together, Home’s banner shows the question the screen opens on (tie-a served %s)',
+    async (_case, ids) => {
+      const edges = ids.map((id) => poll(id));
+      showScreen([listed(edges)]);
+      await screen.findByTestId(`poll-card-${ids[0]}`);
+      const opened = screen.getAllByTestId(/^poll-card-/)[0].props.testID.replace('poll-card-', '');
+      screen.unmount();
+      render(
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={DailyPollBanner} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+        { client: createTestClient({ mocks: [listed(edges)] }) },
+      );
+      expect(await screen.findByText(`Question ${opened}?`)).toBeTruthy();
+    },
+  );
 
   it('makes the carousel as tall as the tallest drawn slide', async () => {
     showScreen([listed([poll('open'), poll('ended', { active: false })])]);

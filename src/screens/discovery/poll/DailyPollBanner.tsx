@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
-import { useGetDailyPollQuestionsQuery, type GetDailyPollQuestionsQuery } from '@/api/generated';
+import { useGetDailyPollQuestionsQuery } from '@/api/generated';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { Text, TextBolder } from '@/components/ui/text/textFamily';
@@ -11,28 +11,14 @@ import { colors } from '@/components/ui/theme/named/colors';
 import { PollIcon } from '@/icons';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
-type PollQuestion = NonNullable<NonNullable<NonNullable<GetDailyPollQuestionsQuery['pollQuestions']>['edges']>[number]>;
-
-export const DAILY_POLL_VARIABLES = { limit: 2, offset: 0, purpose: 'DAILYPOLLS' } as const;
-
-const endsAt = (question: PollQuestion) => (question.activeUntil ? Date.parse(question.activeUntil) : 0);
-
-/** Of the answer's questions, the one that stays open longest; of two ending together, the first served. */
-export function latestPollQuestion(
-  questions: readonly (PollQuestion | null)[] | null | undefined,
-): PollQuestion | null {
-  const sorted = (questions ?? []).filter((question): question is PollQuestion => !!question);
-  // A stable sort keeps the back end's order between equal ends.
-  sorted.sort((a, b) => endsAt(b) - endsAt(a));
-  return sorted[0] ?? null;
-}
+import { DAILY_POLL_VARIABLES, pollsInOrder } from './dailyPolls';
 
 /** Home's banner for today's poll: the question and a way to it. */
 export function DailyPollBanner() {
   const navigation = useAppNavigation();
   const location = useCurrentLocation();
   const { data, loading } = useGetDailyPollQuestionsQuery({ variables: DAILY_POLL_VARIABLES });
-  const question = latestPollQuestion(data?.pollQuestions?.edges);
+  const question = pollsInOrder(data?.pollQuestions?.edges)[0];
   if (loading || !question) return null;
   const buttonText = question.selectedAnswer ? 'View Poll' : 'Start Poll';
   const open = () => {

@@ -12,17 +12,11 @@ import { openModal } from '@/store/slices/modals';
 import { useAppDispatch } from '@/store/hooks';
 
 import { DailyPollCard } from './DailyPollCard';
+import { DAILY_POLL_VARIABLES, pollsInOrder } from './dailyPolls';
 import type { PollQuestion } from './DailyPollTypes';
 import { TILE_WIDTH } from './PollAnswerOption';
 
-const POLL_VARIABLES = { limit: 2, offset: 0, purpose: 'DAILYPOLLS' } as const;
 const WIDTH = Dimensions.get('window').width;
-
-const endsAt = (question: PollQuestion) => Date.parse(question.activeUntil ?? '') || 0;
-
-/** A sorted copy, the later-ending question first; the cached list stays as it is. */
-export const pollsInOrder = (edges: readonly PollQuestion[] | null | undefined): PollQuestion[] =>
-  [...(edges ?? [])].sort((a, b) => (endsAt(a) < endsAt(b) ? 1 : -1));
 
 export const pollTitle = (index: number) => (index === 1 ? 'Yesterday’s Poll' : 'Today’s Poll');
 
@@ -39,7 +33,7 @@ export function DailyPollScreen() {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const [activeIndex, setActiveIndex] = useState(0);
-  const { data, loading, refetch } = useGetDailyPollQuestionsQuery({ variables: POLL_VARIABLES });
+  const { data, loading, refetch } = useGetDailyPollQuestionsQuery({ variables: DAILY_POLL_VARIABLES });
   const polls = useMemo(() => pollsInOrder(data?.pollQuestions?.edges), [data]);
   // The slides' own heights once drawn: the carousel is as tall as the tallest, with no gap under it.
   const [heights, setHeights] = useState<Record<string, number>>({});

@@ -10,7 +10,7 @@ import { TrackedForm } from '@/components/ui/forms/TrackedForm';
 import { LightMode } from '@/components/ui/theme/mode/LightMode';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { SearchFilterIcon } from '@/icons';
-import { BackButton } from '@/navigation/header/BackButton';
+import { BackButton } from '@/components/ui/navBar/BackButton';
 import type { ScreenProps } from '@/navigation/routes/paramLists';
 
 import { FiltersScreen } from './filters';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetUserForUserIdQuery } from '@/api/generated';
 import { useAlert } from '@/app/services/useAlert';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
-import { HeaderRight } from '@/navigation/header/HeaderRight';
+import { HeaderRight } from '@/components/ui/navBar/HeaderRight';
 import { FormInput } from '@/components/ui/forms/FormInput';
 import { FormNameContext } from '@/components/ui/forms/FormNameContext';
 import { LoadingIndicator } from '@/components/ui/loading';

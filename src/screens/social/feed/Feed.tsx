@@ -16,7 +16,7 @@ import { LoadingIndicator } from '@/components/ui/loading';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { PullToRefreshControl } from '@/components/ui/refresh/PullToRefreshControl';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
-import { useStableCallback } from '@/navigation/bell/useStableCallback';
+import { useStableCallback } from '@/app/services/useStableCallback';
 import { getCurrentUser } from '@/store/authentication/authentication';
 import { useAppSelector } from '@/store/hooks';
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useBottomSheet } from '@/app/services/useBottomSheet';
 import { CommentThreadItem, type CommentEdge } from '@/components/ui/comments';
-import { useStableCallback } from '@/navigation/bell/useStableCallback';
+import { useStableCallback } from '@/app/services/useStableCallback';
 
 import { FeedCommentRepliesModal } from './FeedCommentRepliesModal';
 

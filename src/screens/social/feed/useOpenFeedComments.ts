@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { createElement, useContext } from 'react';
 
 import { useBottomSheet } from '@/app/services/useBottomSheet';
-import { useStableCallback } from '@/navigation/bell/useStableCallback';
+import { useStableCallback } from '@/app/services/useStableCallback';
 
 import { FeedCommentsModal } from './FeedCommentsModal';
 

@@ -9,11 +9,12 @@ import { PullToRefreshControl } from '@/components/ui/refresh/PullToRefreshContr
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { PackageIcon } from '@/icons';
-import { useNotifications, type NotificationEdge } from '@/navigation/bell';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { getCurrentRoute } from '@/store/slices/appState';
 
+import type { NotificationEdge } from './notificationListRewrites';
 import { NotificationItem } from './NotificationItem';
+import { useNotifications } from './useNotifications';
 
 const selectCurrentRoute = getCurrentRoute();
 

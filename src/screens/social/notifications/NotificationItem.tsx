@@ -6,12 +6,12 @@ import { customColors } from '@/components/ui/theme/customColors';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { DeleteIcon } from '@/icons';
-import type { NotificationEdge } from '@/navigation/bell';
 import { customNotificationHandling } from '@/navigation/notifications/customNotificationHandling';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { GetImageIcon } from './GetImageIcon';
 import { NewNotificationDot } from './NewNotificationDot';
+import type { NotificationEdge } from './notificationListRewrites';
 import { notificationTime } from './notificationTime';
 
 export type NotificationItemProps = {

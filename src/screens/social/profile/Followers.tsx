@@ -7,7 +7,7 @@ import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLoc
 import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
-import { HeaderTitle } from '@/navigation/header/HeaderTitle';
+import { HeaderTitle } from '@/components/ui/navBar/HeaderTitle';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { FollowersList, type FollowListUser } from './FollowersList';

@@ -15,7 +15,7 @@ import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography';
 import { ArrowIcon } from '@/icons/ArrowIcon';
 import { FollowUserIcon } from '@/icons/FollowUserIcon';
-import { useStableCallback } from '@/navigation/bell/useStableCallback';
+import { useStableCallback } from '@/app/services/useStableCallback';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import type { FollowListUser } from './FollowersList';

@@ -5,7 +5,7 @@ import { analytics } from '@/analytics/analytics';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { PullToRefreshControl } from '@/components/ui/refresh/PullToRefreshControl';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
-import { HeaderTitle } from '@/navigation/header/HeaderTitle';
+import { HeaderTitle } from '@/components/ui/navBar/HeaderTitle';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { EmbeddedFeedHostContext, useEmbeddedFeedHost } from '@/screens/social/feed';
 

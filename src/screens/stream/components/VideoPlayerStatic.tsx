@@ -13,7 +13,7 @@ import { useStatusBar } from '@/app/services/useStatusBar';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { customColors } from '@/components/ui/theme';
-import { BackButton } from '@/navigation/header/BackButton';
+import { BackButton } from '@/components/ui/navBar/BackButton';
 import { video, type VideoHandle } from '@/platform/video';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { pause } from '@/store/podcastPlayer/podcastPlayer';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { customColors } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
-import { BackButton } from '@/navigation/header/BackButton';
+import { BackButton } from '@/components/ui/navBar/BackButton';
 
 import { useStreamContext } from '../StreamContext';
 import { useHeaderInset } from './headerInset';

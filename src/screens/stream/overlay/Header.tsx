@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { customColors } from '@/components/ui/theme';
-import { BackButton } from '@/navigation/header/BackButton';
+import { BackButton } from '@/components/ui/navBar/BackButton';
 
 import { useStreamContext } from '../StreamContext';
 import { useCloseTop } from './overlayFrame';

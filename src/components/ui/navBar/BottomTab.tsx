@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import { TextBold } from '@/components/ui/text';
 import { SCREEN_WIDTH, useTheme } from '@/components/ui/theme';
 
-import { reportNavBarClick } from '../header/reportNavBarClick';
+import { reportNavBarClick } from './reportNavBarClick';
 
 export type TabIcon = ComponentType<{ fill?: string }>;
 

@@ -1,4 +1,4 @@
-import { tabLabelFontSize } from '../tabBar/BottomTab';
+import { tabLabelFontSize } from './BottomTab';
 import { headerTitleFontSize } from './headerTitleFontSize';
 
 const ofLength = (n: number) => 'x'.repeat(n);

@@ -10,6 +10,7 @@ import {
   MyNotificationsDocument,
   useMyNotificationsLazyQuery,
 } from '@/api/generated';
+import { useStableCallback } from '@/app/services/useStableCallback';
 
 import {
   clearNotificationCount,
@@ -19,7 +20,6 @@ import {
   rewriteNotificationList,
   type NotificationEdge,
 } from './notificationListRewrites';
-import { useStableCallback } from './useStableCallback';
 
 type NotificationRef = { id?: string | null } | null | undefined;
 

@@ -1,0 +1,112 @@
+import type { DevDatabase, ExpertRecord, MemberRecord, StreamRecord } from '../records';
+import { makeMember } from './members';
+import type { AddPicture } from './pictures';
+import { publishedRecord } from './publishedRecord';
+import { CATEGORY_IDS } from './taxonomy';
+
+// What the live-stream seeds make alike: Savantors who may stream, and their streams.
+
+type Person = { id: string; email: string; expertId: string };
+
+type Streamer = {
+  firstName: string;
+  lastName: string;
+  roles: MemberRecord['roles'];
+  /** The member's job title and the expert's title (blank for the expert when null). */
+  title: string | null;
+  company: string | null;
+  biography: string;
+  priority: number;
+  /** When the expert profile was made. */
+  at: string;
+  organisationIds?: string[];
+};
+
+/** A member with an expert profile in Leadership, both put in `db`; the first organisation is the current one. */
+export const putStreamer = (
+  { db, passwordHash, picture }: { db: DevDatabase; passwordHash: string; picture: AddPicture },
+  person: Person,
+  { firstName, lastName, roles, title, company, biography, priority, at, organisationIds = [] }: Streamer,
+): ExpertRecord => {
+  db.members.set(
+    person.id,
+    makeMember(passwordHash, picture, {
+      id: person.id,
+      email: person.email,
+      firstName,
+      lastName,
+      roles,
+      jobTitle: title,
+      company,
+      expertId: person.expertId,
+      organisationIds,
+      currentOrganisationId: organisationIds[0] ?? null,
+    }),
+  );
+  const expert: ExpertRecord = {
+    __typename: 'Expert',
+    id: person.expertId,
+    userId: person.id,
+    title: title ?? '',
+    biography,
+    company: company ?? '',
+    isMentor: false,
+    mentorAvailableText: null,
+    mentorPriceText: null,
+    priority,
+    imageId: picture('avatar', person.expertId),
+    categoryIds: [CATEGORY_IDS.leadership],
+    createdAt: at,
+    updatedAt: at,
+  };
+  db.experts.set(expert.id, expert);
+  return expert;
+};
+
+/** A public stream published at `at`, not yet live, on a channel of its own, with no recording. */
+export const streamRecord = (
+  at: string,
+  fields: Pick<
+    StreamRecord,
+    | 'id'
+    | 'name'
+    | 'preamble'
+    | 'entryLevel'
+    | 'imageId'
+    | 'categoryIds'
+    | 'expertIds'
+    | 'createdByExpertId'
+    | 'status'
+    | 'hosts'
+  > &
+    Partial<StreamRecord>,
+): StreamRecord => ({
+  __typename: 'Stream',
+  contentSegments: [],
+  ...publishedRecord(at, 0),
+  length: 0,
+  channel: `korvellin-${fields.id}`,
+  wentLiveAt: null,
+  organisationGroupIds: [],
+  videos: [],
+  subtitles: [],
+  ...fields,
+});
+
+/** A Beginner stream in Leadership, "…, a live session on Korvellin.", made and led by `creator`. */
+export const liveSessionRecord = (
+  at: string,
+  { id, name, imageId, creator }: Pick<StreamRecord, 'id' | 'name' | 'imageId'> & { creator: ExpertRecord },
+  fields: Pick<StreamRecord, 'status' | 'hosts'> & Partial<StreamRecord>,
+): StreamRecord =>
+  streamRecord(at, {
+    id,
+    name,
+    preamble: `${name}, a live session on Korvellin.`,
+    entryLevel: 'Beginner',
+    imageId,
+    categoryIds: [CATEGORY_IDS.leadership],
+    expertIds: [creator.id],
+    createdByExpertId: creator.id,
+    ...fields,
+  });
