@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'src/api/generated/*'],
+    ignores: ['dist/', 'node_modules/', '.expo/', 'test-results/', 'playwright-report/', 'src/api/generated/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

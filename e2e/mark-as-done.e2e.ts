@@ -44,8 +44,8 @@ test('a podcast marked as done twice from the transcript stays done', async ({ p
     await page.getByTestId('btn-show-transcript').click();
     await expect(reader.getByText('Every morning we write', { exact: false })).toBeVisible();
     await reader.getByTestId('btn-mark-as-done').click();
-    await expect(reader).toBeHidden();
-    await expect(page.getByText('Marked as Done')).toBeVisible();
+    // The toast shows for two seconds: watch for it while the sheet closes, not after.
+    await Promise.all([expect(page.getByText('Marked as Done')).toBeVisible(), expect(reader).toBeHidden()]);
     await expect.poll(() => finishedOnBackEnd(member.token), { message: `after press ${round}` }).toBe(true);
   }
   await page.screenshot({ path: `${SHOTS}/marked-done.png` });
