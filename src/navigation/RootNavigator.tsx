@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsManager, useAnalyticsDurationTracker, type RouteRecord } from '@/analytics';
 import { AlertProvider } from '@/app/services/AlertProvider';
 import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
+import { installBrowserBack, setHistoryPhase } from '@/app/services/browserBack';
 import { StoreReviewManager } from '@/app/StoreReviewManager';
 import { ColorModeProvider } from '@/components/ui/theme';
 import { getCurrentToken, getCurrentUser } from '@/store/authentication/authentication';
@@ -33,6 +34,15 @@ import { UserContextProvider } from './UserContext';
 type ContainerRef = NavigationContainerRef<ParamListBase>;
 
 const COLOR_MODE = { colorMode: 'dark' } as const;
+
+// Before the navigation container listens to the browser's Back: sheets and phases are asked first.
+installBrowserBack();
+
+const historyPhase = (state: ReturnType<ContainerRef['getRootState']> | undefined): string | undefined => {
+  if (!state?.routeNames) return undefined;
+  if (!state.routeNames.includes('Tabs')) return 'signed-out';
+  return state.routes[state.index]?.name === 'Onboarding' ? 'onboarding' : 'signed-in';
+};
 
 function RootNavigatorBody({ setUserId }: SessionManagerProps) {
   useState(() => setStatusBarStyle('light'));
@@ -71,6 +81,13 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
   const onReady = useCallback(() => setContainer(navigationRef.current), []);
 
   setNavigationInstance(container);
+
+  // The browser's history holds only pages of the phase the member is in: after signing in, Back does
+  // not reopen the sign-in pages, and after onboarding it does not reopen onboarding.
+  useEffect(() => {
+    if (!container || !linking.enabled) return undefined;
+    return setHistoryPhase(() => historyPhase(container.getRootState()));
+  }, [container]);
 
   const signedIn = token !== '' && user !== null;
 
