@@ -30,6 +30,8 @@ export type RouteNode = {
   child?: NavigatorNode;
   /** The route put below this one when it is opened from an address (the stack's first route by default). */
   below?: string;
+  /** The address bar shows the route's address, but opening that address opens the route below instead. */
+  shownOnly?: boolean;
 };
 
 export type NavigatorNode = {
@@ -72,7 +74,7 @@ const COMMON_PARAMS: ParamsTable<CommonRouteParamList> = {
   UserProfile: ['id'],
   MyProfile: [],
   UsersWhoLikedComment: ['id'],
-  Followers: null,
+  Followers: ['id', 'label'],
   CreateTrailCohort: null,
   InviteTrailCohort: ['cohortId'],
   OnThisStep: ['timelineId'],
@@ -81,7 +83,7 @@ const COMMON_PARAMS: ParamsTable<CommonRouteParamList> = {
   PendingCohortsInvite: ['learningPathId'],
   ChatMessagesScreen: ['chatId', 'timelineId'],
   Search: ['tabIndex'],
-  ContentCompleted: null,
+  ContentCompleted: ['id', 'label'],
   SingleFeedActivity: ['feedId', 'commentId'],
   RecommendationScreen: null,
   Notification: [],
@@ -167,7 +169,7 @@ const profileStack: NavigatorNode = {
   kind: 'stack',
   routes: [
     { name: 'AccountStack', segment: 'account', params: [], child: accountStack },
-    { name: 'EditProfile', segment: 'edit-profile', params: null },
+    { name: 'EditProfile', segment: 'edit-profile', params: [] },
     ...commonRoutes().map((node) => (node.name === 'MyProfile' ? { ...node, segment: '' } : node)),
   ],
 };
@@ -189,8 +191,9 @@ const tabs: NavigatorNode = {
 const LOGGED_IN: { [R in keyof LoggedInParamList]: Omit<RouteNode, 'name'> } = {
   Onboarding: { segment: 'onboarding', params: [] },
   Tabs: { segment: '', params: [], child: tabs },
-  // The full-screen player is handed the podcast itself.
-  Listen: { segment: 'listen', params: null },
+  // The full-screen player shows what the player holds, which an address cannot carry: its address is
+  // shown while it is open, and opening it (a reload) lands on the tabs below.
+  Listen: { segment: 'listen', params: [], below: 'Tabs', shownOnly: true },
   HomeScreenStacker: {
     segment: 'open',
     params: [],
