@@ -25,7 +25,17 @@ function leftBehind(): boolean {
   return landed !== undefined && now !== undefined && landed !== now;
 }
 
+// Moves through the history the app makes itself (the navigation library keeps the browser's history in
+// step with a navigation) are the app's, not a press of Back or Forward.
+let appMoves = 0;
+let appMovesTimer: ReturnType<typeof setTimeout> | undefined;
+let moveHistory: (delta: number) => void = (delta) => window.history.go(delta);
+
 function onPopState(event: PopStateEvent) {
+  if (appMoves > 0) {
+    appMoves -= 1;
+    return;
+  }
   if (restoring) {
     // The move back to where the page was: none of the app's business.
     restoring = false;
@@ -44,7 +54,7 @@ function onPopState(event: PopStateEvent) {
   setTimeout(() => {
     restoring = false;
   }, 3000);
-  window.history.go(delta);
+  moveHistory(delta);
 }
 
 let installed = false;
@@ -61,6 +71,21 @@ export function installBrowserBack(): void {
     left = (event as EntryChange).from?.index;
   });
   window.addEventListener('popstate', onPopState);
+  const { history } = window;
+  const go = history.go.bind(history);
+  moveHistory = go;
+  const counted = (move: () => void) => {
+    appMoves += 1;
+    // A move past either end of the history makes no event: the count starts again.
+    clearTimeout(appMovesTimer);
+    appMovesTimer = setTimeout(() => {
+      appMoves = 0;
+    }, 3000);
+    move();
+  };
+  history.go = (delta?: number) => counted(() => go(delta));
+  history.back = () => counted(() => go(-1));
+  history.forward = () => counted(() => go(1));
 }
 
 /** The handler added last is asked first. */
@@ -76,7 +101,8 @@ export function addBrowserBackListener(handler: BrowserBackHandler): () => void 
 /**
  * Marks every entry the app writes into the browser's history with the phase the app is in when it is
  * written (`phase()`: signed out, onboarding, signed in). Back or Forward onto an entry of another phase
- * stays where it is: a finished onboarding or the sign-in pages are not returned to.
+ * stays where it is: a finished onboarding or the sign-in pages are not returned to, and Back right after
+ * signing in does not leave the app.
  */
 export function setHistoryPhase(phase: () => string | undefined): () => void {
   const { history } = window;
@@ -91,7 +117,16 @@ export function setHistoryPhase(phase: () => string | undefined): () => void {
     push.call(history, tagged(state), unused, url);
   };
   history.replaceState = function replaceState(state, unused, url) {
-    replace.call(history, tagged(state), unused, url);
+    const next = tagged(state);
+    const left = phaseOf(history.state);
+    const entered = phaseOf(next);
+    if (left !== undefined && entered !== undefined && left !== entered) {
+      // Entering another phase: the entry of the phase left stays behind the new one, so that Back meets
+      // it (and stays) instead of leaving the app.
+      push.call(history, next, unused, url);
+      return;
+    }
+    replace.call(history, next, unused, url);
   };
   phaseNow = phase;
   // The entry shown now was written before.
