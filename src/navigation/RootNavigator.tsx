@@ -15,7 +15,6 @@ import { getCurrentToken, getCurrentUser } from '@/store/authentication/authenti
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { linking } from './linking/linking';
-import { LoggedInNavigator } from './LoggedInNavigator';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 import { ModalManager } from './modals/ModalManager';
 import { setNavigationInstance } from './navigationService';
@@ -24,6 +23,7 @@ import { NotificationManager } from './notifications/NotificationManager';
 import { handleScreenChange } from './root/handleScreenChange';
 import { identifyUser } from './root/identifyUser';
 import { MemberLoadError } from './root/MemberLoadError';
+import { SignedInNavigator } from './SignedInNavigator';
 import { useCurrentUserLoad } from './root/useCurrentUserLoad';
 import { useLaunchMetric } from './root/useLaunchMetric';
 import { useSessionRestore } from './root/useSessionRestore';
@@ -112,7 +112,7 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
                   <AnalyticsManager navigation={container} />
                   <PortalProvider>
                     {signedIn ? (
-                      <LoggedInNavigator user={user} />
+                      <SignedInNavigator user={user} />
                     ) : token && memberLoad.failed ? (
                       // Holding a session: a failing back end must not show the signed-out screens.
                       <MemberLoadError onRetry={memberLoad.retry} />

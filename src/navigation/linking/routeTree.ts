@@ -1,4 +1,3 @@
-import { CommonContentsScreens } from '../routes/CommonContentsScreens';
 import type {
   AccountStackParamList,
   AccountTabParamList,
@@ -13,7 +12,6 @@ import type {
   LoggedOutParamList,
   TabParamList,
 } from '../routes/paramLists';
-import { TABS } from '../TabNavigator';
 
 /**
  * The text parameters a route's address carries, or null for a route that cannot be opened from an address
@@ -133,8 +131,10 @@ const LOGGED_OUT_PARAMS: ParamsTable<LoggedOutParamList> = {
 const leaves = (table: Record<string, readonly string[] | null>): RouteNode[] =>
   Object.entries(table).map(([name, params]) => ({ name, segment: segmentOf(name), params }));
 
+// From the tables of names alone: the address bar is read before any screen is loaded (on web the
+// signed-in screens load only when first shown).
 const commonRoutes = (): RouteNode[] =>
-  CommonContentsScreens.map(({ name }) => ({ name, segment: segmentOf(name), params: COMMON_PARAMS[name] }));
+  Object.entries(COMMON_PARAMS).map(([name, params]) => ({ name, segment: segmentOf(name), params }));
 
 /** A tab stack: its first route is the tab itself and adds nothing to the address. */
 const tabStack = (initial: string, own: Record<string, readonly string[] | null>): NavigatorNode => ({
@@ -174,6 +174,15 @@ const profileStack: NavigatorNode = {
   ],
 };
 
+/** Each tab's label, which names its part of the address (the tab bar shows the same labels). */
+export const TAB_LABELS: Record<keyof TabParamList, string> = {
+  Home: 'Home',
+  Explore: 'Explore',
+  LearningPaths: 'Trails',
+  Feed: 'Feed',
+  Account: 'Profile',
+};
+
 const TAB_STACKS: Record<keyof TabParamList, NavigatorNode> = {
   Home: tabStack('Home', HOME_ROUTES),
   Explore: tabStack('Explore', EXPLORE_ROUTES),
@@ -185,7 +194,12 @@ const TAB_STACKS: Record<keyof TabParamList, NavigatorNode> = {
 const tabs: NavigatorNode = {
   initial: 'Home',
   kind: 'tabs',
-  routes: TABS.map(({ name, label }) => ({ name, segment: segmentOf(label), params: [], child: TAB_STACKS[name] })),
+  routes: Object.entries(TAB_LABELS).map(([name, label]) => ({
+    name,
+    segment: segmentOf(label),
+    params: [],
+    child: TAB_STACKS[name as keyof TabParamList],
+  })),
 };
 
 const LOGGED_IN: { [R in keyof LoggedInParamList]: Omit<RouteNode, 'name'> } = {
