@@ -23,7 +23,7 @@ import { NotificationManager } from './notifications/NotificationManager';
 import { handleScreenChange } from './root/handleScreenChange';
 import { identifyUser } from './root/identifyUser';
 import { MemberLoadError } from './root/MemberLoadError';
-import { SignedInNavigator } from './SignedInNavigator';
+import { SignedInNavigator, useSignedInReady } from './SignedInNavigator';
 import { useCurrentUserLoad } from './root/useCurrentUserLoad';
 import { useLaunchMetric } from './root/useLaunchMetric';
 import { useSessionRestore } from './root/useSessionRestore';
@@ -89,7 +89,8 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
     return setHistoryPhase(() => historyPhase(container.getRootState()));
   }, [container]);
 
-  const signedIn = token !== '' && user !== null;
+  const signedInReady = useSignedInReady(token !== '');
+  const signedIn = token !== '' && user !== null && signedInReady;
 
   return (
     <View style={styles.fill} testID="parent-view">

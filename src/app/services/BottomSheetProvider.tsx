@@ -176,5 +176,5 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  sheets: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  sheets: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });
