@@ -8,6 +8,8 @@ import { useTheme } from '@/components/ui/theme';
 
 import { BottomSheetContext, type BottomSheetApi } from './BottomSheetContext';
 import { addBrowserBackListener } from './browserBack';
+import { useKeepClipped } from './keepClipped';
+import { SHEETS_CLIP } from './sheetsClip';
 import { useSheet } from './useSheet';
 
 // The one snap point; sized by content instead, a sheet whose content mounts with its opening never opens.
@@ -124,6 +126,9 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
     [focusedScreen, collapse, collapseSecondary],
   );
 
+  const layer = useRef<View>(null);
+  useKeepClipped(layer);
+
   const handleStyle = { backgroundColor: colors.background };
   const handleIndicatorStyle = { backgroundColor: colors.grey[700] };
 
@@ -132,7 +137,7 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
       <BottomSheetContext.Provider value={sheets}>
         {children}
         {/* Clipped: a hidden sheet waits below the window and must not make the page taller. */}
-        <View pointerEvents="box-none" style={styles.sheets}>
+        <View ref={layer} pointerEvents="box-none" style={styles.sheets}>
           <SheetLayer shown={primary.shown} testID="sheet-layer-primary">
             <BottomSheet
               ref={primaryView}
@@ -176,5 +181,5 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  sheets: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  sheets: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...SHEETS_CLIP },
 });
