@@ -148,7 +148,7 @@ test('a single entry opens on its comment', async ({ page, pageErrors }) => {
   expect(pageErrors).toEqual([]);
 });
 
-test("the browser's back from a single entry closes its comments", async ({ page, pageErrors }) => {
+test("the browser's back closes a single entry's comments, then leaves the entry", async ({ page, pageErrors }) => {
   await openWithStoredToken(page, await logIn(EMPTY_MEMBER));
   await feedTab(page).click();
   await expect(visible(page, 'Nothing in your feed')).toBeVisible();
@@ -162,10 +162,14 @@ test("the browser's back from a single entry closes its comments", async ({ page
   const sheet = page.getByTestId('feed-comments-sheet');
   await expect(sheet.getByText('Comments', { exact: true })).toBeVisible();
 
+  // Back closes the sheet first, as a phone's back does; the entry stays, at its own address.
   await page.goBack();
-  await expect(visible(page, 'Nothing in your feed')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => sheetsInSight(page)).toBe(0);
+  await expect(entry).toBeVisible();
+  await expect(page).toHaveURL(/single-feed-activity\?feedId=feed-fenna-03$/);
+  await page.goBack();
+  await expect(visible(page, 'Nothing in your feed')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/single-back.png` });
   expect(pageErrors).toEqual([]);
 });

@@ -39,9 +39,12 @@ async function swipeLeft(page: Page, row: Locator) {
   await page.mouse.up();
 }
 
-/** A downward mouse drag from the given height, one move per frame. */
-async function dragDown(page: Page, fromY: number) {
+/** A downward mouse drag from the sheet's handle where it is now (it may still be rising), one move per frame. */
+async function dragDownFromHandle(page: Page) {
+  const box = await page.locator('[aria-label="Bottom sheet handle"]').first().boundingBox();
+  if (!box) throw new Error('no sheet handle');
   const x = (page.viewportSize()?.width ?? 414) / 2;
+  const fromY = box.y + box.height / 2;
   await page.mouse.move(x, fromY);
   await page.mouse.down();
   for (let step = 1; step <= 20; step += 1) {
@@ -99,7 +102,7 @@ test('the centre lists, pages, removes, opens targets, marks all read and, on le
   await expect(page.getByTestId('expandable-content').filter({ hasText: 'changed how I plan my week' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/feed-target.png` });
   // The comments sheet closes by a pull down on its handle; then back to the centre.
-  await dragDown(page, 100);
+  await dragDownFromHandle(page);
   await expect(page.getByTestId('expandable-content')).toHaveCount(0);
   await back(page);
   await expect(centre).toBeVisible();

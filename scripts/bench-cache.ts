@@ -1,7 +1,8 @@
 // `npm run bench:cache`: writes 50 pages of 20 into a real cache with the app's policies, for the cursor
 // feed, the notifications and the offset lists, and prints what writing page 50 costs against page 2.
 // After each write the whole list is read back, as the screen watching it would. BENCH_REPEATS sets how
-// many fresh caches each list is filled in (default 9); the figures are medians over them.
+// many fresh caches each list is filled in (default 9); the figures are medians over them. BENCH_QUICK=1
+// fills one, without the warm-up and the collections between measurements, to check that it runs.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -60,7 +61,8 @@ for (const policy of Object.values(typePolicies)) {
 
 const PAGES = 50;
 const PAGE_SIZE = 20;
-const REPEATS = Number(process.env.BENCH_REPEATS ?? 9);
+const QUICK = Boolean(process.env.BENCH_QUICK);
+const REPEATS = Number(process.env.BENCH_REPEATS ?? (QUICK ? 1 : 9));
 
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'devserver', 'schema.graphql'), 'utf8'));
 
@@ -243,13 +245,13 @@ function run(bench: Bench, repeats = REPEATS) {
 }
 
 // With --expose-gc, no measurement pays for the garbage of the one before (a larger heap takes longer to sweep).
-const collectGarbage = () => (globalThis as { gc?: () => void }).gc?.();
+const collectGarbage = () => (QUICK ? undefined : (globalThis as { gc?: () => void }).gc?.());
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 
 function main() {
   // A warm-up pass, so that the first list measured does not pay for the engine's compiling.
-  for (const bench of benches) run(bench, 1);
+  if (!QUICK) for (const bench of benches) run(bench, 1);
   console.log(`${PAGES} pages of ${PAGE_SIZE}, medians over ${REPEATS} fresh caches`);
   for (const bench of benches) {
     const { writes, merges, reads, length } = run(bench);

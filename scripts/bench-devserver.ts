@@ -3,7 +3,7 @@
 // The list is the four content kinds: a Trail brings its items along, so a page of Trails
 // costs about five pages of podcasts, and a mixed list would time the pages' make-up
 // rather than the paging. The mixed list is printed below the table for reference.
-// Run: npm run bench:devserver
+// Run: npm run bench:devserver (BENCH_QUICK=1: three runs each and no targets, to check that it runs)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,7 +20,8 @@ import { createExecutableSchema } from '../devserver/executableSchema';
 import { MEMBER_IDS } from '../devserver/seed';
 import { contextFor, createTestServices } from '../devserver/testClient';
 
-const RUNS = 30;
+const QUICK = Boolean(process.env.BENCH_QUICK);
+const RUNS = QUICK ? 3 : 30;
 const LIMIT = 20;
 const SORTINGS = [undefined, 'TRENDING', 'UPDATED_AT'] as const;
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
@@ -104,7 +105,7 @@ const main = async () => {
     );
   }
   console.log(ok ? 'targets met: page 50 ≤ 1.5 × page 1, 10× page 1 ≤ 2 × 1×' : 'targets missed');
-  if (!ok) process.exitCode = 1;
+  if (!ok && !QUICK) process.exitCode = 1;
 };
 
 void main();

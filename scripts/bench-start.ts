@@ -1,9 +1,10 @@
 // `npm run bench:start`: exports the app and the bare fixture (the same libraries, no app code), then loads
 // each in Chromium, fresh and interleaved, and prints the median time until the first screen is in the page.
 // BENCH_ROUNDS sets the loads per build (default 15); BENCH_OUT_DIR the export folder (default under TMPDIR);
-// BENCH_SKIP_EXPORT=1 reuses the last exports.
+// BENCH_SKIP_EXPORT=1 reuses the last exports; BENCH_APP_DIR and BENCH_BARE_DIR name exports made elsewhere
+// (the browser tests' build, whose back-end port is kept in its `.e2e-api-port`).
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +14,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { freePort } from './free-port';
+import { pageScripts } from './page-scripts';
 import { serveDist, type StaticServer } from './serve-dist';
 
 const root = join(__dirname, '..');
@@ -40,6 +42,9 @@ function exportWeb(cwd: string, outputDir: string, env: Record<string, string>):
   });
 }
 
+const gzipKibOf = (files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;
+
 function gzipKib(dir: string): number {
   const files = (folder: string): string[] =>
     readdirSync(folder).flatMap((name) => {
@@ -47,7 +52,7 @@ function gzipKib(dir: string): number {
       if (statSync(path).isDirectory()) return files(path);
       return name.endsWith('.js') ? [path] : [];
     });
-  return files(dir).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;
+  return gzipKibOf(files(dir));
 }
 
 // Packages the app's web code imports that the bare fixture does not, so the floor stays honest.
@@ -104,20 +109,23 @@ async function main() {
   const missing = missingFromBare();
   if (missing.length > 0) console.warn(`The bare fixture does not load: ${missing.join(', ')}`);
 
-  const apiPort = await freePort();
+  const givenApp = process.env.BENCH_APP_DIR;
+  const givenBare = process.env.BENCH_BARE_DIR;
+  const portFile = givenApp && join(givenApp, '.e2e-api-port');
+  const apiPort = portFile && existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const api = await startDevServer({ port: apiPort, quiet: true });
-  const appDir = join(outDir, 'app');
-  const bareDir = join(outDir, 'bare');
+  const appDir = givenApp ?? join(outDir, 'app');
+  const bareDir = givenBare ?? join(outDir, 'bare');
   const servers: StaticServer[] = [];
   let browser: Browser | undefined;
   try {
-    if (!process.env.BENCH_SKIP_EXPORT) {
+    if (!process.env.BENCH_SKIP_EXPORT && !(givenApp && givenBare)) {
       mkdirSync(outDir, { recursive: true });
       console.log('exporting the app and the bare fixture…');
       // One after the other: two exports at once would compete for the same cores.
-      await exportWeb(root, appDir, { API_URL: apiUrl, WS_URL: apiUrl.replace(/^http/, 'ws') });
-      await exportWeb(bareRoot, bareDir, {});
+      if (!givenApp) await exportWeb(root, appDir, { API_URL: apiUrl, WS_URL: apiUrl.replace(/^http/, 'ws') });
+      if (!givenBare) await exportWeb(bareRoot, bareDir, {});
     }
     const app = await serveDist(appDir);
     const bare = await serveDist(bareDir);
@@ -129,10 +137,12 @@ async function main() {
     await firstScreen(browser, bare.url);
 
     const times = { app: [] as number[], bare: [] as number[] };
+    const each: string[] = [];
     for (let round = 0; round < rounds; round += 1) {
       // Alternate which goes first, so neither always loads on a cooler machine.
       const order = round % 2 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
       for (const which of order) times[which].push(await firstScreen(browser, which === 'app' ? app.url : bare.url));
+      each.push(`${times.app.at(-1)?.toFixed(0)}/${times.bare.at(-1)?.toFixed(0)}`);
     }
 
     const appMedian = median(times.app);
@@ -140,9 +150,12 @@ async function main() {
     const appGzip = gzipKib(appDir);
     const bareGzip = gzipKib(bareDir);
     console.log(`first screen, median of ${rounds} fresh loads each`);
+    console.log(`  each round, app/bare ms: ${each.join(' ')}`);
     console.log(`  app   ${appMedian.toFixed(0)} ms   (JavaScript ${appGzip.toFixed(1)} KiB gzip)`);
     console.log(`  bare  ${bareMedian.toFixed(0)} ms   (JavaScript ${bareGzip.toFixed(1)} KiB gzip)`);
     console.log(`  ratio ${(appMedian / bareMedian).toFixed(2)}×   (bundle ${(appGzip / bareGzip).toFixed(2)}×)`);
+    const appFirst = gzipKibOf(pageScripts(appDir));
+    console.log(`  the app's first screen loads ${appFirst.toFixed(1)} KiB gzip of it (the rest when first needed)`);
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

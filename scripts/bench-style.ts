@@ -1,5 +1,5 @@
 // Measures getStyle against a bare Map.get floor and twrnc on equivalent class strings.
-// Run: npx tsx scripts/bench-style.ts
+// Run: npx tsx scripts/bench-style.ts (BENCH_QUICK=1: one round, to check that it runs)
 import twrncCreate from 'twrnc/create';
 
 import { createGetStyle } from '../src/components/ui/style/createGetStyle';
@@ -8,7 +8,7 @@ import { GLOBAL_VARS } from '../src/components/ui/style/variables';
 
 const DISTINCT = 300;
 const RENDERS_PER_STRING = 1000;
-const ROUNDS = 5;
+const ROUNDS = process.env.BENCH_QUICK ? 1 : 5;
 
 // Deterministic pseudo-random numbers, so every run measures the same strings.
 function prng(seed: number) {

@@ -96,8 +96,9 @@ export const seedRails = (
     db.contentTracking.set(record.id, record);
   };
 
-  // Streams: the newest public ones, which the first page of the list shows.
-  const streams = newestFirst(ofCatalogue(db.streams.values()).filter(isPublic)).slice(0, 20);
+  // Streams: the newest public one of each status. On the everyday catalogue these are on the list's first
+  // page; a larger catalogue (the benchmarks' tenfold one) fills that page with newer streams of one status.
+  const streams = newestFirst(ofCatalogue(db.streams.values()).filter(isPublic));
   const firstOf = (status: StreamRecord['status'], skip = 0) =>
     need(streams.filter((stream) => stream.status === status)[skip], `recent ${status} stream`);
   const streamers = lastById(ofCatalogue(db.experts.values())).filter((expert) =>

@@ -9,13 +9,13 @@ import { AnalyticsManager, useAnalyticsDurationTracker, type RouteRecord } from 
 import { AlertProvider } from '@/app/services/AlertProvider';
 import { ShareNoticeToasts } from '@/app/services/ShareNoticeToasts';
 import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
+import { installBrowserBack, setHistoryPhase } from '@/app/services/browserBack';
 import { StoreReviewManager } from '@/app/StoreReviewManager';
 import { ColorModeProvider } from '@/components/ui/theme';
 import { getCurrentToken, getCurrentUser } from '@/store/authentication/authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { linking } from './linking/linking';
-import { LoggedInNavigator } from './LoggedInNavigator';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 import { ModalManager } from './modals/ModalManager';
 import { setNavigationInstance } from './navigationService';
@@ -24,6 +24,7 @@ import { NotificationManager } from './notifications/NotificationManager';
 import { handleScreenChange } from './root/handleScreenChange';
 import { identifyUser } from './root/identifyUser';
 import { MemberLoadError } from './root/MemberLoadError';
+import { SignedInNavigator, useSignedInReady } from './SignedInNavigator';
 import { useCurrentUserLoad } from './root/useCurrentUserLoad';
 import { useLaunchMetric } from './root/useLaunchMetric';
 import { useSessionRestore } from './root/useSessionRestore';
@@ -34,6 +35,15 @@ import { UserContextProvider } from './UserContext';
 type ContainerRef = NavigationContainerRef<ParamListBase>;
 
 const COLOR_MODE = { colorMode: 'dark' } as const;
+
+// Before the navigation container listens to the browser's Back: sheets and phases are asked first.
+installBrowserBack();
+
+const historyPhase = (state: ReturnType<ContainerRef['getRootState']> | undefined): string | undefined => {
+  if (!state?.routeNames) return undefined;
+  if (!state.routeNames.includes('Tabs')) return 'signed-out';
+  return state.routes[state.index]?.name === 'Onboarding' ? 'onboarding' : 'signed-in';
+};
 
 function RootNavigatorBody({ setUserId }: SessionManagerProps) {
   useState(() => setStatusBarStyle('light'));
@@ -73,7 +83,15 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
 
   setNavigationInstance(container);
 
-  const signedIn = token !== '' && user !== null;
+  // The browser's history holds only pages of the phase the member is in: after signing in, Back does
+  // not reopen the sign-in pages, and after onboarding it does not reopen onboarding.
+  useEffect(() => {
+    if (!container || !linking.enabled) return undefined;
+    return setHistoryPhase(() => historyPhase(container.getRootState()));
+  }, [container]);
+
+  const signedInReady = useSignedInReady(token !== '');
+  const signedIn = token !== '' && user !== null && signedInReady;
 
   return (
     <View style={styles.fill} testID="parent-view">
@@ -97,7 +115,7 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
                   <AnalyticsManager navigation={container} />
                   <PortalProvider>
                     {signedIn ? (
-                      <LoggedInNavigator user={user} />
+                      <SignedInNavigator user={user} />
                     ) : token && memberLoad.failed ? (
                       // Holding a session: a failing back end must not show the signed-out screens.
                       <MemberLoadError onRetry={memberLoad.retry} />

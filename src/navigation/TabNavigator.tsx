@@ -8,6 +8,7 @@ import { BottomTab, type TabIcon } from '@/components/ui/navBar/BottomTab';
 import { useTheme } from '@/components/ui/theme';
 import { AccountIcon, DiscoverIcon, FeedFooterIcon, HomeIcon, LearningPathsIcon } from '@/icons';
 
+import { TAB_LABELS } from './linking/routeTree';
 import type { TabParamList } from './routes/paramLists';
 import { BrowseContent } from './stacks/BrowseContent';
 import { ExploreStack } from './stacks/ExploreStack';
@@ -32,23 +33,35 @@ type TabSpec = {
 };
 
 export const TABS: readonly TabSpec[] = [
-  { name: 'Home', component: BrowseContent, label: 'Home', icon: HomeIcon, testID: 'btn-bottom-bar-home' },
-  { name: 'Explore', component: ExploreStack, label: 'Explore', icon: DiscoverIcon, testID: 'btn-bottom-bar-explore' },
+  { name: 'Home', component: BrowseContent, label: TAB_LABELS.Home, icon: HomeIcon, testID: 'btn-bottom-bar-home' },
+  {
+    name: 'Explore',
+    component: ExploreStack,
+    label: TAB_LABELS.Explore,
+    icon: DiscoverIcon,
+    testID: 'btn-bottom-bar-explore',
+  },
   {
     name: 'LearningPaths',
     component: LearningPathStack,
-    label: 'Trails',
+    label: TAB_LABELS.LearningPaths,
     icon: LearningPathsIcon,
     testID: 'btn-bottom-bar-learning-paths',
   },
   {
     name: 'Feed',
     component: FeedStack,
-    label: 'Feed',
+    label: TAB_LABELS.Feed,
     icon: FeedFooterIcon,
     beforeSwitch: () => DeviceEventEmitter.emit(FEED_ICON_CLICKED),
   },
-  { name: 'Account', component: ProfileStack, label: 'Profile', icon: AccountIcon, testID: 'btn-bottom-bar-account' },
+  {
+    name: 'Account',
+    component: ProfileStack,
+    label: TAB_LABELS.Account,
+    icon: AccountIcon,
+    testID: 'btn-bottom-bar-account',
+  },
 ];
 
 const Tab = createBottomTabNavigator<TabParamList>();

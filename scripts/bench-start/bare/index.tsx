@@ -12,6 +12,7 @@ import * as apolloRetry from '@apollo/client/link/retry';
 import * as apolloSubscriptions from '@apollo/client/link/subscriptions';
 import * as apolloUtilities from '@apollo/client/utilities';
 import * as bottomSheet from '@gorhom/bottom-sheet';
+import * as maskedView from '@react-native-masked-view/masked-view';
 import * as portal from '@gorhom/portal';
 import * as asyncStorage from '@react-native-async-storage/async-storage';
 import * as netinfo from '@react-native-community/netinfo';
@@ -43,9 +44,12 @@ import * as constants from 'expo-constants';
 import * as crypto from 'expo-crypto';
 import * as font from 'expo-font';
 import * as image from 'expo-image';
+import * as imageManipulator from 'expo-image-manipulator';
+import * as keepAwake from 'expo-keep-awake';
 import * as navigationBar from 'expo-navigation-bar';
 import * as splashScreen from 'expo-splash-screen';
 import * as statusBar from 'expo-status-bar';
+import * as video from 'expo-video';
 import * as graphql from 'graphql';
 import * as graphqlWs from 'graphql-ws';
 import * as sha256 from 'js-sha256';
@@ -71,6 +75,7 @@ import * as reduxObservable from 'redux-observable';
 import * as reduxPersist from 'redux-persist';
 import * as persistGate from 'redux-persist/integration/react';
 import * as rxjs from 'rxjs';
+import srtParser from 'srt-parser-2';
 
 // Held so that the bundler keeps every module.
 const libraries: unknown[] = [
@@ -95,6 +100,7 @@ const libraries: unknown[] = [
   apolloSubscriptions,
   apolloUtilities,
   bottomSheet,
+  maskedView,
   portal,
   asyncStorage,
   netinfo,
@@ -116,9 +122,12 @@ const libraries: unknown[] = [
   crypto,
   font,
   image,
+  imageManipulator,
+  keepAwake,
   navigationBar,
   splashScreen,
   statusBar,
+  video,
   graphql,
   graphqlWs,
   sha256,
@@ -143,6 +152,7 @@ const libraries: unknown[] = [
   reduxPersist,
   persistGate,
   rxjs,
+  srtParser,
 ];
 
 function Bare() {

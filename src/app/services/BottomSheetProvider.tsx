@@ -7,6 +7,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from '@/components/ui/theme';
 
 import { BottomSheetContext, type BottomSheetApi } from './BottomSheetContext';
+import { addBrowserBackListener } from './browserBack';
+import { useKeepClipped } from './keepClipped';
+import { SHEETS_CLIP } from './sheetsClip';
 import { useSheet } from './useSheet';
 
 // The one snap point; sized by content instead, a sheet whose content mounts with its opening never opens.
@@ -99,6 +102,33 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
     return () => subscription.remove();
   }, [primaryOpen, secondaryOpen, collapse, collapseSecondary]);
 
+  // The browser's Back closes a sheet open on the screen in front, as a phone's back does, and stays there.
+  // Read when pressed: a sheet that the screen's own leaving closes is no longer the screen's.
+  const openSheets = useRef({ primary, secondary });
+  useEffect(() => {
+    openSheets.current = { primary, secondary };
+  });
+  useEffect(
+    () =>
+      addBrowserBackListener(() => {
+        const focused = focusedScreen();
+        const { primary: first, secondary: second } = openSheets.current;
+        if (second.open && second.openedOn === focused) {
+          collapseSecondary();
+          return true;
+        }
+        if (first.open && first.openedOn === focused) {
+          collapse();
+          return true;
+        }
+        return false;
+      }),
+    [focusedScreen, collapse, collapseSecondary],
+  );
+
+  const layer = useRef<View>(null);
+  useKeepClipped(layer);
+
   const handleStyle = { backgroundColor: colors.background };
   const handleIndicatorStyle = { backgroundColor: colors.grey[700] };
 
@@ -106,7 +136,8 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
     <GestureHandlerRootView style={styles.fill}>
       <BottomSheetContext.Provider value={sheets}>
         {children}
-        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {/* Clipped: a hidden sheet waits below the window and must not make the page taller. */}
+        <View ref={layer} pointerEvents="box-none" style={styles.sheets}>
           <SheetLayer shown={primary.shown} testID="sheet-layer-primary">
             <BottomSheet
               ref={primaryView}
@@ -120,6 +151,7 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
               handleIndicatorStyle={handleIndicatorStyle}
               backdropComponent={renderBackdrop}
               onChange={primary.onChange}
+              onClose={primary.onClose}
             >
               {primary.renderContent?.()}
             </BottomSheet>
@@ -136,6 +168,7 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
               handleStyle={handleStyle}
               handleIndicatorStyle={handleIndicatorStyle}
               onChange={secondary.onChange}
+              onClose={secondary.onClose}
             >
               {secondary.renderContent?.()}
             </BottomSheet>
@@ -146,4 +179,7 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheets: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...SHEETS_CLIP },
+});

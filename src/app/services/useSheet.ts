@@ -74,6 +74,11 @@ export function useSheet(view: RefObject<SheetView | null>, focusedScreen: () =>
   const onChange = useCallback((index: number) => {
     if (index === -1) setState(CLOSED);
   }, []);
+  /**
+   * The sheet view finished a move to the closed position. A pull down made while the sheet still opens
+   * never reached the open position, so the view reports no change of position: only this.
+   */
+  const onClose = useCallback(() => setState(CLOSED), []);
   /** Closes the sheet when the screen in front is no longer the one it was opened on. */
   const screenChanged = useCallback((focused: string | undefined) => {
     setState((s) => (s.open && s.openedOn !== focused ? { ...CLOSED, shown: s.shown } : s));
@@ -84,11 +89,13 @@ export function useSheet(view: RefObject<SheetView | null>, focusedScreen: () =>
       renderContent: state.renderContent,
       open: state.open,
       shown: state.shown,
+      openedOn: state.openedOn,
       expand,
       collapse,
       onChange,
+      onClose,
       screenChanged,
     }),
-    [state.renderContent, state.open, state.shown, expand, collapse, onChange, screenChanged],
+    [state.renderContent, state.open, state.shown, state.openedOn, expand, collapse, onChange, onClose, screenChanged],
   );
 }

@@ -35,6 +35,11 @@ describe('opening an address', () => {
     ],
     ['/open/assigned-content', ['HomeScreenStacker', 'AssignedContent'], undefined],
     ['/open/calendar', ['HomeScreenStacker', 'Calendar'], undefined],
+    ['/profile/edit-profile', ['Tabs', 'Account', 'EditProfile'], undefined],
+    ['/profile/followers?id=u7&label=Following', ['Tabs', 'Account', 'Followers'], { id: 'u7', label: 'Following' }],
+    ['/profile/content-completed?id=u7', ['Tabs', 'Account', 'ContentCompleted'], { id: 'u7' }],
+    // The full-screen player shows what the player holds; its address, reloaded, shows the tabs below it.
+    ['/listen', HOME, undefined],
     ['/login-screen', ['LOGIN_SCREEN'], undefined],
     ['/internal-webview?type=Terms%20of%20Use', ['InternalWebview'], { type: 'Terms of Use' }],
   ])('%s opens its route', (address, route, params) => {
@@ -85,6 +90,9 @@ describe('the address of a state', () => {
     '/login-screen',
     '/internal-webview?type=Privacy%20Policy',
     '/feed/topic-feed?id=5&headerTitle=Leading%20teams%20%26%20people',
+    '/profile/edit-profile',
+    '/profile/followers?id=u7&label=Followers',
+    '/home/followers?id=u7&label=Following',
   ])('%s survives a reload', (address) => {
     expect(addressOfState(stateFromAddress(address) as never)).toBe(address);
   });
@@ -104,7 +112,7 @@ describe('the address of a state', () => {
 
   it('shows the nearest route below one that cannot be opened from an address, without its items', () => {
     const state = {
-      index: 1,
+      index: 0,
       routes: [
         {
           name: 'Tabs',
@@ -125,10 +133,20 @@ describe('the address of a state', () => {
             ],
           },
         },
-        { name: 'Listen', params: { podcast: { id: '1' } } },
       ],
     };
     expect(addressOfState(state as never)).toBe('/home/event?id=3');
+  });
+
+  it('shows the full-screen player at its own address, without the podcast it was handed', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Tabs', state: { index: 0, routes: [{ name: 'Home', state: { routes: [{ name: 'Home' }] } }] } },
+        { name: 'Listen', params: { podcast: { id: '1' }, autoPlay: true } },
+      ],
+    };
+    expect(addressOfState(state as never)).toBe('/listen');
   });
 
   it('writes numbers as text and leaves items and callbacks out', () => {

@@ -41,6 +41,12 @@ function match(navigator: NavigatorNode, segments: readonly string[]): Step[] | 
   }
   for (const route of navigator.routes) {
     if (route.params === null) continue;
+    if (route.shownOnly && route.segment === head && rest.length === 0) {
+      const below = navigator.routes.find(({ name }) => name === (route.below ?? navigator.initial));
+      const steps = below?.child ? match(below.child, []) : [];
+      if (below && steps) return [{ navigator, route: below }, ...steps];
+    }
+    if (route.shownOnly) continue;
     if (route.segment === head) {
       const below = route.child ? match(route.child, rest) : rest.length === 0 ? [] : null;
       if (below) return [{ navigator, route }, ...below];

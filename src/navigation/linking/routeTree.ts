@@ -1,4 +1,3 @@
-import { CommonContentsScreens } from '../routes/CommonContentsScreens';
 import type {
   AccountStackParamList,
   AccountTabParamList,
@@ -13,7 +12,6 @@ import type {
   LoggedOutParamList,
   TabParamList,
 } from '../routes/paramLists';
-import { TABS } from '../TabNavigator';
 
 /**
  * The text parameters a route's address carries, or null for a route that cannot be opened from an address
@@ -30,6 +28,8 @@ export type RouteNode = {
   child?: NavigatorNode;
   /** The route put below this one when it is opened from an address (the stack's first route by default). */
   below?: string;
+  /** The address bar shows the route's address, but opening that address opens the route below instead. */
+  shownOnly?: boolean;
 };
 
 export type NavigatorNode = {
@@ -72,7 +72,7 @@ const COMMON_PARAMS: ParamsTable<CommonRouteParamList> = {
   UserProfile: ['id'],
   MyProfile: [],
   UsersWhoLikedComment: ['id'],
-  Followers: null,
+  Followers: ['id', 'label'],
   CreateTrailCohort: null,
   InviteTrailCohort: ['cohortId'],
   OnThisStep: ['timelineId'],
@@ -81,7 +81,7 @@ const COMMON_PARAMS: ParamsTable<CommonRouteParamList> = {
   PendingCohortsInvite: ['learningPathId'],
   ChatMessagesScreen: ['chatId', 'timelineId', 'contentId', 'locked'],
   Search: ['tabIndex'],
-  ContentCompleted: null,
+  ContentCompleted: ['id', 'label'],
   SingleFeedActivity: ['feedId', 'commentId'],
   RecommendationScreen: null,
   Notification: [],
@@ -131,8 +131,10 @@ const LOGGED_OUT_PARAMS: ParamsTable<LoggedOutParamList> = {
 const leaves = (table: Record<string, readonly string[] | null>): RouteNode[] =>
   Object.entries(table).map(([name, params]) => ({ name, segment: segmentOf(name), params }));
 
+// From the tables of names alone: the address bar is read before any screen is loaded (on web the
+// signed-in screens load only when first shown).
 const commonRoutes = (): RouteNode[] =>
-  CommonContentsScreens.map(({ name }) => ({ name, segment: segmentOf(name), params: COMMON_PARAMS[name] }));
+  Object.entries(COMMON_PARAMS).map(([name, params]) => ({ name, segment: segmentOf(name), params }));
 
 /** A tab stack: its first route is the tab itself and adds nothing to the address. */
 const tabStack = (initial: string, own: Record<string, readonly string[] | null>): NavigatorNode => ({
@@ -167,9 +169,18 @@ const profileStack: NavigatorNode = {
   kind: 'stack',
   routes: [
     { name: 'AccountStack', segment: 'account', params: [], child: accountStack },
-    { name: 'EditProfile', segment: 'edit-profile', params: null },
+    { name: 'EditProfile', segment: 'edit-profile', params: [] },
     ...commonRoutes().map((node) => (node.name === 'MyProfile' ? { ...node, segment: '' } : node)),
   ],
+};
+
+/** Each tab's label, which names its part of the address (the tab bar shows the same labels). */
+export const TAB_LABELS: Record<keyof TabParamList, string> = {
+  Home: 'Home',
+  Explore: 'Explore',
+  LearningPaths: 'Trails',
+  Feed: 'Feed',
+  Account: 'Profile',
 };
 
 const TAB_STACKS: Record<keyof TabParamList, NavigatorNode> = {
@@ -183,14 +194,20 @@ const TAB_STACKS: Record<keyof TabParamList, NavigatorNode> = {
 const tabs: NavigatorNode = {
   initial: 'Home',
   kind: 'tabs',
-  routes: TABS.map(({ name, label }) => ({ name, segment: segmentOf(label), params: [], child: TAB_STACKS[name] })),
+  routes: Object.entries(TAB_LABELS).map(([name, label]) => ({
+    name,
+    segment: segmentOf(label),
+    params: [],
+    child: TAB_STACKS[name as keyof TabParamList],
+  })),
 };
 
 const LOGGED_IN: { [R in keyof LoggedInParamList]: Omit<RouteNode, 'name'> } = {
   Onboarding: { segment: 'onboarding', params: [] },
   Tabs: { segment: '', params: [], child: tabs },
-  // The full-screen player is handed the podcast itself.
-  Listen: { segment: 'listen', params: null },
+  // The full-screen player shows what the player holds, which an address cannot carry: its address is
+  // shown while it is open, and opening it (a reload) lands on the tabs below.
+  Listen: { segment: 'listen', params: [], below: 'Tabs', shownOnly: true },
   HomeScreenStacker: {
     segment: 'open',
     params: [],

@@ -35,7 +35,7 @@ export type CommonRouteParamList = {
   UserProfile: { id?: string };
   MyProfile: undefined;
   UsersWhoLikedComment: { id?: string };
-  Followers: { label?: string; user?: Item };
+  Followers: { label?: string; user?: Item; id?: string };
   CreateTrailCohort: { learningPath?: Item };
   InviteTrailCohort: { cohortId?: string };
   OnThisStep: { timelineId?: string };
@@ -56,7 +56,7 @@ export type CommonRouteParamList = {
     previousMessageCursor?: string;
   };
   Search: { tabIndex?: number };
-  ContentCompleted: { user?: Item };
+  ContentCompleted: { user?: Item; id?: string; label?: string };
   SingleFeedActivity: { feedId?: string; commentId?: string };
   RecommendationScreen: {
     categoryId?: string;

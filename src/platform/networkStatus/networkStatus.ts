@@ -1,6 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { configureReachability } from './reachability';
 import type { NetworkStatusService } from './types';
+
+configureReachability();
 
 export const networkStatus: NetworkStatusService = {
   subscribe(listener) {

@@ -10,7 +10,7 @@ import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { colors, customColors, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
 import AutoSizer from '@/components/ui/widgets/AutoSizer';
-import { CardSwiper } from '@/components/ui/widgets/CardSwiper';
+import { CardSwiper, DECK_TOP_MARGIN } from '@/components/ui/widgets/CardSwiper';
 import { BlockIcon } from '@/icons/BlockIcon';
 import { HeartIcon } from '@/icons/HeartIcon';
 import { SwipeIcon } from '@/icons/SwipeIcon';
@@ -99,6 +99,8 @@ function Deck({
       cards={cards}
       cardIndex={cardIndex}
       renderCard={(card) => (card ? <PersonaCard card={card} deckHeight={height} onAction={onGiveMore} /> : null)}
+      // Below the deck's top margin, down to the deck's bottom: the card is drawn within that.
+      cardHeight={height - DECK_TOP_MARGIN}
       onSwipedLeft={() => onSwipe(false)}
       onSwipedRight={() => onSwipe(true)}
       horizontalSwipe={swipeable}

@@ -42,7 +42,7 @@ export function ProfileStats({ user }: { user: StatsUser }) {
           testID={`btn-profile-stat-${cell.key}`}
           accessibilityRole="button"
           style={[styles.cell, { backgroundColor: colors.gray[900] }]}
-          onPress={() => push(cell.route, { label: cell.label, user })}
+          onPress={() => push(cell.route, { label: cell.label, user, id: user.id })}
         >
           <Typography
             testID={`profile-stat-count-${cell.key}`}
