@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { SCREEN_HEIGHT } from '@/components/ui/theme';
-import { Listen } from '@/screens/content/Listen';
+import { Listen } from '@/screens/content/podcast/Listen';
 import { lifeGoalCount, MINIMUM_LIFE_GOALS } from '@/screens/onboarding/constants';
 
 import type { LoggedInParamList } from './routes/paramLists';

@@ -10,11 +10,11 @@ import { BookSeatConfirmationModal } from '@/screens/discovery/events/BookSeatCo
 import { CancelReservationModal } from '@/screens/discovery/events/CancelReservationModal';
 import { FullyBooked } from '@/screens/discovery/events/FullyBooked';
 import { Ticket } from '@/screens/discovery/events/Ticket';
-import { AddNotes } from '@/screens/content/AddNotes';
-import { DeleteNote } from '@/screens/content/DeleteNote';
-import { NoteDetail } from '@/screens/content/NoteDetail';
-import { MarkRivodUdevCompleted } from '@/screens/content/MarkRivodUdevCompleted';
-import { NotesList } from '@/screens/content/NotesList';
+import { AddNotes } from '@/screens/content/notes/AddNotes';
+import { DeleteNote } from '@/screens/content/notes/DeleteNote';
+import { NoteDetail } from '@/screens/content/notes/NoteDetail';
+import { MarkRivodUdevCompleted } from '@/screens/content/reader/MarkRivodUdevCompleted';
+import { NotesList } from '@/screens/content/notes/NotesList';
 import { SuggestPollQuestionModal } from '@/screens/discovery/poll/SuggestPollQuestionModal';
 import { AssignmentListModal } from '@/screens/learningpaths/assignments/AssignmentListModal';
 

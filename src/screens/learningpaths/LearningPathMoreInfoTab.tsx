@@ -5,7 +5,7 @@ import { UserListItem } from '@/components/ui/people/UserListItem';
 import type { PersonRecord } from '@/components/ui/people/types';
 import { removeDuplicateExperts } from '@/utils/removeDuplicateExperts';
 
-import { CategoryBox, type CategoryBoxProps } from '../content/CategoryBox';
+import { CategoryBox, type CategoryBoxProps } from '../content/recommendations/CategoryBox';
 import { SectionHeading } from './SectionHeading';
 
 type ItemWithExperts = { experts?: readonly (PersonRecord | null)[] | null };

@@ -1,4 +1,5 @@
 import type { StreamSubscription } from '@/api/generated';
+import { isLiveStatus } from '@/utils/streamStatus';
 
 import { invitationStatusOf, type InvitationStatus } from './InvitationStatus';
 
@@ -28,8 +29,6 @@ export type StreamFlags = {
   promotedExpert: StreamExpert | null;
 };
 
-const LIVE_STATUSES: readonly (string | null | undefined)[] = ['CREATED', 'LIVE', 'BACKSTAGE'];
-
 /**
  * What the viewer is to this stream. The flags only choose what is drawn; the back end checks every
  * host operation and the real-time channel on its own.
@@ -42,7 +41,7 @@ export function getStreamFlags(stream: LiveStream | null | undefined, viewer: St
   const creatorId = stream?.createdBy?.id ?? null;
 
   const isCreator = creatorId != null && viewerExpertId != null && creatorId === viewerExpertId;
-  const isLive = LIVE_STATUSES.includes(status);
+  const isLive = isLiveStatus(status);
   const isRecording = status === 'RECORDING' || status === null || (status as string) === '';
   const isEngaged = isLive && ownEntries.some((host) => host.accepted === true);
   const isAdmin = isCreator || (viewer?.roles ?? []).includes('admin');

@@ -16,7 +16,7 @@ import { openModal } from '@/store/slices/modals';
 import { formatEntryLevel } from '@/utils/formatters/formatEntryLevel';
 import { formatEventType } from '@/utils/formatters/formatEventType';
 
-import { trackBookedSeatClick } from '../../content/recommendationAnalytics';
+import { trackBookedSeatClick } from '../../content/recommendations/recommendationAnalytics';
 import { useBookingRequest } from './bookingRequest';
 import type { ModalEvent } from './BookSeatConfirmationModal';
 

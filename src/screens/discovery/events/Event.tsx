@@ -14,9 +14,9 @@ import { ContentSegments } from '@/components/ui/summary/ContentSegments';
 import { SCREEN_HEIGHT } from '@/components/ui/theme/layoutConstants';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 
-import { ContentTags } from '../../content/ContentTags';
-import { RecommendedEventsBox } from '../../content/RecommendedEventsBox';
-import { RecommendedTrailsContainer } from '../../content/RecommendedTrailsContainer';
+import { ContentTags } from '../../content/recommendations/ContentTags';
+import { RecommendedEventsBox } from '../../content/recommendations/RecommendedEventsBox';
+import { RecommendedTrailsContainer } from '../../content/recommendations/RecommendedTrailsContainer';
 import type { ModalEvent } from './BookSeatConfirmationModal';
 
 type EventRecord = ModalEvent & {

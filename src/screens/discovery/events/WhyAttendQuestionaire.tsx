@@ -21,7 +21,7 @@ import { KeyboardAvoidingPlatformView } from '@/utils/KeyboardAvoidingPlatformVi
 import { countOf } from '@/utils/formatters/plural';
 import { getWaitListStatus, type UserWithId, type WaitListEvent as WaitListRecord } from '@/utils/waitList';
 
-import { trackBookedSeatClick } from '../../content/recommendationAnalytics';
+import { trackBookedSeatClick } from '../../content/recommendations/recommendationAnalytics';
 
 export const ANSWER_LIMIT = 240;
 

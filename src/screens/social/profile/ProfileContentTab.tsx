@@ -8,7 +8,7 @@ import { EmptyState } from '@/components/ui/messages';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography';
 import { useUpcomingExperiences } from '@/screens/discovery/feeds/useUpcomingExperiences';
-import { CategoryBox } from '@/screens/content/CategoryBox';
+import { CategoryBox } from '@/screens/content/recommendations/CategoryBox';
 
 import { ProfileContentRatings } from './ProfileContentRatings';
 

@@ -12,10 +12,10 @@ import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { BookAndPodcastContent, type SummaryContent } from '@/components/ui/summary/BookAndPodcastContent';
 import { ContentSegments } from '@/components/ui/summary/ContentSegments';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
-import { ContentTags } from '@/screens/content/ContentTags';
-import { RecommendedEventsBox } from '@/screens/content/RecommendedEventsBox';
-import { RecommendedSavantors } from '@/screens/content/RecommendedSavantors';
-import { RecommendedTrailsContainer } from '@/screens/content/RecommendedTrailsContainer';
+import { ContentTags } from '@/screens/content/recommendations/ContentTags';
+import { RecommendedEventsBox } from '@/screens/content/recommendations/RecommendedEventsBox';
+import { RecommendedSavantors } from '@/screens/content/recommendations/RecommendedSavantors';
+import { RecommendedTrailsContainer } from '@/screens/content/recommendations/RecommendedTrailsContainer';
 
 import { useStream } from '../useStream';
 

@@ -6,16 +6,14 @@ import { AnalyticsFormNames } from '@/analytics/nameTables';
 import { useUser } from '@/app/services/useUser';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
 import { FormInput } from '@/components/ui/forms/FormInput';
-import { FormSelect } from '@/components/ui/forms/FormSelect';
-import { OrganisationFormSelectOption } from '@/components/ui/forms/OrganisationFormSelectOption';
-import { OrganisationGroupSelection } from '@/components/ui/forms/OrganisationGroupSelection';
 import { TrackedForm } from '@/components/ui/forms/TrackedForm';
 import { customColors } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
 
 import type { LiveStream } from '../streamFlags';
-import { DEFAULT_ORG_VALUE, organisationLabel, type OrganisationOption } from '../studio/defaultOrgValue';
+import { DEFAULT_ORG_VALUE, type OrganisationOption } from '../studio/defaultOrgValue';
 import { cardStyles } from './EndStreamCard';
+import { OrganisationPicker } from './OrganisationPicker';
 import { useOrganisationOptions } from './organisationOptions';
 
 type Group = { id: string; name: string | null };
@@ -73,29 +71,7 @@ export function StreamDetailsForm({ stream }: { stream: LiveStream }) {
         {({ handleSubmit, formState }) => (
           <View style={styles.fields}>
             <FormInput name="name" label="Topic*" placeholder="What do you want to talk about?" rules={REQUIRED} />
-            {user?.organisation?.id ? (
-              <>
-                <Typography variant="header5_semibold" style={styles.heading}>
-                  Livestream to:
-                </Typography>
-                <FormSelect<OrganisationOption>
-                  name="organisation"
-                  label="Organization"
-                  placeholder="Select Organization"
-                  rules={REQUIRED}
-                  defaultOptions={options}
-                  getOptionLabel={organisationLabel}
-                  renderItem={({ item, isSelected, toggle }) => (
-                    <OrganisationFormSelectOption
-                      item={{ id: item.id, name: organisationLabel(item) }}
-                      isSelected={isSelected}
-                      toggle={toggle}
-                    />
-                  )}
-                />
-                <OrganisationGroupSelection />
-              </>
-            ) : null}
+            {user?.organisation?.id ? <OrganisationPicker options={options} headingStyle={styles.heading} /> : null}
             <TrackedButton
               text="SAVE DETAILS"
               name="SAVE_LIVESTREAM_DETAILS"

@@ -12,8 +12,8 @@ import { store as appStore } from '@/store/store';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test/render';
 
-import { GuestManager } from '../components/GuestManager';
-import { GuestManagerViewMode } from '../components/GuestManagerViewMode';
+import { GuestManager } from './GuestManager';
+import { GuestManagerViewMode } from './GuestManagerViewMode';
 import { StreamProvider, type StreamContextValue } from '../StreamContext';
 import { getStreamFlags, type LiveStream } from '../streamFlags';
 import { CREATOR, CREATOR_USER, expert, hostEntry, liveStream, streamLink, VIEWER } from '../testing/streamTestKit';

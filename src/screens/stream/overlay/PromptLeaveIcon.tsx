@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { useStreamContext } from '../StreamContext';
 import { CloseCross } from './SimpleLeaveIcon';
-import { useEndStream } from './useEndStream';
+import { useStopStreamAndLeave } from './useStopStreamAndLeave';
 
 export const LEAVE_TEXTS = {
   creatorBackstage:
@@ -23,7 +23,7 @@ export const LEAVE_TEXTS = {
 export function PromptLeaveIcon() {
   const context = useStreamContext();
   const navigation = useAppNavigation();
-  const endStream = useEndStream();
+  const endStream = useStopStreamAndLeave();
   const stream = context?.stream;
   const isCreator = context?.isCreator ?? false;
   const isBackstage = context?.isBackstage ?? false;

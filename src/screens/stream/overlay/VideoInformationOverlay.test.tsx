@@ -9,7 +9,7 @@ import { CREATOR, CREATOR_USER, expert, hostEntry, liveStream, VIEWER } from '..
 import { clearModals, installBackKey, OWN_UID, pressBack, renderOverlay } from './overlayTestKit';
 import { LEAVE_TEXTS } from './PromptLeaveIcon';
 import { BACKSTAGE_PARAGRAPH } from './SwipeHint';
-import { END_STREAM_FAILED } from './useEndStream';
+import { END_STREAM_FAILED } from './useStopStreamAndLeave';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 

@@ -9,7 +9,7 @@ import { CloseIcon } from '@/icons';
 import { useAppSelector } from '@/store/hooks';
 import { getCurrentRoute } from '@/store/slices/appState';
 
-import { LanguageItem } from '../../content/LanguageItem';
+import { LanguageItem } from '../../content/languages/LanguageItem';
 
 export type StreamLanguage = { code?: string | null; name?: string | null };
 

@@ -10,8 +10,6 @@ import { useUser } from '@/app/services/useUser';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
 import { FormInput } from '@/components/ui/forms/FormInput';
 import { FormSelect } from '@/components/ui/forms/FormSelect';
-import { OrganisationFormSelectOption } from '@/components/ui/forms/OrganisationFormSelectOption';
-import { OrganisationGroupSelection } from '@/components/ui/forms/OrganisationGroupSelection';
 import { RoundCheckBox } from '@/components/ui/forms/RoundCheckBox';
 import { TrackedForm } from '@/components/ui/forms/TrackedForm';
 import type { TrackedFormMethods } from '@/components/ui/forms/TrackedFormMethods';
@@ -25,8 +23,9 @@ import { systemAlert } from '@/platform/systemAlert';
 import { requestCameraAndAudioPermission } from '@/utils/requestCameraAndAudioPermission';
 import { userCanStream } from '@/utils/streamRoles';
 
+import { OrganisationPicker } from '../hosting/OrganisationPicker';
 import { useOrganisationOptions } from '../hosting/organisationOptions';
-import { DEFAULT_ORG_VALUE, organisationLabel, type OrganisationOption } from './defaultOrgValue';
+import { DEFAULT_ORG_VALUE, type OrganisationOption } from './defaultOrgValue';
 import { KeyboardAwarePlatformScrollView } from './KeyboardAwarePlatformScrollView';
 
 export { DEFAULT_ORG_VALUE } from './defaultOrgValue';
@@ -210,28 +209,7 @@ export function StreamStudio() {
             <FeaturedSelect member={member} form={form} />
             <View style={styles.gap} />
             {hasOrganisations ? (
-              <>
-                <Typography variant="header5_semibold" style={styles.heading}>
-                  Livestream to:
-                </Typography>
-                <FormSelect<OrganisationOption>
-                  name="organisation"
-                  label="Organization"
-                  placeholder="Select Organization"
-                  rules={REQUIRED}
-                  isSearchable
-                  defaultOptions={organisations}
-                  getOptionLabel={organisationLabel}
-                  renderItem={({ item, isSelected, toggle }) => (
-                    <OrganisationFormSelectOption
-                      item={{ id: item.id, name: organisationLabel(item) }}
-                      isSelected={isSelected}
-                      toggle={toggle}
-                    />
-                  )}
-                />
-                <OrganisationGroupSelection />
-              </>
+              <OrganisationPicker options={organisations} searchable headingStyle={styles.heading} />
             ) : null}
             <TrackedButton
               text="Next"

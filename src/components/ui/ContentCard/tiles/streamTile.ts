@@ -1,3 +1,5 @@
+import { isLiveStatus } from '@/utils/streamStatus';
+
 import type { StreamIndicator } from '../../expert/ExpertPortrait';
 import type { CardExpert } from '../types';
 
@@ -23,8 +25,8 @@ export type TileStream = {
 
 /** The portrait marker of a stream: on air, in backstage, never watched, or nothing. */
 export function streamIndicatorOf(stream: TileStream): StreamIndicator {
-  if (stream.status === 'LIVE' || stream.status === 'CREATED') return 'LIVE';
   if (stream.status === 'BACKSTAGE') return 'STAGING';
+  if (isLiveStatus(stream.status)) return 'LIVE';
   return stream.userContentTracking?.current ? 'NONE' : 'NEW';
 }
 

@@ -45,7 +45,7 @@ jest.mock('react-native-tab-view', () => {
   return { ...actual, TabView };
 });
 const mockSeen: { current: StreamContextValue | null } = { current: null };
-jest.mock('../GuestManagerViewMode', () => ({
+jest.mock('../../hosting/GuestManagerViewMode', () => ({
   GuestManagerViewMode: () => {
     mockSeen.current = require('../../StreamContext').useStreamContext();
     return null;

@@ -38,7 +38,7 @@ jest.mock('react-native-svg', () => {
 });
 // The probe stands in the hosts page's place to hand the test the stream context.
 const mockSeen: { current: StreamContextValue | null } = { current: null };
-jest.mock('../GuestManagerViewMode', () => ({
+jest.mock('../../hosting/GuestManagerViewMode', () => ({
   GuestManagerViewMode: () => {
     mockSeen.current = require('../../StreamContext').useStreamContext();
     return null;

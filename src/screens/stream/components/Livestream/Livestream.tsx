@@ -10,13 +10,14 @@ import { useStatusBar } from '@/app/services/useStatusBar';
 import { customColors } from '@/components/ui/theme';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useKeepAwake } from '@/platform/keepAwake';
+import { isLiveStatus } from '@/utils/streamStatus';
 
 import { AgoraProvider, type AgoraContextValue } from '../../agora/AgoraContext';
 import { useAgoraEngine } from '../../agora/useAgoraEngine';
 import { InvitationStatus } from '../../InvitationStatus';
 import { useStreamContext, type StreamContextValue } from '../../StreamContext';
-import { GuestManager } from '../GuestManager';
-import { GuestManagerViewMode } from '../GuestManagerViewMode';
+import { GuestManager } from '../../hosting/GuestManager';
+import { GuestManagerViewMode } from '../../hosting/GuestManagerViewMode';
 import { Player } from './components/Player';
 
 const ROUTES = [
@@ -47,7 +48,7 @@ export function mayJoinChannel(context: StreamContextValue): boolean {
   const { stream, isCreator, isInvited, invitationStatus } = context;
   if (!stream?.channel) return false;
   if (stream.status === 'LIVE') return true;
-  if (stream.status === 'CREATED' || stream.status === 'BACKSTAGE') {
+  if (isLiveStatus(stream.status)) {
     return isCreator || (isInvited && invitationStatus !== InvitationStatus.Rejected);
   }
   return false;

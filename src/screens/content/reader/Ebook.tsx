@@ -18,10 +18,10 @@ import { withUserScreen } from '@/navigation/user/withUserScreen';
 import { useAppDispatch } from '@/store/hooks';
 import { setImpressionList } from '@/store/slices/analytics';
 
-import { ContentTags } from './ContentTags';
-import { RecommendedEventsBox } from './RecommendedEventsBox';
-import { RecommendedSavantors } from './RecommendedSavantors';
-import { RecommendedTrailsContainer } from './RecommendedTrailsContainer';
+import { ContentTags } from '../recommendations/ContentTags';
+import { RecommendedEventsBox } from '../recommendations/RecommendedEventsBox';
+import { RecommendedSavantors } from '../recommendations/RecommendedSavantors';
+import { RecommendedTrailsContainer } from '../recommendations/RecommendedTrailsContainer';
 
 type EbookRecord = SummaryContent & {
   id: string;

@@ -11,8 +11,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { play, setLanguage, stop, type PlayerPodcast } from '@/store/podcastPlayer/podcastPlayer';
 
 import { LanguageSheet } from './LanguageSheet';
-import type { Language, ScreenPodcast } from './podcastRecord';
-import { outlinedButton } from './playerStyles';
+import type { Language, ScreenPodcast } from '../podcast/podcastRecord';
+import { outlinedButton } from '../podcast/playerStyles';
 
 export type AudioAvailableLanguagesListProps = { availableLanguages: readonly Language[]; data: ScreenPodcast };
 

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import { GuestRow, guestRowKey } from '../hosting/GuestRow';
-import { HostsHeader, HostsIntro } from '../hosting/HostsHeader';
+import { GuestRow, guestRowKey } from './GuestRow';
+import { HostsHeader, HostsIntro } from './HostsHeader';
 import { useStreamContext } from '../StreamContext';
 import type { StreamHostEntry } from '../streamFlags';
 import { hostsPageStyles } from './GuestManager';

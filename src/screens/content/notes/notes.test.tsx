@@ -9,12 +9,12 @@ import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { lostAnswerLink } from '@/test/lostAnswerLink';
 import { createTestStore, fireEvent, render, screen, waitFor, within } from '@/test/render';
 
-import { MEMBER_IDS } from '../../../devserver/seed';
-import { NOTES_SEED_IDS } from '../../../devserver/seed/notes';
-import { createDevserverLink } from '../discovery/testing/devserverLink';
+import { MEMBER_IDS } from '../../../../devserver/seed';
+import { NOTES_SEED_IDS } from '../../../../devserver/seed/notes';
+import { createDevserverLink } from '../../discovery/testing/devserverLink';
 import { isNoteBlank, notesFrame } from './notesShared';
 import { PodcastNotesButton } from './PodcastNotesButton';
-import type { ScreenPodcast } from './podcastRecord';
+import type { ScreenPodcast } from '../podcast/podcastRecord';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 

@@ -3,9 +3,9 @@ import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { fireEvent, render, screen, waitFor, within } from '@/test/render';
 
-import { MEMBER_IDS } from '../../../devserver/seed';
-import { NOTES_SEED_IDS } from '../../../devserver/seed/notes';
-import { createDevserverLink } from '../discovery/testing/devserverLink';
+import { MEMBER_IDS } from '../../../../devserver/seed';
+import { NOTES_SEED_IDS } from '../../../../devserver/seed/notes';
+import { createDevserverLink } from '../../discovery/testing/devserverLink';
 import { RecommendationScreen } from './RecommendationScreen';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());

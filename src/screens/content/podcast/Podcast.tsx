@@ -18,10 +18,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getCurrentUser } from '@/store/authentication/authentication';
 import { setImpressionList } from '@/store/slices/analytics';
 
-import { ContentTags } from './ContentTags';
-import { RecommendedEventsBox } from './RecommendedEventsBox';
-import { RecommendedSavantors } from './RecommendedSavantors';
-import { RecommendedTrailsContainer } from './RecommendedTrailsContainer';
+import { ContentTags } from '../recommendations/ContentTags';
+import { RecommendedEventsBox } from '../recommendations/RecommendedEventsBox';
+import { RecommendedSavantors } from '../recommendations/RecommendedSavantors';
+import { RecommendedTrailsContainer } from '../recommendations/RecommendedTrailsContainer';
 
 type PodcastRecord = NonNullable<GetPodcastByIdWithLanguageQuery['podcast']>;
 type EpisodeRecord = NonNullable<PodcastRecord['episodes']>[number];

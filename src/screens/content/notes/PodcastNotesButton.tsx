@@ -10,7 +10,7 @@ import { TextSemiBold } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
 import { NotesCount } from '@/components/ui/widgets/NotesCount';
 
-import type { ScreenPodcast } from './podcastRecord';
+import type { ScreenPodcast } from '../podcast/podcastRecord';
 
 export const ADD_NOTES_MODAL = 'ADD_NOTES';
 export const NOTES_LIST_MODAL = 'NOTES_LIST';

@@ -6,10 +6,10 @@ import { setCurrentRoute } from '@/store/slices/appState';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { createTestClient, createTestStore, fireEvent, render, screen, waitFor } from '@/test/render';
 
-import { PODCASTS_SEED_IDS } from '../../../devserver/seed/podcasts';
-import { createDevserverLink } from '../discovery/testing/devserverLink';
+import { PODCASTS_SEED_IDS } from '../../../../devserver/seed/podcasts';
+import { createDevserverLink } from '../../discovery/testing/devserverLink';
 import { Podcast } from './Podcast';
-import { answeringLink, fullPodcast } from './testing/podcastFixtures';
+import { answeringLink, fullPodcast } from '../testing/podcastFixtures';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 // The comments tab needs the app's sheet host; these tests look at the summary and More Info.

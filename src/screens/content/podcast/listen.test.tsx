@@ -19,9 +19,9 @@ import { act, createTestClient, fireEvent, render, screen } from '@/test/render'
 
 import { Listen, titleSize } from './Listen';
 import type { ScreenPodcast } from './podcastRecord';
-import { fullPodcast } from './testing/podcastFixtures';
-import { recordingStore } from './testing/recordingStore';
-import { SheetHarness } from './testing/SheetHarness';
+import { fullPodcast } from '../testing/podcastFixtures';
+import { recordingStore } from '../testing/recordingStore';
+import { SheetHarness } from '../testing/SheetHarness';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 

@@ -32,7 +32,7 @@ export function leaveEndedStream(navigation: Navigation, stream: LiveStream) {
 }
 
 /** Ends the stream on the back end, then leaves it; any failure reads as one message. */
-export function useEndStream() {
+export function useStopStreamAndLeave() {
   const [stopStream] = useStopStreamMutation();
   const navigation = useAppNavigation();
   return useCallback(

@@ -18,7 +18,7 @@ import { MiniPlayerPauseIcon } from '@/icons/MiniPlayerPauseIcon';
 import { MiniPlayerPlayIcon } from '@/icons/MiniPlayerPlayIcon';
 import { HeaderRight } from '@/components/ui/navBar/HeaderRight';
 
-import { EbookLanguageSelection } from './EbookLanguageSelection';
+import { EbookLanguageSelection } from '../languages/EbookLanguageSelection';
 import { FontSizeSelectorButton } from './FontSizeSelectorButton';
 import type { ReaderBook } from './readerPages';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@/test/render';
 import { EbookOptions } from './EbookOptions';
 import { FontSizeSelector } from './FontSizeSelector';
 import { SelectChapter } from './SelectChapter';
-import { SheetHarness } from './testing/SheetHarness';
+import { SheetHarness } from '../testing/SheetHarness';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { CloseIcon } from '@/icons/CloseIcon';
 
 import { LanguageSheet } from './LanguageSheet';
-import type { ReaderBook } from './readerPages';
+import type { ReaderBook } from '../reader/readerPages';
 
 type Props = {
   selectedLanguageCode: string;

@@ -10,13 +10,13 @@ import { setCurrentRoute } from '@/store/slices/appState';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { act, createTestClient, createTestStore, fireEvent, render, screen, waitFor } from '@/test/render';
 
-import { createControlledLink } from '../../components/ui/contentActions/testing/controlledLink';
+import { createControlledLink } from '../../../components/ui/contentActions/testing/controlledLink';
 import { EbookAudioPlayer } from './EbookAudioPlayer';
 import { EbookOptions } from './EbookOptions';
 import { EbookWithAudio } from './EbookWithAudio';
 import { MarkRivodUdevCompleted } from './MarkRivodUdevCompleted';
 import type { ReaderBook } from './readerPages';
-import { SheetHarness } from './testing/SheetHarness';
+import { SheetHarness } from '../testing/SheetHarness';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 jest.mock('@react-navigation/native', () => ({

@@ -12,10 +12,10 @@ import { setCurrentRoute } from '@/store/slices/appState';
 
 import { AudioLanguage } from './AudioLanguage';
 import { LanguageItem, sameLanguage } from './LanguageItem';
-import type { ScreenPodcast } from './podcastRecord';
-import { answeringLink, EN, fullPodcast } from './testing/podcastFixtures';
-import { recordingStore } from './testing/recordingStore';
-import { SheetHarness } from './testing/SheetHarness';
+import type { ScreenPodcast } from '../podcast/podcastRecord';
+import { answeringLink, EN, fullPodcast } from '../testing/podcastFixtures';
+import { recordingStore } from '../testing/recordingStore';
+import { SheetHarness } from '../testing/SheetHarness';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 

@@ -22,11 +22,11 @@ import { openModal } from '@/store/slices/modals';
 import { getExpertTitle } from '@/utils/getExpertTitle';
 import { totalListenTime } from '@/utils/contentProgress';
 
-import { AudioLanguage } from './AudioLanguage';
+import { AudioLanguage } from '../languages/AudioLanguage';
 import { PlaybackSpeedButton } from './PlaybackSpeedButton';
 import { PlayerBackgroundImage } from './PlayerBackgroundImage';
 import { PlayerControls } from './PlayerControls';
-import { PodcastNotesButton } from './PodcastNotesButton';
+import { PodcastNotesButton } from '../notes/PodcastNotesButton';
 import type { ScreenPodcast } from './podcastRecord';
 import { ShowTranscript } from './Transcript';
 

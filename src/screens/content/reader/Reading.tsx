@@ -26,7 +26,7 @@ import {
 import { EbookAudioPlayer } from './EbookAudioPlayer';
 import { EbookHeader } from './EbookHeader';
 import { EbookWithAudio } from './EbookWithAudio';
-import { FloatingNotesActionButton, type FloatingNotesHandle } from './FloatingNotesActionButton';
+import { FloatingNotesActionButton, type FloatingNotesHandle } from '../notes/FloatingNotesActionButton';
 import { FontSizeSelector } from './FontSizeSelector';
 import { Page, type ReaderPage } from './Page';
 import { buildReaderPages, chapterStartIndex, openingPageIndex, type ReaderBook } from './readerPages';

@@ -8,8 +8,8 @@ import { ModalManager } from '@/navigation/modals/ModalManager';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 
 import { Reading } from './Reading';
-import { recordingStore } from './testing/recordingStore';
-import { SheetHarness } from './testing/SheetHarness';
+import { recordingStore } from '../testing/recordingStore';
+import { SheetHarness } from '../testing/SheetHarness';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 

@@ -1,10 +1,10 @@
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { fireEvent, screen, waitFor } from '@/test/render';
 
-import { EVENT_IDS, EVENTS_EXPERT_IDS, EVENTS_MEMBERS } from '../../../devserver/seed/events';
-import { CATEGORY_IDS } from '../../../devserver/seed/taxonomy';
-import { createDevserverLink } from '../discovery/testing/devserverLink';
-import { renderDiscovery } from '../discovery/testing/renderDiscovery';
+import { EVENT_IDS, EVENTS_EXPERT_IDS, EVENTS_MEMBERS } from '../../../../devserver/seed/events';
+import { CATEGORY_IDS } from '../../../../devserver/seed/taxonomy';
+import { createDevserverLink } from '../../discovery/testing/devserverLink';
+import { renderDiscovery } from '../../discovery/testing/renderDiscovery';
 import { CategoryBox } from './CategoryBox';
 import { mergeEvents, RecommendedEventsBox } from './RecommendedEventsBox';
 import { RecommendedSavantors } from './RecommendedSavantors';

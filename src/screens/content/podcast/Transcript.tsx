@@ -25,7 +25,7 @@ import { LanguageSolidIcon } from '@/icons/LanguageSolidIcon';
 import { LightModeIcon } from '@/icons/LightModeIcon';
 import { finishedInCache } from '@/store/podcastPlayer/finishedInCache';
 
-import { LanguageItem, sameLanguage } from './LanguageItem';
+import { LanguageItem, sameLanguage } from '../languages/LanguageItem';
 import { outlinedButton } from './playerStyles';
 import { firstTranscriptPage, type ScreenPodcast } from './podcastRecord';
 import {

@@ -6,7 +6,7 @@ import { TextBold } from '@/components/ui/text/textFamily';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 
 import { LanguageItem } from './LanguageItem';
-import type { Language } from './podcastRecord';
+import type { Language } from '../podcast/podcastRecord';
 
 type LanguageSheetProps = {
   testID: string;

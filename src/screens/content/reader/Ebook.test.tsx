@@ -6,10 +6,10 @@ import { setCurrentRoute } from '@/store/slices/appState';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { createTestClient, createTestStore, fireEvent, render, screen, waitFor } from '@/test/render';
 
-import { READER_EBOOK_IDS, READER_MEMBER } from '../../../devserver/seed/reader';
-import { createDevserverLink } from '../discovery/testing/devserverLink';
+import { READER_EBOOK_IDS, READER_MEMBER } from '../../../../devserver/seed/reader';
+import { createDevserverLink } from '../../discovery/testing/devserverLink';
 import { Ebook } from './Ebook';
-import { answeringLink } from './testing/podcastFixtures';
+import { answeringLink } from '../testing/podcastFixtures';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 // The comments tab needs the app's sheet host; these tests look at the summary and More Info.

@@ -8,11 +8,11 @@ import { customColors } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { PlusIcon } from '@/icons';
 
-import { EndStreamCard } from '../hosting/EndStreamCard';
-import { GuestRow, guestRowKey } from '../hosting/GuestRow';
-import { HostsHeader, HostsIntro } from '../hosting/HostsHeader';
-import { StreamDetailsForm } from '../hosting/StreamDetailsForm';
-import { useEndStream } from '../hosting/useEndStream';
+import { EndStreamCard } from './EndStreamCard';
+import { GuestRow, guestRowKey } from './GuestRow';
+import { HostsHeader, HostsIntro } from './HostsHeader';
+import { StreamDetailsForm } from './StreamDetailsForm';
+import { useConfirmEndStream } from './useConfirmEndStream';
 import { useStreamContext } from '../StreamContext';
 import type { StreamHostEntry } from '../streamFlags';
 
@@ -25,7 +25,7 @@ export function GuestManager() {
   const navigation = useNavigation();
   const location = useCurrentLocation();
   const stream = context?.stream;
-  const endStream = useEndStream(stream);
+  const endStream = useConfirmEndStream(stream);
   if (!stream) return null;
   const isAdmin = context?.isAdmin === true;
   const hosts = (stream.hosts ?? []).filter((host): host is StreamHostEntry => !!host);

@@ -5,7 +5,7 @@ import { RoundCheckBox } from '@/components/ui/forms/RoundCheckBox';
 import { TextSemiBold } from '@/components/ui/text/textFamily';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 
-import type { Language } from './podcastRecord';
+import type { Language } from '../podcast/podcastRecord';
 
 /** Codes name one language when they are the same lower-case words: en-US, en_us and "EN US" do. */
 export const sameLanguage = (a: string | null | undefined, b: string | null | undefined): boolean =>

@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 import { AnalyticsButtonNames } from '@/analytics/nameTables';
 import { openAlertModal } from '@/navigation/modals/openAlertModal';
 
-import { useEndStream as useStreamEnding } from '../overlay/useEndStream';
+import { useStopStreamAndLeave } from '../overlay/useStopStreamAndLeave';
 import type { LiveStream } from '../streamFlags';
 
 /** Asks to end the stream for everyone, then ends it through the stream's one ending routine. */
-export function useEndStream(stream: LiveStream | undefined) {
-  const endStream = useStreamEnding();
+export function useConfirmEndStream(stream: LiveStream | undefined) {
+  const endStream = useStopStreamAndLeave();
   return useCallback(
     () =>
       openAlertModal({
