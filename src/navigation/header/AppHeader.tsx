@@ -12,7 +12,7 @@ export function AppHeader({ options, route, back }: NativeStackHeaderProps) {
   return (
     <Header
       {...(rest as Omit<typeof rest, 'headerTitle' | 'headerRight' | 'headerSearchBarOptions'>)}
-      headerTitle={options.headerTitle as never}
+      headerTitle={options.headerTitle}
       headerRight={options.headerRight}
       headerLeft={headerLeft ? (props) => headerLeft({ ...props, label: headerBackTitle ?? props.label }) : undefined}
       back={back}

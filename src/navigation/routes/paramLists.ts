@@ -16,7 +16,7 @@ export type CommonRouteParamList = {
   StreamPlayer: { id?: string };
   Ebook: { id?: string; impressionList?: unknown; learningPathId?: string; commentId?: string };
   Reading: { ebook?: Item; selectedChapter?: unknown; learningPathId?: string; mode?: string };
-  SelectChapter: { chapters?: unknown[] };
+  SelectChapter: { chapters?: readonly unknown[] };
   Event: { id?: string; learningPathId?: string; commentId?: string };
   BookSeat: { event?: Item };
   WhyAttendQuestionaire: { event?: Item; shouldGoBack?: boolean };

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { MENTORING_CONTACT_EMAIL } from '@/config';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { getCurrentRoute } from '@/store/slices/appState';
 
 import { BodyText, Header, TextBold } from '../text/textFamily';
@@ -23,7 +23,7 @@ const selectCurrentRoute = getCurrentRoute();
 const centred = { textAlign: 'center', lineHeight: 20 } as const;
 
 export function EmptyMessage({ tabname, contentType, customValues, style = {} }: EmptyMessageProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useSelector(selectCurrentRoute);
   const { Icon, iconSize, message, comingSoon } = emptyMessageContent(tabname, contentType, customValues);
 
@@ -32,7 +32,7 @@ export function EmptyMessage({ tabname, contentType, customValues, style = {} }:
       location: route.name ?? '',
       navButtonName: AnalyticsNavButtonNames.EMPTY_SCREEN_EXPLORE_BUTTON,
     });
-    navigation.navigate('Explore' as never);
+    navigation.navigate('Explore');
   };
 
   return (

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { IconButton } from '@/components/ui/buttons/legacy/IconButton';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { useEbookPlayerSound } from '@/components/ui/ebookPlayer/EbookPlayerContext';
+import type { AppParamList } from '@/navigation/routes/paramLists';
 import { TextBold } from '@/components/ui/text/textFamily';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { ChaptersIcon } from '@/icons/ChaptersIcon';
@@ -63,7 +65,7 @@ function NarrationButton({ setShouldShowEbookAudioPlayer }: Pick<EbookOptionsPro
 
 /** The reader's row of actions: chapters, text size, the page theme, the book's language and its narration. */
 export function EbookOptions({ ebook, refetch, onLanguageChange, setShouldShowEbookAudioPlayer }: EbookOptionsProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList, 'Reading'>>();
   const location = useCurrentLocation();
   const [theme, setTheme] = useState<'dark' | 'light'>('dark');
   const { expand, collapse } = useBottomSheet();
@@ -100,12 +102,12 @@ export function EbookOptions({ ebook, refetch, onLanguageChange, setShouldShowEb
       location: location ?? '',
       navButtonName: AnalyticsNavButtonNames.SELECT_CHAPTER,
     });
-    (navigation.navigate as (name: string, params: object) => void)('SelectChapter', { chapters: ebook.chapters });
+    navigation.navigate('SelectChapter', { chapters: ebook.chapters ?? undefined });
   };
 
   const switchTheme = () => {
     const next = theme === 'dark' ? 'light' : 'dark';
-    navigation.setParams({ mode: next } as never);
+    navigation.setParams({ mode: next });
     setTheme(next);
   };
 
