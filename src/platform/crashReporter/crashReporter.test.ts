@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/react-native';
 import { waitFor } from '@testing-library/react-native';
 
 import { createCrashReporter } from './createCrashReporter';
@@ -120,7 +120,25 @@ describe('createCrashReporter', () => {
   });
 });
 
+// The SDK starts a cleaning timer of its own when it loads and never lets it go; loaded with that timer
+// unreferenced, it cannot keep the test process alive.
+const loadSentry = (): typeof SentrySdk => {
+  const realSetInterval = global.setInterval;
+  global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+    const timer = realSetInterval(...args);
+    (timer as unknown as { unref?: () => void }).unref?.();
+    return timer;
+  }) as typeof setInterval;
+  try {
+    return require('@sentry/react-native') as typeof SentrySdk;
+  } finally {
+    global.setInterval = realSetInterval;
+  }
+};
+
 describe('the reporting service', () => {
+  const Sentry = loadSentry();
+
   type Envelope = [unknown, [unknown, Record<string, unknown>][]];
 
   const startWithFakeTransport = () => {

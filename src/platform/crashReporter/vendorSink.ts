@@ -1,4 +1,4 @@
-import * as SentrySdk from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/react-native';
 
 import { scrub, scrubRecord, scrubText } from './scrub';
 import type { CrashEvent, CrashReporterOptions, CrashSink } from './types';
@@ -6,6 +6,10 @@ import type { CrashEvent, CrashReporterOptions, CrashSink } from './types';
 export type VendorSdk = Pick<typeof SentrySdk, 'init' | 'withScope' | 'captureException' | 'captureMessage'>;
 /** Settings a test replaces (its transport, and none of the global hooks a test process cannot undo). */
 export type VendorOverrides = Partial<Parameters<typeof SentrySdk.init>[0]>;
+
+// The SDK is loaded only by a build that reports: one without a key never runs it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadSdk = (): VendorSdk => require('@sentry/react-native') as typeof SentrySdk;
 
 /** The error a report describes, rebuilt from its scrubbed record so the vendor groups it by name and stack. */
 const errorOf = (event: CrashEvent): Error => {
@@ -23,7 +27,7 @@ const errorOf = (event: CrashEvent): Error => {
  */
 export function startVendorSink(
   options: CrashReporterOptions,
-  sdk: VendorSdk = SentrySdk,
+  sdk: VendorSdk = loadSdk(),
   overrides: VendorOverrides = {},
 ): CrashSink {
   const depth = { depth: options.normalizeDepth, errorDepth: options.extraErrorDataDepth };
