@@ -17,10 +17,12 @@ import * as portal from '@gorhom/portal';
 import * as asyncStorage from '@react-native-async-storage/async-storage';
 import * as netinfo from '@react-native-community/netinfo';
 import * as bottomTabs from '@react-navigation/bottom-tabs';
+import * as navigationElements from '@react-navigation/elements';
 import * as topTabs from '@react-navigation/material-top-tabs';
 import * as navigation from '@react-navigation/native';
 import * as nativeStack from '@react-navigation/native-stack';
 import * as toolkit from '@reduxjs/toolkit';
+import * as sentry from '@sentry/react-native';
 import dayjs from 'dayjs';
 import * as advancedFormat from 'dayjs/plugin/advancedFormat';
 import * as localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -101,6 +103,8 @@ const libraries: unknown[] = [
   apolloUtilities,
   bottomSheet,
   maskedView,
+  navigationElements,
+  sentry,
   portal,
   asyncStorage,
   netinfo,
