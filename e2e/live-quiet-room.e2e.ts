@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, MEDIA_ARGS } from './chromium';
 import { expect, test } from './fixtures';
-import { logIn, openWithStoredToken } from './session';
+import { memberBrowser, type MemberBrowser } from './session';
 
 // A live stream whose host is not on camera yet, watched and then hosted in two browsers at once,
 // and a viewer whose participant number the channel already holds (Back is the unit tests'). The host and the viewers are
@@ -18,20 +18,12 @@ const FAILURE = 'Oops! Something went wrong.';
 
 test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...MEDIA_ARGS] } });
 
-type Member = { page: Page; errors: string[]; close(): Promise<void> };
+type Member = MemberBrowser;
 
 async function member(browser: Browser, email: string, prepare?: (page: Page) => Promise<unknown>): Promise<Member> {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    baseURL: process.env.E2E_BASE_URL,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await prepare?.(page);
-  await openWithStoredToken(page, await logIn(email), PLAYER_PATH);
-  await page.getByTestId('screen-stream-player').first().waitFor();
-  return { page, errors, close: () => context.close() };
+  const opened = await memberBrowser(browser, email, PLAYER_PATH, prepare);
+  await opened.page.getByTestId('screen-stream-player').first().waitFor();
+  return opened;
 }
 
 const left = (page: Page) => expect(page.getByTestId('screen-stream-player')).toHaveCount(0);

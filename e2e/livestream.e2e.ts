@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, MEDIA_ARGS } from './chromium';
 import { expect, test } from './fixtures';
-import { logIn, openWithStoredToken } from './session';
+import { memberBrowser, type MemberBrowser } from './session';
 
 // Watching a live stream in two browsers at once: a creator broadcasting from the fake camera and
 // a viewer. The creators, the invitee and the viewer are seeded for this test alone: starting a
@@ -20,19 +20,9 @@ const SHOTS = '/tmp/livestream-shots';
 
 test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...MEDIA_ARGS] } });
 
-type Member = { page: Page; errors: string[] };
+type Member = MemberBrowser;
 
-async function signedIn(browser: Browser, email: string): Promise<Member> {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    baseURL: process.env.E2E_BASE_URL,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openWithStoredToken(page, await logIn(email), '/');
-  return { page, errors };
-}
+const signedIn = (browser: Browser, email: string): Promise<Member> => memberBrowser(browser, email);
 
 /** Opens the stream from Home's "Watch" row. */
 async function openFromHome(page: Page, streamId: string) {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { TOKEN_KEY } from '../src/platform/secureTokenStore/types';
 
@@ -30,6 +30,27 @@ export async function openWithStoredToken(page: Page, token: string, path = '/')
   await page.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [TOKEN_KEY, token] as const);
   await page.goto(path);
 }
+
+/** A member in a browser of their own (a context apart from the test's page), signed in and opened at `path`. */
+export async function memberBrowser(
+  browser: Browser,
+  email: string,
+  path = '/',
+  prepare?: (page: Page) => Promise<unknown>,
+) {
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    baseURL: process.env.E2E_BASE_URL,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await prepare?.(page);
+  await openWithStoredToken(page, await logIn(email), path);
+  return { page, errors, close: () => context.close() };
+}
+
+export type MemberBrowser = Awaited<ReturnType<typeof memberBrowser>>;
 
 /** Signs the member in and opens the development gallery of content pieces (development builds only). */
 export async function openGallery(page: Page, email: string) {

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, MEDIA_ARGS } from './chromium';
 import { expect, test } from './fixtures';
-import { logIn, openWithStoredToken } from './session';
+import { memberBrowser, type MemberBrowser } from './session';
 
 // Hosting a stream in two browsers: a streamer sets one up in the studio, invites a second
 // streaming Savantor from the guest manager, features her once she joined backstage and ends the
@@ -17,19 +17,9 @@ const SHOTS = '/tmp/stream-hosting-shots';
 
 test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...MEDIA_ARGS] } });
 
-type Member = { page: Page; errors: string[] };
+type Member = MemberBrowser;
 
-async function signedIn(browser: Browser, email: string): Promise<Member> {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    baseURL: process.env.E2E_BASE_URL,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openWithStoredToken(page, await logIn(email), '/');
-  return { page, errors };
-}
+const signedIn = (browser: Browser, email: string): Promise<Member> => memberBrowser(browser, email);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, MEDIA_ARGS } from './chromium';
 import { expect, test } from './fixtures';
-import { logIn, openWithStoredToken } from './session';
+import { memberBrowser, type MemberBrowser } from './session';
 
 // The overlay over a live stream, walked by its creator on the fake camera and a viewer in a second
 // browser: backstage, going live, the chat both ways, ending and what each of them sees after. The
@@ -15,19 +15,12 @@ const SHOTS = '/tmp/stream-overlay-shots';
 
 test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...MEDIA_ARGS] } });
 
-type Member = { page: Page; errors: string[] };
+type Member = MemberBrowser;
 
 async function openStream(browser: Browser, email: string): Promise<Member> {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    baseURL: process.env.E2E_BASE_URL,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openWithStoredToken(page, await logIn(email), `/home/stream-player?id=${STREAM}`);
-  await expect(page.getByTestId('video-information-overlay')).toBeVisible();
-  return { page, errors };
+  const opened = await memberBrowser(browser, email, `/home/stream-player?id=${STREAM}`);
+  await expect(opened.page.getByTestId('video-information-overlay')).toBeVisible();
+  return opened;
 }
 
 /** Writes into the chat and waits until the field has been emptied, i.e. the post went through. */
