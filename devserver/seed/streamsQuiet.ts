@@ -1,4 +1,5 @@
-import type { DevDatabase, ExpertRecord, StreamRecord } from '../records';
+import type { DevDatabase, StreamRecord } from '../records';
+import { putStreamer } from './liveStreams';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { publishedRecord } from './publishedRecord';
@@ -32,36 +33,16 @@ export const seedStreamsQuiet = (
 ) => {
   const longAgo = new Date(now - 9 * DAY).toISOString();
   const { host } = QUIET;
-  db.members.set(
-    host.id,
-    makeMember(passwordHash, picture, {
-      id: host.id,
-      email: host.email,
-      firstName: 'Quinn',
-      lastName: 'Stillwater',
-      roles: ['expert', 'livestream', 'user'],
-      jobTitle: 'Host',
-      company: 'Korvellin Live',
-      expertId: host.expertId,
-    }),
-  );
-  const expert: ExpertRecord = {
-    __typename: 'Expert',
-    id: host.expertId,
-    userId: host.id,
+  const expert = putStreamer({ db, passwordHash, picture }, host, {
+    firstName: 'Quinn',
+    lastName: 'Stillwater',
+    roles: ['expert', 'livestream', 'user'],
     title: 'Host',
-    biography: 'Quinn Stillwater hosts quiet live sessions.',
     company: 'Korvellin Live',
-    isMentor: false,
-    mentorAvailableText: null,
-    mentorPriceText: null,
+    biography: 'Quinn Stillwater hosts quiet live sessions.',
     priority: 10,
-    imageId: picture('avatar', host.expertId),
-    categoryIds: [CATEGORY_IDS.leadership],
-    createdAt: longAgo,
-    updatedAt: longAgo,
-  };
-  db.experts.set(expert.id, expert);
+    at: longAgo,
+  });
 
   for (const [person, firstName, lastName] of [
     [QUIET.viewer, 'Wyn', 'Watcher'],
