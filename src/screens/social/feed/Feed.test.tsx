@@ -128,7 +128,8 @@ describe('paging', () => {
   ])('a pull %s asks for the newer entries', async (_name, meta, filter) => {
     const control = renderFeed({}, { getFeed: answering(feedPage([entry('feed-1')], meta)) });
     await screen.findByTestId('feed-card-feed-1');
-    act(() => refreshControl().props.onRefresh());
+    // The answer comes at once: the refresh settles inside act.
+    await act(async () => refreshControl().props.onRefresh());
     const sent = control.named('getFeed')[1]!.variables;
     expect(sent).toEqual({ filter });
     expect(Object.keys(sent.filter as object)).toEqual(Object.keys(filter));
