@@ -116,12 +116,21 @@ test('a recording resumes, captions and chat follow the video, and languages swi
   expect(saved).toBeLessThanOrEqual(Math.floor(stopped));
   expect((await video(page)).currentTime).toBeCloseTo(stopped, 1);
 
-  // Closing and opening again resumes there.
+  // Closing and opening again resumes there, also when the video is slow to come (the player's
+  // clock runs before the load, and must not count as a place).
   await showControls(page);
   await page.getByTestId('btn-stream-close').click();
   await expect(page.locator('video')).toHaveCount(0);
+  const slowVideo = '**/video-en.webm';
+  await page.route(slowVideo, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await route.continue();
+  });
   await page.goto(PLAYER_PATH);
-  await expect.poll(async () => (await video(page)).currentTime, { timeout: 30_000 }).toBeGreaterThan(saved - 0.5);
+  // Once it moves, it moves from the saved place (a start from 0 shows here as a second or so).
+  await expect.poll(async () => (await video(page)).currentTime, { timeout: 30_000 }).toBeGreaterThan(1);
+  expect((await video(page)).currentTime).toBeGreaterThan(saved - 0.5);
+  await page.unroute(slowVideo);
   expect((await video(page)).currentTime).toBeLessThan(stopped + 6);
   await expect(thirty).toBeVisible();
 

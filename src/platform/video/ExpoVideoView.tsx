@@ -15,6 +15,10 @@ export const ExpoVideoView = forwardRef<VideoHandle, VideoViewProps>(function Ex
     latest.current = props;
   });
   const pendingSeek = useRef<{ to: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  // The player reports its time on a clock from the start, and counts as playing as soon as play()
+  // is asked: before the load (and before a seek lands) those reports say 0 or the old place, which
+  // would overwrite where the screen means to resume.
+  const loaded = useRef(false);
 
   // A new source makes a new player (and so a new load report).
   const player = useVideoPlayer(props.source, (created: VideoPlayer) => {
@@ -35,17 +39,17 @@ export const ExpoVideoView = forwardRef<VideoHandle, VideoViewProps>(function Ex
   };
 
   useEffect(() => {
-    let loaded = false;
+    loaded.current = false;
     const onStatus = (status: VideoPlayer['status'], message?: string) => {
       if (status === 'readyToPlay') {
-        if (!loaded) {
-          loaded = true;
+        if (!loaded.current) {
+          loaded.current = true;
           latest.current.onLoad?.({ duration: player.duration });
         } else {
           latest.current.onBuffer?.(false);
         }
         if (!latest.current.paused && !player.playing) player.play();
-      } else if (status === 'loading' && loaded) {
+      } else if (status === 'loading' && loaded.current) {
         latest.current.onBuffer?.(true);
       } else if (status === 'error') {
         latest.current.onError?.(message ?? 'The video could not be played.');
@@ -56,7 +60,7 @@ export const ExpoVideoView = forwardRef<VideoHandle, VideoViewProps>(function Ex
       player.addListener('timeUpdate', ({ currentTime }) => {
         const pending = pendingSeek.current;
         if (pending && Math.abs(currentTime - pending.to) < SEEK_LANDED_SECONDS) landSeek(currentTime);
-        if (player.playing) latest.current.onProgress?.({ currentTime });
+        if (loaded.current && !pendingSeek.current && player.playing) latest.current.onProgress?.({ currentTime });
       }),
       player.addListener('playToEnd', () => latest.current.onEnd?.()),
     ];
