@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import {
+  ContentType,
   UserTrackContentProgressWithTrackingDataDocument,
   UserTrackContentToggleFinishedDocument,
 } from '@/api/generated';
@@ -14,6 +14,7 @@ import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { customColors } from '@/components/ui/theme';
 import { BackButton } from '@/components/ui/navBar/BackButton';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { video, type VideoHandle } from '@/platform/video';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { pause } from '@/store/podcastPlayer/podcastPlayer';
@@ -29,15 +30,15 @@ import {
 import { carriedPosition, forgetCarriedPosition } from '../recorded/carriedPosition';
 import { useFooterHeight } from '../recorded/footerClearance';
 import { useSubtitles } from '../recorded/useSubtitles';
-import { resumeTarget, whatsNextParams } from '../recorded/whatsNext';
+import { resumeTarget } from '../recorded/resumeTarget';
 import { useStreamContext } from '../StreamContext';
 import type { LiveStream } from '../streamFlags';
+import { leaveFinishedRecording } from '../whatsNext';
 import { VideoInformationOverlay } from './VideoInformationOverlay';
 
 const { VideoView } = video;
 
 export const PROGRESS_INTERVAL_MS = 500;
-const STREAM = 'STREAM' as never;
 /** The control band under the video. */
 const FOOTER_HEIGHT = 128;
 /** The captions stand at least this high, and above the footer's chat replay and controls. */
@@ -75,7 +76,7 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
   const context = useStreamContext();
   const dispatch = useAppDispatch();
   const client = useApolloClient();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { setVisibility } = useStatusBar();
   const streamState = useAppSelector((state) => getCurrentStreamState(state.streamPlayer));
 
@@ -106,7 +107,7 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
         mutation: UserTrackContentProgressWithTrackingDataDocument,
         variables: {
           id: latestStream.current.id,
-          type: STREAM,
+          type: ContentType.Stream,
           data: { total: 1, current: 1, currentPlacement: Math.floor(resumePoint.current) },
         },
         // In the browser a reload or a closed tab hides the page and then drops its requests: the
@@ -209,17 +210,11 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
       client
         .mutate({
           mutation: UserTrackContentToggleFinishedDocument,
-          variables: { id: finishedStream.id, type: STREAM },
+          variables: { id: finishedStream.id, type: ContentType.Stream },
         })
         .catch(() => undefined);
     }
-    navigation.dispatch(
-      StackActions.replace('RecommendationScreen', {
-        ...whatsNextParams(finishedStream),
-        content: finishedStream,
-        back: 'pop',
-      }),
-    );
+    leaveFinishedRecording(navigation, finishedStream);
   }, [client, dispatch, navigation]);
 
   if (failed) return <PlayerError />;

@@ -1,5 +1,3 @@
-import type { LiveStream } from '../streamFlags';
-
 /** Seconds into a recording a resume must be past, and seconds it must leave to play. */
 export const RESUME_AFTER_SECONDS = 15;
 export const RESUME_LEAVES_SECONDS = 20;
@@ -7,13 +5,3 @@ export const RESUME_LEAVES_SECONDS = 20;
 /** Where a recording starts again: its saved place, when that is far enough in and far enough from the end. */
 export const resumeTarget = (resumePoint: number, length: number | null | undefined): number | null =>
   resumePoint > RESUME_AFTER_SECONDS && (length ?? 0) - resumePoint > RESUME_LEAVES_SECONDS ? resumePoint : null;
-
-/** The what's-next screen's topic and expert for a recording: its own, else its first expert's or host's. */
-export function whatsNextParams(stream: LiveStream) {
-  const firstExpert = stream.experts?.[0];
-  const hostExpert = stream.hosts?.[0]?.expert;
-  return {
-    categoryId: stream.categories?.[0]?.id ?? firstExpert?.categories?.[0]?.id ?? hostExpert?.categories?.[0]?.id,
-    expertId: firstExpert?.id ?? hostExpert?.id,
-  };
-}
