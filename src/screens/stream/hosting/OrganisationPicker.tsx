@@ -5,7 +5,7 @@ import { OrganisationFormSelectOption } from '@/components/ui/forms/Organisation
 import { OrganisationGroupSelection } from '@/components/ui/forms/OrganisationGroupSelection';
 import { Typography } from '@/components/ui/typography/Typography';
 
-import { organisationLabel, type OrganisationOption } from '../studio/defaultOrgValue';
+import { organisationLabel, type OrganisationOption } from './organisationOptions';
 
 const REQUIRED = { required: true };
 

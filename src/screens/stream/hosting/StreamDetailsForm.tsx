@@ -11,10 +11,9 @@ import { customColors } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
 
 import type { LiveStream } from '../streamFlags';
-import { DEFAULT_ORG_VALUE, type OrganisationOption } from '../studio/defaultOrgValue';
 import { cardStyles } from './EndStreamCard';
 import { OrganisationPicker } from './OrganisationPicker';
-import { useOrganisationOptions } from './organisationOptions';
+import { DEFAULT_ORG_VALUE, type OrganisationOption, useOrganisationOptions } from './organisationOptions';
 
 type Group = { id: string; name: string | null };
 export type StreamDetailsValues = { name: string; organisation: OrganisationOption; groups?: Group[] };

@@ -24,11 +24,8 @@ import { requestCameraAndAudioPermission } from '@/utils/requestCameraAndAudioPe
 import { userCanStream } from '@/utils/streamRoles';
 
 import { OrganisationPicker } from '../hosting/OrganisationPicker';
-import { useOrganisationOptions } from '../hosting/organisationOptions';
-import { DEFAULT_ORG_VALUE, type OrganisationOption } from './defaultOrgValue';
+import { DEFAULT_ORG_VALUE, type OrganisationOption, useOrganisationOptions } from '../hosting/organisationOptions';
 import { KeyboardAwarePlatformScrollView } from './KeyboardAwarePlatformScrollView';
-
-export { DEFAULT_ORG_VALUE } from './defaultOrgValue';
 
 type Group = { id: string; name: string | null };
 type Member = SelectableUser & { roles?: readonly (string | null)[] | null; organisations?: readonly unknown[] | null };

@@ -1,7 +1,0 @@
-/** An organisation option: one of the member's organisations, or the public one without an id. */
-export type OrganisationOption = { id: string; name: string };
-
-/** The option that stands for a public livestream: everyone on Korvellin may watch. */
-export const DEFAULT_ORG_VALUE: OrganisationOption = { id: '', name: 'All of Korvellin (Default)' };
-
-export const organisationLabel = (option: OrganisationOption) => (option.id ? option.name : DEFAULT_ORG_VALUE.name);
