@@ -3,18 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { getStyle } from '../../style/getStyle';
 import { Card } from '../Card/Card';
-import { CARD_LAYOUT, EMPTY_TIME } from '../constants';
+import { CARD_LAYOUT } from '../constants';
 import type { CardDisplayData } from '../hooks/cardDisplayData';
-import {
-  useEbookCardData,
-  useEventCardData,
-  usePodcastCardData,
-  useStreamCardData,
-  type CardDataHook,
-} from '../hooks/useCardData';
+import { useEbookCardData, useEventCardData, usePodcastCardData, useStreamCardData } from '../hooks/useCardData';
 import { contentCardTestId, type HorizontalCardProps } from './cardProps';
 import { ContentTextLines, EventCountdownCorner, EventDateTime } from './contentCardParts';
 import { HorizontalStackPicture, PictureProgressBar, stackCardStyles } from './stackPictures';
+import { timedCard } from './timedCard';
 
 type FrameProps = HorizontalCardProps & { data: CardDisplayData; children: ReactNode };
 
@@ -42,25 +37,19 @@ function HorizontalContentCard({ content, data, onPress, isLocked, children }: F
   );
 }
 
-function makeTimedCard(useData: CardDataHook, name: string) {
-  function HorizontalTimedCard({ content, section, ...frame }: HorizontalCardProps) {
-    const data = useData({ content, section });
-    if (data.timeString === EMPTY_TIME) return null;
-    return (
-      <HorizontalContentCard {...frame} content={content} data={data}>
-        <PictureProgressBar percentage={data.progress} />
-        <Card.DateTime timeString={data.timeString} />
-        <Card.ProgressPercentage percentage={data.progress} finished={data.finished} />
-      </HorizontalContentCard>
-    );
-  }
-  HorizontalTimedCard.displayName = name;
-  return HorizontalTimedCard;
+function HorizontalTimedBody({ data, ...frame }: HorizontalCardProps & { data: CardDisplayData }) {
+  return (
+    <HorizontalContentCard {...frame} data={data}>
+      <PictureProgressBar percentage={data.progress} />
+      <Card.DateTime timeString={data.timeString} />
+      <Card.ProgressPercentage percentage={data.progress} finished={data.finished} />
+    </HorizontalContentCard>
+  );
 }
 
-export const HorizontalEbookCard = makeTimedCard(useEbookCardData, 'HorizontalEbookCard');
-export const HorizontalPodcastCard = makeTimedCard(usePodcastCardData, 'HorizontalPodcastCard');
-export const HorizontalStreamCard = makeTimedCard(useStreamCardData, 'HorizontalStreamCard');
+export const HorizontalEbookCard = timedCard(useEbookCardData, 'HorizontalEbookCard', HorizontalTimedBody);
+export const HorizontalPodcastCard = timedCard(usePodcastCardData, 'HorizontalPodcastCard', HorizontalTimedBody);
+export const HorizontalStreamCard = timedCard(useStreamCardData, 'HorizontalStreamCard', HorizontalTimedBody);
 
 export function HorizontalEventCard({ content, section, ...frame }: HorizontalCardProps) {
   const data = useEventCardData({ content, section });

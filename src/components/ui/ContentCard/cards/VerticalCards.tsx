@@ -2,18 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../Card/Card';
-import { CARD_LAYOUT, EMPTY_TIME } from '../constants';
+import { CARD_LAYOUT } from '../constants';
 import type { CardDisplayData } from '../hooks/cardDisplayData';
-import {
-  useEbookCardData,
-  useEventCardData,
-  usePodcastCardData,
-  useStreamCardData,
-  type CardDataHook,
-} from '../hooks/useCardData';
+import { useEbookCardData, useEventCardData, usePodcastCardData, useStreamCardData } from '../hooks/useCardData';
 import { contentCardTestId, type VerticalCardProps } from './cardProps';
 import { ContentTextLines, EventCountdownCorner, EventDateTime } from './contentCardParts';
 import { stackCardStyles, VerticalStackPicture } from './stackPictures';
+import { timedCard } from './timedCard';
 
 /** While the strip shows, the card's top corners are square so strip and card join. */
 const squareTop = (strip: boolean | undefined) => (strip ? { borderTopLeftRadius: 0, borderTopRightRadius: 0 } : null);
@@ -68,29 +63,22 @@ function VerticalContentCard({
   );
 }
 
-function makeTimedCard(useData: CardDataHook, name: string) {
-  function VerticalTimedCard({ content, section, ...frame }: VerticalCardProps) {
-    const data = useData({ content, section });
-    if (data.timeString === EMPTY_TIME) return null;
-    return (
-      <VerticalContentCard
-        {...frame}
-        content={content}
-        data={data}
-        bar={<Card.Progress percentage={data.progress} style={styles.thickBar} />}
-      >
-        <Card.DateTime timeString={data.timeString} />
-        <Card.ProgressPercentage percentage={data.progress} finished={data.finished} />
-      </VerticalContentCard>
-    );
-  }
-  VerticalTimedCard.displayName = name;
-  return VerticalTimedCard;
+function VerticalTimedBody({ data, ...frame }: VerticalCardProps & { data: CardDisplayData }) {
+  return (
+    <VerticalContentCard
+      {...frame}
+      data={data}
+      bar={<Card.Progress percentage={data.progress} style={styles.thickBar} />}
+    >
+      <Card.DateTime timeString={data.timeString} />
+      <Card.ProgressPercentage percentage={data.progress} finished={data.finished} />
+    </VerticalContentCard>
+  );
 }
 
-export const VerticalEbookCard = makeTimedCard(useEbookCardData, 'VerticalEbookCard');
-export const VerticalPodcastCard = makeTimedCard(usePodcastCardData, 'VerticalPodcastCard');
-export const VerticalStreamCard = makeTimedCard(useStreamCardData, 'VerticalStreamCard');
+export const VerticalEbookCard = timedCard(useEbookCardData, 'VerticalEbookCard', VerticalTimedBody);
+export const VerticalPodcastCard = timedCard(usePodcastCardData, 'VerticalPodcastCard', VerticalTimedBody);
+export const VerticalStreamCard = timedCard(useStreamCardData, 'VerticalStreamCard', VerticalTimedBody);
 
 export function VerticalEventCard({ content, section, ...frame }: VerticalCardProps) {
   const data = useEventCardData({ content, section });
