@@ -1,120 +1,66 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateIcon } from '@/icons/DateIcon';
-
 import { getStyle } from '../../style/getStyle';
-import { useTheme } from '../../theme/mode/useTheme';
-import { colors } from '../../theme/named/colors';
 import { Card } from '../Card/Card';
-import { CARD_LAYOUT, CARD_RADIUS, EMPTY_TIME } from '../constants';
+import { CARD_LAYOUT } from '../constants';
 import type { CardDisplayData } from '../hooks/cardDisplayData';
-import {
-  useEbookCardData,
-  useEventCardData,
-  usePodcastCardData,
-  useStreamCardData,
-  type CardDataInput,
-} from '../hooks/useCardData';
-import { firstCategory, type HorizontalCardProps } from './cardProps';
+import { useEbookCardData, useEventCardData, usePodcastCardData, useStreamCardData } from '../hooks/useCardData';
+import { contentCardTestId, type HorizontalCardProps } from './cardProps';
+import { ContentTextLines, EventCountdownCorner, EventDateTime } from './contentCardParts';
+import { HorizontalStackPicture, PictureProgressBar, stackCardStyles } from './stackPictures';
+import { timedCard } from './timedCard';
 
-type DataHook = (input: CardDataInput) => CardDisplayData;
+type FrameProps = HorizontalCardProps & { data: CardDisplayData; children: ReactNode };
 
-const testIdOf = (id: string) => `content-card-${CARD_LAYOUT.HORIZONTAL.toLowerCase()}-${id}`;
-
-function TextColumn({ content, data }: { content: HorizontalCardProps['content']; data: CardDisplayData }) {
-  return (
-    <View style={styles.text}>
-      <Card.Category category={firstCategory(content)} />
-      <Card.Title title={content.name} />
-      <Card.Experts experts={data.experts} />
-      <Card.Companies companies={data.companies} />
-      <View style={getStyle('hStackCardActions')}>
-        <Card.Actions actions={data.actions} onAction={data.onAction} content={content} />
-      </View>
-    </View>
-  );
-}
-
-function makeTimedCard(useData: DataHook, name: string) {
-  function HorizontalTimedCard({ content, onPress, section, isLocked }: HorizontalCardProps) {
-    const data = useData({ content, section });
-    if (data.timeString === EMPTY_TIME) return null;
-    return (
-      <Card
-        testID={testIdOf(content.id)}
-        finished={data.finished}
-        onPress={onPress}
-        isLocked={isLocked}
-        style={styles.card}
-      >
-        <View style={styles.picture}>
-          <Card.Cover
-            uri={content.image?.uri}
-            blurHash={content.image?.blurHash}
-            finished={data.finished}
-            style={styles.cover}
-          />
-          <View style={styles.flatBar}>
-            <Card.Progress percentage={data.progress} flatStyle />
-          </View>
-          <Card.DateTime timeString={data.timeString} />
-          <Card.ProgressPercentage percentage={data.progress} finished={data.finished} />
-          <Card.Badge content={content} />
-        </View>
-        <TextColumn content={content} data={data} />
-      </Card>
-    );
-  }
-  HorizontalTimedCard.displayName = name;
-  return HorizontalTimedCard;
-}
-
-export const HorizontalEbookCard = makeTimedCard(useEbookCardData, 'HorizontalEbookCard');
-export const HorizontalPodcastCard = makeTimedCard(usePodcastCardData, 'HorizontalPodcastCard');
-export const HorizontalStreamCard = makeTimedCard(useStreamCardData, 'HorizontalStreamCard');
-
-export function HorizontalEventCard({ content, onPress, section, isLocked }: HorizontalCardProps) {
-  const data = useEventCardData({ content, section });
-  const { colors: theme } = useTheme();
+/** The horizontal content card; its kind lays its own slots over the picture (`children`). */
+function HorizontalContentCard({ content, data, onPress, isLocked, children }: FrameProps) {
   return (
     <Card
-      testID={testIdOf(content.id)}
+      testID={contentCardTestId(CARD_LAYOUT.HORIZONTAL, content.id)}
       finished={data.finished}
       onPress={onPress}
       isLocked={isLocked}
-      style={styles.card}
+      style={stackCardStyles.horizontal}
     >
-      <View style={styles.picture}>
-        <Card.Cover
-          uri={content.image?.uri}
-          blurHash={content.image?.blurHash}
-          finished={data.finished}
-          style={styles.cover}
-        />
-        <Card.DateTime
-          timeString={data.timeString}
-          icon={<DateIcon width={10} height={10} fill={theme.baseIconColor} />}
-        />
-        <View style={styles.topLeft}>
-          <Card.EventStartsInComp startsAt={data.startsAt} endsAt={data.endsAt} />
-        </View>
+      <HorizontalStackPicture image={content.image} finished={data.finished}>
+        {children}
         <Card.Badge content={content} />
+      </HorizontalStackPicture>
+      <View style={styles.text}>
+        <ContentTextLines content={content} data={data} />
+        <View style={getStyle('hStackCardActions')}>
+          <Card.Actions actions={data.actions} onAction={data.onAction} content={content} />
+        </View>
       </View>
-      <TextColumn content={content} data={data} />
     </Card>
   );
 }
 
+function HorizontalTimedBody({ data, ...frame }: HorizontalCardProps & { data: CardDisplayData }) {
+  return (
+    <HorizontalContentCard {...frame} data={data}>
+      <PictureProgressBar percentage={data.progress} />
+      <Card.DateTime timeString={data.timeString} />
+      <Card.ProgressPercentage percentage={data.progress} finished={data.finished} />
+    </HorizontalContentCard>
+  );
+}
+
+export const HorizontalEbookCard = timedCard(useEbookCardData, 'HorizontalEbookCard', HorizontalTimedBody);
+export const HorizontalPodcastCard = timedCard(usePodcastCardData, 'HorizontalPodcastCard', HorizontalTimedBody);
+export const HorizontalStreamCard = timedCard(useStreamCardData, 'HorizontalStreamCard', HorizontalTimedBody);
+
+export function HorizontalEventCard({ content, section, ...frame }: HorizontalCardProps) {
+  const data = useEventCardData({ content, section });
+  return (
+    <HorizontalContentCard {...frame} content={content} data={data}>
+      <EventDateTime timeString={data.timeString} />
+      <EventCountdownCorner data={data} />
+    </HorizontalContentCard>
+  );
+}
+
 const styles = StyleSheet.create({
-  card: { ...StyleSheet.flatten(getStyle('hStackCard')), backgroundColor: colors.white, marginRight: 12 },
-  picture: { ...StyleSheet.flatten(getStyle('hStackCardCover')), overflow: 'hidden' },
-  cover: {
-    width: '100%',
-    height: 104,
-    borderTopLeftRadius: CARD_RADIUS,
-    borderTopRightRadius: CARD_RADIUS,
-  },
-  flatBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  topLeft: { position: 'absolute', left: 0, top: 0 },
   text: { flex: 1, paddingHorizontal: 8, paddingTop: 8, paddingBottom: 8 },
 });

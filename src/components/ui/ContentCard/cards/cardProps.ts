@@ -1,3 +1,4 @@
+import type { CardLayout } from '../constants';
 import type { CardContent } from '../types';
 
 export type HorizontalCardProps = {
@@ -13,3 +14,5 @@ export type VerticalCardProps = HorizontalCardProps & {
 };
 
 export const firstCategory = (content: CardContent) => content.categories?.[0]?.name ?? '';
+
+export const contentCardTestId = (layout: CardLayout, id: string) => `content-card-${layout.toLowerCase()}-${id}`;

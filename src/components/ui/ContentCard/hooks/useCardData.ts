@@ -5,6 +5,9 @@ import { eventCardData, timedCardData, type CardDisplayData } from './cardDispla
 
 export type CardDataInput = { content: CardContent; section?: string };
 
+/** The hook a card kind reads its record with. */
+export type CardDataHook = (input: CardDataInput) => CardDisplayData;
+
 function useTimedCardData({ content, section }: CardDataInput): CardDisplayData {
   const { actions, onAction } = useContentActions({ content, section });
   return { ...timedCardData(content), actions, onAction };

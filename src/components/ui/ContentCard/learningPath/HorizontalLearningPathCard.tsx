@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getStyle } from '../../style/getStyle';
-import { colors } from '../../theme/named/colors';
 import { Card } from '../Card/Card';
-import { CARD_RADIUS } from '../constants';
+import { HorizontalStackPicture, PictureProgressBar, stackCardStyles } from '../cards/stackPictures';
 import { useLearningPathCardData, type LearningPathContent } from './useLearningPathCardData';
 
 export type LearningPathCardProps = {
@@ -23,24 +21,16 @@ export function HorizontalLearningPathCard({ learningPath, section, onPress }: L
       testID={`learning-path-card-horizontal-${learningPath.id}`}
       finished={data.finished}
       onPress={onPress}
-      style={styles.card}
+      style={[stackCardStyles.horizontal, styles.card]}
     >
-      <View style={styles.picture}>
-        <Card.Cover
-          uri={data.image?.uri}
-          blurHash={data.image?.blurHash}
-          finished={data.finished}
-          style={styles.cover}
-        />
+      <HorizontalStackPicture image={data.image} finished={data.finished}>
         <Card.Badge content={learningPath} />
         <Card.DateTime timeString={data.timeString} />
-        <View style={styles.flatBar}>
-          <Card.Progress percentage={data.progress} flatStyle />
-        </View>
+        <PictureProgressBar percentage={data.progress} />
         {hasProgress(data.progress) ? (
           <Card.ProgressPercentage percentage={data.progress} finished={data.finished} />
         ) : null}
-      </View>
+      </HorizontalStackPicture>
       <Card.TypeInfo noOfContentPieces={data.noOfContentPieces} finished={data.finished} />
       <View style={styles.text}>
         <Card.Category category={data.category} />
@@ -54,10 +44,7 @@ export function HorizontalLearningPathCard({ learningPath, section, onPress }: L
 }
 
 const styles = StyleSheet.create({
-  card: { ...StyleSheet.flatten(getStyle('hStackCard')), flex: 0, backgroundColor: colors.white, marginRight: 12 },
-  picture: { ...StyleSheet.flatten(getStyle('hStackCardCover')), overflow: 'hidden' },
-  cover: { width: '100%', height: 104, borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
-  flatBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  card: { flex: 0 },
   text: { flex: 1, paddingHorizontal: 8, paddingTop: 8, paddingBottom: 8 },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
 });

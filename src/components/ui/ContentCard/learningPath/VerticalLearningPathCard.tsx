@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getStyle } from '../../style/getStyle';
-import { colors } from '../../theme/named/colors';
 import { Card } from '../Card/Card';
+import { stackCardStyles, VerticalStackPicture } from '../cards/stackPictures';
 import { CARD_RADIUS } from '../constants';
 import { hasProgress, type LearningPathCardProps } from './HorizontalLearningPathCard';
 import { useLearningPathCardData } from './useLearningPathCardData';
@@ -15,20 +14,14 @@ export function VerticalLearningPathCard({ learningPath, section, onPress }: Lea
       testID={`learning-path-card-vertical-${learningPath.id}`}
       finished={data.finished}
       onPress={onPress}
-      style={styles.card}
+      style={stackCardStyles.vertical}
     >
-      <View style={styles.picture}>
-        <Card.Cover
-          uri={data.image?.uri}
-          blurHash={data.image?.blurHash}
-          finished={data.finished}
-          style={styles.cover}
-        />
+      <VerticalStackPicture image={data.image} finished={data.finished}>
         <Card.DateTime timeString={data.timeString} variant="light" />
         {hasProgress(data.progress) ? (
           <Card.ProgressPercentage percentage={data.progress} finished={data.finished} />
         ) : null}
-      </View>
+      </VerticalStackPicture>
       <View style={styles.right}>
         <Card.TypeInfo noOfContentPieces={data.noOfContentPieces} finished={data.finished} />
         <View style={styles.text}>
@@ -50,14 +43,6 @@ export function VerticalLearningPathCard({ learningPath, section, onPress }: Lea
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...StyleSheet.flatten(getStyle('vStackCard')),
-    flexDirection: 'row',
-    marginHorizontal: 16,
-    backgroundColor: colors.white,
-  },
-  picture: { ...StyleSheet.flatten(getStyle('vStackCardCover')), height: '100%', overflow: 'hidden' },
-  cover: { width: 140, height: 144, borderTopLeftRadius: CARD_RADIUS, borderBottomLeftRadius: CARD_RADIUS },
   right: { flex: 1, borderTopRightRadius: CARD_RADIUS, overflow: 'hidden' },
   text: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 8 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },

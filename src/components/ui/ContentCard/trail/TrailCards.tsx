@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrentLocation } from '../../contentActions/useCurrentLocation';
 import { Card } from '../Card/Card';
 import { EMPTY_TIME } from '../constants';
-import type { CardDisplayData } from '../hooks/cardDisplayData';
-import { useEbookCardData, usePodcastCardData, useStreamCardData, type CardDataInput } from '../hooks/useCardData';
+import { useEbookCardData, usePodcastCardData, useStreamCardData, type CardDataHook } from '../hooks/useCardData';
 import { ContentCompletedCheckMark } from './ContentCompletedCheckMark';
 import { ContentPlayButton } from './ContentPlayButton';
 import { navigateToContentPlayers } from './navigateToContentPlayers';
@@ -14,9 +13,7 @@ import { inRowStyle, TrailStepFrame, type TrailStepCardProps } from './TrailStep
 
 export type TrailPodcastCardProps = TrailStepCardProps & { queue?: readonly unknown[] };
 
-type DataHook = (input: CardDataInput) => CardDisplayData;
-
-function makeTimedStepCard(useData: DataHook, name: string) {
+function makeTimedStepCard(useData: CardDataHook, name: string) {
   function TrailTimedCard({ content, onPress, index = 0, section, queue }: TrailPodcastCardProps) {
     const data = useData({ content, section });
     const navigation = useNavigation();
