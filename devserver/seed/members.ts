@@ -1,4 +1,5 @@
-import type { ExpertRecord, MemberRecord, UserRole } from '../records';
+import { memberRecord } from '../memberRecord';
+import type { ExpertRecord, MemberRecord } from '../records';
 import { GROUP_IDS, ORGANISATION_IDS } from './organisations';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
@@ -68,44 +69,17 @@ const CREATED_AT = '2025-01-15T09:00:00.000Z';
 
 export type MemberSeed = Partial<MemberRecord> & Pick<MemberRecord, 'id' | 'email' | 'firstName' | 'lastName'>;
 
-/** A member with plain defaults; the seed names what differs. */
-export const makeMember = (passwordHash: string, picture: AddPicture, seed: MemberSeed): MemberRecord => ({
-  passwordHash,
-  createdAt: CREATED_AT,
-  updatedAt: CREATED_AT,
-  roles: ['user'] as UserRole[],
-  company: null,
-  jobTitle: null,
-  persona: null,
-  joiningReason: null,
-  seniority: null,
-  mobileNumber: null,
-  blocked: false,
-  newsletter: false,
-  biography: null,
-  facebookLink: null,
-  twitterHandle: null,
-  instagramHandle: null,
-  linkedinLink: null,
-  websiteLink: null,
-  avatarImageId: picture('avatar', seed.id),
-  coverImageId: picture('cover', seed.id),
-  organisationIds: [],
-  currentOrganisationId: null,
-  organisationGroupIds: [],
-  lifegoalIds: [LIFEGOAL_IDS.leader, LIFEGOAL_IDS.career, LIFEGOAL_IDS.productive],
-  recentlyConsumedCategoryIds: [],
-  preferredLanguage: null,
-  followingIds: new Set(),
-  devices: new Set(),
-  notificationPreferences: new Map(),
-  stats: { ebooksRead: 0, eventsAttended: 0, podcastsCompleted: 0, eventsBooked: 0 },
-  contentCreatedCount: 0,
-  contentCompletedCount: 0,
-  pendingCohortInvitations: 0,
-  expertId: null,
-  ...seed,
-});
+/** A seeded member: the demo password, pictures and three life goals; the seed names what else differs. */
+export const makeMember = (passwordHash: string, picture: AddPicture, seed: MemberSeed): MemberRecord =>
+  memberRecord({
+    passwordHash,
+    createdAt: CREATED_AT,
+    updatedAt: CREATED_AT,
+    avatarImageId: picture('avatar', seed.id),
+    coverImageId: picture('cover', seed.id),
+    lifegoalIds: [LIFEGOAL_IDS.leader, LIFEGOAL_IDS.career, LIFEGOAL_IDS.productive],
+    ...seed,
+  });
 
 export const seedMembers = (passwordHash: string, picture: AddPicture): MemberRecord[] => {
   const make = (seed: MemberSeed) => makeMember(passwordHash, picture, seed);
