@@ -81,6 +81,22 @@ export const makeMember = (passwordHash: string, picture: AddPicture, seed: Memb
     ...seed,
   });
 
+type ExpertSeed = Omit<
+  ExpertRecord,
+  '__typename' | 'isMentor' | 'mentorAvailableText' | 'mentorPriceText' | 'updatedAt'
+> &
+  Partial<ExpertRecord>;
+
+/** An expert profile that offers no mentoring and was not changed since it was made, unless `seed` says so. */
+export const expertRecord = (seed: ExpertSeed): ExpertRecord => ({
+  __typename: 'Expert',
+  isMentor: false,
+  mentorAvailableText: null,
+  mentorPriceText: null,
+  updatedAt: seed.createdAt,
+  ...seed,
+});
+
 export const seedMembers = (passwordHash: string, picture: AddPicture): MemberRecord[] => {
   const make = (seed: MemberSeed) => makeMember(passwordHash, picture, seed);
   return [
@@ -184,8 +200,7 @@ export const seedMembers = (passwordHash: string, picture: AddPicture): MemberRe
 };
 
 export const seedExperts = (picture: AddPicture): ExpertRecord[] => [
-  {
-    __typename: 'Expert',
+  expertRecord({
     id: 'expert-sam',
     userId: MEMBER_IDS.expert,
     title: 'Leadership Coach',
@@ -198,22 +213,16 @@ export const seedExperts = (picture: AddPicture): ExpertRecord[] => [
     imageId: picture('avatar', 'expert-sam'),
     categoryIds: [CATEGORY_IDS.leadership, CATEGORY_IDS.communication],
     createdAt: CREATED_AT,
-    updatedAt: CREATED_AT,
-  },
-  {
-    __typename: 'Expert',
+  }),
+  expertRecord({
     id: 'expert-mira',
     userId: MEMBER_IDS.secondExpert,
     title: 'Productivity Researcher',
     biography: 'Writes about focus, habits and calmer calendars.',
     company: 'Castell & Partners',
-    isMentor: false,
-    mentorAvailableText: null,
-    mentorPriceText: null,
     priority: 2,
     imageId: picture('avatar', 'expert-mira'),
     categoryIds: [CATEGORY_IDS.productivity, CATEGORY_IDS.wellbeing],
     createdAt: CREATED_AT,
-    updatedAt: CREATED_AT,
-  },
+  }),
 ];

@@ -9,6 +9,7 @@ import { putStreamer, streamRecord } from './liveStreams';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { DAY } from './time';
 
 // Recorded streams with real media: the committed 60 s WebM fixtures (an English and a German test
 // pattern) and their SRT files, served under /static with byte ranges. Recordings seeded elsewhere
@@ -18,7 +19,6 @@ import { CATEGORY_IDS } from './taxonomy';
 export const isRecordingsSeedId = (id: string) => id.includes('recorded-');
 
 const FIXTURES = join(__dirname, '..', 'fixtures', 'recordings');
-const DAY = 24 * 60 * 60 * 1000;
 
 export const RECORDING_MEDIA = {
   videoEn: '/static/media/recordings/video-en.webm',
