@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { execute, type DocumentNode, type ExecutionResult } from 'graphql';
-
 import {
   FetchUserAssignmentStatisticsDocument,
   FetchUserAssignmentsDocument,
@@ -11,7 +9,6 @@ import {
   MarkAssignmentsAsViewedDocument,
 } from '../src/api/generated';
 import type { DevContext } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { MEMBER_IDS, ORGANISATION_IDS } from './seed';
 import {
   ASSIGNMENT_IDS,
@@ -21,20 +18,12 @@ import {
   MANY_ASSIGNMENTS,
 } from './seed/assignments';
 import { homeSeed } from './seed/home';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, dataAs } from './testClient';
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
 
-type Answer = ExecutionResult<Record<string, unknown>>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Data = Record<string, any>;
-
-const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) => {
-  const answer = (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
-  if (answer.errors?.length) throw new Error(answer.errors[0].message);
-  return answer.data as Data;
-};
 
 const fresh = () => {
   const services = createTestServices({ now: NOW });
@@ -45,7 +34,7 @@ const fresh = () => {
 const ACTIVE_OR_EXPIRED = { limit: 1000, offset: 0, status: ['ACTIVE', 'EXPIRED'] };
 
 const assignmentsOf = async (ctx: DevContext, variables: Record<string, unknown> = ACTIVE_OR_EXPIRED) =>
-  (await run(ctx, GetUserAssignmentsDocument, variables)).me.assignments as {
+  (await dataAs(ctx, GetUserAssignmentsDocument, variables)).me.assignments as {
     meta: { total: number };
     edges: Data[];
   };
@@ -111,7 +100,7 @@ describe('a member’s assignments', () => {
     expect(page.meta.total).toBe(MANY_ASSIGNMENTS);
 
     const detail = (ctx: DevContext) =>
-      run(ctx, GetAssignmentDetailsDocument, { assignmentId: ASSIGNMENT_IDS.dueThisWeek });
+      dataAs(ctx, GetAssignmentDetailsDocument, { assignmentId: ASSIGNMENT_IDS.dueThisWeek });
     const own = (await detail(maren)).me.assignments.edges as Data[];
     expect(own).toHaveLength(1);
     expect(own[0].contents.edges.map((edge: Data) => edge.__typename)).toEqual(['Ebook', 'LearningPath']);
@@ -119,7 +108,7 @@ describe('a member’s assignments', () => {
   });
 
   it('gives the Trails of each assignment, a Trail in two assignments twice, an empty one without items', async () => {
-    const data = await run(maren, FetchUserAssignmentsDocument);
+    const data = await dataAs(maren, FetchUserAssignmentsDocument);
     const trails = (data.me.assignments.edges as Data[]).flatMap((assignment) =>
       assignment.learningPaths.edges.map((trail: Data) => ({ assignment: assignment.id, trail })),
     );
@@ -134,7 +123,7 @@ describe('a member’s assignments', () => {
 describe('statistics', () => {
   it('sums the kinds over the member’s assignments and counts what is finished', async () => {
     const { as } = fresh();
-    const data = await run(as(ASSIGNMENTS_MEMBERS.main.id), FetchUserAssignmentStatisticsDocument);
+    const data = await dataAs(as(ASSIGNMENTS_MEMBERS.main.id), FetchUserAssignmentStatisticsDocument);
     // Every assignment counts, the switched-off one too: the total is asked without a status.
     expect(data.me.assignments.meta.total).toBe(Object.keys(ASSIGNMENT_IDS).length);
     expect(data.me.assignmentStatistics).toEqual({
@@ -151,7 +140,7 @@ describe('statistics', () => {
 
   it('is all zeroes for a member without assignments', async () => {
     const { as } = fresh();
-    const data = await run(as(ASSIGNMENTS_MEMBERS.emptyMember.id), FetchUserAssignmentStatisticsDocument);
+    const data = await dataAs(as(ASSIGNMENTS_MEMBERS.emptyMember.id), FetchUserAssignmentStatisticsDocument);
     expect(data.me.assignments.meta.total).toBe(0);
     expect(Object.values(data.me.assignmentStatistics)).toEqual(Array(8).fill(0));
   });
@@ -162,18 +151,20 @@ describe('acknowledging new assignments', () => {
     const { as } = fresh();
     const maren = as(ASSIGNMENTS_MEMBERS.main.id);
     const theo = as(MEMBER_IDS.oneOrganisation);
-    const theosNew = (await run(theo, GetNewAssignmentsDocument)).me.assignments.edges.map((edge: Data) => edge.id);
+    const theosNew = (await dataAs(theo, GetNewAssignmentsDocument)).me.assignments.edges.map((edge: Data) => edge.id);
     expect(theosNew.length).toBeGreaterThan(0);
 
-    const answer = await run(maren, MarkAssignmentsAsViewedDocument, {
+    const answer = await dataAs(maren, MarkAssignmentsAsViewedDocument, {
       assignmentIds: [ASSIGNMENT_IDS.newNotStarted, ...theosNew, 'no-such-assignment'],
     });
     expect(answer.markAssignmentsAsViewed).toEqual({ success: true });
 
-    const marensNew = (await run(maren, GetNewAssignmentsDocument)).me.assignments.edges.map((edge: Data) => edge.id);
+    const marensNew = (await dataAs(maren, GetNewAssignmentsDocument)).me.assignments.edges.map(
+      (edge: Data) => edge.id,
+    );
     expect(marensNew).toEqual([ASSIGNMENT_IDS.newCompleted]);
     // Another member's assignments stay NEW for them.
-    expect((await run(theo, GetNewAssignmentsDocument)).me.assignments.edges.map((edge: Data) => edge.id)).toEqual(
+    expect((await dataAs(theo, GetNewAssignmentsDocument)).me.assignments.edges.map((edge: Data) => edge.id)).toEqual(
       theosNew,
     );
   });
@@ -182,7 +173,7 @@ describe('acknowledging new assignments', () => {
 describe('the organisation hub’s content', () => {
   const { as } = fresh();
   const content = async (memberId: string, organisationId: string) =>
-    run(as(memberId), GetOrganisationContentDocument, { organisationId });
+    dataAs(as(memberId), GetOrganisationContentDocument, { organisationId });
 
   it('answers an organisation’s categories only to its members', async () => {
     const own = await content(ASSIGNMENTS_MEMBERS.main.id, ORGANISATION_IDS.harbor);

@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { execute, parse } from 'graphql';
 import type { DevContext } from './context';
-import { createExecutableSchema } from './executableSchema';
 import type { ContentRecord } from './records';
 import { CATEGORY_IDS, MEMBER_IDS, ORGANISATION_IDS } from './seed';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, executeAs, type TestAnswer } from './testClient';
 
 // The shared reads for members of different organisations and rights: what each may see,
 // what each filter and selection picks, and how pages add up.
@@ -12,16 +10,8 @@ import { contextFor, createTestServices } from './testClient';
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
 const services = createTestServices({ now: NOW });
 const { db, index } = services;
-const schema = createExecutableSchema();
 
 type Edge = { __typename: string; id: string };
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
-
-const run = async (ctx: DevContext, text: string, variables: Record<string, unknown> = {}): Promise<Answer> =>
-  (await execute({ schema, document: parse(text), contextValue: ctx, variableValues: variables })) as Answer;
 
 const CARDS = `query ($filter: ContentCardsFilter, $sorting: ContentCardsSorting) {
   contentCards(filter: $filter, sorting: $sorting) {
@@ -31,12 +21,12 @@ const CARDS = `query ($filter: ContentCardsFilter, $sorting: ContentCardsSorting
 }`;
 
 const cards = async (ctx: DevContext, filter: Record<string, unknown>, sorting?: string) => {
-  const answer = await run(ctx, CARDS, { filter: { limit: 200, ...filter }, sorting });
+  const answer = await executeAs(ctx, CARDS, { filter: { limit: 200, ...filter }, sorting });
   if (answer.errors) throw new Error(answer.errors[0].message);
   return answer.data?.contentCards as { edges: Edge[]; meta: { limit: number; offset: number; total: number } };
 };
 
-const flagOf = (answer: Answer) => answer.errors?.[0]?.extensions;
+const flagOf = (answer: TestAnswer) => answer.errors?.[0]?.extensions;
 
 const member = (id: string) => contextFor(services, id);
 const nora = member(MEMBER_IDS.solo);
@@ -82,7 +72,10 @@ describe('organisation content', () => {
       }
     }
     for (const id of ownedIds) {
-      const answer = await run(ctx, `{ contentCard(id: "${id}") { __typename } learningPath(id: "${id}") { id } }`);
+      const answer = await executeAs(
+        ctx,
+        `{ contentCard(id: "${id}") { __typename } learningPath(id: "${id}") { id } }`,
+      );
       const seen = answer.data?.contentCard ?? answer.data?.learningPath ?? null;
       expect([id, seen !== null]).toEqual([id, own.has(ownerOf(id) as string)]);
     }
@@ -118,8 +111,8 @@ describe('drafts', () => {
 
   it('answers null by id except to administrators', async () => {
     const query = `{ contentCard(id: "ebook-draft") { __typename } ebook(id: "ebook-draft") { id } }`;
-    expect((await run(nora, query)).data).toEqual({ contentCard: null, ebook: null });
-    expect((await run(alex, query)).data).toEqual({
+    expect((await executeAs(nora, query)).data).toEqual({ contentCard: null, ebook: null });
+    expect((await executeAs(alex, query)).data).toEqual({
       contentCard: { __typename: 'Ebook' },
       ebook: { id: 'ebook-draft' },
     });
@@ -209,7 +202,7 @@ describe('filters', () => {
   it.each([[{ selection: 'MY_EXPERTS' }, undefined, { selection: { unsupported: true } }]])(
     'answers %j with a flag, not a list',
     async (filter, sorting, flag) => {
-      const answer = await run(nora, CARDS, { filter, sorting });
+      const answer = await executeAs(nora, CARDS, { filter, sorting });
       expect(answer.data?.contentCards).toBeNull();
       expect(flagOf(answer)).toMatchObject(flag);
     },
@@ -272,7 +265,7 @@ describe('paging', () => {
     [{ limit: -1 }, { limit: { invalid: true } }],
     [{ offset: -5 }, { offset: { invalid: true } }],
   ])('%j is flagged', async (filter, flag) => {
-    const answer = await run(nora, CARDS, { filter });
+    const answer = await executeAs(nora, CARDS, { filter });
     expect(flagOf(answer)).toMatchObject(flag);
   });
 
@@ -281,9 +274,9 @@ describe('paging', () => {
       expect([type, (await cards(nora, { types: [type] })).meta.total > 30]).toEqual([type, true]);
     }
     expect((await cards(nora, {})).meta.total).toBeGreaterThan(20);
-    const experts = await run(nora, '{ experts(filter: { limit: 0 }) { meta { total } } }');
+    const experts = await executeAs(nora, '{ experts(filter: { limit: 0 }) { meta { total } } }');
     expect((experts.data?.experts as { meta: { total: number } }).meta.total).toBeGreaterThan(40);
-    const suggested = await run(
+    const suggested = await executeAs(
       theo,
       `{ experts: suggestedUsersToFollow(filter: { isExpert: true, limit: 0 }) { meta { total } }
          colleagues: suggestedUsersToFollow(filter: { isAMemberOfSameOrganisation: true, limit: 0 }) { meta { total } } }`,
@@ -307,10 +300,10 @@ describe('experts and Trails', () => {
   type Person = { id: string; firstName: string; lastName: string };
 
   it('orders by name and keeps to those able to stream when asked', async () => {
-    const all = await run(nora, EXPERTS, { filter: { limit: 500 } });
+    const all = await executeAs(nora, EXPERTS, { filter: { limit: 500 } });
     const names = (all.data?.experts as { edges: Person[] }).edges.map((e) => `${e.firstName} ${e.lastName}`);
     expect([...names].sort((a, b) => a.localeCompare(b))).toEqual(names);
-    const streaming = await run(nora, EXPERTS, { filter: { isAbleToLivestream: true, limit: 500 } });
+    const streaming = await executeAs(nora, EXPERTS, { filter: { isAbleToLivestream: true, limit: 500 } });
     const ids = (streaming.data?.experts as { edges: Person[] }).edges.map((e) => e.id);
     expect(ids.length).toBeGreaterThan(0);
     // The same roles the studio and the invitations accept.
@@ -322,11 +315,11 @@ describe('experts and Trails', () => {
   });
 
   it.each(['DESC', 'desc', 'Desc'])('reads the direction %s in any case', async (direction) => {
-    const answer = await run(nora, EXPERTS, {
+    const answer = await executeAs(nora, EXPERTS, {
       filter: { limit: 5 },
       sorting: { sorting: [{ field: 'lastName', direction }] },
     });
-    const lower = await run(nora, EXPERTS, {
+    const lower = await executeAs(nora, EXPERTS, {
       filter: { limit: 5 },
       sorting: { sorting: [{ field: 'lastName', direction: 'desc' }] },
     });
@@ -336,7 +329,7 @@ describe('experts and Trails', () => {
   it.each([[{ field: 'shoeSize', direction: 'asc' }], [{ field: 'firstName', direction: 'sideways' }]])(
     'flags the ordering %j',
     async (part) => {
-      expect(flagOf(await run(nora, EXPERTS, { sorting: { sorting: [part] } }))).toMatchObject({
+      expect(flagOf(await executeAs(nora, EXPERTS, { sorting: { sorting: [part] } }))).toMatchObject({
         sorting: { invalid: true },
       });
     },
@@ -346,7 +339,7 @@ describe('experts and Trails', () => {
     const trail = [...db.learningPaths.values()].find(
       (item) => item.organisationId === null && item.itemIds.length > 3,
     );
-    const answer = await run(
+    const answer = await executeAs(
       nora,
       `{ learningPath(id: "${trail?.id}") { sortOrder contentCards { ... on Podcast { id } ... on Ebook { id } ... on Event { id } ... on Stream { id } } } }`,
     );
@@ -357,7 +350,7 @@ describe('experts and Trails', () => {
 
   it('a life goal counts its content and lists its Trails, latest update first', async () => {
     const goal = nora.session?.member.lifegoalIds[0];
-    const answer = await run(
+    const answer = await executeAs(
       nora,
       `{ lifegoal(id: "${goal}") { contentCount learningPaths(filter: { limit: 50 }, sorting: { sorting: [{ field: "updatedAt", direction: "DESC" }] }) { edges { updatedAt } meta { total } } } }`,
     );
@@ -382,7 +375,7 @@ describe('per-member fields', () => {
       [...index.trackingsOf(memberId)].filter((r) => content(r.contentId)?.__typename === kind && test(r, r.contentId))
         .length;
     const stats = async (ctx: DevContext) =>
-      (await run(ctx, '{ me { stats { ebooksRead podcastsCompleted eventsBooked eventsAttended } } }')).data;
+      (await executeAs(ctx, '{ me { stats { ebooksRead podcastsCompleted eventsBooked eventsAttended } } }')).data;
     expect(await stats(nora)).toEqual({
       me: {
         stats: {
@@ -410,8 +403,8 @@ describe('per-member fields', () => {
     type Episodes = {
       podcast: { length: number; episodes: { order: number; language: string; audio: { length: number } }[] };
     };
-    const asked = (await run(nora, query, { language: 'de' })).data as Episodes;
-    const first = (await run(nora, query)).data as Episodes;
+    const asked = (await executeAs(nora, query, { language: 'de' })).data as Episodes;
+    const first = (await executeAs(nora, query)).data as Episodes;
     expect(new Set(asked.podcast.episodes.map((e) => e.language))).toEqual(new Set(['DE']));
     expect(new Set(first.podcast.episodes.map((e) => e.language))).toEqual(new Set(['EN']));
     for (const answer of [asked, first]) {
@@ -421,6 +414,6 @@ describe('per-member fields', () => {
     const german = contextFor(services, MEMBER_IDS.solo);
     if (german.session)
       german.session = { ...german.session, member: { ...german.session.member, preferredLanguage: 'DE' } };
-    expect(((await run(german, query)).data as Episodes).podcast.episodes[0].language).toBe('DE');
+    expect(((await executeAs(german, query)).data as Episodes).podcast.episodes[0].language).toBe('DE');
   });
 });

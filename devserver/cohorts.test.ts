@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { execute, type DocumentNode } from 'graphql';
+import { type DocumentNode } from 'graphql';
 
 import {
   AddCohortMembersDocument,
@@ -15,28 +15,14 @@ import {
   UpdateCohortInvitationStatusDocument,
 } from '../src/api/generated';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { NUDGE_WINDOW_MS } from './resolvers/cohorts';
 import { COHORT_IDS as IDS, COHORT_MEMBERS as WHO, isCohortSeedId } from './seed/cohorts';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, dataAs, executeAs } from './testClient';
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
 
-type Answer = {
-  data?: Record<string, any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any
-  errors?: readonly { message: string }[];
-};
-
-const send = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) =>
-  (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
-const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) => {
-  const answer = await send(ctx, document, variables);
-  if (answer.errors?.length) throw new Error(answer.errors[0]?.message);
-  return answer.data ?? {};
-};
 const errorOf = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown>) =>
-  (await send(ctx, document, variables)).errors?.[0]?.message;
+  (await executeAs(ctx, document, variables)).errors?.[0]?.message;
 
 let services: DevServices;
 let clock = NOW;
@@ -50,29 +36,29 @@ beforeEach(() => {
 type MemberRow = { status: string; nudgeEnabled: boolean; user: { id: string } };
 const members = async (ctx: DevContext, cohortId: string, inviteStatus?: string[], searchQuery?: string) =>
   (
-    (await run(ctx, GetCohortMembersDocument, { cohortId, inviteStatus, searchQuery, pagination: { limit: 1000 } }))
+    (await dataAs(ctx, GetCohortMembersDocument, { cohortId, inviteStatus, searchQuery, pagination: { limit: 1000 } }))
       .cohort.users.edges as { cohortUser: MemberRow }[]
   ).map((edge) => edge.cohortUser);
 const memberIds = async (...args: Parameters<typeof members>) => (await members(...args)).map((row) => row.user.id);
 const myCohorts = async (ctx: DevContext, filter: Record<string, unknown>) =>
-  ((await run(ctx, GetMyAllCohortsDocument, { filter })).me.cohorts.edges as { cohort: { id: string } }[]).map(
+  ((await dataAs(ctx, GetMyAllCohortsDocument, { filter })).me.cohorts.edges as { cohort: { id: string } }[]).map(
     (edge) => edge.cohort.id,
   );
 const pendingCount = async (ctx: DevContext) =>
-  (await run(ctx, GetCurrentUserDocument)).user.pendingCohortInvitations as number;
+  (await dataAs(ctx, GetCurrentUserDocument)).user.pendingCohortInvitations as number;
 
 describe('suggestions and creating a group', () => {
   it('suggests only people the member follows, by name, without those already in the group', async () => {
     const wilma = as(WHO.wilma.id);
     const names = async (variables: Record<string, unknown>) =>
       (
-        (await run(wilma, SuggestUsersForCohortDocument, variables)).suggestUsersForCohort.edges as { id: string }[]
+        (await dataAs(wilma, SuggestUsersForCohortDocument, variables)).suggestUsersForCohort.edges as { id: string }[]
       ).map((user) => user.id);
     expect(await names({})).toEqual([WHO.bastian.id]);
     expect(await names({ filter: { searchByName: 'bAs' } })).toEqual([WHO.bastian.id]);
     expect(await names({ filter: { searchByName: 'nobody' } })).toEqual([]);
 
-    const { createCohort } = await run(wilma, CreateCohortDocument, {
+    const { createCohort } = await dataAs(wilma, CreateCohortDocument, {
       input: { name: 'Walkers', learningPathId: IDS.strictTrail, users: [WHO.bastian.id] },
     });
     expect(await names({ cohortId: createCohort.id })).toEqual([]);
@@ -86,7 +72,7 @@ describe('suggestions and creating a group', () => {
     const wilma = as(WHO.wilma.id);
     const bastian = as(WHO.bastian.id);
     expect(await pendingCount(bastian)).toBe(0);
-    const { createCohort } = await run(wilma, CreateCohortDocument, {
+    const { createCohort } = await dataAs(wilma, CreateCohortDocument, {
       input: { name: '  Walkers ', learningPathId: IDS.strictTrail, users: [WHO.bastian.id, WHO.wilma.id] },
     });
     expect(createCohort).toMatchObject({ name: '  Walkers ', inviteStatus: 'ACCEPTED', status: 'ONGOING' });
@@ -99,7 +85,7 @@ describe('suggestions and creating a group', () => {
     // Just invited: no nudge for a day.
     expect(rows[1]?.nudgeEnabled).toBe(false);
     expect(await pendingCount(bastian)).toBe(1);
-    const invites = await run(bastian, GetCohortInvitesForLearningPathDocument, { learningPathId: IDS.strictTrail });
+    const invites = await dataAs(bastian, GetCohortInvitesForLearningPathDocument, { learningPathId: IDS.strictTrail });
     expect(invites.learningPath.cohorts.edges.map((edge: { cohort: { id: string } }) => edge.cohort.id)).toContain(
       createCohort.id,
     );
@@ -116,7 +102,7 @@ describe('suggestions and creating a group', () => {
   });
 
   it('creates a group without invitations', async () => {
-    const { createCohort } = await run(as(WHO.wilma.id), CreateCohortDocument, {
+    const { createCohort } = await dataAs(as(WHO.wilma.id), CreateCohortDocument, {
       input: { name: 'Alone', learningPathId: IDS.strictTrail, users: [] },
     });
     expect(await memberIds(as(WHO.wilma.id), createCohort.id)).toEqual([WHO.wilma.id]);
@@ -130,8 +116,8 @@ describe('answering an invitation', () => {
     expect(await myCohorts(rhea, { inviteStatus: ['PENDING'] })).toEqual([IDS.rheaInviteStrict, IDS.rheaInviteOther]);
     expect(await myCohorts(rhea, { inviteStatus: ['REJECTED'] })).toEqual([IDS.rheaRejected]);
 
-    await run(rhea, UpdateCohortInvitationStatusDocument, { cohortId: IDS.rheaInviteStrict, status: 'ACCEPTED' });
-    await run(rhea, UpdateCohortInvitationStatusDocument, { cohortId: IDS.rheaInviteOther, status: 'REJECTED' });
+    await dataAs(rhea, UpdateCohortInvitationStatusDocument, { cohortId: IDS.rheaInviteStrict, status: 'ACCEPTED' });
+    await dataAs(rhea, UpdateCohortInvitationStatusDocument, { cohortId: IDS.rheaInviteOther, status: 'REJECTED' });
     expect(await pendingCount(rhea)).toBe(0);
     expect(await myCohorts(rhea, { status: ['ONGOING'], inviteStatus: ['ACCEPTED'] })).toEqual([IDS.rheaInviteStrict]);
 
@@ -151,7 +137,7 @@ describe('answering an invitation', () => {
   });
 
   it('lists only the member’s own groups', async () => {
-    const answer = await run(as(WHO.rhea.id), GetMyAllCohortsDocument, { filter: { inviteStatus: ['PENDING'] } });
+    const answer = await dataAs(as(WHO.rhea.id), GetMyAllCohortsDocument, { filter: { inviteStatus: ['PENDING'] } });
     const cohortIds = answer.me.cohorts.edges.map((edge: { cohort: { id: string } }) => edge.cohort.id);
     expect(cohortIds.every(isCohortSeedId)).toBe(true);
   });
@@ -180,10 +166,13 @@ describe('the creator’s rights', () => {
 
   it('adds new people as pending and skips those already in the group', async () => {
     const nico = as(WHO.nico.id);
-    await run(nico, AddCohortMembersDocument, { cohortId: IDS.lantern, users: [WHO.fay.id, WHO.ivo.id, WHO.rhea.id] });
+    await dataAs(nico, AddCohortMembersDocument, {
+      cohortId: IDS.lantern,
+      users: [WHO.fay.id, WHO.ivo.id, WHO.rhea.id],
+    });
     expect(await memberIds(nico, IDS.lantern, ['PENDING'])).toEqual([WHO.gus.id, WHO.hana.id, WHO.rhea.id]);
     expect(await memberIds(nico, IDS.lantern, ['REJECTED'])).toEqual([WHO.ivo.id]);
-    await run(nico, AddCohortMembersDocument, { cohortId: IDS.lantern, users: [] });
+    await dataAs(nico, AddCohortMembersDocument, { cohortId: IDS.lantern, users: [] });
     expect(await memberIds(nico, IDS.lantern)).toHaveLength(6);
   });
 
@@ -192,7 +181,7 @@ describe('the creator’s rights', () => {
     expect(await errorOf(nico, RemoveCohortUserDocument, { cohortId: IDS.lantern, users: [WHO.nico.id] })).toMatch(
       /creator cannot be removed/,
     );
-    await run(nico, RemoveCohortUserDocument, { cohortId: IDS.lantern, users: [WHO.fay.id] });
+    await dataAs(nico, RemoveCohortUserDocument, { cohortId: IDS.lantern, users: [WHO.fay.id] });
     expect(await memberIds(nico, IDS.lantern, ['ACCEPTED'])).toEqual([WHO.nico.id]);
   });
 
@@ -203,7 +192,7 @@ describe('the creator’s rights', () => {
     expect(await nudgeOf(WHO.gus.id)).toBe(true);
     expect(await nudgeOf(WHO.hana.id)).toBe(false);
 
-    const answer = await run(nico, NudgeCohortUserDocument, { cohortId: IDS.lantern, userId: WHO.gus.id });
+    const answer = await dataAs(nico, NudgeCohortUserDocument, { cohortId: IDS.lantern, userId: WHO.gus.id });
     expect(
       answer.nudgeCohortUser.users.edges.map((edge: { cohortUser: MemberRow }) => edge.cohortUser.user.id),
     ).toEqual([WHO.gus.id, WHO.hana.id]);
@@ -222,7 +211,7 @@ describe('the creator’s rights', () => {
     expect(await nudgeOf(WHO.gus.id)).toBe(false);
     clock = NOW + NUDGE_WINDOW_MS;
     expect(await nudgeOf(WHO.gus.id)).toBe(true);
-    await run(nico, NudgeCohortUserDocument, { cohortId: IDS.lantern, userId: WHO.gus.id });
+    await dataAs(nico, NudgeCohortUserDocument, { cohortId: IDS.lantern, userId: WHO.gus.id });
   });
 });
 
@@ -238,7 +227,7 @@ describe('the member lists', () => {
     const nico = as(WHO.nico.id);
     const users = async (filter: Record<string, unknown>) =>
       (
-        (await run(nico, GetUsersOnTimelineStepDocument, { timelineEntryId: `${IDS.lantern}-step-0`, filter }))
+        (await dataAs(nico, GetUsersOnTimelineStepDocument, { timelineEntryId: `${IDS.lantern}-step-0`, filter }))
           .timelineEntry.users.edges as { user: { id: string } }[]
       ).map((edge) => edge.user.id);
     // Neither has started: both stand on the first step; pending members do not.

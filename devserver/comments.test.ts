@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { execute, type DocumentNode } from 'graphql';
 import {
   DeleteCommentDocument,
   GetAllCommentsForContentDocument,
@@ -11,25 +10,15 @@ import {
   ToggleMuteNotificationDocument,
 } from '../src/api/generated';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { MEMBER_IDS } from './seed';
 import { commentsSeed, DEPARTED_MEMBER_ID, LONG_COMMENT, type CommentsSeed } from './seed/comments';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, executeAs, type TestAnswer } from './testClient';
 
 // The comment reads and writes the app sends, run as the app sends them (its own documents).
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
 
-type Answer = {
-  data?: Record<string, any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
-
-const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) =>
-  (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
-
-const codeOf = (answer: Answer) => answer.errors?.[0]?.extensions?.code;
+const codeOf = (answer: TestAnswer) => answer.errors?.[0]?.extensions?.code;
 
 type Edge = { comment: { id: string; comment: string; user: { id: string } | null } & Record<string, unknown> };
 
@@ -47,13 +36,13 @@ beforeEach(() => {
 });
 
 const commentsOf = async (ctx: DevContext, id: string): Promise<Edge[]> => {
-  const answer = await run(ctx, GetAllCommentsForContentDocument, { id });
+  const answer = await executeAs(ctx, GetAllCommentsForContentDocument, { id });
   expect(answer.errors).toBeUndefined();
   return answer.data?.contentCard?.comments?.edges ?? [];
 };
 
 const post = (ctx: DevContext, referenceId: string, comment: string, parentComment?: string) =>
-  run(ctx, PostCommentDocument, {
+  executeAs(ctx, PostCommentDocument, {
     comment: { referenceId, comment, type: 'CONTENT', ...(parentComment ? { parentComment } : {}) },
   });
 
@@ -79,7 +68,7 @@ describe('reading comments', () => {
 
   it('keeps a departed member’s reply, without its author', async () => {
     const five = byText(await commentsOf(juno, seed.threadItem.id), 'Who else')!;
-    const answer = await run(juno, GetRepliesForCommentDocument, { id: five.id });
+    const answer = await executeAs(juno, GetRepliesForCommentDocument, { id: five.id });
     const replies: Edge[] = answer.data?.comment?.replies?.edges;
     expect(replies).toHaveLength(5);
     const departed = replies.find((edge) => edge.comment.comment.startsWith('Same here'))?.comment;
@@ -100,14 +89,14 @@ describe('reading comments', () => {
     ['the oldest', 4, [3, 4]],
   ])('surrounds %s comment with at most one neighbour each side', async (_, at, expected) => {
     const edges = await commentsOf(juno, seed.threadItem.id);
-    const answer = await run(juno, GetSurroundingCommentsDocument, { commentId: edges[at]!.comment.id });
+    const answer = await executeAs(juno, GetSurroundingCommentsDocument, { commentId: edges[at]!.comment.id });
     expect(answer.data?.commentsSurroundingID.edges.map((edge: Edge) => edge.comment.id)).toEqual(
       expected.map((i) => edges[i]!.comment.id),
     );
   });
 
   it('answers nothing around an unknown comment', async () => {
-    const answer = await run(juno, GetSurroundingCommentsDocument, { commentId: 'comment-nope' });
+    const answer = await executeAs(juno, GetSurroundingCommentsDocument, { commentId: 'comment-nope' });
     expect(answer.data?.commentsSurroundingID).toBeNull();
   });
 });
@@ -115,7 +104,7 @@ describe('reading comments', () => {
 describe('likes', () => {
   it('are kept per member and answer the whole comment', async () => {
     const target = byText(await commentsOf(juno, seed.threadItem.id), 'Does anyone')!;
-    const like = (ctx: DevContext) => run(ctx, ToggleLikeDocument, { referenceId: target.id, type: 'COMMENT' });
+    const like = (ctx: DevContext) => executeAs(ctx, ToggleLikeDocument, { referenceId: target.id, type: 'COMMENT' });
 
     expect((await like(juno)).data?.toggleLike).toMatchObject({
       __typename: 'Comment',
@@ -130,10 +119,12 @@ describe('likes', () => {
   });
 
   it('refuse unknown comments and unknown feed entries', async () => {
-    expect(codeOf(await run(juno, ToggleLikeDocument, { referenceId: 'comment-nope', type: 'COMMENT' }))).toBe(
+    expect(codeOf(await executeAs(juno, ToggleLikeDocument, { referenceId: 'comment-nope', type: 'COMMENT' }))).toBe(
       'NOT_FOUND',
     );
-    expect(codeOf(await run(juno, ToggleLikeDocument, { referenceId: 'feed-nope', type: 'FEED' }))).toBe('NOT_FOUND');
+    expect(codeOf(await executeAs(juno, ToggleLikeDocument, { referenceId: 'feed-nope', type: 'FEED' }))).toBe(
+      'NOT_FOUND',
+    );
   });
 });
 
@@ -165,7 +156,7 @@ describe('posting', () => {
 
 describe('deleting', () => {
   const threadOf = async (start: string) => byText(await commentsOf(juno, seed.threadItem.id), start)!;
-  const remove = (ctx: DevContext, commentId: string) => run(ctx, DeleteCommentDocument, { commentId });
+  const remove = (ctx: DevContext, commentId: string) => executeAs(ctx, DeleteCommentDocument, { commentId });
 
   it('lets the author delete their comment', async () => {
     const own = await threadOf('My own note');
@@ -175,11 +166,11 @@ describe('deleting', () => {
 
   it('lets an administrator delete anyone’s comment, with its replies', async () => {
     const five = await threadOf('Who else');
-    const replies = (await run(juno, GetRepliesForCommentDocument, { id: five.id })).data?.comment.replies.edges;
+    const replies = (await executeAs(juno, GetRepliesForCommentDocument, { id: five.id })).data?.comment.replies.edges;
     expect((await remove(alex, five.id)).data?.deleteComment).toBe(true);
     expect(await commentsOf(juno, seed.threadItem.id)).toHaveLength(4);
     for (const edge of replies as Edge[]) expect(services.db.comments.has(edge.comment.id)).toBe(false);
-    expect((await run(juno, GetRepliesForCommentDocument, { id: five.id })).data?.comment).toBeNull();
+    expect((await executeAs(juno, GetRepliesForCommentDocument, { id: five.id })).data?.comment).toBeNull();
   });
 
   it('refuses another member, whatever the client shows, and keeps the comment', async () => {
@@ -199,14 +190,16 @@ describe('deleting', () => {
 
 describe('muting an item’s comment notifications', () => {
   const stateOf = async (ctx: DevContext, contentId: string) =>
-    (await run(ctx, NotificationPrefForContentIdDocument, { contentId })).data?.contentCard?.notificationPreference;
+    (await executeAs(ctx, NotificationPrefForContentIdDocument, { contentId })).data?.contentCard
+      ?.notificationPreference;
 
   it('starts from the seed and flips per member and item', async () => {
     expect(await stateOf(juno, seed.busyItem.id)).toBe('DISABLED');
     expect(await stateOf(juno, seed.threadItem.id)).toBe('ENABLED');
     expect(await stateOf(nora, seed.busyItem.id)).toBe('ENABLED');
 
-    const toggle = (contentId: string) => run(juno, ToggleMuteNotificationDocument, { contentId, type: 'COMMENT' });
+    const toggle = (contentId: string) =>
+      executeAs(juno, ToggleMuteNotificationDocument, { contentId, type: 'COMMENT' });
     expect((await toggle(seed.threadItem.id)).data?.toggleMuteNotification).toBe(true);
     expect(await stateOf(juno, seed.threadItem.id)).toBe('DISABLED');
     await toggle(seed.busyItem.id);

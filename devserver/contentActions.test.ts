@@ -1,27 +1,16 @@
 /** @jest-environment node */
-import { execute, parse } from 'graphql';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { MEMBER_IDS } from './seed';
 import { contentActionsSeed, type ContentActionsSeed } from './seed/contentActions';
 import type { DevServer } from './server';
-import { contextFor, createTestServices, graphql, startTestServer } from './testClient';
+import { contextFor, createTestServices, executeAs, graphql, startTestServer, type TestAnswer } from './testClient';
 
 // Bookmarks, bookings, follows, votes, comments and reports: the acting member is the session's,
 // every refusal leaves the data as it was, and the lists that read the data follow each change.
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
 
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
-
-const run = async (ctx: DevContext, text: string, variables: Record<string, unknown> = {}): Promise<Answer> =>
-  (await execute({ schema, document: parse(text), contextValue: ctx, variableValues: variables })) as Answer;
-
-const codeOf = (answer: Answer) => answer.errors?.[0]?.extensions?.code;
+const codeOf = (answer: TestAnswer) => answer.errors?.[0]?.extensions?.code;
 
 const TRACKING = `__typename id current currentPlacement total isAttending isFinished bookmarkedAt lastOpenedAt finishedAt`;
 const BOOKMARK = `mutation ($id: String!, $type: ContentType!) {
@@ -63,7 +52,7 @@ beforeEach(() => {
 });
 
 const bookmarkedIds = async (ctx: DevContext, sorting?: string) => {
-  const answer = await run(ctx, BOOKMARKED, { sorting });
+  const answer = await executeAs(ctx, BOOKMARKED, { sorting });
   return (answer.data?.contentCards as { edges: { id: string }[] }).edges.map((edge) => edge.id);
 };
 
@@ -83,7 +72,7 @@ describe('the seeded starting points', () => {
   });
 
   it('lists the untouched podcast first, as the development gallery shows it', async () => {
-    const answer = await run(
+    const answer = await executeAs(
       rowan,
       `{ contentCards(filter: { types: [PODCAST], limit: 1 }) { edges { ... on Podcast { id } } } }`,
     );
@@ -91,7 +80,7 @@ describe('the seeded starting points', () => {
   });
 
   it('serves an upcoming Experience without an end', async () => {
-    const answer = await run(nora, `query ($id: String!) { event(id: $id) { id startsAt endsAt } }`, {
+    const answer = await executeAs(nora, `query ($id: String!) { event(id: $id) { id startsAt endsAt } }`, {
       id: seed.openEndedEvent.id,
     });
     expect(answer.errors).toBeUndefined();
@@ -104,7 +93,7 @@ describe('the seeded starting points', () => {
 describe('bookmarks', () => {
   it('creates the tracking on the first toggle, answers every tracking field and keeps BOOKMARKED right', async () => {
     const { id } = seed.untouchedPodcast;
-    const first = await run(rowan, BOOKMARK, { id, type: 'PODCAST' });
+    const first = await executeAs(rowan, BOOKMARK, { id, type: 'PODCAST' });
     expect(first.errors).toBeUndefined();
     const answer = first.data?.userTrackContentToggleBookmarked as { userContentTracking: Record<string, unknown> };
     expect(answer).toMatchObject({ __typename: 'Podcast', id });
@@ -122,7 +111,7 @@ describe('bookmarks', () => {
     });
     expect(await bookmarkedIds(rowan, 'BOOKMARKED_AT')).toEqual([id, seed.bookmarkedPodcast.id]);
 
-    const second = await run(rowan, BOOKMARK, { id, type: 'PODCAST' });
+    const second = await executeAs(rowan, BOOKMARK, { id, type: 'PODCAST' });
     const again = second.data?.userTrackContentToggleBookmarked as { userContentTracking: Record<string, unknown> };
     expect(again.userContentTracking).toMatchObject({ id: answer.userContentTracking.id, bookmarkedAt: null });
     expect(await bookmarkedIds(rowan)).toEqual([seed.bookmarkedPodcast.id]);
@@ -131,8 +120,8 @@ describe('bookmarks', () => {
   it('un-bookmarks a bookmarked item and touches nobody else’s tracking', async () => {
     const { id } = seed.bookmarkedPodcast;
     const noraBefore = await bookmarkedIds(nora);
-    await run(rowan, BOOKMARK, { id, type: 'PODCAST' });
-    await run(nora, BOOKMARK, { id: seed.trackedPodcast.id, type: 'PODCAST' });
+    await executeAs(rowan, BOOKMARK, { id, type: 'PODCAST' });
+    await executeAs(nora, BOOKMARK, { id: seed.trackedPodcast.id, type: 'PODCAST' });
     expect(await bookmarkedIds(rowan)).toEqual([]);
     expect((await bookmarkedIds(nora)).sort()).toEqual([...noraBefore, seed.trackedPodcast.id].sort());
     expect(services.index.trackingOf(seed.member.id, seed.trackedPodcast.id)?.bookmarkedAt).toBeNull();
@@ -145,7 +134,7 @@ describe('bookmarks', () => {
     ['an organisation’s item to an outsider', () => ({ ...organisationPodcast(), type: 'PODCAST' }), 'NOT_FOUND'],
   ])('refuses %s and changes nothing', async (_case, variables, code) => {
     const before = [...services.db.contentTracking.values()].length;
-    const answer = await run(rowan, BOOKMARK, variables());
+    const answer = await executeAs(rowan, BOOKMARK, variables());
     expect(codeOf(answer)).toBe(code);
     expect(services.db.contentTracking.size).toBe(before);
   });
@@ -161,15 +150,15 @@ describe('attending', () => {
   it('flips isAttending and the attendee count, and refuses what is not an Experience', async () => {
     const { id } = seed.openEndedEvent;
     const before = services.index.attendeeCount(id);
-    const booked = await run(rowan, ATTEND, { id });
+    const booked = await executeAs(rowan, ATTEND, { id });
     expect(booked.data?.userTrackContentToggleAttending).toEqual({
       id,
       attendeeCount: before + 1,
       userContentTracking: { isAttending: true },
     });
-    const cancelled = await run(rowan, ATTEND, { id });
+    const cancelled = await executeAs(rowan, ATTEND, { id });
     expect(cancelled.data?.userTrackContentToggleAttending).toMatchObject({ attendeeCount: before });
-    expect(codeOf(await run(rowan, ATTEND, { id: seed.untouchedPodcast.id }))).toBe('NOT_FOUND');
+    expect(codeOf(await executeAs(rowan, ATTEND, { id: seed.untouchedPodcast.id }))).toBe('NOT_FOUND');
   });
 });
 
@@ -177,7 +166,7 @@ describe('following an expert', () => {
   it('refuses a follower who is not the acting member, and changes nobody', async () => {
     const expert = seed.notFollowedExpert;
     const noraFollows = [...(services.db.members.get(MEMBER_IDS.solo)?.followingIds ?? [])];
-    const answer = await run(rowan, FOLLOW, { userId: MEMBER_IDS.solo, expertId: expert.id });
+    const answer = await executeAs(rowan, FOLLOW, { userId: MEMBER_IDS.solo, expertId: expert.id });
     expect(codeOf(answer)).toBe('FORBIDDEN');
     expect([...(services.db.members.get(MEMBER_IDS.solo)?.followingIds ?? [])]).toEqual(noraFollows);
     expect(seed.member.followingIds.has(expert.userId)).toBe(false);
@@ -185,7 +174,7 @@ describe('following an expert', () => {
 
   it('follows and unfollows for the token’s member, keeping the follower lists in step', async () => {
     const expert = seed.notFollowedExpert;
-    const followed = await run(rowan, FOLLOW, { userId: seed.member.id, expertId: expert.id });
+    const followed = await executeAs(rowan, FOLLOW, { userId: seed.member.id, expertId: expert.id });
     expect(followed.data?.userToggleFollowExpert).toEqual({
       __typename: 'Expert',
       id: expert.id,
@@ -193,7 +182,7 @@ describe('following an expert', () => {
     });
     expect(services.index.followersOf(expert.userId).has(seed.member.id)).toBe(true);
     // Another member's view of the same expert is their own.
-    const seen = await run(
+    const seen = await executeAs(
       nora,
       `query ($id: ID!) { contentCard(id: $id) { ... on Expert { isAuthenticatedUserFollowing } } }`,
       {
@@ -204,20 +193,25 @@ describe('following an expert', () => {
       isAuthenticatedUserFollowing: nora.session?.member.followingIds.has(expert.userId),
     });
 
-    const unfollowed = await run(rowan, FOLLOW, { userId: seed.member.id, expertId: expert.id });
+    const unfollowed = await executeAs(rowan, FOLLOW, { userId: seed.member.id, expertId: expert.id });
     expect(unfollowed.data?.userToggleFollowExpert).toMatchObject({ isAuthenticatedUserFollowing: false });
     expect(services.index.followersOf(expert.userId).has(seed.member.id)).toBe(false);
   });
 
   it('refuses an unknown expert', async () => {
-    expect(codeOf(await run(rowan, FOLLOW, { userId: seed.member.id, expertId: 'expert-missing' }))).toBe('NOT_FOUND');
+    expect(codeOf(await executeAs(rowan, FOLLOW, { userId: seed.member.id, expertId: 'expert-missing' }))).toBe(
+      'NOT_FOUND',
+    );
   });
 });
 
 describe('votes', () => {
-  const card = async (ctx: DevContext, id: string) => (await run(ctx, CARD, { id })).data?.contentCard;
+  const card = async (ctx: DevContext, id: string) => (await executeAs(ctx, CARD, { id })).data?.contentCard;
   const rate = async (ctx: DevContext, contentId: string, vote: string) =>
-    (await run(ctx, RATE, { contentId, vote })).data?.rateContent as { id: string; content: Record<string, unknown> };
+    (await executeAs(ctx, RATE, { contentId, vote })).data?.rateContent as {
+      id: string;
+      content: Record<string, unknown>;
+    };
 
   it('keeps one vote per member, recounts, and withdraws with UNDETERMINED', async () => {
     const { id } = seed.untouchedPodcast;
@@ -272,14 +266,18 @@ describe('votes', () => {
   });
 
   it('refuses a vote on an expert or an item the member cannot see', async () => {
-    expect(codeOf(await run(rowan, RATE, { contentId: seed.notFollowedExpert.id, vote: 'UPVOTE' }))).toBe('NOT_FOUND');
-    expect(codeOf(await run(rowan, RATE, { contentId: organisationPodcast().id, vote: 'UPVOTE' }))).toBe('NOT_FOUND');
+    expect(codeOf(await executeAs(rowan, RATE, { contentId: seed.notFollowedExpert.id, vote: 'UPVOTE' }))).toBe(
+      'NOT_FOUND',
+    );
+    expect(codeOf(await executeAs(rowan, RATE, { contentId: organisationPodcast().id, vote: 'UPVOTE' }))).toBe(
+      'NOT_FOUND',
+    );
   });
 });
 
 describe('comments', () => {
   const post = (ctx: DevContext, comment: Record<string, unknown>) =>
-    run(ctx, COMMENT, { comment: { referenceId: seed.untouchedPodcast.id, type: 'CONTENT', ...comment } });
+    executeAs(ctx, COMMENT, { comment: { referenceId: seed.untouchedPodcast.id, type: 'CONTENT', ...comment } });
 
   it('posts a comment and a reply to it, which the item’s lists then hold', async () => {
     const top = await post(rowan, { comment: ' Clear and useful. ' });
@@ -361,7 +359,7 @@ describe('reports', () => {
   ];
 
   it.each(targets)('keeps a report of %s with the reason as typed', async (_target, type, id) => {
-    const answer = await run(rowan, REPORT, { id: id(), type, reason: '  Misleading title \n' });
+    const answer = await executeAs(rowan, REPORT, { id: id(), type, reason: '  Misleading title \n' });
     expect(answer).toEqual({ data: { reportContent: true } });
     expect([...services.db.reports.values()]).toEqual([
       {
@@ -390,7 +388,7 @@ describe('reports', () => {
       'NOT_FOUND',
     ],
   ])('refuses %s and keeps nothing', async (_case, variables, code) => {
-    expect(codeOf(await run(rowan, REPORT, variables()))).toBe(code);
+    expect(codeOf(await executeAs(rowan, REPORT, variables()))).toBe(code);
     expect(services.db.reports.size).toBe(0);
   });
 });

@@ -1,24 +1,22 @@
 /** @jest-environment node */
-import { execute, parse } from 'graphql';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { httpRequest } from './httpClient';
 import { bookingRequests } from './resolvers/events';
 import { EVENT_IDS, EVENTS_EXPERT_IDS, EVENTS_MEMBERS } from './seed/events';
-import { contextFor, createTestServices, graphql, signIn, startTestServer } from './testClient';
+import {
+  contextFor,
+  createTestServices,
+  executeAs,
+  graphql,
+  signIn,
+  startTestServer,
+  type TestAnswer,
+} from './testClient';
 
 // Seats and wait lists: the acting member is the session's, refusals change nothing, and every
 // request is counted for the member and the Experience.
 
 const NOW = Date.parse('2026-03-04T09:00:00.000Z');
-const schema = createExecutableSchema();
-
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
-const run = async (ctx: DevContext, text: string, variables: Record<string, unknown> = {}): Promise<Answer> =>
-  (await execute({ schema, document: parse(text), contextValue: ctx, variableValues: variables })) as Answer;
 
 const EVENT_FIELDS = `id attendeeCount maxAttendees userContentTracking { isAttending } waitList(withHidden: true) { isAttending questionnaireResponse user { id firstName } }`;
 const EVENT = `query ($id: String!) { event(id: $id) { ${EVENT_FIELDS} } }`;
@@ -44,7 +42,7 @@ type EventAnswer = {
   }[];
 };
 
-const flag = (answer: Answer) => {
+const flag = (answer: TestAnswer) => {
   const { code: _code, ...flags } = answer.errors?.[0]?.extensions ?? {};
   return flags;
 };
@@ -60,15 +58,15 @@ beforeEach(() => {
   applicant = contextFor(services, EVENTS_MEMBERS.applicant.id);
 });
 
-const eventOf = async (ctx: DevContext, id: string) => (await run(ctx, EVENT, { id })).data?.event as EventAnswer;
+const eventOf = async (ctx: DevContext, id: string) => (await executeAs(ctx, EVENT, { id })).data?.event as EventAnswer;
 const counts = (ctx: DevContext, id: string) => bookingRequests(services.db, ctx.session?.member.id ?? '', id);
 
 describe('booking and cancelling a seat', () => {
   it('books a free seat, cancels it again, and counts both toggles', async () => {
     const id = EVENT_IDS.nineteenOfTwenty;
-    const booked = (await run(applicant, TOGGLE, { id })).data?.userTrackContentToggleAttending as EventAnswer;
+    const booked = (await executeAs(applicant, TOGGLE, { id })).data?.userTrackContentToggleAttending as EventAnswer;
     expect(booked).toMatchObject({ attendeeCount: 20, userContentTracking: { isAttending: true } });
-    const cancelled = (await run(applicant, TOGGLE, { id })).data?.userTrackContentToggleAttending as EventAnswer;
+    const cancelled = (await executeAs(applicant, TOGGLE, { id })).data?.userTrackContentToggleAttending as EventAnswer;
     expect(cancelled).toMatchObject({ attendeeCount: 19, userContentTracking: { isAttending: false } });
     expect(counts(applicant, id)).toEqual({ toggles: 2, waitListCancels: 0, applications: 0 });
     expect(counts(booker, id).toggles).toBe(0);
@@ -80,14 +78,14 @@ describe('booking and cancelling a seat', () => {
     ['ended', EVENT_IDS.heldEnded, { event: { past: true } }],
   ])('refuses to book an Experience %s and books nothing', async (_case, id, flags) => {
     const before = await eventOf(applicant, id);
-    const answer = await run(applicant, TOGGLE, { id });
+    const answer = await executeAs(applicant, TOGGLE, { id });
     expect(flag(answer)).toEqual(flags);
     expect(await eventOf(applicant, id)).toEqual(before);
     expect(counts(applicant, id).toggles).toBe(1);
   });
 
   it('lets a member cancel a seat even after the Experience ended', async () => {
-    const answer = await run(booker, TOGGLE, { id: EVENT_IDS.heldEnded });
+    const answer = await executeAs(booker, TOGGLE, { id: EVENT_IDS.heldEnded });
     expect(answer.data?.userTrackContentToggleAttending).toMatchObject({ userContentTracking: { isAttending: false } });
   });
 
@@ -95,7 +93,9 @@ describe('booking and cancelling a seat', () => {
     const id = EVENT_IDS.fullWithWaitList;
     expect((await eventOf(applicant, id)).attendeeCount).toBe(20);
     expect((await eventOf(accepted, EVENT_IDS.accepted)).attendeeCount).toBe(2);
-    expect(flag(await run(accepted, TOGGLE, { id: EVENT_IDS.accepted }))).toEqual({ event: { waitListOnly: true } });
+    expect(flag(await executeAs(accepted, TOGGLE, { id: EVENT_IDS.accepted }))).toEqual({
+      event: { waitListOnly: true },
+    });
   });
 });
 
@@ -117,20 +117,20 @@ describe('wait lists', () => {
     ['a waiting', EVENT_IDS.waiting, 0],
     ['an accepted', EVENT_IDS.accepted, 1],
   ])('withdraws %s entry, freeing its seat', async (_case, id, attendeesAfter) => {
-    const answer = (await run(booker, CANCEL, { id })).data?.cancelWaitlistApplication as EventAnswer;
+    const answer = (await executeAs(booker, CANCEL, { id })).data?.cancelWaitlistApplication as EventAnswer;
     expect(answer.waitList.map((entry) => entry.user.id)).not.toContain(EVENTS_MEMBERS.booker.id);
     expect(answer.attendeeCount).toBe(attendeesAfter);
     expect(counts(booker, id)).toEqual({ toggles: 0, waitListCancels: 1, applications: 0 });
   });
 
   it('answers an error when the member has no entry', async () => {
-    const answer = await run(applicant, CANCEL, { id: EVENT_IDS.waiting });
+    const answer = await executeAs(applicant, CANCEL, { id: EVENT_IDS.waiting });
     expect(answer.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
   });
 
   it('takes one application of 1 to 239 code units per member, on wait-list Experiences only', async () => {
     const apply = (ctx: DevContext, eventId: string, questionnaireResponse: string) =>
-      run(ctx, APPLY, { input: { eventId, questionnaireResponse } });
+      executeAs(ctx, APPLY, { input: { eventId, questionnaireResponse } });
     const id = EVENT_IDS.fullWithWaitList;
     expect(flag(await apply(applicant, id, ''))).toEqual({ questionnaireResponse: { invalid: true } });
     // An emoji is two code units: 119 of them and one letter make 239, one more emoji 240.
@@ -151,14 +151,14 @@ describe('wait lists', () => {
 
 describe('lists', () => {
   it("gives the member's own Experiences that have not ended, soonest first", async () => {
-    const answer = await run(booker, MY_EVENTS);
+    const answer = await executeAs(booker, MY_EVENTS);
     const ids = (answer.data?.user as { events: { edges: { id: string }[] } }).events.edges.map((edge) => edge.id);
     expect(ids).toEqual([EVENT_IDS.held, EVENT_IDS.waiting, EVENT_IDS.accepted]);
   });
 
   it('finds Experiences by experts and by categories', async () => {
     const idsFor = async (filter: Record<string, unknown>) =>
-      ((await run(booker, EVENTS, { filter })).data?.contentCards as { edges: { id: string }[] }).edges.map(
+      ((await executeAs(booker, EVENTS, { filter })).data?.contentCards as { edges: { id: string }[] }).edges.map(
         (edge) => edge.id,
       );
     expect(await idsFor({ experts: [EVENTS_EXPERT_IDS.second], limit: 200 })).toEqual(
@@ -173,7 +173,7 @@ describe('lists', () => {
       path.itemIds.some((id) => services.db.events.has(id)),
     );
     const eventId = trail?.itemIds.find((id) => services.db.events.has(id)) as string;
-    const answer = await run(booker, RELATED, { id: eventId });
+    const answer = await executeAs(booker, RELATED, { id: eventId });
     expect(answer.errors).toBeUndefined();
     expect((answer.data?.contentCard as { learningPaths: { edges: { id: string }[] } }).learningPaths.edges).toEqual(
       expect.arrayContaining([{ id: trail?.id }]),

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { execute, type DocumentNode } from 'graphql';
-
 import {
   GetFeedActivityByIdDocument,
   GetFeedCommentsByIdDocument,
@@ -11,30 +9,21 @@ import {
   ToggleLikeDocument,
 } from '../src/api/generated';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { FEED_MEMBERS, FEED_PAGE_ENTRIES, feedSeed, type FeedSeed } from './seed/feed';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, executeAs } from './testClient';
 
 // The feed reads and writes as the app sends them (its own documents).
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
 const TYPES = ['COMMENT', 'RATED_CONTENT', 'REPLY_ON_COMMENT', 'FINISHED_CONTENT'];
-const schema = createExecutableSchema();
 
-type Answer = {
-  data?: Record<string, any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
 type Page = {
   edges: { cursor: string; feed: { id: string; type: string; author: { id: string } } }[];
   meta: { hasNext: boolean; hasPrev: boolean; nextCursor: string | null; prevCursor: string | null };
 };
 
-const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) =>
-  (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
-
 const feedOf = async (ctx: DevContext, filter: Record<string, unknown>): Promise<Page> => {
-  const answer = await run(ctx, GetFeedDocument, { filter: { limit: 10, types: TYPES, ...filter } });
+  const answer = await executeAs(ctx, GetFeedDocument, { filter: { limit: 10, types: TYPES, ...filter } });
   expect(answer.errors).toBeUndefined();
   return answer.data?.feed;
 };
@@ -87,7 +76,7 @@ describe('feed paging', () => {
       const id = `feed-extra-${n}`;
       services.db.feedActivities.set(id, { ...seed.withoutComments, id, likedBy: new Set() });
     }
-    const all = await run(fenna, GetFeedDocument, { filter: { limit: 500 } });
+    const all = await executeAs(fenna, GetFeedDocument, { filter: { limit: 500 } });
     expect(all.data?.feed.edges).toHaveLength(50);
   });
 
@@ -96,7 +85,7 @@ describe('feed paging', () => {
     ['a before-cursor outside this feed', { beforeCursor: 'feed-nope' }],
     ['a negative limit', { limit: -1 }],
   ])('refuses %s', async (_name, filter) => {
-    const answer = await run(fenna, GetFeedDocument, { filter: { limit: 10, types: TYPES, ...filter } });
+    const answer = await executeAs(fenna, GetFeedDocument, { filter: { limit: 10, types: TYPES, ...filter } });
     expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
   });
 
@@ -108,14 +97,14 @@ describe('feed paging', () => {
   });
 
   it('lists one user’s own entries only, whoever asks', async () => {
-    const answer = await run(basil, GetFeedForUserDocument, {
+    const answer = await executeAs(basil, GetFeedForUserDocument, {
       userId: FEED_MEMBERS.withPicture.id,
       filter: { limit: 50, types: TYPES },
     });
     const edges: Page['edges'] = answer.data?.user.feed.edges;
     expect(edges.length).toBeGreaterThan(0);
     expect(new Set(edges.map((edge) => edge.feed.author.id))).toEqual(new Set([FEED_MEMBERS.withPicture.id]));
-    const quiet = await run(fenna, GetFeedForUserDocument, {
+    const quiet = await executeAs(fenna, GetFeedForUserDocument, {
       userId: FEED_MEMBERS.quiet.id,
       filter: { limit: 10, types: TYPES },
     });
@@ -125,35 +114,35 @@ describe('feed paging', () => {
 
 describe('entries', () => {
   it('answers an entry by id with its counts and content, and null for an unknown id', async () => {
-    const many = await run(fenna, GetFeedActivityByIdDocument, { id: seed.withManyComments.id });
+    const many = await executeAs(fenna, GetFeedActivityByIdDocument, { id: seed.withManyComments.id });
     expect(many.data?.feedById).toMatchObject({ numberOfComments: 105 });
-    const thread = await run(fenna, GetFeedActivityByIdDocument, { id: seed.listed[2]!.id });
+    const thread = await executeAs(fenna, GetFeedActivityByIdDocument, { id: seed.listed[2]!.id });
     expect(thread.data?.feedById).toMatchObject({ numberOfComments: 4, numberOfLikes: 3, likedByUser: true });
-    const expert = await run(fenna, GetFeedActivityByIdDocument, { id: seed.ratedExpert.id });
+    const expert = await executeAs(fenna, GetFeedActivityByIdDocument, { id: seed.ratedExpert.id });
     expect(expert.data?.feedById.content).toMatchObject({ id: seed.ratedExpert.content.id, title: expect.any(String) });
-    const trail = await run(fenna, GetFeedActivityByIdDocument, { id: seed.ratedTrail.id });
+    const trail = await executeAs(fenna, GetFeedActivityByIdDocument, { id: seed.ratedTrail.id });
     expect(trail.data?.feedById.content).toMatchObject({ id: seed.ratedTrail.content.id, name: expect.any(String) });
-    const reply = await run(fenna, GetFeedActivityByIdDocument, { id: seed.replyWithoutItem.id });
+    const reply = await executeAs(fenna, GetFeedActivityByIdDocument, { id: seed.replyWithoutItem.id });
     expect(reply.data?.feedById.content.parent).toMatchObject({ content: null });
-    expect((await run(fenna, GetFeedActivityByIdDocument, { id: 'feed-gone' })).data?.feedById).toBeNull();
+    expect((await executeAs(fenna, GetFeedActivityByIdDocument, { id: 'feed-gone' })).data?.feedById).toBeNull();
   });
 
   it('keeps each member’s like apart and flips only the acting member’s', async () => {
     const entry = seed.withoutComments.id;
-    const like = (ctx: DevContext) => run(ctx, ToggleLikeDocument, { referenceId: entry, type: 'FEED' });
+    const like = (ctx: DevContext) => executeAs(ctx, ToggleLikeDocument, { referenceId: entry, type: 'FEED' });
     expect((await like(fenna)).data?.toggleLike).toEqual({ id: entry, likedByUser: true, numberOfLikes: 1 });
     expect((await like(basil)).data?.toggleLike).toEqual({ id: entry, likedByUser: true, numberOfLikes: 2 });
     expect((await like(fenna)).data?.toggleLike).toEqual({ id: entry, likedByUser: false, numberOfLikes: 1 });
-    const seenByBasil = await run(basil, GetFeedActivityByIdDocument, { id: entry });
+    const seenByBasil = await executeAs(basil, GetFeedActivityByIdDocument, { id: entry });
     expect(seenByBasil.data?.feedById).toMatchObject({ likedByUser: true, numberOfLikes: 1 });
-    const missing = await run(fenna, ToggleLikeDocument, { referenceId: 'feed-gone', type: 'FEED' });
+    const missing = await executeAs(fenna, ToggleLikeDocument, { referenceId: 'feed-gone', type: 'FEED' });
     expect(missing.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
   });
 });
 
 describe('comments on entries', () => {
   const post = (ctx: DevContext, comment: Record<string, unknown>) =>
-    run(ctx, PostCommentDocument, { comment: { type: 'FEED', ...comment } });
+    executeAs(ctx, PostCommentDocument, { comment: { type: 'FEED', ...comment } });
 
   it('takes a comment and a reply to it, counted on the entry and listed newest first', async () => {
     const entry = seed.withOneComment.id;
@@ -163,24 +152,24 @@ describe('comments on entries', () => {
     const replied = await post(basil, { referenceId: entry, comment: 'A reply', parentComment: top });
     expect(replied.errors).toBeUndefined();
 
-    const comments = await run(fenna, GetFeedCommentsByIdDocument, { id: entry });
+    const comments = await executeAs(fenna, GetFeedCommentsByIdDocument, { id: entry });
     expect(comments.data?.feedById.comments.edges[0].comment).toMatchObject({ id: top, numberOfReplies: 1 });
     expect(comments.data?.feedById.comments.edges).toHaveLength(2);
-    const replies = await run(fenna, GetRepliesForCommentDocument, { id: top });
+    const replies = await executeAs(fenna, GetRepliesForCommentDocument, { id: top });
     expect(
       replies.data?.comment.replies.edges.map((edge: { comment: { comment: string } }) => edge.comment.comment),
     ).toEqual(['A reply']);
-    const counted = await run(fenna, GetFeedActivityByIdDocument, { id: entry });
+    const counted = await executeAs(fenna, GetFeedActivityByIdDocument, { id: entry });
     expect(counted.data?.feedById.numberOfComments).toBe(3);
   });
 
   it('likes a comment on an entry as it likes one on content', async () => {
-    const answer = await run(fenna, ToggleLikeDocument, { referenceId: seed.threeReplies.id, type: 'COMMENT' });
+    const answer = await executeAs(fenna, ToggleLikeDocument, { referenceId: seed.threeReplies.id, type: 'COMMENT' });
     expect(answer.data?.toggleLike).toMatchObject({ id: seed.threeReplies.id, numberOfLikes: 1, numberOfReplies: 3 });
   });
 
   it('lists at most 100 comments of an entry', async () => {
-    const comments = await run(fenna, GetFeedCommentsByIdDocument, { id: seed.withManyComments.id });
+    const comments = await executeAs(fenna, GetFeedCommentsByIdDocument, { id: seed.withManyComments.id });
     expect(comments.data?.feedById.comments.edges).toHaveLength(100);
   });
 

@@ -1,23 +1,12 @@
 /** @jest-environment node */
-import { execute, parse } from 'graphql';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { MEMBER_IDS } from './seed';
 import { DETAIL_IDS, DETAIL_MEMBER, PREAMBLE_250, PREAMBLE_251 } from './seed/detail';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, executeAs } from './testClient';
 
 // Following members and Trails as the acting member, and the detail-page seed the app reads.
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
-
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
-
-const run = async (ctx: DevContext, text: string, variables: Record<string, unknown> = {}): Promise<Answer> =>
-  (await execute({ schema, document: parse(text), contextValue: ctx, variableValues: variables })) as Answer;
 
 const USER = `query ($id: String!) { user(id: $id) { __typename id isFollowing followerCount } }`;
 const TOGGLE = `mutation ($id: ID!) { userToggleFollow(personToFollow: $id) { __typename id isFollowing followerCount } }`;
@@ -39,20 +28,23 @@ describe('following a member', () => {
   const odile = MEMBER_IDS.detailExpertOdile;
 
   it('toggles for the token’s member only and keeps the count in step', async () => {
-    expect((await run(wren, USER, { id: odile })).data?.user).toEqual({
+    expect((await executeAs(wren, USER, { id: odile })).data?.user).toEqual({
       __typename: 'User',
       id: odile,
       isFollowing: false,
       followerCount: 10,
     });
 
-    const on = await run(wren, TOGGLE, { id: odile });
+    const on = await executeAs(wren, TOGGLE, { id: odile });
     expect(on.data?.userToggleFollow).toEqual({ __typename: 'User', id: odile, isFollowing: true, followerCount: 11 });
     // Another member sees the count, not Wren's flag.
     const nora = contextFor(services, MEMBER_IDS.solo);
-    expect((await run(nora, USER, { id: odile })).data?.user).toMatchObject({ isFollowing: false, followerCount: 11 });
+    expect((await executeAs(nora, USER, { id: odile })).data?.user).toMatchObject({
+      isFollowing: false,
+      followerCount: 11,
+    });
 
-    const off = await run(wren, TOGGLE, { id: odile });
+    const off = await executeAs(wren, TOGGLE, { id: odile });
     expect(off.data?.userToggleFollow).toMatchObject({ isFollowing: false, followerCount: 10 });
   });
 
@@ -62,20 +54,20 @@ describe('following a member', () => {
     ['an expert profile id', DETAIL_IDS.expertOdile, 'NOT_FOUND'],
   ])('refuses %s and changes nothing', async (_case, id, code) => {
     const before = services.db.members.get(DETAIL_MEMBER.id)?.followingIds.size;
-    const answer = await run(wren, TOGGLE, { id });
+    const answer = await executeAs(wren, TOGGLE, { id });
     expect(answer.errors?.[0]?.extensions?.code).toBe(code);
     expect(services.db.members.get(DETAIL_MEMBER.id)?.followingIds.size).toBe(before);
   });
 
   it('needs a session', async () => {
-    const answer = await run(contextFor(services), TOGGLE, { id: odile });
+    const answer = await executeAs(contextFor(services), TOGGLE, { id: odile });
     expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
 });
 
 describe('following a Trail', () => {
   it('toggles without force and answers the member’s record', async () => {
-    const first = await run(wren, FOLLOW_TRAIL, { id: DETAIL_IDS.trail });
+    const first = await executeAs(wren, FOLLOW_TRAIL, { id: DETAIL_IDS.trail });
     const record = first.data?.userToggleFollowCollection as Record<string, unknown>;
     expect(record).toMatchObject({
       __typename: 'UserCollectionTracking',
@@ -83,20 +75,20 @@ describe('following a Trail', () => {
       following: true,
       finishedAt: null,
     });
-    const second = await run(wren, FOLLOW_TRAIL, { id: DETAIL_IDS.trail, force: false });
+    const second = await executeAs(wren, FOLLOW_TRAIL, { id: DETAIL_IDS.trail, force: false });
     expect(second.data?.userToggleFollowCollection).toMatchObject({ id: record.id, following: false });
   });
 
   it('with force true follows, also when already following, and the Trail shows it', async () => {
-    await run(wren, FOLLOW_TRAIL, { id: DETAIL_IDS.trail });
+    await executeAs(wren, FOLLOW_TRAIL, { id: DETAIL_IDS.trail });
     for (let i = 0; i < 2; i += 1) {
-      const answer = await run(wren, FOLLOW_TRAIL, { id: DETAIL_IDS.trail, force: true });
+      const answer = await executeAs(wren, FOLLOW_TRAIL, { id: DETAIL_IDS.trail, force: true });
       expect(answer.data?.userToggleFollowCollection).toMatchObject({ following: true });
     }
-    const trail = await run(wren, TRAIL_TRACKING, { id: DETAIL_IDS.trail });
+    const trail = await executeAs(wren, TRAIL_TRACKING, { id: DETAIL_IDS.trail });
     expect(trail.data?.learningPath).toMatchObject({ userCollectionTracking: { following: true } });
     // Nobody else's tracking changed.
-    const nora = await run(contextFor(services, MEMBER_IDS.solo), TRAIL_TRACKING, { id: DETAIL_IDS.trail });
+    const nora = await executeAs(contextFor(services, MEMBER_IDS.solo), TRAIL_TRACKING, { id: DETAIL_IDS.trail });
     expect(nora.data?.learningPath).toMatchObject({ userCollectionTracking: null });
   });
 
@@ -104,7 +96,7 @@ describe('following a Trail', () => {
     ['an unknown Trail', 'trail-nobody', 'NOT_FOUND'],
     ['an item that is no Trail', DETAIL_IDS.ebook, 'NOT_FOUND'],
   ])('refuses %s', async (_case, id, code) => {
-    const answer = await run(wren, FOLLOW_TRAIL, { id, force: true });
+    const answer = await executeAs(wren, FOLLOW_TRAIL, { id, force: true });
     expect(answer.errors?.[0]?.extensions?.code).toBe(code);
   });
 });
@@ -118,7 +110,8 @@ describe('detail-page seed', () => {
   } }`;
 
   it('serves the items a detail page is tried with', async () => {
-    const item = async (id: string) => (await run(wren, ITEM, { id })).data?.contentCard as Record<string, unknown>;
+    const item = async (id: string) =>
+      (await executeAs(wren, ITEM, { id })).data?.contentCard as Record<string, unknown>;
     expect(await item(DETAIL_IDS.ebook)).toMatchObject({ readingTime: 12, preamble: PREAMBLE_250 });
     expect(PREAMBLE_250).toHaveLength(250);
     expect(PREAMBLE_251).toHaveLength(251);
@@ -150,7 +143,7 @@ describe('detail-page seed', () => {
   });
 
   it('puts the Rivod Udev in a Trail', async () => {
-    const answer = await run(
+    const answer = await executeAs(
       wren,
       `query ($id: ID!) { contentCard(id: $id) { ... on Ebook { learningPaths(filter: { limit: 5, offset: 0 }) { edges { id } } } } }`,
       { id: DETAIL_IDS.ebook },

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { execute, subscribe, type DocumentNode, type ExecutionResult } from 'graphql';
 import {
   GetConsumableContentDocument,
   GetDailyPollQuestionsDocument,
@@ -13,28 +12,18 @@ import {
 } from '../src/api/generated';
 import { getFeaturedContentQuery } from '../src/api/documents/contentCards';
 import type { DevContext } from './context';
-import { createExecutableSchema } from './executableSchema';
 import type { StreamRecord } from './records';
 import { announceStreamChange } from './resolvers/home';
 import { CATEGORY_IDS, MEMBER_IDS } from './seed';
 import { homeSeed } from './seed/home';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, dataAs, subscribeAs, type TestAnswer } from './testClient';
 
 // Home's lists and the feeds' reads, run with the client's own documents for the members they differ for.
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
 const services = createTestServices({ now: NOW });
 const { db } = services;
-const schema = createExecutableSchema();
 const seed = homeSeed(db);
-
-type Answer = ExecutionResult<Record<string, unknown>>;
-
-const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) => {
-  const answer = (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
-  if (answer.errors?.length) throw new Error(answer.errors[0].message);
-  return answer.data as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-};
 
 const home = contextFor(services, MEMBER_IDS.home);
 const theo = contextFor(services, MEMBER_IDS.oneOrganisation);
@@ -42,7 +31,7 @@ const nora = contextFor(services, MEMBER_IDS.solo);
 const alex = contextFor(services, MEMBER_IDS.admin);
 
 const featuredIds = async (ctx: DevContext, filter: Record<string, unknown> = { onlyVisible: true }) =>
-  ((await run(ctx, getFeaturedContentQuery, { filter })).featuredContentEntries.edges as { id: string }[]).map(
+  ((await dataAs(ctx, getFeaturedContentQuery, { filter })).featuredContentEntries.edges as { id: string }[]).map(
     (entry) => entry.id,
   );
 
@@ -60,7 +49,7 @@ describe('featured entries', () => {
   });
 
   it('answers custom entries with their route, parameters and link, and content entries with the item', async () => {
-    const { edges } = (await run(home, getFeaturedContentQuery, { filter: { onlyVisible: true } }))
+    const { edges } = (await dataAs(home, getFeaturedContentQuery, { filter: { onlyVisible: true } }))
       .featuredContentEntries;
     const byId = Object.fromEntries(edges.map((entry: { id: string }) => [entry.id, entry]));
     expect(byId['featured-harbor-topic']).toMatchObject({
@@ -88,13 +77,14 @@ describe('featured entries', () => {
 
 describe('daily polls', () => {
   const polls = async (ctx: DevContext) =>
-    (await run(ctx, GetDailyPollQuestionsDocument, { limit: 2, offset: 0, purpose: 'DAILYPOLLS' })).pollQuestions.edges;
+    (await dataAs(ctx, GetDailyPollQuestionsDocument, { limit: 2, offset: 0, purpose: 'DAILYPOLLS' })).pollQuestions
+      .edges;
 
   it('serves in-app multiple-choice questions of the purpose, the earlier ending first, in pages', async () => {
     const edges = await polls(home);
     expect(edges.map((question: { id: string }) => question.id)).toEqual(['poll-yesterday', 'poll-today']);
     expect(edges.map((question: { active: boolean }) => question.active)).toEqual([false, true]);
-    const second = await run(home, GetDailyPollQuestionsDocument, { limit: 2, offset: 1, purpose: 'DAILYPOLLS' });
+    const second = await dataAs(home, GetDailyPollQuestionsDocument, { limit: 2, offset: 1, purpose: 'DAILYPOLLS' });
     expect(second.pollQuestions.edges.map((question: { id: string }) => question.id)).toEqual(['poll-today']);
   });
 
@@ -109,13 +99,13 @@ describe('daily polls', () => {
 
 describe('the member’s own lists', () => {
   it('lists started, unfinished items and followed Trails, latest opened first; nothing finished or booked', async () => {
-    const { user } = await run(home, GetConsumableContentDocument, { filter: { limit: 20, offset: 0 } });
+    const { user } = await dataAs(home, GetConsumableContentDocument, { filter: { limit: 20, offset: 0 } });
     const ids = user.ongoingContent.edges.map((item: { id: string }) => item.id);
     expect(ids).toEqual([...seed.ongoing.map((item) => item.id), 'trail-harbor-critique']);
   });
 
   it('recommends untouched items of the member’s goals with a recommendation id and the total', async () => {
-    const { user } = await run(home, GetRecommendContentDocument);
+    const { user } = await dataAs(home, GetRecommendContentDocument);
     const { edges, meta } = user.contentRecommendations;
     expect(meta.total).toBeGreaterThan(0);
     expect(meta.recommendationId).toEqual(expect.any(String));
@@ -128,7 +118,7 @@ describe('the member’s own lists', () => {
     const goals = lea.lifegoalIds;
     lea.lifegoalIds = [];
     try {
-      const { user } = await run(contextFor(services, lea.id), GetRecommendContentDocument);
+      const { user } = await dataAs(contextFor(services, lea.id), GetRecommendContentDocument);
       expect(user.contentRecommendations.meta).toMatchObject({ total: 0, recommendationId: null });
     } finally {
       lea.lifegoalIds = goals;
@@ -140,7 +130,7 @@ describe('the member’s own lists', () => {
     ['the Home member, who has seen theirs', home, []],
     ['a member in no organisation', nora, []],
   ])('announces NEW assignments to %s', async (_who, ctx, titles) => {
-    const { me } = await run(ctx, GetNewAssignmentsDocument);
+    const { me } = await dataAs(ctx, GetNewAssignmentsDocument);
     expect(
       me.assignments.edges.map((assignment: { assignmentTitle: string }) => assignment.assignmentTitle).sort(),
     ).toEqual(titles);
@@ -151,7 +141,7 @@ describe('the member’s own lists', () => {
 describe('future Experiences', () => {
   type EventEdge = { id: string; startsAt: string; categories: { id: string }[] };
   const events = async (ctx: DevContext, filter: Record<string, unknown>) =>
-    (await run(ctx, GetFutureEventsDocument, { filter })).events.edges as EventEdge[];
+    (await dataAs(ctx, GetFutureEventsDocument, { filter })).events.edges as EventEdge[];
 
   it('lists only future ones, soonest first, paged', async () => {
     const all = await events(nora, { onlyFutureEvents: true, limit: 200, offset: 0 });
@@ -176,7 +166,7 @@ describe('future Experiences', () => {
 
 describe('feeds', () => {
   it('gives a topic feed every kind of content of the category', async () => {
-    const answer = await run(nora, TopicFeedDocument, { id: seed.topicCategory.id });
+    const answer = await dataAs(nora, TopicFeedDocument, { id: seed.topicCategory.id });
     expect(answer.category.name).toBe('Leadership');
     for (const list of ['new', 'experiences', 'ebooks', 'podcasts', 'streams', 'trails']) {
       expect({ list, empty: answer[list].edges.length === 0 }).toEqual({ list, empty: false });
@@ -189,7 +179,7 @@ describe('feeds', () => {
     ['two', 2],
   ] as const)('gives the goal with %s Trails that many, the latest updated first', async (which, total) => {
     const goal = seed.goals[which];
-    const { lifegoal } = await run(home, GetLifeGoalWithLearningPathDocument, { id: goal.id, limit: 1 });
+    const { lifegoal } = await dataAs(home, GetLifeGoalWithLearningPathDocument, { id: goal.id, limit: 1 });
     expect(lifegoal.learningPaths.meta.total).toBe(total);
     expect(lifegoal.learningPaths.edges).toHaveLength(Math.min(total, 1));
     if (which === 'two') expect(lifegoal.learningPaths.edges[0].name).toBe('Prototyping in a Day');
@@ -197,14 +187,14 @@ describe('feeds', () => {
   });
 
   it('keeps an organisation’s goals from other members', async () => {
-    const { lifegoal } = await run(nora, GetLifeGoalWithLearningPathDocument, { id: seed.goals.one.id, limit: 1 });
+    const { lifegoal } = await dataAs(nora, GetLifeGoalWithLearningPathDocument, { id: seed.goals.one.id, limit: 1 });
     expect(lifegoal).toBeNull();
   });
 });
 
 describe('streams on Home', () => {
   it('has a live stream among the twenty newest the "Watch" row asks for', async () => {
-    const { streams } = await run(nora, GetStreamsDocument, {
+    const { streams } = await dataAs(nora, GetStreamsDocument, {
       filter: { offset: 0, limit: 20, uniqueExpertStream: true },
       sorting: { sorting: [{ field: 'publishedAt', direction: 'desc' }] },
     });
@@ -212,12 +202,8 @@ describe('streams on Home', () => {
   });
 
   it('pushes the live streams on subscribe and again after every change', async () => {
-    const results = (await subscribe({
-      schema,
-      document: GetOngoingLiveStreamsDocument,
-      contextValue: nora,
-    })) as AsyncGenerator<Answer>;
-    const ids = (answer: IteratorResult<Answer>) =>
+    const results = (await subscribeAs(nora, GetOngoingLiveStreamsDocument)) as AsyncGenerator<TestAnswer>;
+    const ids = (answer: IteratorResult<TestAnswer>) =>
       (answer.value.data?.onGoingStreams as { id: string; status: string }[]).map((stream) => stream.id);
     try {
       const first = await results.next();
@@ -237,11 +223,7 @@ describe('streams on Home', () => {
   });
 
   it('refuses the subscription without a session', async () => {
-    const answer = (await subscribe({
-      schema,
-      document: GetOngoingLiveStreamsDocument,
-      contextValue: contextFor(services),
-    })) as Answer;
+    const answer = (await subscribeAs(contextFor(services), GetOngoingLiveStreamsDocument)) as TestAnswer;
     expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
 });

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { execute, type DocumentNode } from 'graphql';
-
 import {
   createContentUserNote,
   deleteContentUserNote,
@@ -9,30 +7,16 @@ import {
 } from '../src/api/documents/notes';
 import { GetRecommendedContentCardsDocument } from '../src/api/generated';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { MEMBER_IDS } from './seed';
 import { NOTES_OTHER_NOTE_ID, NOTES_OWN_COUNT, NOTES_SEED_IDS } from './seed/notes';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, dataAs, executeAs } from './testClient';
 
 // Notes are the writer's alone: listed, changed and deleted only by them, on podcasts and Rivod Udevs.
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
 
-type Answer = {
-  data?: Record<string, any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
-
-const send = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) =>
-  (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
-const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) => {
-  const answer = await send(ctx, document, variables);
-  if (answer.errors?.length) throw new Error(answer.errors[0].message);
-  return answer.data ?? {};
-};
 const notesOf = async (ctx: DevContext, id: string) => {
-  const data = await run(ctx, getContentCardQuery, { id });
+  const data = await dataAs(ctx, getContentCardQuery, { id });
   return (data.contentCard?.userContentTracking?.notes?.edges ?? []) as { id: string; headline: string }[];
 };
 
@@ -66,7 +50,7 @@ describe('listing notes', () => {
 
 describe('writing notes', () => {
   it('keeps a new note as typed and lists it', async () => {
-    const { createContentUserNote: note } = await run(nell, createContentUserNote, {
+    const { createContentUserNote: note } = await dataAs(nell, createContentUserNote, {
       contentId: NOTES_SEED_IDS.onePage,
       headline: '  Spaced  ',
       body: '',
@@ -79,12 +63,12 @@ describe('writing notes', () => {
     const ebook = [...services.db.ebooks.values()].find(
       (e) => !e.organisationId && !e.isDraft && !services.index.trackingOf(nora.session!.member.id, e.id),
     )!.id;
-    const { createContentUserNote: note } = await run(nora, createContentUserNote, {
+    const { createContentUserNote: note } = await dataAs(nora, createContentUserNote, {
       contentId: ebook,
       headline: 'Before reading',
       body: '',
     });
-    const { contentCard } = await run(nora, getContentCardQuery, { id: ebook });
+    const { contentCard } = await dataAs(nora, getContentCardQuery, { id: ebook });
     expect(contentCard.userContentTracking).toMatchObject({ current: 0, finishedAt: null });
     expect(contentCard.userContentTracking.notes.edges.map((n: { id: string }) => n.id)).toEqual([note.id]);
     expect(await notesOf(nell, ebook)).toEqual([]);
@@ -96,13 +80,13 @@ describe('writing notes', () => {
     ['a headline of 101 characters', () => NOTES_SEED_IDS.noNotes, 'h'.repeat(101), 'body', 'headline', 'tooLong'],
     ['a note on an Experience', publicEvent, 'A headline', 'body', 'content', 'unsupported'],
   ])('refuses %s', async (_case, contentIdOf, headline, body, field, flag) => {
-    const answer = await send(nell, createContentUserNote, { contentId: contentIdOf(), headline, body });
+    const answer = await executeAs(nell, createContentUserNote, { contentId: contentIdOf(), headline, body });
     expect(answer.errors?.[0]?.extensions?.[field]).toEqual({ [flag]: true });
     expect(await notesOf(nell, NOTES_SEED_IDS.noNotes)).toEqual([]);
   });
 
   it('takes a headline of exactly 100 characters', async () => {
-    const answer = await send(nell, createContentUserNote, {
+    const answer = await executeAs(nell, createContentUserNote, {
       contentId: NOTES_SEED_IDS.noNotes,
       headline: 'h'.repeat(100),
       body: '',
@@ -112,9 +96,9 @@ describe('writing notes', () => {
 
   it('lets the writer change and delete a note', async () => {
     const [first] = await notesOf(nell, NOTES_SEED_IDS.manyNotes);
-    await run(nell, updateContentUserNote, { noteId: first.id, headline: 'Changed', body: 'Now' });
+    await dataAs(nell, updateContentUserNote, { noteId: first.id, headline: 'Changed', body: 'Now' });
     expect((await notesOf(nell, NOTES_SEED_IDS.manyNotes))[0]).toMatchObject({ id: first.id, headline: 'Changed' });
-    expect((await run(nell, deleteContentUserNote, { noteId: first.id })).deleteContentUserNote).toBe(true);
+    expect((await dataAs(nell, deleteContentUserNote, { noteId: first.id })).deleteContentUserNote).toBe(true);
     const after = await notesOf(nell, NOTES_SEED_IDS.manyNotes);
     expect(after.some((note) => note.id === first.id)).toBe(false);
     // The 101st note moves up into the first page.
@@ -122,8 +106,12 @@ describe('writing notes', () => {
   });
 
   it('answers "not found" to anyone but the writer and changes nothing', async () => {
-    const update = await send(nell, updateContentUserNote, { noteId: NOTES_OTHER_NOTE_ID, headline: 'Mine', body: '' });
-    const remove = await send(nell, deleteContentUserNote, { noteId: NOTES_OTHER_NOTE_ID });
+    const update = await executeAs(nell, updateContentUserNote, {
+      noteId: NOTES_OTHER_NOTE_ID,
+      headline: 'Mine',
+      body: '',
+    });
+    const remove = await executeAs(nell, deleteContentUserNote, { noteId: NOTES_OTHER_NOTE_ID });
     for (const answer of [update, remove]) expect(answer.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
     expect(await notesOf(nora, NOTES_SEED_IDS.manyNotes)).toEqual([
       expect.objectContaining({ id: NOTES_OTHER_NOTE_ID, headline: 'Not yours' }),
@@ -133,7 +121,7 @@ describe('writing notes', () => {
 
 describe('recommendations after an item', () => {
   it('answers the same expert’s cards, and the whole list without a category filter', async () => {
-    const data = await run(nell, GetRecommendedContentCardsDocument, {
+    const data = await dataAs(nell, GetRecommendedContentCardsDocument, {
       expertFilter: { limit: 20, experts: ['expert-sam'] },
     });
     const byExpert = data.sameExpertCards.edges as { id: string }[];

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { execute, parse, type DocumentNode } from 'graphql';
+import { parse } from 'graphql';
 
 import {
   DeleteNotificationDocument,
@@ -10,7 +10,6 @@ import {
   MyNotificationsDocument,
 } from '../src/api/generated';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { MEMBER_IDS } from './seed';
 import { NOTIFICATION_KINDS } from './seed/activity';
 import {
@@ -20,35 +19,23 @@ import {
   NOTIFICATIONS_SEED_IDS,
   notificationId,
 } from './seed/notifications';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, dataAs, executeAs } from './testClient';
 
 // A member's notifications: paged newest first, marked and removed by that member alone.
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
 
-type Answer = {
-  data?: Record<string, any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
 type Edge = { cursor: string; notification: { id: string; state: string; readAt: string | null; type: string } };
 type Page = {
   edges: Edge[];
   meta: { nextCursor: string | null; hasNext: boolean; prevCursor: string | null; hasPrev: boolean };
 };
 
-const send = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) =>
-  (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
-const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) => {
-  const answer = await send(ctx, document, variables);
-  if (answer.errors?.length) throw new Error(answer.errors[0].message);
-  return answer.data ?? {};
-};
 const page = async (ctx: DevContext, pagination: Record<string, unknown> = { limit: 40 }): Promise<Page> =>
-  (await run(ctx, MyNotificationsDocument, { pagination })).me.notifications;
+  (await dataAs(ctx, MyNotificationsDocument, { pagination })).me.notifications;
 const everything = async (ctx: DevContext) => (await page(ctx, { limit: 100 })).edges.map((edge) => edge.notification);
 const count = async (ctx: DevContext): Promise<number> =>
-  (await run(ctx, MyNotificationCountDocument)).me.newNotifications;
+  (await dataAs(ctx, MyNotificationCountDocument)).me.newNotifications;
 const ids = (edges: Edge[]) => edges.map((edge) => edge.notification.id);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => notificationId(from + i));
 
@@ -83,13 +70,15 @@ describe('listing', () => {
 
   it('goes on from a cursor whose notification was removed in between', async () => {
     const first = await page(nadia);
-    await run(nadia, DeleteNotificationDocument, { deleteNotificationId: notificationId(40) });
+    await dataAs(nadia, DeleteNotificationDocument, { deleteNotificationId: notificationId(40) });
     const next = await page(nadia, { limit: 10, afterCursor: first.meta.nextCursor });
     expect(ids(next.edges)).toEqual(range(41, 50));
   });
 
   it('refuses a cursor it did not give out', async () => {
-    const answer = await send(nadia, MyNotificationsDocument, { pagination: { limit: 10, afterCursor: 'nonsense' } });
+    const answer = await executeAs(nadia, MyNotificationsDocument, {
+      pagination: { limit: 10, afterCursor: 'nonsense' },
+    });
     expect(answer.errors?.[0].extensions).toMatchObject({ pagination: { invalid: true } });
   });
 
@@ -131,7 +120,7 @@ describe('listing', () => {
 
 describe('marking and removing', () => {
   it('marks one of the member’s own read, with the time, and answers the record', async () => {
-    const answer = await run(nadia, MarkNotificationReadDocument, {
+    const answer = await dataAs(nadia, MarkNotificationReadDocument, {
       notificationId: NOTIFICATIONS_SEED_IDS.feedTarget,
     });
     expect(answer.markNotificationRead).toMatchObject({
@@ -147,7 +136,7 @@ describe('marking and removing', () => {
   ])('answers NOT_FOUND for %s notification and changes nothing', async (_label, id) => {
     const target = id();
     const before = structuredClone(services.db.notifications.get(target));
-    const answer = await send(nadia, MarkNotificationReadDocument, { notificationId: target });
+    const answer = await executeAs(nadia, MarkNotificationReadDocument, { notificationId: target });
     expect(answer.errors?.[0].extensions).toMatchObject({ code: 'NOT_FOUND' });
     expect(services.db.notifications.get(target)).toEqual(before);
   });
@@ -158,18 +147,18 @@ describe('marking and removing', () => {
   ])('refuses to remove %s notification', async (_label, id) => {
     const target = id();
     const size = services.db.notifications.size;
-    expect((await run(nadia, DeleteNotificationDocument, { deleteNotificationId: target })).deleteNotification).toEqual(
-      {
-        success: false,
-      },
-    );
+    expect(
+      (await dataAs(nadia, DeleteNotificationDocument, { deleteNotificationId: target })).deleteNotification,
+    ).toEqual({
+      success: false,
+    });
     expect(services.db.notifications.size).toBe(size);
   });
 
   it('removes the member’s own: gone from the list and the count', async () => {
     const before = await count(nadia);
     expect(
-      (await run(nadia, DeleteNotificationDocument, { deleteNotificationId: NOTIFICATIONS_SEED_IDS.feedTarget }))
+      (await dataAs(nadia, DeleteNotificationDocument, { deleteNotificationId: NOTIFICATIONS_SEED_IDS.feedTarget }))
         .deleteNotification,
     ).toEqual({ success: true });
     expect((await everything(nadia)).map((n) => n.id)).not.toContain(NOTIFICATIONS_SEED_IDS.feedTarget);
@@ -179,7 +168,7 @@ describe('marking and removing', () => {
   it('marks the new ones old: NEW becomes UNREAD, READ stays, the count is 0, other members untouched', async () => {
     const noraBefore = await everything(nora);
     const before = await everything(nadia);
-    const answer = await run(nadia, MarkNotificationsOldDocument);
+    const answer = await dataAs(nadia, MarkNotificationsOldDocument);
     expect(answer.markNotificationsOld).toEqual({ id: NOTIFICATIONS_MEMBER.id, newNotifications: 0 });
     const after = await everything(nadia);
     expect(after.map((n) => n.state)).toEqual(before.map((n) => (n.state === 'NEW' ? 'UNREAD' : n.state)));
@@ -190,7 +179,7 @@ describe('marking and removing', () => {
 
   it('marks all read, answers the list’s meta, and leaves other members untouched', async () => {
     const noraBefore = await everything(nora);
-    const answer = await run(nadia, MarkAllNotificationsAsReadDocument);
+    const answer = await dataAs(nadia, MarkAllNotificationsAsReadDocument);
     expect(answer.markAllNotificationRead).toEqual({ meta: { hasNext: true } });
     const after = await everything(nadia);
     expect(after.every((n) => n.state === 'READ' && n.readAt)).toBe(true);
@@ -199,7 +188,7 @@ describe('marking and removing', () => {
   });
 
   it('shows no one else’s list or count through their user record', async () => {
-    const answer = await run(
+    const answer = await dataAs(
       nadia,
       parse(`query ($id: String!) { user(id: $id) { id newNotifications notifications { edges { cursor } } } }`),
       { id: MEMBER_IDS.solo },

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { execute, parse, type DocumentNode, type ExecutionResult, type GraphQLError } from 'graphql';
+import { parse, type GraphQLError } from 'graphql';
 import {
   AnswerPollQuestionDocument,
   GetAllLifeGoalsDocument,
@@ -10,7 +10,6 @@ import {
   UpdateUserLifegoalsDocument,
 } from '../src/api/generated';
 import type { DevContext } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { MEMBER_IDS } from './seed';
 import { homeSeed } from './seed/home';
 import {
@@ -19,31 +18,19 @@ import {
   THREE_OPTION_QUESTION_ID,
   UNUSABLE_QUESTION_IDS,
 } from './seed/onboarding';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, dataAs, executeAs, type TestAnswer } from './testClient';
 
 // Onboarding's reads and writes, run with the client's own documents.
 
 const services = createTestServices({ now: Date.parse('2026-03-01T09:00:00.000Z') });
 const { db } = services;
-const schema = createExecutableSchema();
 
-type Answer = ExecutionResult<Record<string, any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const send = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) =>
-  (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
-
-const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) => {
-  const answer = await send(ctx, document, variables);
-  if (answer.errors?.length) throw new Error(answer.errors[0]?.message);
-  return answer.data!;
-};
-
-const flagsOf = (answer: Answer) => (answer.errors?.[0] as GraphQLError | undefined)?.extensions;
+const flagsOf = (answer: TestAnswer) => (answer.errors?.[0] as GraphQLError | undefined)?.extensions;
 
 type Question = { id: string; active: boolean; image: { uri: string } | null; answerOptions: { id: string }[] };
 
 const questions = async (ctx: DevContext, limit = 50, offset = 0): Promise<Question[]> =>
-  (await run(ctx, GetOnboardingQuestionsDocument, { limit, offset })).pollQuestions.edges;
+  (await dataAs(ctx, GetOnboardingQuestionsDocument, { limit, offset })).pollQuestions.edges;
 
 const oona = contextFor(services, ONBOARDING_MEMBER.id);
 const nora = contextFor(services, MEMBER_IDS.solo);
@@ -84,12 +71,12 @@ describe('answering a question', () => {
   const ctx = contextFor(services2, ONBOARDING_MEMBER.id);
   const other = contextFor(services2, MEMBER_IDS.solo);
   const answer = (questionId: string, answerId: string, as = ctx) =>
-    send(as, AnswerPollQuestionDocument, { pollQuestionAnswer: { questionId, answerId } });
+    executeAs(as, AnswerPollQuestionDocument, { pollQuestionAnswer: { questionId, answerId } });
   const openQuestions = async (as: DevContext) => {
     const document = parse(
       '{ pollQuestions(filter: { questionType: BOOLEAN, showOnScreen: ONBOARDING, exludeAlreadyAnswered: true, limit: 50 }) { edges { id } } }',
     );
-    const result = (await execute({ schema, document, contextValue: as })) as Answer;
+    const result = await executeAs(as, document);
     return (result.data?.pollQuestions.edges as { id: string }[]).map((question) => question.id);
   };
 
@@ -124,12 +111,12 @@ describe('answering a question', () => {
 describe('life goals', () => {
   const services3 = createTestServices();
   const update = (memberId: string, lifeGoals: string[]) =>
-    send(contextFor(services3, memberId), UpdateUserLifegoalsDocument, { lifeGoals });
+    executeAs(contextFor(services3, memberId), UpdateUserLifegoalsDocument, { lifeGoals });
   const goalsOf = (memberId: string) => services3.db.members.get(memberId)?.lifegoalIds;
 
   it('offers an organisation’s goal to its members only', async () => {
     const ids = async (ctx: DevContext) =>
-      ((await run(ctx, GetAllLifeGoalsDocument)).lifegoals.edges as { id: string }[]).map((goal) => goal.id);
+      ((await dataAs(ctx, GetAllLifeGoalsDocument)).lifegoals.edges as { id: string }[]).map((goal) => goal.id);
     expect(await ids(oona)).toContain(BRIGHTLANE_GOAL_ID);
     expect(await ids(nora)).not.toContain(BRIGHTLANE_GOAL_ID);
   });
@@ -155,23 +142,23 @@ describe('the onboarding member', () => {
   it('has one life goal and many colleagues to follow', async () => {
     const member = db.members.get(ONBOARDING_MEMBER.id);
     expect(member?.lifegoalIds).toHaveLength(1);
-    const colleagues = await run(oona, SuggestedUsersToFollowDocument, {
+    const colleagues = await dataAs(oona, SuggestedUsersToFollowDocument, {
       filter: { limit: 40, offset: 0, isAMemberOfSameOrganisation: true },
     });
     expect(colleagues.suggestedUsersToFollow.edges.length).toBeGreaterThanOrEqual(5);
-    const experts = await run(oona, SuggestedUsersToFollowDocument, {
+    const experts = await dataAs(oona, SuggestedUsersToFollowDocument, {
       filter: { limit: 40, offset: 0, isExpert: true },
     });
     expect(experts.suggestedUsersToFollow.edges.length).toBeGreaterThanOrEqual(5);
   });
 
   it('is recommended three or more podcasts, and finds Rivod Udevs and podcasts in each public goal', async () => {
-    const suggested = (await run(oona, SuggestedOnBoardingContentDocument)).suggestedOnBoardingContent.edges;
+    const suggested = (await dataAs(oona, SuggestedOnBoardingContentDocument)).suggestedOnBoardingContent.edges;
     expect(suggested.length).toBeGreaterThanOrEqual(3);
     expect(suggested.every((item: { __typename: string }) => item.__typename === 'Podcast')).toBe(true);
     for (const goal of db.lifegoals.values()) {
       if (goal.organisationId !== null) continue;
-      const cards = await run(oona, GetContentCardsDocument, {
+      const cards = await dataAs(oona, GetContentCardsDocument, {
         sorting: 'TRENDING',
         filter: { limit: 20, offset: 0, types: ['EBOOK', 'PODCAST'], categories: goal.categoryIds },
       });

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { execute, type DocumentNode } from 'graphql';
-
 import {
   GetConsumableContentDocument,
   GetContentCardsDocument,
@@ -9,7 +7,6 @@ import {
 } from '../src/api/generated';
 import { getPodcastById } from '../src/api/documents/podcasts';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { MEMBER_IDS } from './seed';
 import {
   PODCASTS_EPISODE_NAMES,
@@ -17,29 +14,21 @@ import {
   PODCASTS_NOTE_COUNT,
   PODCASTS_SEED_IDS,
 } from './seed/podcasts';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, dataAs } from './testClient';
 
 // The podcast screens' reads for the podcasts member: a podcast's episodes and transcript per
 // language, its saved place and notes, and the Home rails that list it.
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
 const TWO = PODCASTS_SEED_IDS.twoLanguages;
 const ONE = PODCASTS_SEED_IDS.oneEpisode;
 
-type Answer = { data?: Record<string, any> | null; errors?: readonly { message: string }[] }; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) => {
-  const answer = (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
-  if (answer.errors?.length) throw new Error(answer.errors[0].message);
-  return answer.data ?? {};
-};
 const podcast = async (ctx: DevContext, id: string, language?: string) =>
-  (await run(ctx, GetPodcastByIdWithLanguageDocument, { id, language })).podcast;
+  (await dataAs(ctx, GetPodcastByIdWithLanguageDocument, { id, language })).podcast;
 const episodeNames = async (ctx: DevContext, id: string, language?: string) =>
   ((await podcast(ctx, id, language))?.episodes ?? []).map((episode: { name: string }) => episode.name);
 const transcriptPage = async (ctx: DevContext, id: string, transcriptLanguage: string) => {
-  const answer = await run(ctx, GetPodcastTranscriptByLanguageDocument, { id, transcriptLanguage });
+  const answer = await dataAs(ctx, GetPodcastTranscriptByLanguageDocument, { id, transcriptLanguage });
   return answer.podcast?.transcripts?.[0]?.transcripts?.[0]?.page ?? null;
 };
 
@@ -94,16 +83,16 @@ describe('the podcasts seed', () => {
   });
 
   it('saves the member at the second of three episodes with 100 notes; other members have no tracking', async () => {
-    const { podcast: mine } = await run(member, getPodcastById, { id: TWO });
+    const { podcast: mine } = await dataAs(member, getPodcastById, { id: TWO });
     expect(mine.userContentTracking).toMatchObject({ current: 1, currentPlacement: 20, total: 3, isFinished: false });
     expect(mine.userContentTracking.notes.edges).toHaveLength(PODCASTS_NOTE_COUNT);
     expect((await podcast(nora, TWO)).userContentTracking).toBeNull();
   });
 
   it('shows the member the podcast under "Where You Left Off" and "Bookmarked" on Home', async () => {
-    const { user } = await run(member, GetConsumableContentDocument, { filter: { limit: 20, offset: 0 } });
+    const { user } = await dataAs(member, GetConsumableContentDocument, { filter: { limit: 20, offset: 0 } });
     expect(user.ongoingContent.edges.map((item: { id: string }) => item.id)).toEqual([TWO]);
-    const { contentCards } = await run(member, GetContentCardsDocument, {
+    const { contentCards } = await dataAs(member, GetContentCardsDocument, {
       filter: { limit: 30, selection: 'BOOKMARKED' },
       sorting: 'LAST_OPENED_AT',
     });

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { execute, type DocumentNode, type ExecutionResult } from 'graphql';
 import {
   AddAnswerToPollQuestionDocument,
   GetDailyPollQuestionsDocument,
@@ -7,23 +6,16 @@ import {
   SuggestPollQuestionDocument,
 } from '../src/api/generated';
 import type { DevContext } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { httpRequest } from './httpClient';
 import { pollSuggestions } from './resolvers/poll';
 import { MEMBER_IDS } from './seed';
 import { POLL_MEMBER } from './seed/poll';
 import { startDevServer } from './server';
-import { contextFor, createTestServices, graphql, signIn } from './testClient';
+import { contextFor, createTestServices, executeAs, graphql, signIn } from './testClient';
 
 // Votes on the daily poll as each member sees them, taking a vote back, and suggestions.
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
-
-type Answer = ExecutionResult<Record<string, any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const send = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown>) =>
-  (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
 
 const setup = () => {
   const services = createTestServices({ now: NOW });
@@ -32,7 +24,7 @@ const setup = () => {
 };
 
 const polls = async (ctx: DevContext) => {
-  const answer = await send(ctx, GetDailyPollQuestionsDocument, { limit: 2, offset: 0, purpose: 'DAILYPOLLS' });
+  const answer = await executeAs(ctx, GetDailyPollQuestionsDocument, { limit: 2, offset: 0, purpose: 'DAILYPOLLS' });
   return answer.data!.pollQuestions.edges as {
     id: string;
     selectedAnswer: { id: string } | null;
@@ -43,9 +35,9 @@ const today = async (ctx: DevContext) => (await polls(ctx)).find((question) => q
 const counts = async (ctx: DevContext) => (await today(ctx)).answerOptions.map((option) => option.voteCount);
 
 const vote = (ctx: DevContext, questionId: string, answerId: string) =>
-  send(ctx, AddAnswerToPollQuestionDocument, { pollQuestionAnswerInput: { questionId, answerId } });
+  executeAs(ctx, AddAnswerToPollQuestionDocument, { pollQuestionAnswerInput: { questionId, answerId } });
 const reset = (ctx: DevContext, questionId: string) =>
-  send(ctx, ResetPollQuestionAnswerDocument, { pollQuestionId: questionId });
+  executeAs(ctx, ResetPollQuestionAnswerDocument, { pollQuestionId: questionId });
 
 describe('a vote', () => {
   it('answers the whole question with the counts and the voter’s own selection; others see only the count', async () => {
@@ -109,7 +101,7 @@ describe('taking a vote back', () => {
 describe('suggestions', () => {
   it.each([['  Blanks around  '], ['\n'], ['   ']])('keeps %j exactly as sent', async (text) => {
     const { pell, services } = setup();
-    const answer = await send(pell, SuggestPollQuestionDocument, { pollSuggestion: text });
+    const answer = await executeAs(pell, SuggestPollQuestionDocument, { pollSuggestion: text });
     expect(answer.data).toEqual({ suggestNewPoll: true });
     expect(pollSuggestions(services.db)).toEqual([
       expect.objectContaining({ memberId: POLL_MEMBER.id, suggestion: text }),
@@ -118,7 +110,7 @@ describe('suggestions', () => {
 
   it('refuses an empty text', async () => {
     const { pell, services } = setup();
-    const answer = await send(pell, SuggestPollQuestionDocument, { pollSuggestion: '' });
+    const answer = await executeAs(pell, SuggestPollQuestionDocument, { pollSuggestion: '' });
     expect(answer.errors?.[0].extensions).toMatchObject({ suggestion: { required: true } });
     expect(pollSuggestions(services.db)).toEqual([]);
   });

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { execute, parse } from 'graphql';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import {
   orgMemberId,
   PROFILES_IDS,
@@ -11,18 +9,9 @@ import {
   PROFILES_RAVI_FOLLOWERS,
   profilesSeed,
 } from './seed/profiles';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, executeAs, type TestAnswer } from './testClient';
 
 const NOW = Date.parse('2026-12-28T09:00:00.000Z');
-const schema = createExecutableSchema();
-
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
-
-const run = async (ctx: DevContext, text: string, variables: Record<string, unknown> = {}): Promise<Answer> =>
-  (await execute({ schema, document: parse(text), contextValue: ctx, variableValues: variables })) as Answer;
 
 const FOLLOWERS = `query ($id: String!, $filter: FollowersFollowingFilter) {
   user(id: $id) { followers(filter: $filter) { edges { id firstName lastName } meta { total } } followerCount }
@@ -45,7 +34,7 @@ beforeEach(() => {
   kit = contextFor(services, PROFILES_MEMBERS.kept.id);
 });
 
-const ids = (answer: Answer, field: string) =>
+const ids = (answer: TestAnswer, field: string) =>
   ((answer.data?.user as Record<string, { edges: { id: string }[] }>)[field]?.edges ?? []).map((edge) => edge.id);
 
 describe('followers and followings', () => {
@@ -56,16 +45,16 @@ describe('followers and followings', () => {
     ['part of a full name across the blank', 'a arch', 1],
     ['a pattern character, taken as text', '.*', 0],
   ])('Ravi’s followers with %s', async (_case, query, count) => {
-    const answer = await run(kit, FOLLOWERS, { id: PROFILES_MEMBERS.commenter.id, filter: { query } });
+    const answer = await executeAs(kit, FOLLOWERS, { id: PROFILES_MEMBERS.commenter.id, filter: { query } });
     expect(answer.errors).toBeUndefined();
     expect(ids(answer, 'followers')).toHaveLength(count);
   });
 
   it('lists the new follower after a follow, with the count in step', async () => {
-    await run(kit, `mutation ($id: ID!) { userToggleFollow(personToFollow: $id) { id } }`, {
+    await executeAs(kit, `mutation ($id: ID!) { userToggleFollow(personToFollow: $id) { id } }`, {
       id: PROFILES_MEMBERS.commenter.id,
     });
-    const answer = await run(kit, FOLLOWERS, { id: PROFILES_MEMBERS.commenter.id, filter: { query: 'kit' } });
+    const answer = await executeAs(kit, FOLLOWERS, { id: PROFILES_MEMBERS.commenter.id, filter: { query: 'kit' } });
     expect(ids(answer, 'followers')).toEqual([PROFILES_MEMBERS.kept.id]);
     expect((answer.data?.user as { followerCount: number }).followerCount).toBe(PROFILES_RAVI_FOLLOWERS + 1);
   });
@@ -74,26 +63,26 @@ describe('followers and followings', () => {
     [PROFILES_MEMBERS.noFollowers.id, 0],
     [PROFILES_MEMBERS.oneFollower.id, 1],
   ])('%s has %i followers', async (id, count) => {
-    const answer = await run(kit, FOLLOWERS, { id });
+    const answer = await executeAs(kit, FOLLOWERS, { id });
     expect(ids(answer, 'followers')).toHaveLength(count);
   });
 
   it('lists whom a member follows and searches them by name', async () => {
-    const all = await run(kit, FOLLOWINGS, { id: PROFILES_MEMBERS.kept.id });
+    const all = await executeAs(kit, FOLLOWINGS, { id: PROFILES_MEMBERS.kept.id });
     expect(ids(all, 'followings')).toEqual([PROFILES_MEMBERS.mentor.id]);
-    const none = await run(kit, FOLLOWINGS, { id: PROFILES_MEMBERS.kept.id, filter: { query: 'ravi' } });
+    const none = await executeAs(kit, FOLLOWINGS, { id: PROFILES_MEMBERS.kept.id, filter: { query: 'ravi' } });
     expect(ids(none, 'followings')).toEqual([]);
   });
 
   it('needs a session', async () => {
-    const answer = await run(contextFor(services), FOLLOWERS, { id: PROFILES_MEMBERS.commenter.id });
+    const answer = await executeAs(contextFor(services), FOLLOWERS, { id: PROFILES_MEMBERS.commenter.id });
     expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
 });
 
 describe('finished content', () => {
   it('lists finished items and Trails, the latest first, and counts them', async () => {
-    const answer = await run(kit, FINISHED, { id: PROFILES_MEMBERS.kept.id });
+    const answer = await executeAs(kit, FINISHED, { id: PROFILES_MEMBERS.kept.id });
     const user = answer.data?.user as { contentCompletedCount: number; finishedContent: { edges: { id: string }[] } };
     expect(user.finishedContent.edges.map((edge) => edge.id)).toEqual(profilesSeed(services.db).kitFinished);
     expect(user.finishedContent.edges[0]).toMatchObject({ __typename: 'LearningPath' });
@@ -104,7 +93,7 @@ describe('finished content', () => {
     [PROFILES_MEMBERS.oneFollower.id, 1],
     [PROFILES_MEMBERS.noFollowers.id, 0],
   ])('%s has finished %i', async (id, count) => {
-    const user = (await run(kit, FINISHED, { id })).data?.user as { contentCompletedCount: number };
+    const user = (await executeAs(kit, FINISHED, { id })).data?.user as { contentCompletedCount: number };
     expect(user.contentCompletedCount).toBe(count);
   });
 });
@@ -112,7 +101,7 @@ describe('finished content', () => {
 describe('a Savantor’s content by the member id', () => {
   it('finds the mentoring Savantor’s items, Trail and future Experiences', async () => {
     const seed = profilesSeed(services.db);
-    const cards = await run(
+    const cards = await executeAs(
       kit,
       `query ($experts: [String!]) { contentCards(filter: { experts: $experts, types: [EBOOK, PODCAST, STREAM, LEARNING_PATH] }) { edges { __typename ... on Podcast { id } ... on Ebook { id } ... on LearningPath { id } } } }`,
       { experts: [PROFILES_MEMBERS.mentor.id] },
@@ -120,7 +109,7 @@ describe('a Savantor’s content by the member id', () => {
     expect(cards.errors).toBeUndefined();
     const cardIds = (cards.data?.contentCards as { edges: { id: string }[] }).edges.map((edge) => edge.id);
     expect(cardIds.sort()).toEqual([...seed.mentorItems, seed.mentorTrail].sort());
-    const events = await run(
+    const events = await executeAs(
       kit,
       `query ($experts: [String!]) { events(filter: { experts: $experts, onlyFutureEvents: true, limit: 20, offset: 0 }) { edges { id } } }`,
       { experts: [PROFILES_MEMBERS.mentor.id] },
@@ -133,7 +122,7 @@ describe('a Savantor’s content by the member id', () => {
 
 describe('comment likers', () => {
   it('lists the three members who liked Ravi’s comment', async () => {
-    const answer = await run(
+    const answer = await executeAs(
       kit,
       `query ($id: ID!) { comment(id: $id) { usersLikedTheComment(limit: 100, offset: 0) { edges { id } } } }`,
       { id: PROFILES_IDS.likedComment },
@@ -148,7 +137,7 @@ describe('organisation people', () => {
   it('pages through the 45 others of Kit’s organisation', async () => {
     const page = async (offset: number) =>
       (
-        await run(
+        await executeAs(
           kit,
           `query ($filter: SuggestedUsersToFollowFilter!) { suggestedUsersToFollow(filter: $filter) { edges { id } meta { total offset limit } } }`,
           { filter: { limit: 20, offset, isAMemberOfSameOrganisation: true } },
@@ -161,7 +150,7 @@ describe('organisation people', () => {
 
 describe('requesting mentorship', () => {
   it('succeeds for a Savantor who mentors', async () => {
-    const answer = await run(kit, MENTORSHIP, { expertId: PROFILES_MEMBERS.mentor.id });
+    const answer = await executeAs(kit, MENTORSHIP, { expertId: PROFILES_MEMBERS.mentor.id });
     expect(answer.data?.requestMentorship).toEqual({ success: true });
   });
 
@@ -176,12 +165,12 @@ describe('requesting mentorship', () => {
     ],
     ['oneself', PROFILES_MEMBERS.mentor.id, 'BAD_USER_INPUT', PROFILES_MEMBERS.mentor.id],
   ])('refuses %s', async (_case, expertId, code, asker) => {
-    const answer = await run(contextFor(services, asker), MENTORSHIP, { expertId });
+    const answer = await executeAs(contextFor(services, asker), MENTORSHIP, { expertId });
     expect(answer.errors?.[0]?.extensions?.code).toBe(code);
   });
 
   it('needs a session', async () => {
-    const answer = await run(contextFor(services), MENTORSHIP, { expertId: PROFILES_MEMBERS.mentor.id });
+    const answer = await executeAs(contextFor(services), MENTORSHIP, { expertId: PROFILES_MEMBERS.mentor.id });
     expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
 });

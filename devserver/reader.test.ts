@@ -1,24 +1,19 @@
 /** @jest-environment node */
-import { execute, type DocumentNode } from 'graphql';
-
 import { GetEbookForIdAndLanguageDocument } from '../src/api/generated';
 import { getEbookById } from '../src/api/documents/ebooks';
 import { toggleFinishedMutation, trackUserProgressMutation } from '../src/api/documents/progressTracking';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { progressSaves } from './resolvers/tracking';
 import { MEMBER_IDS } from './seed';
 import { READER_EBOOK_IDS, READER_MEMBER, READER_NARRATION_SECONDS } from './seed/reader';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, executeAs } from './testClient';
 
 // The reader's reads and writes on a Rivod Udev: the book by id, its chapters and narration per
 // language, the page saved and the finished mark, all for the session's member.
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
 const BOOK = READER_EBOOK_IDS.threeChapters;
 
-type Answer = { data?: Record<string, unknown> | null; errors?: readonly { extensions?: Record<string, unknown> }[] };
 type Tracking = { current: number; total: number; finishedAt: string | null } | null;
 type ReaderBook = {
   id: string;
@@ -29,13 +24,12 @@ type ReaderBook = {
   userContentTracking: Tracking;
 };
 
-const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown>) =>
-  (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
 const readerBook = async (ctx: DevContext, id: string, language?: string) =>
-  ((await run(ctx, GetEbookForIdAndLanguageDocument, { id, language })).data?.contentCard ?? null) as ReaderBook | null;
+  ((await executeAs(ctx, GetEbookForIdAndLanguageDocument, { id, language })).data?.contentCard ??
+    null) as ReaderBook | null;
 const pageCount = (book: ReaderBook | null) => book?.chapters.reduce((sum, c) => sum + c.pages.length, 0) ?? 0;
 const save = (ctx: DevContext, id: string, current: number, total: number) =>
-  run(ctx, trackUserProgressMutation, { id, type: 'EBOOK', data: { current, currentPlacement: 0, total } });
+  executeAs(ctx, trackUserProgressMutation, { id, type: 'EBOOK', data: { current, currentPlacement: 0, total } });
 
 let services: DevServices;
 let reader: DevContext;
@@ -88,12 +82,12 @@ describe('the reader seed', () => {
   });
 
   it('answers the detail page by id, and nothing for another kind', async () => {
-    const answer = await run(reader, getEbookById, { id: BOOK });
+    const answer = await executeAs(reader, getEbookById, { id: BOOK });
     expect(answer.data?.ebook).toMatchObject({
       id: BOOK,
       categories: [expect.objectContaining({ id: expect.any(String) })],
     });
-    expect((await run(reader, getEbookById, { id: 'player-one-episode' })).data?.ebook ?? null).toBeNull();
+    expect((await executeAs(reader, getEbookById, { id: 'player-one-episode' })).data?.ebook ?? null).toBeNull();
   });
 });
 
@@ -126,11 +120,11 @@ describe('the finished mark', () => {
   it('flips for the member and answers the book with finishedAt', async () => {
     const toggle = async () =>
       (
-        (await run(reader, toggleFinishedMutation, { id: BOOK, type: 'EBOOK' })).data
+        (await executeAs(reader, toggleFinishedMutation, { id: BOOK, type: 'EBOOK' })).data
           ?.userTrackContentToggleFinished as ReaderBook
       ).userContentTracking?.finishedAt;
     expect(await toggle()).toBe(new Date(NOW).toISOString());
     expect(await toggle()).toBeNull();
-    expect((await run(reader, toggleFinishedMutation, { id: BOOK, type: 'PODCAST' })).errors).toHaveLength(1);
+    expect((await executeAs(reader, toggleFinishedMutation, { id: BOOK, type: 'PODCAST' })).errors).toHaveLength(1);
   });
 });

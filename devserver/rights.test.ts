@@ -1,9 +1,7 @@
 /** @jest-environment node */
-import { execute, parse } from 'graphql';
 import WebSocket from 'ws';
 
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import type { CommentRecord, FeedActivityRecord, StreamRecord } from './records';
 import { RESET_GUESS_WINDOW_MS, RESET_GUESSES_PER_WINDOW } from './resolvers/account';
 import { STREAM_MESSAGE_MAX_LENGTH } from './resolvers/streamChat';
@@ -12,19 +10,22 @@ import { homeSeed } from './seed/home';
 import { HOSTING } from './seed/streamHosting';
 import { LIVEWATCH, OLD_CREATOR_UID } from './seed/streamsLive';
 import type { DevServer } from './server';
-import { contextFor, createTestServices, firstError, graphql, signIn, startTestServer } from './testClient';
+import {
+  contextFor,
+  createTestServices,
+  executeAs,
+  firstError,
+  graphql,
+  signIn,
+  startTestServer,
+  type TestAnswer,
+} from './testClient';
 
 // Who may write or read another member's or an organisation's objects: per mutation and read, the
 // owner, another member, a member outside the organisation or group, an administrator and a
 // signed-out caller, and for every refusal that nothing changed.
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
-
-type Answer = {
-  data?: Record<string, any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
 
 let services: DevServices;
 let clock = NOW;
@@ -36,9 +37,9 @@ beforeEach(() => {
 
 /** `null` is the signed-out caller. */
 const as = (memberId: string | null): DevContext => contextFor(services, memberId ?? undefined);
-const send = async (memberId: string | null, text: string, variables: Record<string, unknown> = {}) =>
-  (await execute({ schema, document: parse(text), contextValue: as(memberId), variableValues: variables })) as Answer;
-const codeOf = (answer: Answer) => answer.errors?.[0]?.extensions?.code ?? null;
+const send = (memberId: string | null, text: string, variables: Record<string, unknown> = {}) =>
+  executeAs(as(memberId), text, variables);
+const codeOf = (answer: TestAnswer) => answer.errors?.[0]?.extensions?.code ?? null;
 
 const OK = null;
 const SIGNED_OUT = null;

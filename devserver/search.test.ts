@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { execute, type DocumentNode, type ExecutionResult } from 'graphql';
 import { GetAllLifeGoalsDocument, GetContentCardsDocument, GetRecommendedExpertsDocument } from '../src/api/generated';
 import type { DevContext } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { MEMBER_IDS } from './seed';
 import {
   SEARCH_EXPERT_KEYWORD,
@@ -11,30 +9,21 @@ import {
   SEARCH_PODCAST_COUNT,
   SEARCH_PODCAST_KEYWORD,
 } from './seed/search';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, dataAs } from './testClient';
 
 // Searching the catalogue with the client's own documents: keywords, lengths, Savantors, drafts and paging.
 
 const services = createTestServices({ now: Date.parse('2026-03-01T09:00:00.000Z') });
-const schema = createExecutableSchema();
 
 type Edge = { __typename: string; id: string; name?: string; length?: number; readingTime?: number };
 type Page = { edges: Edge[]; meta: { offset: number; total: number } };
-
-const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) => {
-  const answer = (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as ExecutionResult<
-    Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
-  >;
-  if (answer.errors?.length) throw new Error(answer.errors[0].message);
-  return answer.data!;
-};
 
 const sol = contextFor(services, SEARCH_IDS.member);
 const noor = contextFor(services, SEARCH_IDS.memberWithoutExperts);
 const alex = contextFor(services, MEMBER_IDS.admin);
 
 const cards = async (ctx: DevContext, filter: Record<string, unknown>): Promise<Page> =>
-  (await run(ctx, GetContentCardsDocument, { filter, sorting: null })).contentCards;
+  (await dataAs(ctx, GetContentCardsDocument, { filter, sorting: null })).contentCards;
 
 describe('keywords', () => {
   it.each([SEARCH_PODCAST_KEYWORD, SEARCH_PODCAST_KEYWORD.toUpperCase(), ` ${SEARCH_PODCAST_KEYWORD.toLowerCase()} `])(
@@ -120,7 +109,7 @@ describe('drafts and paging', () => {
 
 describe('topics and featured Savantors', () => {
   it('serves two life goals whose first category is the same', async () => {
-    const goals: { id: string; categories: { id: string }[] }[] = (await run(sol, GetAllLifeGoalsDocument)).lifegoals
+    const goals: { id: string; categories: { id: string }[] }[] = (await dataAs(sol, GetAllLifeGoalsDocument)).lifegoals
       .edges;
     const firsts = goals.map((goal) => goal.categories[0]?.id);
     expect(firsts.some((id, i) => id && firsts.indexOf(id) !== i)).toBe(true);
@@ -128,7 +117,7 @@ describe('topics and featured Savantors', () => {
 
   it('features Savantors of the member’s life goals, none for a member without any', async () => {
     const experts = async (ctx: DevContext) =>
-      (await run(ctx, GetRecommendedExpertsDocument)).user.expertRecommendations.edges as { id: string }[];
+      (await dataAs(ctx, GetRecommendedExpertsDocument)).user.expertRecommendations.edges as { id: string }[];
     expect((await experts(sol)).length).toBeGreaterThan(0);
     expect(await experts(noor)).toEqual([]);
   });

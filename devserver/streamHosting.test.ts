@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { execute, type DocumentNode } from 'graphql';
+import { type DocumentNode } from 'graphql';
 
 import {
   CreateStreamDocument,
@@ -12,29 +12,22 @@ import {
   UsersThatCanLivestreamDocument,
 } from '../src/api/generated';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { GROUP_IDS, MEMBER_IDS, ORGANISATION_IDS } from './seed';
 import { HOSTING } from './seed/streamHosting';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, executeAs, type TestAnswer } from './testClient';
 
 // Hosting on the local back end: the studio's creation rules and the stream admin's guest rights.
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
-
-type Answer = {
-  data?: Record<string, any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
 
 let services: DevServices;
 beforeEach(() => {
   services = createTestServices({ now: NOW });
 });
 const as = (memberId: string): DevContext => contextFor(services, memberId);
-const send = async (memberId: string, document: DocumentNode, variables: Record<string, unknown> = {}) =>
-  (await execute({ schema, document, contextValue: as(memberId), variableValues: variables })) as Answer;
-const code = (answer: Answer) => answer.errors?.[0]?.extensions?.code;
+const send = (memberId: string, document: DocumentNode, variables: Record<string, unknown> = {}) =>
+  executeAs(as(memberId), document, variables);
+const code = (answer: TestAnswer) => answer.errors?.[0]?.extensions?.code;
 const stream = (id: string) => services.db.streams.get(id)!;
 
 const { admin, studio, guest, orgOnly, noRole, declined, unanswered, fullGuests } = HOSTING;

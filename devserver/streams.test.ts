@@ -1,25 +1,14 @@
 /** @jest-environment node */
-import { execute, parse } from 'graphql';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { MEMBER_IDS } from './seed';
 import { railsSeed, type RailsSeed } from './seed/rails';
 import { isStreamsLiveSeedId } from './seed/streamsLive';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, executeAs } from './testClient';
 
 // The stream list and the rails seed: what the rails, tiles and Trail cards of the
 // development gallery are drawn from.
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
-
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
-
-const run = async (ctx: DevContext, text: string, variables: Record<string, unknown> = {}): Promise<Answer> =>
-  (await execute({ schema, document: parse(text), contextValue: ctx, variableValues: variables })) as Answer;
 
 type StreamAnswer = {
   id: string;
@@ -36,7 +25,7 @@ const STREAMS = `query ($filter: StreamFilter, $sorting: SortOrdering) {
 }`;
 
 const streamsOf = async (ctx: DevContext, variables: Record<string, unknown> = {}) => {
-  const answer = await run(ctx, STREAMS, variables);
+  const answer = await executeAs(ctx, STREAMS, variables);
   expect(answer.errors).toBeUndefined();
   return answer.data?.streams as {
     edges: (StreamAnswer & { name: string; publishedAt: string })[];
@@ -98,7 +87,7 @@ describe('streams', () => {
     [{ filter: { offset: -1 } }, 'offset'],
     [{ sorting: { sorting: [{ field: 'secret', direction: 'ASC' }] } }, 'sorting'],
   ])('flags %j', async (variables, field) => {
-    const answer = await run(kai, STREAMS, variables);
+    const answer = await executeAs(kai, STREAMS, variables);
     expect(answer.errors?.[0]?.extensions).toMatchObject({ [field]: expect.any(Object) });
   });
 });
@@ -131,7 +120,7 @@ describe('the rails seed', () => {
   });
 
   it('lists the expert without a company on the first page of experts', async () => {
-    const answer = await run(
+    const answer = await executeAs(
       kai,
       `{ contentCards(filter: { types: [EXPERT] }) { edges { ... on Expert { id company } } } }`,
     );
@@ -143,14 +132,14 @@ describe('the rails seed', () => {
   });
 
   it('has a Trail of every kind and one without steps among the first Trails', async () => {
-    const cards = await run(
+    const cards = await executeAs(
       kai,
       `{ contentCards(filter: { types: [LEARNING_PATH] }) { edges { ... on LearningPath { id } } } }`,
     );
     const ids = (cards.data?.contentCards as { edges: { id: string }[] }).edges.map((edge) => edge.id);
     expect(ids).toEqual(expect.arrayContaining([seed.mixedTrail.id, seed.emptyTrail.id]));
 
-    const trail = await run(
+    const trail = await executeAs(
       kai,
       `query ($id: String!) { learningPath(id: $id) { contentCards {
         __typename
@@ -168,14 +157,18 @@ describe('the rails seed', () => {
     expect(steps[3]).toMatchObject({ status: 'FINISHED' });
     expect(Date.parse(steps[4].startsAt as string)).toBeGreaterThan(NOW);
 
-    const empty = await run(kai, `query ($id: String!) { learningPath(id: $id) { contentCards { __typename } } }`, {
-      id: seed.emptyTrail.id,
-    });
+    const empty = await executeAs(
+      kai,
+      `query ($id: String!) { learningPath(id: $id) { contentCards { __typename } } }`,
+      {
+        id: seed.emptyTrail.id,
+      },
+    );
     expect(empty.data?.learningPath).toEqual({ contentCards: [] });
   });
 
   it('has more recent items than a rail shows', async () => {
-    const answer = await run(kai, `{ contentCards(filter: { recent: true, limit: 0 }) { meta { total } } }`);
+    const answer = await executeAs(kai, `{ contentCards(filter: { recent: true, limit: 0 }) { meta { total } } }`);
     expect((answer.data?.contentCards as { meta: { total: number } }).meta.total).toBeGreaterThan(20);
   });
 });

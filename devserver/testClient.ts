@@ -1,7 +1,9 @@
+import { execute, parse, subscribe, type DocumentNode, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import { createPubSub } from 'graphql-yoga';
 import jwt from 'jsonwebtoken';
 import { buildCatalogueIndex } from './catalogueIndex';
 import type { DevContext, DevServices } from './context';
+import { createExecutableSchema } from './executableSchema';
 import { httpRequest } from './httpClient';
 import { sha256Hex } from './sha256Hex';
 import { createSeed, DEFAULT_DEMO_PASSWORD } from './seed';
@@ -10,7 +12,7 @@ import { createStaticFiles } from './staticFiles';
 import { startDevServer, type DevServer, type DevServerOptions } from './server';
 
 // Helpers for the devserver's own tests: a quiet server with a known secret and a small
-// GraphQL-over-HTTP client.
+// GraphQL-over-HTTP client, or the services alone with documents run in-process.
 
 export const TEST_SECRET = 'devserver-test-secret';
 export const DEMO_PASSWORD = DEFAULT_DEMO_PASSWORD;
@@ -110,3 +112,48 @@ export const contextFor = (services: DevServices, memberId?: string, origin = 'h
     origin,
   };
 };
+
+// A test reads the fields its own document asks for, so the data is left loose.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type TestAnswer = ExecutionResult<Record<string, any>>;
+
+let schema: GraphQLSchema | undefined;
+const testSchema = (): GraphQLSchema => (schema ??= createExecutableSchema());
+const documentOf = (document: DocumentNode | string) => (typeof document === 'string' ? parse(document) : document);
+
+/** Runs a document (or its text) in-process in `ctx`. */
+export const executeAs = async (
+  ctx: DevContext,
+  document: DocumentNode | string,
+  variables: Record<string, unknown> = {},
+): Promise<TestAnswer> =>
+  (await execute({
+    schema: testSchema(),
+    document: documentOf(document),
+    contextValue: ctx,
+    variableValues: variables,
+  })) as TestAnswer;
+
+/** The data of a document that has to succeed; its first error's message is thrown otherwise. */
+export const dataAs = async (
+  ctx: DevContext,
+  document: DocumentNode | string,
+  variables: Record<string, unknown> = {},
+): Promise<NonNullable<TestAnswer['data']>> => {
+  const answer = await executeAs(ctx, document, variables);
+  if (answer.errors?.length) throw new Error(answer.errors[0].message);
+  return answer.data ?? {};
+};
+
+/** A subscription in-process in `ctx`: its pushes, or the answer that refused it. */
+export const subscribeAs = async (
+  ctx: DevContext,
+  document: DocumentNode | string,
+  variables: Record<string, unknown> = {},
+): Promise<AsyncGenerator<TestAnswer> | TestAnswer> =>
+  (await subscribe({
+    schema: testSchema(),
+    document: documentOf(document),
+    contextValue: ctx,
+    variableValues: variables,
+  })) as AsyncGenerator<TestAnswer> | TestAnswer;

@@ -1,28 +1,22 @@
 /** @jest-environment node */
-import { execute, print, type DocumentNode } from 'graphql';
+import { print } from 'graphql';
 
 import { getPodcastById } from '../src/api/documents/podcasts';
 import { toggleFinishedMutation, trackUserProgressMutation } from '../src/api/documents/progressTracking';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { httpRequest } from './httpClient';
 import { progressSaves } from './resolvers/tracking';
 import { DEMO_EMAILS, MEMBER_IDS } from './seed';
 import { PLAYER_PODCAST_IDS } from './seed/player';
 import { startDevServer, type DevServer } from './server';
-import { contextFor, createTestServices, graphql, signIn } from './testClient';
+import { contextFor, createTestServices, executeAs, graphql, signIn } from './testClient';
 
 // Saved progress and the finished mark: the member's own, on an item of the named kind, within
 // the item; every save is counted.
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
 const FOUR = PLAYER_PODCAST_IDS.fourEpisodes;
 
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
 type Tracking = {
   current: number;
   currentPlacement: number;
@@ -40,12 +34,10 @@ type PodcastAnswer = {
   };
 };
 
-const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown>) =>
-  (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
 const podcastOf = async (ctx: DevContext, id: string) =>
-  ((await run(ctx, getPodcastById, { id })).data as PodcastAnswer).podcast;
+  ((await executeAs(ctx, getPodcastById, { id })).data as PodcastAnswer).podcast;
 const save = (ctx: DevContext, id: string, data: Record<string, number>, type = 'PODCAST') =>
-  run(ctx, trackUserProgressMutation, { id, type, data });
+  executeAs(ctx, trackUserProgressMutation, { id, type, data });
 
 let services: DevServices;
 let marlo: DevContext;
@@ -149,7 +141,7 @@ describe('saving progress', () => {
 
 describe('the finished mark', () => {
   it('flips isFinished and finishedAt for the acting member', async () => {
-    const toggle = () => run(marlo, toggleFinishedMutation, { id: FOUR, type: 'PODCAST' });
+    const toggle = () => executeAs(marlo, toggleFinishedMutation, { id: FOUR, type: 'PODCAST' });
     await toggle();
     expect((await podcastOf(marlo, FOUR)).userContentTracking).toMatchObject({
       isFinished: true,
@@ -157,7 +149,7 @@ describe('the finished mark', () => {
     });
     await toggle();
     expect((await podcastOf(marlo, FOUR)).userContentTracking).toMatchObject({ isFinished: false, finishedAt: null });
-    expect((await run(marlo, toggleFinishedMutation, { id: FOUR, type: 'EBOOK' })).errors).toHaveLength(1);
+    expect((await executeAs(marlo, toggleFinishedMutation, { id: FOUR, type: 'EBOOK' })).errors).toHaveLength(1);
   });
 });
 

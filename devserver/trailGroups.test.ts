@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { execute, subscribe, type DocumentNode, type ExecutionResult } from 'graphql';
+import { type DocumentNode, type ExecutionResult } from 'graphql';
 
 import {
   CreateChatMessageDocument,
@@ -13,7 +13,6 @@ import {
   ToggleMuteNotificationDocument,
 } from '../src/api/generated';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { MEMBER_IDS } from './seed';
 import {
   chatIdOf,
@@ -22,25 +21,12 @@ import {
   TRAIL_GROUP_MEMBERS as WHO,
   timelineIdOf,
 } from './seed/trailGroups';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, dataAs, executeAs, subscribeAs } from './testClient';
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
 
-type Answer = {
-  data?: Record<string, any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
-
-const send = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) =>
-  (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
-const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) => {
-  const answer = await send(ctx, document, variables);
-  if (answer.errors?.length) throw new Error(answer.errors[0].message);
-  return answer.data ?? {};
-};
 const errorOf = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown>) =>
-  (await send(ctx, document, variables)).errors?.[0]?.message;
+  (await executeAs(ctx, document, variables)).errors?.[0]?.message;
 
 let services: DevServices;
 let halla: DevContext;
@@ -53,7 +39,7 @@ beforeEach(() => {
 });
 
 const timelineOf = async (ctx: DevContext, cohortId: string) =>
-  (await run(ctx, GetCohortTimelineDocument, { cohortId })).cohort.timeline as {
+  (await dataAs(ctx, GetCohortTimelineDocument, { cohortId })).cohort.timeline as {
     id: string;
     activeUserCount: number;
     featuredUsers: { id: string }[];
@@ -61,7 +47,7 @@ const timelineOf = async (ctx: DevContext, cohortId: string) =>
   }[];
 
 const page = async (ctx: DevContext, id: string, pagination: Record<string, unknown>) =>
-  (await run(ctx, GetChatMessagesForIdDocument, { id, pagination })).chat as {
+  (await dataAs(ctx, GetChatMessagesForIdDocument, { id, pagination })).chat as {
     notificationPreference: string;
     messages: {
       meta: { hasNext: boolean; nextCursor: string | null; hasPrev: boolean };
@@ -80,7 +66,7 @@ describe('the member’s groups on a Trail', () => {
     ['none for a pending invitation only', WHO.none.id, []],
     ['none for a member in no group', MEMBER_IDS.solo, []],
   ])('lists %s', async (_case, memberId, names) => {
-    const data = await run(as(memberId), GetLearningPathCohortsByIdDocument, { id: IDS.strictTrail });
+    const data = await dataAs(as(memberId), GetLearningPathCohortsByIdDocument, { id: IDS.strictTrail });
     expect(data.learningPath.cohorts.edges.map((edge: { cohort: { name: string } }) => edge.cohort.name)).toEqual(
       names,
     );
@@ -104,7 +90,7 @@ describe('the timeline', () => {
       lastMessage: { message: 'Which question surprised you most?' },
     });
     await page(halla, chatIdOf(IDS.first, 1), { limit: 100 });
-    const again = await run(halla, RefreshTimelineDocument, { id: timelineIdOf(IDS.first, 1) });
+    const again = await dataAs(halla, RefreshTimelineDocument, { id: timelineIdOf(IDS.first, 1) });
     expect(again.timelineEntry.chat.hasUnreadMessages).toBe(false);
   });
 
@@ -113,7 +99,7 @@ describe('the timeline', () => {
     ['a member whose invitation is pending', WHO.none.id],
   ])('is refused to %s', async (_case, memberId) => {
     const ctx = as(memberId);
-    const timeline = await send(ctx, GetCohortTimelineDocument, { cohortId: IDS.second });
+    const timeline = await executeAs(ctx, GetCohortTimelineDocument, { cohortId: IDS.second });
     expect(timeline.data?.cohort?.timeline ?? null).toBeNull();
     expect(await errorOf(ctx, RefreshTimelineDocument, { id: timelineIdOf(IDS.second, 1) })).toMatch(/members/);
     expect(await errorOf(ctx, GetChatMessagesForIdDocument, { id: chatIdOf(IDS.second, 1) })).toMatch(/members/);
@@ -154,12 +140,8 @@ describe('a chat’s pages', () => {
 
 describe('writing', () => {
   const collect = async (ctx: DevContext, timelineId: string) => {
-    const stream = (await subscribe({
-      schema,
-      document: GetChatMessagesForTimielineDocument,
-      contextValue: ctx,
-      variableValues: { timelineId },
-    })) as AsyncGenerator<ExecutionResult> | ExecutionResult;
+    const stream = (await subscribeAs(ctx, GetChatMessagesForTimielineDocument, { timelineId })) as
+      AsyncGenerator<ExecutionResult> | ExecutionResult;
     if (!(Symbol.asyncIterator in stream)) return { stream: null, answer: stream, next: async () => null };
     return {
       stream,
@@ -172,7 +154,7 @@ describe('writing', () => {
     const timelineId = timelineIdOf(IDS.first, 1);
     const toOskar = await collect(oskar, timelineId);
     const toHalla = await collect(halla, timelineId);
-    const sent = await run(halla, CreateChatMessageDocument, { timelineId, message: '  Mine was the third.  ' });
+    const sent = await dataAs(halla, CreateChatMessageDocument, { timelineId, message: '  Mine was the third.  ' });
     expect(sent.createChatMessage).toMatchObject({ message: 'Mine was the third.', user: { id: WHO.halla.id } });
     await expect(toOskar.next()).resolves.toMatchObject({ id: sent.createChatMessage.id, user: { id: WHO.halla.id } });
     await expect(toHalla.next()).resolves.toMatchObject({ id: sent.createChatMessage.id });
@@ -201,7 +183,7 @@ describe('writing', () => {
   });
 
   it('lets the member write on any step of a Trail without strict order', async () => {
-    const sent = await run(halla, CreateChatMessageDocument, {
+    const sent = await dataAs(halla, CreateChatMessageDocument, {
       timelineId: timelineIdOf(IDS.open, 4),
       message: 'Ahead',
     });
@@ -212,10 +194,10 @@ describe('writing', () => {
 describe('muting a chat', () => {
   it('switches the member’s own preference only', async () => {
     const chatId = chatIdOf(IDS.first, 1);
-    await run(halla, ToggleMuteNotificationDocument, { contentId: chatId, type: 'CHAT_MESSAGES' });
+    await dataAs(halla, ToggleMuteNotificationDocument, { contentId: chatId, type: 'CHAT_MESSAGES' });
     expect((await page(halla, chatId, { limit: 100 })).notificationPreference).toBe('DISABLED');
     expect((await page(oskar, chatId, { limit: 100 })).notificationPreference).toBe('ENABLED');
-    await run(halla, ToggleMuteNotificationDocument, { contentId: chatId, type: 'CHAT_MESSAGES' });
+    await dataAs(halla, ToggleMuteNotificationDocument, { contentId: chatId, type: 'CHAT_MESSAGES' });
     expect((await page(halla, chatId, { limit: 100 })).notificationPreference).toBe('ENABLED');
   });
 });
@@ -223,8 +205,8 @@ describe('muting a chat', () => {
 describe('leaving and disbanding', () => {
   it('lets a member leave, not the creator', async () => {
     expect(await errorOf(halla, LeaveCohortDocument, { cohortId: IDS.first })).toMatch(/creator/);
-    await run(oskar, LeaveCohortDocument, { cohortId: IDS.first });
-    const left = await run(oskar, GetLearningPathCohortsByIdDocument, { id: IDS.strictTrail });
+    await dataAs(oskar, LeaveCohortDocument, { cohortId: IDS.first });
+    const left = await dataAs(oskar, GetLearningPathCohortsByIdDocument, { id: IDS.strictTrail });
     expect(left.learningPath.cohorts.edges.map((edge: { cohort: { id: string } }) => edge.cohort.id)).toEqual([
       IDS.second,
     ]);
@@ -232,8 +214,8 @@ describe('leaving and disbanding', () => {
 
   it('lets only the creator disband; the timeline and chats go too', async () => {
     expect(await errorOf(oskar, DisbandCohortDocument, { cohortId: IDS.first })).toMatch(/creator/);
-    await run(halla, DisbandCohortDocument, { cohortId: IDS.first });
-    const after = await run(halla, GetLearningPathCohortsByIdDocument, { id: IDS.strictTrail });
+    await dataAs(halla, DisbandCohortDocument, { cohortId: IDS.first });
+    const after = await dataAs(halla, GetLearningPathCohortsByIdDocument, { id: IDS.strictTrail });
     expect(after.learningPath.cohorts.edges.map((edge: { cohort: { id: string } }) => edge.cohort.id)).toEqual([
       IDS.second,
     ]);

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { execute, type DocumentNode } from 'graphql';
-
 import { getLearningPathById, getLearningPaths, getLearningPathsByUserTracking } from '../src/api/documents';
 import {
   GetCurrentUserRecentCategoriesDocument,
@@ -8,27 +6,17 @@ import {
   ToggleCollectionFinishedMutationDocument,
 } from '../src/api/generated';
 import type { DevContext, DevServices } from './context';
-import { createExecutableSchema } from './executableSchema';
 import { MEMBER_IDS } from './seed';
 import { CATEGORY_IDS } from './seed/taxonomy';
 import { CROWDED_CATEGORY_ID, TRAILS_IDS } from './seed/trails';
-import { contextFor, createTestServices } from './testClient';
+import { contextFor, createTestServices, executeAs, type TestAnswer } from './testClient';
 
 // The Trails tab's reads and the finish mark, as the acting member, with the app's own documents.
 
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-const schema = createExecutableSchema();
-
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: readonly { message: string; extensions?: Record<string, unknown> }[];
-};
-
-const run = async (ctx: DevContext, document: DocumentNode, variables: Record<string, unknown> = {}) =>
-  (await execute({ schema, document, contextValue: ctx, variableValues: variables })) as Answer;
 
 type Edge = { id: string; name: string; sortOrder: string[]; userCollectionTracking?: { finishedAt: string | null } };
-const edgesOf = (answer: Answer, field: string) =>
+const edgesOf = (answer: TestAnswer, field: string) =>
   ((answer.data?.[field] as { edges: Edge[] } | null)?.edges ?? []).map((edge) => edge.id);
 
 let services: DevServices;
@@ -51,7 +39,7 @@ describe('Trails by the member’s tracking', () => {
     ['another collection type', { type: 'CURATED_LIST' }, []],
     ['at most one', { ...JUMP_BACK_IN, limit: 1 }, [TRAILS_IDS.unordered]],
   ])('%s', async (_case, filter, expected) => {
-    const answer = await run(as(TRAILS_IDS.browser), getLearningPathsByUserTracking, { filter });
+    const answer = await executeAs(as(TRAILS_IDS.browser), getLearningPathsByUserTracking, { filter });
     expect(answer.errors).toBeUndefined();
     const ids = edgesOf(answer, 'getLearningPathsByUserTracking');
     // The latest tracking change first, then the older ones.
@@ -59,9 +47,9 @@ describe('Trails by the member’s tracking', () => {
   });
 
   it('are the acting member’s own: one who follows nothing gets none', async () => {
-    const answer = await run(as(TRAILS_IDS.newcomer), getLearningPathsByUserTracking, { filter: JUMP_BACK_IN });
+    const answer = await executeAs(as(TRAILS_IDS.newcomer), getLearningPathsByUserTracking, { filter: JUMP_BACK_IN });
     expect(edgesOf(answer, 'getLearningPathsByUserTracking')).toEqual([]);
-    const finisher = await run(as(TRAILS_IDS.finisher), getLearningPathsByUserTracking, { filter: JUMP_BACK_IN });
+    const finisher = await executeAs(as(TRAILS_IDS.finisher), getLearningPathsByUserTracking, { filter: JUMP_BACK_IN });
     expect(edgesOf(finisher, 'getLearningPathsByUserTracking')).toEqual([
       TRAILS_IDS.allFinished,
       TRAILS_IDS.emptyFollowed,
@@ -71,9 +59,9 @@ describe('Trails by the member’s tracking', () => {
 
 describe('marking a Trail finished', () => {
   const mark = (ctx: DevContext, learningPathId: string, collectionType = 'LEARNING_PATH') =>
-    run(ctx, ToggleCollectionFinishedMutationDocument, { collection: { learningPathId, collectionType } });
+    executeAs(ctx, ToggleCollectionFinishedMutationDocument, { collection: { learningPathId, collectionType } });
   const finishedAt = async (ctx: DevContext, id: string) =>
-    ((await run(ctx, getLearningPathById, { id })).data?.learningPath as Edge).userCollectionTracking?.finishedAt;
+    ((await executeAs(ctx, getLearningPathById, { id })).data?.learningPath as Edge).userCollectionTracking?.finishedAt;
 
   it('sets the date once and never takes it back', async () => {
     const bram = as(TRAILS_IDS.finisher);
@@ -89,7 +77,7 @@ describe('marking a Trail finished', () => {
       userMarkCollectionAsFinished: { success: true },
     });
     expect(await finishedAt(bram, TRAILS_IDS.allFinished)).toBe(first);
-    const left = await run(bram, getLearningPathsByUserTracking, {
+    const left = await executeAs(bram, getLearningPathsByUserTracking, {
       filter: { following: true, excludeFinished: true, type: 'LEARNING_PATH' },
     });
     expect(edgesOf(left, 'getLearningPathsByUserTracking')).toEqual([TRAILS_IDS.emptyFollowed]);
@@ -128,7 +116,7 @@ describe('marking a Trail finished', () => {
 
 describe('the Trails seed as the app reads it', () => {
   it('lists the Trail of the month with its description', async () => {
-    const answer = await run(as(TRAILS_IDS.browser), PromotedLearningPathOfTheMonthDocument);
+    const answer = await executeAs(as(TRAILS_IDS.browser), PromotedLearningPathOfTheMonthDocument);
     expect(answer.data?.promotedLearningPathOfTheMonth).toMatchObject({
       learninPath: { id: TRAILS_IDS.ofTheMonth, name: 'Deep Work, Gently' },
       description: expect.stringMatching(/\S/),
@@ -136,14 +124,14 @@ describe('the Trails seed as the app reads it', () => {
   });
 
   it('keeps an item out of the order and gives a followed empty Trail no items', async () => {
-    const unordered = (await run(as(TRAILS_IDS.browser), getLearningPathById, { id: TRAILS_IDS.unordered })).data
+    const unordered = (await executeAs(as(TRAILS_IDS.browser), getLearningPathById, { id: TRAILS_IDS.unordered })).data
       ?.learningPath as Edge & { ebooks: { id: string }[]; podcasts: { id: string }[] };
     const items = [...unordered.ebooks, ...unordered.podcasts].map((item) => item.id);
     expect(items).toHaveLength(3);
     expect(unordered.sortOrder).toHaveLength(2);
     expect(items.filter((id) => !unordered.sortOrder.includes(id))).toHaveLength(1);
 
-    const empty = (await run(as(TRAILS_IDS.finisher), getLearningPathById, { id: TRAILS_IDS.emptyFollowed })).data
+    const empty = (await executeAs(as(TRAILS_IDS.finisher), getLearningPathById, { id: TRAILS_IDS.emptyFollowed })).data
       ?.learningPath as { contentCards: unknown[]; userCollectionTracking: { following: boolean } };
     expect(empty).toMatchObject({ contentCards: [], userCollectionTracking: { following: true } });
   });
@@ -152,17 +140,17 @@ describe('the Trails seed as the app reads it', () => {
     [TRAILS_IDS.browser, ['Innovation', 'Leadership']],
     [TRAILS_IDS.finisher, []],
   ])('gives %s the recent categories %j', async (memberId, names) => {
-    const answer = await run(as(memberId), GetCurrentUserRecentCategoriesDocument);
+    const answer = await executeAs(as(memberId), GetCurrentUserRecentCategoriesDocument);
     const user = answer.data?.user as { recentlyConsumedCategories: { name: string }[] };
     expect(user.recentlyConsumedCategories.map((category) => category.name)).toEqual(names);
   });
 });
 
 describe('lists of Trails', () => {
-  const names = (answer: Answer) => edgesOf(answer, 'learningPaths');
+  const names = (answer: TestAnswer) => edgesOf(answer, 'learningPaths');
 
   it('gives at most the asked 20 of a crowded category', async () => {
-    const answer = await run(as(TRAILS_IDS.browser), getLearningPaths, {
+    const answer = await executeAs(as(TRAILS_IDS.browser), getLearningPaths, {
       filter: { limit: 20, categories: [CROWDED_CATEGORY_ID] },
     });
     const page = answer.data?.learningPaths as { meta: { total: number } };
@@ -171,7 +159,7 @@ describe('lists of Trails', () => {
   });
 
   it('honours the life goal', async () => {
-    const answer = await run(as(TRAILS_IDS.browser), getLearningPaths, {
+    const answer = await executeAs(as(TRAILS_IDS.browser), getLearningPaths, {
       filter: { limit: 200, lifegoal: TRAILS_IDS.writeGoal },
     });
     const goalCategories: string[] = [CATEGORY_IDS.communication];
@@ -184,7 +172,7 @@ describe('lists of Trails', () => {
     ['the member’s own organisation', MEMBER_IDS.oneOrganisation, 'org-brightlane', true],
     ['an organisation the member is not in', MEMBER_IDS.oneOrganisation, 'org-harbor', false],
   ])('by %s', async (_case, memberId, organisationID, some) => {
-    const answer = await run(as(memberId), getLearningPaths, { filter: { limit: 200, organisationID } });
+    const answer = await executeAs(as(memberId), getLearningPaths, { filter: { limit: 200, organisationID } });
     expect(answer.errors).toBeUndefined();
     expect(names(answer).length > 0).toBe(some);
     const owners = new Set(names(answer).map((id) => services.db.learningPaths.get(id)?.organisationId));

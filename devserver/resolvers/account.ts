@@ -1,6 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { actingMember, endSessionsOf, type DevContext } from '../context';
 import { forbidden, validationFailed } from '../errors';
+import { memberRecord } from '../memberRecord';
 import { hashPassword, verifyPassword } from '../passwords';
 import { sha256Hex } from '../sha256Hex';
 import type { DevDatabase, MemberRecord } from '../records';
@@ -99,7 +100,7 @@ const ownPicture = (ctx: DevContext, member: MemberRecord, id: string, current: 
 
 const newMember = (input: CreateUserInput, email: string): MemberRecord => {
   const now = new Date().toISOString();
-  return {
+  return memberRecord({
     id: `user-${randomUUID()}`,
     email,
     passwordHash: hashPassword(input.password),
@@ -107,38 +108,9 @@ const newMember = (input: CreateUserInput, email: string): MemberRecord => {
     lastName: requireText(input.lastName, 'lastName'),
     createdAt: now,
     updatedAt: now,
-    roles: ['user'],
     company: input.company?.trim() || null,
-    jobTitle: null,
-    persona: null,
     joiningReason: input.joiningReason?.trim() || null,
-    seniority: null,
-    mobileNumber: null,
-    blocked: false,
-    newsletter: false,
-    biography: null,
-    facebookLink: null,
-    twitterHandle: null,
-    instagramHandle: null,
-    linkedinLink: null,
-    websiteLink: null,
-    avatarImageId: null,
-    coverImageId: null,
-    organisationIds: [],
-    currentOrganisationId: null,
-    organisationGroupIds: [],
-    lifegoalIds: [],
-    recentlyConsumedCategoryIds: [],
-    preferredLanguage: null,
-    followingIds: new Set(),
-    devices: new Set(),
-    notificationPreferences: new Map(),
-    stats: { ebooksRead: 0, eventsAttended: 0, podcastsCompleted: 0, eventsBooked: 0 },
-    contentCreatedCount: 0,
-    contentCompletedCount: 0,
-    pendingCohortInvitations: 0,
-    expertId: null,
-  };
+  });
 };
 
 export const accountResolvers: ResolverMap = {

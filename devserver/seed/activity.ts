@@ -20,11 +20,10 @@ import { trackingRecord } from '../trackingRecord';
 import { MEMBER_IDS } from './members';
 import type { Random } from './random';
 import { paragraph, sentence } from './words';
+import { DAY } from './time';
 
 // What members did with the catalogue: progress, bookmarks, bookings, votes, comments, notes,
 // Trails followed, Trail Groups, notifications and the feed.
-
-const DAY = 24 * 60 * 60 * 1000;
 
 export const NOTIFICATION_KINDS = [
   'COMMENT',

@@ -13,14 +13,12 @@ import { makeMember } from './members';
 import { ORGANISATION_IDS } from './organisations';
 import type { AddPicture } from './pictures';
 import { RAILS_TRAIL_IDS } from './rails';
+import { DAY, HOUR } from './time';
 
 // Members of organisations and what their organisation assigned them: one member whose assignments
 // cover every badge and tab (kept for the assignments browser test, which acknowledges them), one
 // with more than a page of them, and the two members of an organisation with nothing set up.
 // Runs after the home and rails seeds; adds members, tracking and assignment records only.
-
-const DAY = 24 * 60 * 60 * 1000;
-const HOUR = 60 * 60 * 1000;
 
 export const ASSIGNMENTS_MEMBERS = {
   main: { id: 'assign-maren', email: 'maren.assign@harbor.example' },

@@ -11,7 +11,7 @@ import type {
   StreamRecord,
 } from '../records';
 import type { StaticFiles } from '../staticFiles';
-import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
+import { DEMO_EMAILS, expertRecord, makeMember, MEMBER_IDS } from './members';
 import { WORDS_PER_MINUTE } from './content';
 import type { AddPicture } from './pictures';
 import { createRandom } from './random';
@@ -21,6 +21,7 @@ import { wavEpisodes } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
 import { trailRecord } from './trailRecords';
+import { DAY, HOUR, MINUTE } from './time';
 
 // Items that show every state of the content cards, for the member the card browser test signs in as.
 // They are published long ago, so they sit at the end of the everyday lists; Experience times count
@@ -32,10 +33,6 @@ const TAMSIN = { memberId: MEMBER_IDS.cardsExpert, expertId: 'expert-tamsin' } a
 
 /** The items, Trails and expert this module adds, beside the everyday catalogue. */
 export const isCardsSeedId = (id: string) => id.startsWith('card-') || id === TAMSIN.expertId;
-
-const MINUTE = 60 * 1000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
 
 export const CARD_IDS = {
   podcastForty: 'card-podcast-forty',
@@ -103,23 +100,21 @@ export const seedCards = ({ db, files, picture, now }: Context, passwordHash: st
       expertId: TAMSIN.expertId,
     }),
   );
-  db.experts.set(TAMSIN.expertId, {
-    __typename: 'Expert',
-    id: TAMSIN.expertId,
-    userId: TAMSIN.memberId,
-    title: 'Independent Facilitator',
-    biography: 'Runs workshops on meetings that end on time.',
-    // No company: the cards leave the companies line out for her.
-    company: '',
-    isMentor: false,
-    mentorAvailableText: null,
-    mentorPriceText: null,
-    priority: 90,
-    imageId: picture('avatar', TAMSIN.expertId),
-    categoryIds: [CATEGORY_IDS.communication],
-    createdAt: published,
-    updatedAt: published,
-  });
+  db.experts.set(
+    TAMSIN.expertId,
+    expertRecord({
+      id: TAMSIN.expertId,
+      userId: TAMSIN.memberId,
+      title: 'Independent Facilitator',
+      biography: 'Runs workshops on meetings that end on time.',
+      // No company: the cards leave the companies line out for her.
+      company: '',
+      priority: 90,
+      imageId: picture('avatar', TAMSIN.expertId),
+      categoryIds: [CATEGORY_IDS.communication],
+      createdAt: published,
+    }),
+  );
   const colleagues = sameCompanyPair([...db.experts.values()]);
 
   const base = (id: string, name: string, overrides: Partial<ContentBase> = {}): ContentBase => ({

@@ -5,6 +5,7 @@ import { seedContent } from './content';
 import { seedFollowGraph, seedPeople } from './people';
 import type { AddPicture } from './pictures';
 import { createRandom } from './random';
+import { DAY } from './time';
 
 export type CatalogueOptions = {
   /** Milliseconds since the epoch; every seeded time is an offset from it. */
@@ -25,7 +26,7 @@ export const seedCatalogue = (
   { now, scale }: CatalogueOptions,
 ) => {
   const random = createRandom(SEED);
-  const daysAgo = (days: number) => new Date(now - days * 24 * 60 * 60 * 1000).toISOString();
+  const daysAgo = (days: number) => new Date(now - days * DAY).toISOString();
   const people = seedPeople(random, scale, passwordHash, picture, daysAgo);
   for (const member of people.members) db.members.set(member.id, member);
   for (const expert of people.experts) db.experts.set(expert.id, expert);

@@ -2,13 +2,12 @@ import type { CohortMemberRecord, DevDatabase } from '../records';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { putCohort, putFollows, putGroupTrail, putOnePageEbooks } from './trailRecords';
+import { DAY } from './time';
 
 // Making and managing Trail Groups: Wilma follows Bastian and both follow a strict Trail they have
 // not started (Wilma creates a group there and invites him); Rhea holds pending invitations on two
 // Trails and one she rejected; Nico created a group with an accepted member and pending ones whose
 // nudge is on and off. Each browser scenario has its own members. Only adds records.
-
-const DAY = 24 * 60 * 60 * 1000;
 
 export const COHORT_MEMBERS = {
   /** Creates a group and invites Bastian (browser test). */

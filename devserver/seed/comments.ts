@@ -3,6 +3,7 @@ import type { CommentRecord, DevDatabase, EbookRecord, MemberRecord } from '../r
 import { trackingRecord } from '../trackingRecord';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
+import { HOUR } from './time';
 
 // The member of the comments browser test and the items it reads and writes: one item without
 // comments, one with 120 (more than a list shows), and one with threads of 0, 1, 2 and 5 replies,
@@ -10,8 +11,6 @@ import type { AddPicture } from './pictures';
 // who has since left. The member has muted the comment notifications of the busy item and
 // bookmarked all three, which is how the development gallery finds them.
 // Runs after the catalogue and only adds records.
-
-const HOUR = 60 * 60 * 1000;
 
 /** The author of replies kept after their account was deleted; no member has this id. */
 export const DEPARTED_MEMBER_ID = 'user-departed-01';

@@ -22,6 +22,7 @@ import type { Random } from './random';
 import { CATEGORY_IDS, GLOBAL_CATEGORY_IDS } from './taxonomy';
 import { paragraph, sentence, title, wordCount } from './words';
 import { wavAudio } from './wavAudio';
+import { DAY } from './time';
 
 // The catalogue's content: podcasts, Rivod Udevs, Experiences, streams and Trails, the same
 // at every start for the same `now`.
@@ -88,7 +89,6 @@ export type ContentSeedInput = {
 };
 
 const pad = (n: number) => String(n).padStart(3, '0');
-const DAY = 24 * 60 * 60 * 1000;
 
 export const seedContent = (input: ContentSeedInput): Catalogue => {
   const { random, scale, now, picture, files, experts, streamers, lifegoals } = input;

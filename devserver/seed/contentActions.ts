@@ -11,13 +11,12 @@ import type {
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
 import { trackingRecord } from '../trackingRecord';
+import { DAY } from './time';
 
 // The member of the content-actions browser test and the states it starts from: items
 // bookmarked and not, one never touched, experts followed and not, votes of others and its
 // own, and an Experience without an end. Runs after the catalogue, so nothing else of the
 // seed changes with it.
-
-const DAY = 24 * 60 * 60 * 1000;
 
 const isPublic = (item: ContentRecord) => item.organisationId === null && !item.isDraft;
 

@@ -11,13 +11,14 @@ import type {
 } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { WORDS_PER_MINUTE } from './content';
-import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
+import { DEMO_EMAILS, expertRecord, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
 import { wavEpisodes } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
 import { trailRecord } from './trailRecords';
+import { DAY, HOUR, MINUTE } from './time';
 
 // The items a detail page is shown with: a Rivod Udev of 12 minutes, a podcast of 50 minutes by two
 // Savantors with a blank segment and a preamble one character too long to show whole, a stream,
@@ -25,10 +26,6 @@ import { trailRecord } from './trailRecords';
 // coordinates, a Trail holding the Rivod Udev, and the member of the detail-page browser test, who
 // has bookmarked them all (which is how the development gallery finds them) and written three notes.
 // Runs after the catalogue and only adds records.
-
-const MINUTE = 60 * 1000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
 
 export const DETAIL_MEMBER = { id: MEMBER_IDS.detail, email: DEMO_EMAILS.detail } as const;
 
@@ -105,22 +102,17 @@ export const seedDetail = ({ db, files, picture, now }: Context, passwordHash: s
         expertId,
       }),
     );
-    const expert: ExpertRecord = {
-      __typename: 'Expert',
+    const expert = expertRecord({
       id: expertId,
       userId: memberId,
       title,
       biography: `${firstName} ${lastName} works with teams on ${title.toLowerCase()}.`,
       company,
-      isMentor: false,
-      mentorAvailableText: null,
-      mentorPriceText: null,
       priority: 95,
       imageId: picture('avatar', expertId),
       categoryIds: [CATEGORY_IDS.leadership],
       createdAt: published,
-      updatedAt: published,
-    };
+    });
     db.experts.set(expertId, expert);
     return expert;
   };

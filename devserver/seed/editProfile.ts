@@ -1,6 +1,7 @@
 import type { DevDatabase, MemberRecord } from '../records';
 import { makeMember, type MemberSeed } from './members';
 import type { AddPicture } from './pictures';
+import { HOUR } from './time';
 
 // Members for profile editing. Faye has every profile field and both pictures filled. Eden is kept
 // for the edit-profile browser test alone: nothing filled, no pictures, and two feed entries of her
@@ -8,8 +9,6 @@ import type { AddPicture } from './pictures';
 // social-road browser test alone: she follows Gil, whose entry Faye commented on, has an entry of
 // her own, no pictures, and one NEW notification that opens a podcast. Runs after the catalogue
 // and only adds records.
-
-const HOUR = 60 * 60 * 1000;
 
 export const EDIT_PROFILE_MEMBERS = {
   filled: { id: 'user-editprofile-faye', email: 'faye.editprofile@korvellin.test' },

@@ -1,17 +1,14 @@
-import type { DevDatabase, EventRecord, ExpertRecord, WaitListEntryRecord } from '../records';
-import { makeMember } from './members';
+import type { DevDatabase, EventRecord, WaitListEntryRecord } from '../records';
+import { expertRecord, makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
+import { DAY, HOUR } from './time';
 
 // Experiences to book, cancel and apply to, and the members of the schedule's browser test.
 // Times are offsets from the start of the server (local calendar days where a day matters).
 // Runs after the catalogue and only adds records.
-
-const MINUTE = 60 * 1000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
 
 /** Members kept for the Experiences browser test alone: each changes its own bookings. */
 export const EVENTS_MEMBERS = {
@@ -90,22 +87,17 @@ export const seedEvents = (
         expertId: id,
       }),
     );
-    const record: ExpertRecord = {
-      __typename: 'Expert',
+    const record = expertRecord({
       id,
       userId: memberId,
       title,
       biography: `${firstName} ${lastName} hosts small groups.`,
       company: 'Gathering Hall',
-      isMentor: false,
-      mentorAvailableText: null,
-      mentorPriceText: null,
       priority: 10,
       imageId: picture('avatar', id),
       categoryIds: [CATEGORY_IDS.innovation],
       createdAt: published,
-      updatedAt: published,
-    };
+    });
     db.experts.set(id, record);
   };
   const X = EVENTS_EXPERT_IDS;

@@ -9,14 +9,13 @@ import type {
 } from '../records';
 import { makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
+import { HOUR } from './time';
 
 // The members of the feed browser test and what their feed holds. Fenna follows two members and
 // a Savantor; with her own entries that makes 34 entries of the four listed kinds (four pages of
 // ten), newest first, and two entries of kinds the feed never lists. Basil follows nobody and has
 // done nothing, so his feed is empty; Quinn has no activity at all. Runs after the catalogue and
 // only adds records.
-
-const HOUR = 60 * 60 * 1000;
 
 export const FEED_MEMBERS = {
   kept: { id: 'user-feed-fenna', email: 'fenna.feed@korvellin.test' },

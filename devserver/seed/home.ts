@@ -16,14 +16,12 @@ import { GROUP_IDS, ORGANISATION_IDS } from './organisations';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { trackingRecord } from '../trackingRecord';
+import { DAY, HOUR } from './time';
 
 // What Home and the content feeds read beside the catalogue: featured entries, daily polls,
 // organisation assignments, and the Home member with items started. The feeds' life goals with
 // 0, 1 and 2 Trails belong to Harbor & Finch, so only its members see them. Runs after the
 // catalogue and the other seeds; it adds records and changes no count the catalogue reports.
-
-const DAY = 24 * 60 * 60 * 1000;
-const HOUR = 60 * 60 * 1000;
 
 export type FeaturedEntryRecord = {
   id: string;

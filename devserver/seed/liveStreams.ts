@@ -1,5 +1,5 @@
 import type { DevDatabase, ExpertRecord, MemberRecord, StreamRecord } from '../records';
-import { makeMember } from './members';
+import { expertRecord, makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { publishedRecord } from './publishedRecord';
 import { CATEGORY_IDS } from './taxonomy';
@@ -43,22 +43,17 @@ export const putStreamer = (
       currentOrganisationId: organisationIds[0] ?? null,
     }),
   );
-  const expert: ExpertRecord = {
-    __typename: 'Expert',
+  const expert = expertRecord({
     id: person.expertId,
     userId: person.id,
     title: title ?? '',
     biography,
     company: company ?? '',
-    isMentor: false,
-    mentorAvailableText: null,
-    mentorPriceText: null,
     priority,
     imageId: picture('avatar', person.expertId),
     categoryIds: [CATEGORY_IDS.leadership],
     createdAt: at,
-    updatedAt: at,
-  };
+  });
   db.experts.set(expert.id, expert);
   return expert;
 };

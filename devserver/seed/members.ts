@@ -1,4 +1,5 @@
-import type { ExpertRecord, MemberRecord, UserRole } from '../records';
+import { memberRecord } from '../memberRecord';
+import type { ExpertRecord, MemberRecord } from '../records';
 import { GROUP_IDS, ORGANISATION_IDS } from './organisations';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
@@ -68,42 +69,31 @@ const CREATED_AT = '2025-01-15T09:00:00.000Z';
 
 export type MemberSeed = Partial<MemberRecord> & Pick<MemberRecord, 'id' | 'email' | 'firstName' | 'lastName'>;
 
-/** A member with plain defaults; the seed names what differs. */
-export const makeMember = (passwordHash: string, picture: AddPicture, seed: MemberSeed): MemberRecord => ({
-  passwordHash,
-  createdAt: CREATED_AT,
-  updatedAt: CREATED_AT,
-  roles: ['user'] as UserRole[],
-  company: null,
-  jobTitle: null,
-  persona: null,
-  joiningReason: null,
-  seniority: null,
-  mobileNumber: null,
-  blocked: false,
-  newsletter: false,
-  biography: null,
-  facebookLink: null,
-  twitterHandle: null,
-  instagramHandle: null,
-  linkedinLink: null,
-  websiteLink: null,
-  avatarImageId: picture('avatar', seed.id),
-  coverImageId: picture('cover', seed.id),
-  organisationIds: [],
-  currentOrganisationId: null,
-  organisationGroupIds: [],
-  lifegoalIds: [LIFEGOAL_IDS.leader, LIFEGOAL_IDS.career, LIFEGOAL_IDS.productive],
-  recentlyConsumedCategoryIds: [],
-  preferredLanguage: null,
-  followingIds: new Set(),
-  devices: new Set(),
-  notificationPreferences: new Map(),
-  stats: { ebooksRead: 0, eventsAttended: 0, podcastsCompleted: 0, eventsBooked: 0 },
-  contentCreatedCount: 0,
-  contentCompletedCount: 0,
-  pendingCohortInvitations: 0,
-  expertId: null,
+/** A seeded member: the demo password, pictures and three life goals; the seed names what else differs. */
+export const makeMember = (passwordHash: string, picture: AddPicture, seed: MemberSeed): MemberRecord =>
+  memberRecord({
+    passwordHash,
+    createdAt: CREATED_AT,
+    updatedAt: CREATED_AT,
+    avatarImageId: picture('avatar', seed.id),
+    coverImageId: picture('cover', seed.id),
+    lifegoalIds: [LIFEGOAL_IDS.leader, LIFEGOAL_IDS.career, LIFEGOAL_IDS.productive],
+    ...seed,
+  });
+
+type ExpertSeed = Omit<
+  ExpertRecord,
+  '__typename' | 'isMentor' | 'mentorAvailableText' | 'mentorPriceText' | 'updatedAt'
+> &
+  Partial<ExpertRecord>;
+
+/** An expert profile that offers no mentoring and was not changed since it was made, unless `seed` says so. */
+export const expertRecord = (seed: ExpertSeed): ExpertRecord => ({
+  __typename: 'Expert',
+  isMentor: false,
+  mentorAvailableText: null,
+  mentorPriceText: null,
+  updatedAt: seed.createdAt,
   ...seed,
 });
 
@@ -210,8 +200,7 @@ export const seedMembers = (passwordHash: string, picture: AddPicture): MemberRe
 };
 
 export const seedExperts = (picture: AddPicture): ExpertRecord[] => [
-  {
-    __typename: 'Expert',
+  expertRecord({
     id: 'expert-sam',
     userId: MEMBER_IDS.expert,
     title: 'Leadership Coach',
@@ -224,22 +213,16 @@ export const seedExperts = (picture: AddPicture): ExpertRecord[] => [
     imageId: picture('avatar', 'expert-sam'),
     categoryIds: [CATEGORY_IDS.leadership, CATEGORY_IDS.communication],
     createdAt: CREATED_AT,
-    updatedAt: CREATED_AT,
-  },
-  {
-    __typename: 'Expert',
+  }),
+  expertRecord({
     id: 'expert-mira',
     userId: MEMBER_IDS.secondExpert,
     title: 'Productivity Researcher',
     biography: 'Writes about focus, habits and calmer calendars.',
     company: 'Castell & Partners',
-    isMentor: false,
-    mentorAvailableText: null,
-    mentorPriceText: null,
     priority: 2,
     imageId: picture('avatar', 'expert-mira'),
     categoryIds: [CATEGORY_IDS.productivity, CATEGORY_IDS.wellbeing],
     createdAt: CREATED_AT,
-    updatedAt: CREATED_AT,
-  },
+  }),
 ];

@@ -14,14 +14,13 @@ import { wavAudio } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
 import { followRecord, trailRecord } from './trailRecords';
+import { DAY, MINUTE } from './time';
 
 // The notes member: a podcast with one note more than a list shows (and one by another member),
 // a podcast and a one-page Rivod Udev without notes, both bookmarked so Home lists them, and two
 // Trails over them, one partly finished and one finished card by card. Published long ago, so
 // they sit at the end of the catalogue's lists. Runs after the catalogue and only adds records.
 
-const DAY = 24 * 60 * 60 * 1000;
-const MINUTE = 60 * 1000;
 const EPISODE_SECONDS = 60;
 
 export const NOTES_SEED_IDS = {

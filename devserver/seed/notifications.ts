@@ -8,13 +8,12 @@ import type {
 import { NOTIFICATION_KINDS, NOTIFICATION_STATES } from './activity';
 import { makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
+import { HOUR } from './time';
 
 // The members of the notification-centre browser test: one with 55 notifications (more than the
 // first page of 40 and the next 10), of every kind, with and without pictures, in every state and
 // with every kind of target; one with none. A feed entry with a top-level comment gives the feed
 // targets something to open. Runs after the catalogue and only adds records.
-
-const HOUR = 60 * 60 * 1000;
 
 export const NOTIFICATIONS_MEMBER = { id: 'user-nadia', email: 'nadia.notify@korvellin.test' } as const;
 export const NOTIFICATIONS_EMPTY_MEMBER = { id: 'user-orrin', email: 'orrin.quiet@korvellin.test' } as const;

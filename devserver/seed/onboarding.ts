@@ -4,12 +4,11 @@ import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import { GROUP_IDS, ORGANISATION_IDS } from './organisations';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
+import { DAY } from './time';
 
 // The persona questions of onboarding, Brightlane's own life goal, and the member of the onboarding
 // browser test: in Brightlane (many colleagues to suggest) with one life goal. Runs after the home seed,
 // whose poll table the questions join; it adds records and changes nothing there.
-
-const DAY = 24 * 60 * 60 * 1000;
 
 export const ONBOARDING_MEMBER = { id: MEMBER_IDS.onboardingWalk, email: DEMO_EMAILS.onboardingWalk } as const;
 

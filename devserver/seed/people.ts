@@ -1,5 +1,5 @@
 import type { ExpertRecord, MemberRecord, UserRole } from '../records';
-import { makeMember, MEMBER_IDS } from './members';
+import { expertRecord, makeMember, MEMBER_IDS } from './members';
 import { GROUP_IDS, ORGANISATION_IDS } from './organisations';
 import type { AddPicture } from './pictures';
 import type { Random } from './random';
@@ -85,23 +85,23 @@ export const seedPeople = (
     members.push(member);
     if (expertId) {
       const mentor = i % 3 === 0;
-      experts.push({
-        __typename: 'Expert',
-        id: expertId,
-        userId: id,
-        title: jobTitle,
-        biography: member.biography ?? '',
-        // A Savantor in an organisation names no company of their own; the cards then show none.
-        company: company ?? '',
-        isMentor: mentor,
-        mentorAvailableText: mentor ? 'One mentoring slot a week' : null,
-        mentorPriceText: mentor ? 'Included in your membership' : null,
-        priority: 10 + i,
-        imageId: picture('avatar', expertId),
-        categoryIds: random.sample(GLOBAL_CATEGORY_IDS, random.int(1, 3)),
-        createdAt,
-        updatedAt: createdAt,
-      });
+      experts.push(
+        expertRecord({
+          id: expertId,
+          userId: id,
+          title: jobTitle,
+          biography: member.biography ?? '',
+          // A Savantor in an organisation names no company of their own; the cards then show none.
+          company: company ?? '',
+          isMentor: mentor,
+          mentorAvailableText: mentor ? 'One mentoring slot a week' : null,
+          mentorPriceText: mentor ? 'Included in your membership' : null,
+          priority: 10 + i,
+          imageId: picture('avatar', expertId),
+          categoryIds: random.sample(GLOBAL_CATEGORY_IDS, random.int(1, 3)),
+          createdAt,
+        }),
+      );
     }
   }
   return { members, experts };

@@ -5,13 +5,12 @@ import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
 import { publishedRecord } from './publishedRecord';
+import { DAY } from './time';
 
 // The member of the podcast-player browser test and the podcasts the player is tried on: four
 // episodes saved at the second one, 40 s in, with no rating yet; one episode; a 25 s episode; an
 // audio address that answers nothing; an episode without audio. Published long ago, so they sit
 // at the end of the catalogue's lists. Runs after the catalogue and only adds records.
-
-const DAY = 24 * 60 * 60 * 1000;
 
 export const PLAYER_PODCAST_IDS = {
   fourEpisodes: 'player-four-episodes',

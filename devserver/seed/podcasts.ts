@@ -6,15 +6,13 @@ import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
+import { DAY, MINUTE } from './time';
 
 // The member of the podcast-screens browser test and the podcasts the detail page and the
 // full-screen player are tried on: three episodes in two audio languages with other names in each,
 // a transcript per language (the English one holds an HTML block), saved at the second episode,
 // bookmarked and carrying 100 notes; a one-episode podcast whose transcript is blank. Published long
 // ago, so they sit at the end of the catalogue's lists. Runs after the catalogue and only adds records.
-
-const DAY = 24 * 60 * 60 * 1000;
-const MINUTE = 60 * 1000;
 
 export const PODCASTS_SEED_IDS = {
   twoLanguages: 'podcasts-two-languages',

@@ -9,18 +9,16 @@ import type {
   MemberRecord,
   PodcastRecord,
 } from '../records';
-import { makeMember, type MemberSeed } from './members';
+import { expertRecord, makeMember, type MemberSeed } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
+import { DAY, HOUR } from './time';
 
 // Profiles of every kind for the profile screens and their browser test. Kit is kept for that test
 // alone: she belongs to an organisation with 45 other members, has finished three items and a
 // Trail, follows the mentoring Savantor Selma, and wrote a feed entry that Ravi commented on (his
 // comment liked by three). Ravi has many followers, Pia one, Zeno none; Bram is a Savantor with
 // only a Trail. Runs after the catalogue and only adds records.
-
-const HOUR = 60 * 60 * 1000;
-const DAY = 24 * HOUR;
 
 export const PROFILES_MEMBERS = {
   kept: { id: 'user-profiles-kit', email: 'kit.profiles@korvellin.test' },
@@ -132,23 +130,21 @@ export const seedProfiles = (
       company: extra.company ?? null,
       expertId,
     });
-    db.experts.set(expertId, {
-      __typename: 'Expert',
-      id: expertId,
-      userId: record.id,
-      title: 'Savantor',
-      biography: `${names[0]} ${names[1]} helps teams grow.`,
-      company: '',
-      isMentor: false,
-      mentorAvailableText: null,
-      mentorPriceText: null,
-      priority: 90,
-      imageId: picture('avatar', expertId),
-      categoryIds: [CATEGORY_IDS.leadership, CATEGORY_IDS.wellbeing],
-      createdAt: iso(now - 90 * DAY),
-      updatedAt: iso(now - 90 * DAY),
-      ...extra,
-    });
+    db.experts.set(
+      expertId,
+      expertRecord({
+        id: expertId,
+        userId: record.id,
+        title: 'Savantor',
+        biography: `${names[0]} ${names[1]} helps teams grow.`,
+        company: '',
+        priority: 90,
+        imageId: picture('avatar', expertId),
+        categoryIds: [CATEGORY_IDS.leadership, CATEGORY_IDS.wellbeing],
+        createdAt: iso(now - 90 * DAY),
+        ...extra,
+      }),
+    );
     return record;
   };
 

@@ -15,14 +15,13 @@ import type {
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import type { AddPicture } from './pictures';
 import { trackingRecord } from '../trackingRecord';
+import { DAY } from './time';
 
 // The member of the content-rails browser test and the shapes the rails, tiles and Trail
 // cards must cope with: streams whose hosts are out of order or not accepted, a stream with
 // four experts, recorded streams watched and not, an expert without a company, a Trail of
 // every kind and a Trail without steps. Runs after the catalogue; it changes a few chosen
 // records in place so every count of the catalogue stays as it is.
-
-const DAY = 24 * 60 * 60 * 1000;
 
 export type RailsSeed = {
   member: MemberRecord;

@@ -6,15 +6,13 @@ import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
+import { DAY, MINUTE } from './time';
 
 // The member of the reader browser test and the Rivod Udevs the reader is tried on: three chapters
 // (texts that begin with a letter, with "1" and with "*") saved on page 7, with a shorter second
 // language; one page; finished before; rated; a three-second narration. The member has bookmarked
 // them all, so they show on Home. Published long ago, so they sit at the end of the catalogue's lists.
 // Runs after the catalogue and only adds records.
-
-const DAY = 24 * 60 * 60 * 1000;
-const MINUTE = 60 * 1000;
 
 export const READER_MEMBER = { id: 'reader-member-ottilie', email: 'ottilie.reader@korvellin.test' } as const;
 

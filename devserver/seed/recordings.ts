@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { RECORDING_FIXTURE_SECONDS } from '../fixtures/recordings/cues';
-import type { DevDatabase, ExpertRecord, StreamMediaRecord, StreamRecord } from '../records';
+import type { DevDatabase, StreamMediaRecord } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { trackingRecord } from '../trackingRecord';
+import { putStreamer, streamRecord } from './liveStreams';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
-import { publishedRecord } from './publishedRecord';
+import { DAY } from './time';
 
 // Recorded streams with real media: the committed 60 s WebM fixtures (an English and a German test
 // pattern) and their SRT files, served under /static with byte ranges. Recordings seeded elsewhere
@@ -18,7 +19,6 @@ import { publishedRecord } from './publishedRecord';
 export const isRecordingsSeedId = (id: string) => id.includes('recorded-');
 
 const FIXTURES = join(__dirname, '..', 'fixtures', 'recordings');
-const DAY = 24 * 60 * 60 * 1000;
 
 export const RECORDING_MEDIA = {
   videoEn: '/static/media/recordings/video-en.webm',
@@ -100,40 +100,20 @@ export const seedRecordings = (
     viewer.id,
     makeMember(passwordHash, picture, { id: viewer.id, email: viewer.email, firstName: 'Rhea', lastName: 'Playback' }),
   );
-  db.members.set(
-    host.id,
-    makeMember(passwordHash, picture, {
-      id: host.id,
-      email: host.email,
-      firstName: 'Tobin',
-      lastName: 'Reel',
-      roles: ['expert', 'livestream', 'user'],
-      jobTitle: 'Host',
-      company: 'Korvellin Live',
-      expertId: host.expertId,
-    }),
-  );
-  const expert: ExpertRecord = {
-    __typename: 'Expert',
-    id: host.expertId,
-    userId: host.id,
+  const expert = putStreamer({ db, passwordHash, picture }, host, {
+    firstName: 'Tobin',
+    lastName: 'Reel',
+    roles: ['expert', 'livestream', 'user'],
     title: 'Host',
-    biography: 'Tobin Reel records sessions for later viewing.',
     company: 'Korvellin Live',
-    isMentor: false,
-    mentorAvailableText: null,
-    mentorPriceText: null,
+    biography: 'Tobin Reel records sessions for later viewing.',
     priority: 10,
-    imageId: picture('avatar', host.expertId),
-    categoryIds: [CATEGORY_IDS.leadership],
-    createdAt: longAgo,
-    updatedAt: longAgo,
-  };
-  db.experts.set(expert.id, expert);
+    at: longAgo,
+  });
 
   const recording = (id: string, name: string, videos: StreamMediaRecord[], subtitles: StreamMediaRecord[]) => {
-    const record: StreamRecord = {
-      __typename: 'Stream',
+    // Old enough to stay out of Home's rows.
+    const record = streamRecord(longAgo, {
       id,
       name,
       preamble: `${name}, recorded on Korvellin.`,
@@ -141,19 +121,15 @@ export const seedRecordings = (
       imageId: picture('cover', id),
       categoryIds: [CATEGORY_IDS.leadership],
       expertIds: [expert.id],
-      contentSegments: [],
-      // Old enough to stay out of Home's rows.
-      ...publishedRecord(longAgo, 0),
       status: 'RECORDING',
       length: RECORDING_FIXTURE_SECONDS,
       channel: null,
       wentLiveAt: longAgo,
       createdByExpertId: expert.id,
       hosts: [{ expertId: expert.id, userId: host.id, uid: null, accepted: true, order: 0, isFeatured: true }],
-      organisationGroupIds: [],
       videos,
       subtitles,
-    };
+    });
     db.streams.set(id, record);
   };
   const S = RECORDED.streams;

@@ -1,16 +1,15 @@
-import type { DevDatabase, ExpertRecord, LifegoalRecord, PodcastRecord } from '../records';
+import type { DevDatabase, LifegoalRecord, PodcastRecord } from '../records';
 import type { StaticFiles } from '../staticFiles';
-import { makeMember } from './members';
+import { expertRecord, makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
+import { DAY } from './time';
 
 // What searching is tried on: 45 podcasts that one keyword finds (plus a draft of it), lengths in every
 // range of the filter sheet, three Savantors another keyword finds, a life goal whose first category is
 // that of an everyday one, the member of the search browser test and a member without featured Savantors.
 // Runs after the rest of the seed and only adds records.
-
-const DAY = 24 * 60 * 60 * 1000;
 
 export const SEARCH_PODCAST_KEYWORD = 'Tidewater';
 export const SEARCH_EXPERT_KEYWORD = 'Vantrell';
@@ -88,22 +87,17 @@ export const seedSearch = ({ db, files, picture, now }: Context, passwordHash: s
         expertId,
       }),
     );
-    const expert: ExpertRecord = {
-      __typename: 'Expert',
+    const expert = expertRecord({
       id: expertId,
       userId: memberId,
       title: 'Resilience Coach',
       biography: `${firstName} ${SEARCH_EXPERT_KEYWORD} coaches teams through busy seasons.`,
       company: 'Lowtide Studio',
-      isMentor: false,
-      mentorAvailableText: null,
-      mentorPriceText: null,
       priority: 90 + i,
       imageId: picture('avatar', expertId),
       categoryIds: [CATEGORY_IDS.wellbeing],
       createdAt: created,
-      updatedAt: created,
-    };
+    });
     db.experts.set(expertId, expert);
   });
 

@@ -2,13 +2,12 @@ import type { DevDatabase, ExpertRecord, StreamChatMessageRecord, StreamRecord }
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { liveSessionRecord, putStreamer } from './liveStreams';
+import { DAY } from './time';
 
 // Streams for the overlay and its chat: a created stream whose creator is featured (the browser road
 // from backstage to live to the end), a live stream with a chat history, and a recording whose
 // history holds equal timestamps. The ids carry "livewatch-" like the other live-view seeds, so the
 // catalogue's counts leave them out. The members are kept for the overlay browser test alone.
-
-const DAY = 24 * 60 * 60 * 1000;
 
 export const OVERLAY = {
   viewer: { id: 'user-livewatch-overlay-viewer', email: 'overlay.viewer@korvellin.test' },

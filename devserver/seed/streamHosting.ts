@@ -4,13 +4,13 @@ import { ORGANISATION_IDS } from './organisations';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { putStreamer, streamRecord } from './liveStreams';
+import { MINUTE } from './time';
 
 // Members and streams for hosting: streaming Savantors with and without title and company, one
 // who may stream to its organisation only, one without any streaming role, a stream whose host
 // list is full, one with a declined and an unanswered featured guest, and a recording. The
 // hosting browser test keeps the studio streamer, its guest and the recording's viewer for itself.
 
-const MINUTE = 60 * 1000;
 // Older than every other seeded list entry, so no first page of another test changes.
 const LONG_AGO = 900 * 24 * 60;
 

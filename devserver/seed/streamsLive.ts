@@ -3,12 +3,11 @@ import { makeMember } from './members';
 import { GROUP_IDS, ORGANISATION_IDS } from './organisations';
 import type { AddPicture } from './pictures';
 import { liveSessionRecord, putStreamer } from './liveStreams';
+import { MINUTE } from './time';
 
 // Streams in every state the stream screen draws, each with a creator of its own so Home's "Watch"
 // row (one stream per lead expert) lists them all among the newest. The live-stream browser test
 // keeps the creators and the viewer for itself.
-
-const MINUTE = 60 * 1000;
 
 export const isStreamsLiveSeedId = (id: string) => id.includes('livewatch-');
 

@@ -4,14 +4,13 @@ import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { publishedRecord } from './publishedRecord';
 import { CATEGORY_IDS } from './taxonomy';
+import { DAY } from './time';
 
 // A live stream whose host is registered but not on camera: what its viewers see before the host
 // broadcasts, and how the channel refuses a participant number already in use. The ids carry
 // "livewatch-" like the other live-view seeds, so the catalogue's counts leave them out, and it is
 // nine days old so Home's rows leave it out. The members are kept for the live-stream browser test
 // of that road alone.
-
-const DAY = 24 * 60 * 60 * 1000;
 
 export const QUIET = {
   stream: 'stream-livewatch-quiet-room',

@@ -3,15 +3,13 @@ import { trackingRecord } from '../trackingRecord';
 import { COHORT_IDS } from './cohorts';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
+import { DAY, MINUTE } from './time';
 
 // The Trail Group roads walked with two members at once: Signe and Elio, both with pictures, share
 // "Road Crew" on "Walking Together" (a message from each on the first step, which both finished), and
 // Signe created "Finished Road", a group that has ended, with Elio in it and Hedda still invited with
 // nudges on. Wim has three new notifications and nothing else. Only adds records, all on the cohorts
 // seed's Trail and items.
-
-const DAY = 24 * 60 * 60 * 1000;
-const MINUTE = 60 * 1000;
 
 export const ROAD_MEMBERS = {
   /** Creator of both groups (browser test). */

@@ -3,14 +3,12 @@ import { trackingRecord } from '../trackingRecord';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { putCohort, putFollows, putGroupTrail, putOnePageEbooks } from './trailRecords';
+import { DAY, MINUTE } from './time';
 
 // Trail Groups to walk through: Halla and Oskar share two groups on a strict Trail, Oskar three
 // items ahead of her with a message on a step still locked for her; a 250-message chat; a step
 // five members stand on; a non-strict Trail; a member in 16 groups on one Trail and one in none.
 // Published long ago so the records sit at the end of the catalogue's lists. Only adds records.
-
-const DAY = 24 * 60 * 60 * 1000;
-const MINUTE = 60 * 1000;
 
 export const TRAIL_GROUP_MEMBERS = {
   /** Member A of the browser test: on the strict Trail's second item. */

@@ -10,14 +10,13 @@ import { trackingRecord } from '../trackingRecord';
 import { makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { CATEGORY_IDS, lifegoalRecord } from './taxonomy';
+import { DAY } from './time';
 
 // The Trails tab's shapes: life goals written with "I want to " in odd places, a Trail of the month,
 // a category with more Trails than a list shows, and three members — one who follows Trails in every
 // state and has recent categories, one whose followed Trail has every item finished (and one without
 // items), and one who follows nothing. Every record here has an id starting with "trails-" (members
 // "user-trails-…"), so the catalogue's counts stay as they are.
-
-const DAY = 24 * 60 * 60 * 1000;
 
 export const TRAILS_IDS = {
   /** Browses; follows an unfinished Trail, the Trail of the month, a finished one and an unfollowed one. */
