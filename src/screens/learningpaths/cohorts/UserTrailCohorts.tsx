@@ -1,15 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { analytics } from '@/analytics/analytics';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 
+import { useTrackedTabs } from '../useTrackedTabs';
 import { CohortInvitesList } from './CohortInvitesList';
 import { userCohortsTabIndex } from './cohortTabs';
 import { OngoingCohortsList } from './OngoingCohortsList';
@@ -30,18 +29,9 @@ const INITIAL_LAYOUT = { width: SCREEN_WIDTH };
 export function UserTrailCohorts() {
   const { colors } = useTheme();
   const route = useRoute<RouteProp<CommonRouteParamList, 'UserTrailCohorts'>>();
-  const location = useCurrentLocation();
   // Read once, when the screen is built.
-  const [index, setIndex] = useState(() => userCohortsTabIndex(route.params?.tabActive));
-
-  const onIndexChange = useCallback(
-    (next: number) => {
-      const tab = ROUTES[next];
-      if (!tab) return;
-      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location: location ?? '' });
-      setIndex(next);
-    },
-    [location],
+  const { index, navigationState, onIndexChange } = useTrackedTabs(ROUTES, () =>
+    userCohortsTabIndex(route.params?.tabActive),
   );
 
   const renderScene = useCallback(
@@ -60,8 +50,6 @@ export function UserTrailCohorts() {
     ),
     [colors],
   );
-
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
 
   return (
     <View testID="screen-user-trail-cohorts" style={[styles.page, { backgroundColor: colors.background }]}>

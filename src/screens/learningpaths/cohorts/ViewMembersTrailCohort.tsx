@@ -1,16 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { analytics } from '@/analytics/analytics';
 import type { CohortInviteStatus } from '@/api/generated';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 
+import { useTrackedTabs } from '../useTrackedTabs';
 import { memberTabIndex } from './cohortTabs';
 import { GenericUserSearchableScreen } from './GenericUserSearchableScreen';
 
@@ -29,18 +28,7 @@ export function ViewMembersTrailCohort() {
   const { colors } = useTheme();
   const route = useRoute<RouteProp<CommonRouteParamList, 'ViewMembersTrailCohort'>>();
   const cohortId = route.params?.cohortId ?? '';
-  const location = useCurrentLocation();
-  const [index, setIndex] = useState(() => memberTabIndex(route.params?.tabActive));
-
-  const onIndexChange = useCallback(
-    (next: number) => {
-      const tab = ROUTES[next];
-      if (!tab) return;
-      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location: location ?? '' });
-      setIndex(next);
-    },
-    [location],
-  );
+  const { navigationState, onIndexChange } = useTrackedTabs(ROUTES, () => memberTabIndex(route.params?.tabActive));
 
   const renderScene = useCallback(
     ({ route: tab }: SceneRendererProps & { route: MemberTab }) => (
@@ -55,8 +43,6 @@ export function ViewMembersTrailCohort() {
     ),
     [colors],
   );
-
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
 
   return (
     <View testID="screen-view-members-trail-cohort" style={[styles.page, { backgroundColor: colors.background }]}>
