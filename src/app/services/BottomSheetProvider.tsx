@@ -1,6 +1,10 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -38,6 +42,41 @@ function SheetLayer({ shown, testID, children }: { shown: boolean; testID: strin
   );
 }
 
+/** One app sheet in its layer: one snap point, closed by a pull down, drawing what it was opened with. */
+function AppSheet({
+  sheet,
+  view,
+  testID,
+  backdrop,
+}: {
+  sheet: ReturnType<typeof useSheet>;
+  view: RefObject<BottomSheet | null>;
+  testID: string;
+  backdrop?: BottomSheetProps['backdropComponent'];
+}) {
+  const { colors } = useTheme();
+  return (
+    <SheetLayer shown={sheet.shown} testID={testID}>
+      <BottomSheet
+        ref={view}
+        index={-1}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableContentPanningGesture
+        enableHandlePanningGesture
+        handleStyle={{ backgroundColor: colors.background }}
+        handleIndicatorStyle={{ backgroundColor: colors.grey[700] }}
+        backdropComponent={backdrop}
+        onChange={sheet.onChange}
+        onClose={sheet.onClose}
+      >
+        {sheet.renderContent?.()}
+      </BottomSheet>
+    </SheetLayer>
+  );
+}
+
 /** What the sheets need of the navigation container: its state changes and the screen in front. */
 export type SheetNavigation = Pick<NavigationContainerRef<ParamListBase>, 'addListener' | 'getCurrentRoute'>;
 
@@ -49,7 +88,6 @@ export type BottomSheetProviderProps = {
 
 /** Two app-wide bottom sheets, the secondary above the primary, drawn above everything they wrap. */
 export function BottomSheetProvider({ children, navigation = null }: BottomSheetProviderProps) {
-  const { colors } = useTheme();
   const primaryView = useRef<BottomSheet>(null);
   const secondaryView = useRef<BottomSheet>(null);
   const focusedScreen = useCallback(() => navigation?.getCurrentRoute()?.key, [navigation]);
@@ -129,50 +167,14 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
   const layer = useRef<View>(null);
   useKeepClipped(layer);
 
-  const handleStyle = { backgroundColor: colors.background };
-  const handleIndicatorStyle = { backgroundColor: colors.grey[700] };
-
   return (
     <GestureHandlerRootView style={styles.fill}>
       <BottomSheetContext.Provider value={sheets}>
         {children}
         {/* Clipped: a hidden sheet waits below the window and must not make the page taller. */}
         <View ref={layer} pointerEvents="box-none" style={styles.sheets}>
-          <SheetLayer shown={primary.shown} testID="sheet-layer-primary">
-            <BottomSheet
-              ref={primaryView}
-              index={-1}
-              snapPoints={SNAP_POINTS}
-              enableDynamicSizing={false}
-              enablePanDownToClose
-              enableContentPanningGesture
-              enableHandlePanningGesture
-              handleStyle={handleStyle}
-              handleIndicatorStyle={handleIndicatorStyle}
-              backdropComponent={renderBackdrop}
-              onChange={primary.onChange}
-              onClose={primary.onClose}
-            >
-              {primary.renderContent?.()}
-            </BottomSheet>
-          </SheetLayer>
-          <SheetLayer shown={secondary.shown} testID="sheet-layer-secondary">
-            <BottomSheet
-              ref={secondaryView}
-              index={-1}
-              snapPoints={SNAP_POINTS}
-              enableDynamicSizing={false}
-              enablePanDownToClose
-              enableContentPanningGesture
-              enableHandlePanningGesture
-              handleStyle={handleStyle}
-              handleIndicatorStyle={handleIndicatorStyle}
-              onChange={secondary.onChange}
-              onClose={secondary.onClose}
-            >
-              {secondary.renderContent?.()}
-            </BottomSheet>
-          </SheetLayer>
+          <AppSheet sheet={primary} view={primaryView} testID="sheet-layer-primary" backdrop={renderBackdrop} />
+          <AppSheet sheet={secondary} view={secondaryView} testID="sheet-layer-secondary" />
         </View>
       </BottomSheetContext.Provider>
     </GestureHandlerRootView>

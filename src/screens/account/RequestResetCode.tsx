@@ -44,7 +44,6 @@ export function RequestResetCode({ onSubmit }: { onSubmit: (email: string) => vo
                   label="Email"
                   placeholder="Enter Email"
                   rules={REQUIRED}
-                  value={form.watch('email') ?? ''}
                   keyboardType="email-address"
                   autoCapitalize="none"
                 />

@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import { useRef } from 'react';
 import type { RegisterOptions } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { isGraphQLErrorsOnly } from '@/api/client/links/failure';
 import { AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
@@ -15,6 +15,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { KeyboardAvoidingPlatformView as KeyboardAvoidingView } from '@/utils/KeyboardAvoidingPlatformView';
 
 import { LostPasswordStep } from './LostPasswordStep';
+import { MIN_PASSWORD_LENGTH, NewPasswordFields, PASSWORD_TOO_SHORT, PASSWORDS_DIFFER } from './NewPasswordFields';
 import { passwordOpens } from './signIn/passwordOpens';
 
 type NewPasswordValues = { code: string; password: string; passwordRepeat: string };
@@ -22,11 +23,10 @@ type FinalizeVariables = { input: { nonce: string; email: string; password: stri
 
 const RULES: Record<keyof NewPasswordValues, RegisterOptions> = {
   code: { required: true, minLength: { value: 5, message: 'Minimum length should be 5' } },
-  password: { required: true, minLength: { value: 8, message: 'Your password must be at least 8 characters.' } },
+  password: { required: true, minLength: { value: MIN_PASSWORD_LENGTH, message: PASSWORD_TOO_SHORT } },
   passwordRepeat: {
     required: true,
-    validate: (value: unknown, values) =>
-      value === (values as NewPasswordValues).password || "Your passwords don't match.",
+    validate: (value: unknown, values) => value === (values as NewPasswordValues).password || PASSWORDS_DIFFER,
   },
 };
 
@@ -89,23 +89,7 @@ export function SetNewPassword({ email }: { email: string }) {
                     rules={RULES.code}
                     keyboardType="number-pad"
                   />
-                  <FormInput
-                    name="password"
-                    label="New Password"
-                    placeholder="New Password"
-                    rules={RULES.password}
-                    secureTextEntry
-                    autoCapitalize="none"
-                  />
-                  <FormInput
-                    name="passwordRepeat"
-                    label="Repeat Password"
-                    placeholder="Confirm Password"
-                    rules={RULES.passwordRepeat}
-                    secureTextEntry
-                    autoCapitalize="none"
-                    onSubmitEditing={() => Keyboard.dismiss()}
-                  />
+                  <NewPasswordFields label="New Password" placeholder="New Password" rules={RULES} />
                   <TrackedButton
                     text="Change Password"
                     name={AnalyticsFormButtonNames.CHANGE_PASSWORD}

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useFormContext, useWatch, type RegisterOptions, type UseFormProps } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isGraphQLErrorsOnly } from '@/api/client/links/failure';
 import { analytics, AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
@@ -15,6 +15,7 @@ import type { ScreenProps } from '@/navigation/routes/paramLists';
 import { useAppDispatch } from '@/store/hooks';
 import { KeyboardAvoidingPlatformView as KeyboardAvoidingView } from '@/utils/KeyboardAvoidingPlatformView';
 
+import { MIN_PASSWORD_LENGTH, NewPasswordFields, PASSWORD_TOO_SHORT, PASSWORDS_DIFFER } from './NewPasswordFields';
 import { completeSignIn } from './signIn/completeSignIn';
 import { signedOnToken, type SignInAnswer } from './signIn/signInAnswer';
 import { EMAIL_IN_USE, isEmailOccupied, SIGN_UP_FAILED } from './SignUpErrors';
@@ -37,8 +38,8 @@ export const EMAIL_PATTERN = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(\.
 
 const CHECKS: Partial<Record<keyof SignUpWithEmailValues, Check>> = {
   email: (value) => EMAIL_PATTERN.test(value) || 'Invalid email provided',
-  password: (value) => value.length >= 8 || 'Your password must be at least 8 characters.',
-  passwordRepeat: (value, values) => value === values.password || "Your passwords don't match.",
+  password: (value) => value.length >= MIN_PASSWORD_LENGTH || PASSWORD_TOO_SHORT,
+  passwordRepeat: (value, values) => value === values.password || PASSWORDS_DIFFER,
 };
 
 const FIELDS: readonly (keyof SignUpWithEmailValues)[] = [
@@ -154,8 +155,6 @@ export function SignUpWithEmail({ route }: ScreenProps<'SIGNUP_WITH_EMAIL'>) {
               }
             });
             const values = form.watch();
-            // The input always gets text: an unset value would leave it showing what it had.
-            const text = (name: keyof SignUpWithEmailValues) => values[name] ?? '';
             return (
               <View style={styles.form}>
                 <RepeatFollowsPassword />
@@ -164,44 +163,18 @@ export function SignUpWithEmail({ route }: ScreenProps<'SIGNUP_WITH_EMAIL'>) {
                   label="First Name"
                   placeholder="First Name"
                   rules={RULES.firstName}
-                  value={text('firstName')}
                   autoFocus
                 />
-                <FormInput
-                  name="lastName"
-                  label="Last Name"
-                  placeholder="Last Name"
-                  rules={RULES.lastName}
-                  value={text('lastName')}
-                />
+                <FormInput name="lastName" label="Last Name" placeholder="Last Name" rules={RULES.lastName} />
                 <FormInput
                   name="email"
                   label="Email"
                   placeholder="Enter Email"
                   rules={RULES.email}
-                  value={text('email')}
                   autoCapitalize="none"
                   keyboardType="email-address"
                 />
-                <FormInput
-                  name="password"
-                  label="Password"
-                  placeholder="Enter Password"
-                  rules={RULES.password}
-                  value={text('password')}
-                  secureTextEntry
-                  autoCapitalize="none"
-                />
-                <FormInput
-                  name="passwordRepeat"
-                  label="Repeat Password"
-                  placeholder="Confirm Password"
-                  rules={RULES.passwordRepeat}
-                  value={text('passwordRepeat')}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  onSubmitEditing={() => Keyboard.dismiss()}
-                />
+                <NewPasswordFields label="Password" placeholder="Enter Password" rules={RULES} />
                 <View style={formStyles.footer}>
                   <TrackedButton
                     text="Continue"

@@ -1,15 +1,14 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { analytics } from '@/analytics/analytics';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 
 import { LearningPathContentListTab, type TrailItem } from './LearningPathContentListTab';
 import { LearningPathMoreInfoTab, type MoreInfoTrail } from './LearningPathMoreInfoTab';
 import { TrailGroupMenuTab } from './trailGroup/TrailGroupMenuTab';
+import { useTrackedTabs } from './useTrackedTabs';
 
 type TabKey = 'content' | 'trail_group' | 'more_info';
 type TabRoute = { key: TabKey; title: string };
@@ -40,20 +39,9 @@ export const LearningPathDetailTabs = memo(function LearningPathDetailTabs({
 }: LearningPathDetailTabsProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const location = useCurrentLocation();
-  const [index, setIndex] = useState(0);
+  const { index, navigationState, onIndexChange } = useTrackedTabs(ROUTES);
   // The pager sits in the page's scroll view, so it takes the height of the scene shown.
   const [heights, setHeights] = useState<Partial<Record<TabKey, number>>>({});
-
-  const onIndexChange = useCallback(
-    (next: number) => {
-      const tab = ROUTES[next];
-      if (!tab) return;
-      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location: location ?? '' });
-      setIndex(next);
-    },
-    [location],
-  );
 
   const measure = useCallback((key: TabKey, event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -93,7 +81,6 @@ export const LearningPathDetailTabs = memo(function LearningPathDetailTabs({
     [colors, width],
   );
 
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
   const shown = heights[ROUTES[index]?.key ?? 'content'];
 
   return (

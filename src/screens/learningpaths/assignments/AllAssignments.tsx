@@ -1,9 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { analytics } from '@/analytics/analytics';
 import { useGetUserAssignmentsQuery, type GetUserAssignmentsQueryVariables } from '@/api/generated';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
@@ -11,10 +9,10 @@ import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
-import { getCurrentRoute } from '@/store/slices/appState';
 import { filterAssignments, sortAssignmentsForUser } from '@/utils/assignments';
 import { formatContentsCountSummary } from '@/utils/formatContentsCountSummary';
 
+import { useTrackedTabs } from '../useTrackedTabs';
 import { AssignmentList, type EmptyAssignmentsMessage } from './AssignmentList';
 import { useAcknowledgeNewAssignments } from './useAcknowledgeNewAssignments';
 import { useAssignmentStatistics } from './useAssignmentStatistics';
@@ -45,7 +43,6 @@ const TAB_OPTIONS = Object.fromEntries(
   TAB_TITLES.map(([key]) => [key, { testID: `tab-assignments-${key}`, labelStyle: LABEL }]),
 );
 const INITIAL_LAYOUT = { width: SCREEN_WIDTH };
-const selectCurrentRoute = getCurrentRoute();
 
 function AssignmentsSummary({ total, content }: { total: number; content: string }) {
   const { colors } = useTheme();
@@ -79,8 +76,6 @@ function AssignmentsSummary({ total, content }: { total: number; content: string
 /** "My Assignments": a summary, then the member's assignments in All, Active, Completed and Expired tabs. */
 export function AllAssignments() {
   const { colors } = useTheme();
-  const route = useSelector(selectCurrentRoute);
-  const [index, setIndex] = useState(0);
   const statistics = useAssignmentStatistics();
   const { data, loading, error } = useGetUserAssignmentsQuery({ variables: ALL_ASSIGNMENTS_VARIABLES });
   useAcknowledgeNewAssignments();
@@ -91,16 +86,7 @@ export function AllAssignments() {
     () => TAB_TITLES.map(([key, title]) => ({ key, title: `${title} (${lists[key].length})` })),
     [lists],
   );
-
-  const onIndexChange = useCallback(
-    (next: number) => {
-      const tab = routes[next];
-      if (!tab) return;
-      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location: route.name ?? '' });
-      setIndex(next);
-    },
-    [routes, route.name],
-  );
+  const { navigationState, onIndexChange } = useTrackedTabs(routes);
 
   const renderScene = useCallback(
     ({ route: tab }: SceneRendererProps & { route: AssignmentTab }) => (
@@ -126,8 +112,6 @@ export function AllAssignments() {
     ),
     [colors],
   );
-
-  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
 
   if (loading && !data) return <LoadingIndicator />;
   if (error && !data) return <ErrorMessage />;

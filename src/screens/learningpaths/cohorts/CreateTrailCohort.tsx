@@ -15,8 +15,7 @@ import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { InvitePeopleList } from './InvitePeopleList';
 import { announceTrailGroupCreated } from './trailGroupCreated';
-import { useSelection } from './useSelection';
-import { useSuggestedPeople } from './useSuggestedPeople';
+import { useInvitePeople } from './useInvitePeople';
 
 type CreateCohortForm = { name: string };
 
@@ -30,8 +29,7 @@ export function CreateTrailCohort() {
   const { showAlert } = useAlert();
   const { learningPath } = route.params ?? {};
   const learningPathId = typeof learningPath?.id === 'string' ? learningPath.id : '';
-  const { selection, select, unselect } = useSelection();
-  const { users, setSearchQuery } = useSuggestedPeople();
+  const { selection, listProps } = useInvitePeople();
   const [createCohort, { loading }] = useCreateCohortMutation();
 
   const create = async ({ name }: CreateCohortForm) => {
@@ -61,13 +59,7 @@ export function CreateTrailCohort() {
                 analytics.event('form_field_filled', { fieldName: 'name', value: watch('name'), formName: FORM })
               }
             />
-            <InvitePeopleList
-              users={users}
-              selection={selection}
-              onSearch={setSearchQuery}
-              onSelect={select}
-              onUnselect={unselect}
-            />
+            <InvitePeopleList {...listProps} />
           </ScrollView>
           <View style={styles.pinned}>
             <TrackedButton

@@ -9,8 +9,7 @@ import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { InvitePeopleList } from './InvitePeopleList';
-import { useSelection } from './useSelection';
-import { useSuggestedPeople } from './useSuggestedPeople';
+import { useInvitePeople } from './useInvitePeople';
 
 /** "Invite to Trail Group": more people for an existing group. */
 export function InviteTrailCohort() {
@@ -19,8 +18,7 @@ export function InviteTrailCohort() {
   const cohortId = route.params?.cohortId ?? '';
   const navigation = useAppNavigation();
   const { showAlert } = useAlert();
-  const { selection, select, unselect } = useSelection();
-  const { users, setSearchQuery } = useSuggestedPeople(cohortId);
+  const { selection, listProps } = useInvitePeople(cohortId);
   const [addMembers, { loading }] = useAddCohortMembersMutation();
 
   const invite = () => {
@@ -36,13 +34,7 @@ export function InviteTrailCohort() {
   return (
     <View testID="screen-invite-trail-cohort" style={[styles.page, { backgroundColor: colors.background }]}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <InvitePeopleList
-          users={users}
-          selection={selection}
-          onSearch={setSearchQuery}
-          onSelect={select}
-          onUnselect={unselect}
-        />
+        <InvitePeopleList {...listProps} />
       </ScrollView>
       <View style={styles.pinned}>
         <TrackedButton

@@ -1,13 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { analytics } from '@/analytics/analytics';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
-import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
-import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
-import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 
 import { CohortInvitesList } from './CohortInvitesList';
@@ -15,6 +7,7 @@ import { userCohortsTabIndex } from './cohortTabs';
 import { OngoingCohortsList } from './OngoingCohortsList';
 import { RejectedCohortsList } from './RejectedCohortsList';
 import { SWIPE_BETWEEN_TABS } from './tabSwipe';
+import { TrackedTabsPage } from './TrackedTabsPage';
 
 type CohortTab = { key: 'ongoing' | 'invites' | 'rejected'; title: string };
 
@@ -24,59 +17,26 @@ const ROUTES: CohortTab[] = [
   { key: 'rejected', title: 'REJECTED' },
 ];
 const TAB_OPTIONS = Object.fromEntries(ROUTES.map(({ key }) => [key, { testID: `tab-cohorts-${key}` }]));
-const INITIAL_LAYOUT = { width: SCREEN_WIDTH };
+
+const renderTab = (tab: CohortTab, active: boolean) => {
+  if (tab.key === 'invites') return <CohortInvitesList shouldRefetch={active} />;
+  if (tab.key === 'rejected') return <RejectedCohortsList shouldRefetch={active} />;
+  return <OngoingCohortsList shouldRefetch={active} />;
+};
 
 /** "My Trail Groups": the groups the member is in, the invitations waiting and the ones turned down. */
 export function UserTrailCohorts() {
-  const { colors } = useTheme();
   const route = useRoute<RouteProp<CommonRouteParamList, 'UserTrailCohorts'>>();
-  const location = useCurrentLocation();
-  // Read once, when the screen is built.
-  const [index, setIndex] = useState(() => userCohortsTabIndex(route.params?.tabActive));
-
-  const onIndexChange = useCallback(
-    (next: number) => {
-      const tab = ROUTES[next];
-      if (!tab) return;
-      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location: location ?? '' });
-      setIndex(next);
-    },
-    [location],
-  );
-
-  const renderScene = useCallback(
-    ({ route: tab }: SceneRendererProps & { route: CohortTab }) => {
-      const active = ROUTES[index]?.key === tab.key;
-      if (tab.key === 'invites') return <CohortInvitesList shouldRefetch={active} />;
-      if (tab.key === 'rejected') return <RejectedCohortsList shouldRefetch={active} />;
-      return <OngoingCohortsList shouldRefetch={active} />;
-    },
-    [index],
-  );
-
-  const renderTabBar = useCallback(
-    (props: TabBarProps<CohortTab>) => (
-      <ThemedTabBar {...props} style={{ backgroundColor: colors.background }} options={TAB_OPTIONS} />
-    ),
-    [colors],
-  );
-
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
-
   return (
-    <View testID="screen-user-trail-cohorts" style={[styles.page, { backgroundColor: colors.background }]}>
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={onIndexChange}
-        initialLayout={INITIAL_LAYOUT}
-        // All three lists are built, and ask, at once.
-        lazy={false}
-        swipeEnabled={SWIPE_BETWEEN_TABS}
-      />
-    </View>
+    <TrackedTabsPage
+      testID="screen-user-trail-cohorts"
+      routes={ROUTES}
+      initialIndex={() => userCohortsTabIndex(route.params?.tabActive)}
+      tabOptions={TAB_OPTIONS}
+      renderTab={renderTab}
+      // All three lists are built, and ask, at once.
+      lazy={false}
+      swipeEnabled={SWIPE_BETWEEN_TABS}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

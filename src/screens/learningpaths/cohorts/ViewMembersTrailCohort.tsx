@@ -1,18 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { useCallback } from 'react';
 
-import { analytics } from '@/analytics/analytics';
 import type { CohortInviteStatus } from '@/api/generated';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
-import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
-import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
-import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 
 import { memberTabIndex } from './cohortTabs';
 import { GenericUserSearchableScreen } from './GenericUserSearchableScreen';
+import { TrackedTabsPage } from './TrackedTabsPage';
 
 type MemberTab = { key: CohortInviteStatus; title: string };
 
@@ -22,56 +16,27 @@ const ROUTES: MemberTab[] = [
   { key: 'REJECTED', title: 'Rejected' },
 ];
 const TAB_OPTIONS = Object.fromEntries(ROUTES.map(({ key }) => [key, { testID: `tab-members-${key}` }]));
-const INITIAL_LAYOUT = { width: SCREEN_WIDTH };
 
 /** "In this Trail Group": the group's members by invitation state. */
 export function ViewMembersTrailCohort() {
-  const { colors } = useTheme();
   const route = useRoute<RouteProp<CommonRouteParamList, 'ViewMembersTrailCohort'>>();
   const cohortId = route.params?.cohortId ?? '';
-  const location = useCurrentLocation();
-  const [index, setIndex] = useState(() => memberTabIndex(route.params?.tabActive));
 
-  const onIndexChange = useCallback(
-    (next: number) => {
-      const tab = ROUTES[next];
-      if (!tab) return;
-      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location: location ?? '' });
-      setIndex(next);
-    },
-    [location],
-  );
-
-  const renderScene = useCallback(
-    ({ route: tab }: SceneRendererProps & { route: MemberTab }) => (
-      <GenericUserSearchableScreen type={tab.key} entityId={cohortId} />
-    ),
+  const renderTab = useCallback(
+    (tab: MemberTab) => <GenericUserSearchableScreen type={tab.key} entityId={cohortId} />,
     [cohortId],
   );
 
-  const renderTabBar = useCallback(
-    (props: TabBarProps<MemberTab>) => (
-      <ThemedTabBar {...props} style={{ backgroundColor: colors.background }} options={TAB_OPTIONS} />
-    ),
-    [colors],
-  );
-
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
-
   return (
-    <View testID="screen-view-members-trail-cohort" style={[styles.page, { backgroundColor: colors.background }]}>
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={onIndexChange}
-        initialLayout={INITIAL_LAYOUT}
-        // A tab's list is built the first time it shows and kept afterwards.
-        lazy
-        swipeEnabled
-      />
-    </View>
+    <TrackedTabsPage
+      testID="screen-view-members-trail-cohort"
+      routes={ROUTES}
+      initialIndex={() => memberTabIndex(route.params?.tabActive)}
+      tabOptions={TAB_OPTIONS}
+      renderTab={renderTab}
+      // A tab's list is built the first time it shows and kept afterwards.
+      lazy
+      swipeEnabled
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,8 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
-
 import { AlertProvider } from '@/app/services/AlertProvider';
-import { BottomSheetContext, type BottomSheetApi, type SheetContent } from '@/app/services/BottomSheetContext';
 import { ModalManager } from '@/navigation/modals/ModalManager';
 import { setUser } from '@/store/authentication/authentication';
 import { setCurrentRoute } from '@/store/slices/appState';
@@ -10,6 +6,7 @@ import { getSelectedCohortByLearningPath, setSelectedCohort } from '@/store/slic
 import { store as appStore } from '@/store/store';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test/render';
+import { SheetHarness } from '@/test/SheetHarness';
 
 import {
   chatIdOf,
@@ -27,27 +24,6 @@ jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAna
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/routes/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
-/** The app's sheet as a plain view below the tab. */
-function FakeSheet({ children }: { children: ReactNode }) {
-  const [content, setContent] = useState<SheetContent | null>(null);
-  const api = useMemo<BottomSheetApi>(
-    () => ({
-      expand: async (next) => setContent(next),
-      collapse: () => setContent(null),
-      expandSecondary: async () => undefined,
-      collapseSecondary: () => undefined,
-      notifyNavigation: () => setContent(null),
-    }),
-    [],
-  );
-  return (
-    <BottomSheetContext.Provider value={api}>
-      {children}
-      {content ? <View testID="sheet">{content.renderContent()}</View> : null}
-    </BottomSheetContext.Provider>
-  );
-}
-
 // Halla has finished the first item: she stands on the second.
 const ITEMS: TrailGroupItem[] = IDS.items.map((id, i) => ({
   __typename: 'Ebook',
@@ -62,10 +38,10 @@ function show({ cohortId, fail = [] }: { cohortId?: string; fail?: string[] } = 
   const refetch = jest.fn();
   render(
     <AlertProvider>
-      <FakeSheet>
+      <SheetHarness>
         <TrailGroupMenuTab contentArray={ITEMS} learningPath={STRICT} cohortId={cohortId} refetch={refetch} />
         <ModalManager navigation={{ current: { navigate: jest.fn() } }} />
-      </FakeSheet>
+      </SheetHarness>
     </AlertProvider>,
     { store: appStore, link: server.link },
   );
@@ -150,13 +126,13 @@ describe('a Trail without strict order', () => {
   it('locks no step and offers to start a discussion on the current one only', async () => {
     const server = createDevserverLink(WHO.halla.id);
     render(
-      <FakeSheet>
+      <SheetHarness>
         <TrailGroupMenuTab
           contentArray={ITEMS}
           learningPath={{ id: IDS.openTrail, strictContentProgression: false }}
           refetch={jest.fn()}
         />
-      </FakeSheet>,
+      </SheetHarness>,
       { store: appStore, link: server.link },
     );
     expect(await screen.findByText('Open Table')).toBeTruthy();
@@ -243,14 +219,14 @@ describe('the options', () => {
 describe('without a group on the Trail', () => {
   it('shows only the options', async () => {
     render(
-      <FakeSheet>
+      <SheetHarness>
         <TrailGroupMenuTab
           contentArray={ITEMS}
           learningPath={{ id: IDS.openTrail, strictContentProgression: false }}
           cohortId="groups-cohort-gone"
           refetch={jest.fn()}
         />
-      </FakeSheet>,
+      </SheetHarness>,
       { store: appStore, link: createDevserverLink(WHO.none.id).link },
     );
     expect(await screen.findByTestId('btn-trail-group-create')).toBeTruthy();

@@ -1,11 +1,8 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GraphQLError } from 'graphql';
-import { useMemo, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { AlertProvider } from '@/app/services/AlertProvider';
-import { BottomSheetContext, type BottomSheetApi, type SheetContent } from '@/app/services/BottomSheetContext';
 import { ModalManager } from '@/navigation/modals/ModalManager';
 import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
 import { UserContextProvider } from '@/navigation/UserContext';
@@ -17,6 +14,7 @@ import type { CurrentUser } from '@/store/authentication/authentication';
 import { closeModal } from '@/store/slices/modals';
 import { store as appStore } from '@/store/store';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test/render';
+import { SheetHarness } from '@/test/SheetHarness';
 
 import { StreamStudio } from './StreamStudio';
 
@@ -37,26 +35,6 @@ const person = (id: string, firstName: string) => ({
   avatarImage: null,
 });
 const STREAMERS = [person('u-me', 'Mo'), person('u-gwen', 'Gwen'), person('u-ivo', 'Ivo')];
-
-function FakeSheet({ children }: { children: ReactNode }) {
-  const [content, setContent] = useState<SheetContent | null>(null);
-  const api = useMemo<BottomSheetApi>(
-    () => ({
-      expand: async (next) => setContent(next),
-      collapse: () => setContent(null),
-      expandSecondary: async () => undefined,
-      collapseSecondary: () => undefined,
-      notifyNavigation: () => setContent(null),
-    }),
-    [],
-  );
-  return (
-    <BottomSheetContext.Provider value={api}>
-      {children}
-      {content ? <View testID="sheet">{content.renderContent()}</View> : null}
-    </BottomSheetContext.Provider>
-  );
-}
 
 type Sent = { name: string; variables: Record<string, unknown> };
 
@@ -98,7 +76,7 @@ function showStudio(user: CurrentUser, createAnswer: () => FetchResult | Error =
   render(
     <AlertProvider>
       <UserContextProvider value={user}>
-        <FakeSheet>
+        <SheetHarness>
           <TestContainer navigationRef={navigationRef}>
             <Stack.Navigator initialRouteName="Home">
               <Stack.Screen name="Home" component={Blank} />
@@ -107,7 +85,7 @@ function showStudio(user: CurrentUser, createAnswer: () => FetchResult | Error =
             </Stack.Navigator>
           </TestContainer>
           <ModalManager navigation={{ current: { navigate: jest.fn() } }} />
-        </FakeSheet>
+        </SheetHarness>
       </UserContextProvider>
     </AlertProvider>,
     { store: appStore, link },
