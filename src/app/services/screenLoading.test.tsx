@@ -131,6 +131,17 @@ describe('screen loading coordinator', () => {
     expect(overlayGoneAt()).toBe(3500 - 300);
   });
 
+  it('leaves no timer behind when the screen goes before its sections answer', () => {
+    // The shared render's store keeps a timer of its own: count against a screen without sections.
+    const bare = render(<Screen sections={[]} />);
+    bare.unmount();
+    const others = jest.getTimerCount();
+    jest.clearAllTimers();
+    const { unmount } = render(<Screen sections={[{ name: 'A', answer: 'never' }, { name: 'B', answer: 'cached' }]} />);
+    unmount();
+    expect(jest.getTimerCount()).toBe(others);
+  });
+
   it('does not bring the overlay back for a section shown later', () => {
     const { rerender } = render(<Screen sections={[{ name: 'A', answer: 100 }]} />);
     advance(600);

@@ -7,48 +7,58 @@ export const SECTION_TIMEOUT_MS = 3000;
 /** How long the overlay stays after the last section is ready. */
 export const OVERLAY_LINGER_MS = 500;
 
-type Entry = { refetch: Refetch; loaded: boolean; timeout: ReturnType<typeof setTimeout> };
+type Entry = { refetch: Refetch; loaded: boolean };
 
 /**
  * A screen's loading coordinator: the overlay stays until every registered section has its first
- * answer or has waited long enough. Timers are never cancelled; they act on whatever the registry
- * holds when they fire.
+ * answer or has waited long enough. While the screen is up, timers are never cancelled; they act on
+ * whatever the registry holds when they fire. Its unmount stops them all, since they would then do nothing.
  */
 export function useScreenLoading(): ScreenLoadingValue {
   const [isLoaded, setLoaded] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
   const registry = useRef(new Map<ScreenLoadingKey, Entry>());
   const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     alive.current = true;
+    const pending = timers.current;
     return () => {
       alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, []);
 
   const operations = useMemo(() => {
     const entries = registry.current;
+    const pending = timers.current;
+    const later = (run: () => void, ms: number) => {
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        run();
+      }, ms);
+      pending.add(timer);
+      return timer;
+    };
 
     const ready = (key: ScreenLoadingKey) => {
       if (!alive.current) return;
       const entry = entries.get(key);
       if (entry) entry.loaded = true;
       if ([...entries.values()].every((e) => e.loaded)) {
-        setTimeout(() => {
+        later(() => {
           if (alive.current) setLoaded(true);
         }, OVERLAY_LINGER_MS);
       }
     };
 
     const register = (key: ScreenLoadingKey, refetch: Refetch, timeout = SECTION_TIMEOUT_MS) => {
-      entries.set(key, {
-        refetch,
-        loaded: false,
-        timeout: setTimeout(() => {
-          if (!entries.get(key)?.loaded) ready(key);
-        }, timeout),
-      });
+      entries.set(key, { refetch, loaded: false });
+      later(() => {
+        if (!entries.get(key)?.loaded) ready(key);
+      }, timeout);
     };
 
     const unregister = (key: ScreenLoadingKey) => {
