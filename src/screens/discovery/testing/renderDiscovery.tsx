@@ -4,8 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
+import { UserContextProvider } from '@/app/services/UserContext';
 import { createTestNavigationRef } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
 import type { CurrentUser } from '@/store/authentication/authentication';
 import type { AppStore } from '@/store/createAppStore';
 import { setCurrentRoute } from '@/store/slices/appState';

@@ -6,9 +6,9 @@ import { View } from 'react-native';
 
 import { AlertProvider } from '@/app/services/AlertProvider';
 import { BottomSheetContext, type BottomSheetApi, type SheetContent } from '@/app/services/BottomSheetContext';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { ModalManager } from '@/navigation/modals/ModalManager';
 import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { systemAlert } from '@/platform/systemAlert';

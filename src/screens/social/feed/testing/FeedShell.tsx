@@ -6,9 +6,9 @@ import { Pressable, Text } from 'react-native';
 import { AlertProvider } from '@/app/services/AlertProvider';
 import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
 import { useBottomSheet } from '@/app/services/useBottomSheet';
+import { UserContextProvider } from '@/app/services/UserContext';
 import type { AppParamList } from '@/navigation/routes/paramLists';
 import type { TestNavigationRef } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
 import { setUser } from '@/store/authentication/authentication';
 import { createTestStore } from '@/test/render';
 
