@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { UserContextProvider } from '@/navigation/UserContext';
+import { UserContextProvider } from '@/app/services/UserContext';
 import type { FakeStoreReview } from '@/platform/storeReview/fake';
 import type { CurrentUser } from '@/store/authentication/authentication';
 import { render } from '@/test/render';

@@ -10,6 +10,7 @@ import { AlertProvider } from '@/app/services/AlertProvider';
 import { ShareNoticeToasts } from '@/app/services/ShareNoticeToasts';
 import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
 import { installBrowserBack, setHistoryPhase } from '@/app/services/browserBack';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { StoreReviewManager } from '@/app/StoreReviewManager';
 import { ColorModeProvider } from '@/components/ui/theme';
 import { getCurrentToken, getCurrentUser } from '@/store/authentication/authentication';
@@ -30,7 +31,6 @@ import { useLaunchMetric } from './root/useLaunchMetric';
 import { useSessionRestore } from './root/useSessionRestore';
 import { withSessionManager, type SessionManagerProps } from './user/withSessionManager';
 import { reportUnhandledAction } from './routes/reportUnhandledAction';
-import { UserContextProvider } from './UserContext';
 
 type ContainerRef = NavigationContainerRef<ParamListBase>;
 

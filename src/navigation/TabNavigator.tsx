@@ -104,7 +104,7 @@ export function TabNavigator() {
                 {...(testID ? { testID } : {})}
                 onPress={(event) => {
                   beforeSwitch?.();
-                  props.onPress?.(event as never);
+                  props.onPress?.(event);
                 }}
               />
             ),

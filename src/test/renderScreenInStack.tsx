@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { createTestNavigationRef } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
+import { UserContextProvider } from '@/app/services/UserContext';
 import type { CurrentUser } from '@/store/authentication/authentication';
 import type { AppStore } from '@/store/createAppStore';
 import { setCurrentRoute } from '@/store/slices/appState';

@@ -50,7 +50,7 @@ describe('helper index', () => {
   it.each([
     ['KeyboardAvoidingView', () => require('./KeyboardAvoidingPlatformView').KeyboardAvoidingPlatformView],
     ['FadeInactiveView', () => require('@/components/ui/loading/FadeInactiveView').FadeInactiveView],
-    ['openAlertModal', () => require('@/navigation/modals/openAlertModal').openAlertModal],
+    ['openAlertModal', () => require('@/app/services/openAlertModal').openAlertModal],
   ])('%s is the defining module’s own object', (name, load) => {
     expect((helpers as Record<string, unknown>)[name]).toBe(load());
   });

@@ -21,5 +21,5 @@ export { formatContentsCountSummary } from './formatContentsCountSummary';
 
 export { totalListenTime, contentConsumedTime, contentTotalTime } from './contentProgress';
 
-export { openAlertModal } from '@/navigation/modals/openAlertModal';
+export { openAlertModal } from '@/app/services/openAlertModal';
 export { FadeInactiveView } from '@/components/ui/loading/FadeInactiveView';

@@ -1,6 +1,7 @@
 // The app-wide UI services and the shared state readers screens use.
 export { AlertProvider } from './AlertProvider';
 export { useAlert, TOAST_DURATION_MS, type AlertApi } from './useAlert';
+export { openAlertModal, type AlertButton, type AlertModalOwnProps } from './openAlertModal';
 export { BottomSheetProvider } from './BottomSheetProvider';
 export { useBottomSheet } from './useBottomSheet';
 export type { BottomSheetApi, SheetContent } from './BottomSheetContext';

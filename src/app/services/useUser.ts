@@ -1,7 +1,8 @@
 import { useContext } from 'react';
 
-import { UserContext } from '@/navigation/UserContext';
 import type { CurrentUser } from '@/store/authentication/authentication';
+
+import { UserContext } from './UserContext';
 
 /** The signed-in member, or null. */
 export const useUser = (): CurrentUser | null => useContext(UserContext);

@@ -3,20 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { analytics } from '@/analytics';
+import type { AlertModalOwnProps } from '@/app/services/openAlertModal';
 import { TrackedButton } from '@/components/ui/buttons';
 import type { ModalContentProps } from '@/components/ui/modal';
 import { TextSemiBold } from '@/components/ui/text';
 import { getCurrentRoute } from '@/store/slices/appState';
-
-export type AlertButton = { text?: string; onPress?: () => unknown };
-
-export type AlertModalOwnProps = {
-  text?: string;
-  /** An analytics button name; the dialog's own events carry it with "_CANCEL" or "_CONFIRM". */
-  modalName?: string;
-  confirmButton?: AlertButton;
-  cancelButton?: AlertButton;
-};
 
 const selectCurrentRoute = getCurrentRoute();
 

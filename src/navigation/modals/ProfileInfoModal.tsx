@@ -10,15 +10,10 @@ import { AccountIcon } from '@/icons';
 import { getCurrentRoute } from '@/store/slices/appState';
 import { setProfileModalShown } from '@/store/slices/settings';
 
-import type { NavigationRef } from '../navigationService';
-
-type Navigator = NonNullable<NavigationRef['current']>;
-
 const selectCurrentRoute = getCurrentRoute();
 
 export function ProfileInfoModal(props: ModalContentProps) {
-  const { closeModal, user } = props;
-  const navigation = props.navigation as Navigator | null | undefined;
+  const { closeModal, user, navigation } = props;
   const dispatch = useDispatch();
   const route = useSelector(selectCurrentRoute);
 

@@ -9,7 +9,7 @@ import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { createTestStore, fireEvent, render, screen, waitFor } from '@/test/render';
 
 import { ModalManager } from './ModalManager';
-import { openAlertModal } from './openAlertModal';
+import { openAlertModal } from '@/app/services/openAlertModal';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 

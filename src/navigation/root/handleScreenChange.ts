@@ -42,7 +42,7 @@ export function handleScreenChange(
     level: 'info',
     data: params as Record<string, unknown>,
   });
-  const id = (params as { id?: unknown } | undefined)?.id;
+  const id = params && 'id' in params ? params.id : undefined;
   analytics.screen(name, {
     ...(previous?.name === undefined ? {} : { previousRouteName: previous.name }),
     backstack: backstackOf(state),

@@ -6,6 +6,7 @@ export {
   type CommonWebviewParams,
   type SignInBrokerProviderValue,
 } from './commonWebviewAddress';
+export { contentRouteOf, type ContentRouteName } from './contentRoutes';
 export { contentHeaderOptions } from './headerOptions';
 export { learningPathListTitle } from './headerTitles';
 export { LOGGED_OUT_ROUTES } from './loggedOutRoutes';

@@ -13,7 +13,8 @@ type Item = Record<string, unknown>;
 export type CommonRouteParamList = {
   Podcast: { id?: string; queue?: unknown[]; impressionList?: unknown; learningPathId?: string; commentId?: string };
   Stream: { id?: string; commentId?: string };
-  StreamPlayer: { id?: string };
+  // `live` comes with a live stream's notification and the expert's live portrait.
+  StreamPlayer: { id?: string; live?: boolean };
   Ebook: { id?: string; impressionList?: unknown; learningPathId?: string; commentId?: string };
   Reading: { ebook?: Item; selectedChapter?: unknown; learningPathId?: string; mode?: string };
   SelectChapter: { chapters?: readonly unknown[] };

@@ -5,4 +5,3 @@ export { withConnectionStatus } from './withConnectionStatus';
 export { withAnalyticsTracking, type AnalyticsTrackingProps } from './withAnalyticsTracking';
 export { withSessionManager, SESSION_TIMEOUT_MS, type SessionManagerProps } from './withSessionManager';
 export { withDelay, DELAY_MS } from './withDelay';
-export { UserContext, UserContextConsumer, UserContextProvider } from '../UserContext';

@@ -1,8 +1,7 @@
 import { useContext, type ComponentType } from 'react';
 
+import { UserContext } from '@/app/services/UserContext';
 import type { CurrentUser } from '@/store/authentication/authentication';
-
-import { UserContext } from '../UserContext';
 
 type UserProps = { user: CurrentUser };
 

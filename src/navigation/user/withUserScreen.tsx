@@ -1,10 +1,9 @@
 import { useContext, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { UserContext } from '@/app/services/UserContext';
 import { LoadingIndicator } from '@/components/ui/loading';
 import type { CurrentUser } from '@/store/authentication/authentication';
-
-import { UserContext } from '../UserContext';
 
 type UserProps = { user: CurrentUser };
 

@@ -2,10 +2,10 @@ import { Text } from 'react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { ConsumedContent } from '@/analytics';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { act, render, screen } from '@/test/render';
 
-import { UserContextProvider } from '../UserContext';
 import {
   withAnalyticsTracking,
   withConnectionStatus,

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { UserContextProvider } from '@/app/services/UserContext';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { createTestNavigationRef, focusedPath, TestContainer } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
 import { act, fireEvent, render } from '@/test/render';
 
 import { nonOrganisationLifeGoals } from './nonOrganisationLifeGoals';

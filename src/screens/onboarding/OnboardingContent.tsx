@@ -2,12 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { UserContext } from '@/app/services/UserContext';
 import { ContentCardFlatListVertical } from '@/components/ui/ContentCard/rails/ContentCardFlatListVertical';
 import { colors, useTheme } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { CloseIcon } from '@/icons/CloseIcon';
 import type { ScreenProps } from '@/navigation/routes/paramLists';
-import { UserContext } from '@/navigation/UserContext';
 
 import { lifeGoalDisplayName } from '@/utils/lifeGoalDisplayName';
 import { nonOrganisationLifeGoals } from './nonOrganisationLifeGoals';

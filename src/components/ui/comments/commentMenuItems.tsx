@@ -2,8 +2,8 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsButtonNames, AnalyticsCommentType } from '@/analytics/nameTables';
 import { useDeleteCommentMutation } from '@/api/generated';
 import { ReportableContentType } from '@/api/generated/schemaEnums';
+import { openAlertModal } from '@/app/services/openAlertModal';
 import { useUser } from '@/app/services/useUser';
-import { openAlertModal } from '@/navigation/modals/openAlertModal';
 
 import { useOpenReportContentModal } from '../report/useOpenReportContentModal';
 import { useTheme } from '../theme/mode/useTheme';

@@ -2,7 +2,7 @@ import { act, useEffect, type ReactElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { GetContentByIdDocument } from '@/api/generated';
-import { UserContextProvider } from '@/navigation/UserContext';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { calendar } from '@/platform/calendar';
 import type { FakeDeviceCalendar } from '@/platform/calendar/fake';
 import { crashReporter } from '@/platform/crashReporter';

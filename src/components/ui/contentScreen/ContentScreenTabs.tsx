@@ -1,13 +1,10 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
-
-import { analytics } from '@/analytics/analytics';
-import { getCurrentRoute } from '@/store/slices/appState';
 
 import { CommentsSection } from '../comments/CommentsSection';
 import { ThemedTabBar } from '../tabs/ThemedTabBar';
+import { useTrackedTabIndex } from '../tabs/useTrackedTabIndex';
 import { SCREEN_WIDTH } from '../theme/layoutConstants';
 import { useTheme } from '../theme/mode/useTheme';
 
@@ -33,8 +30,6 @@ const INITIAL_LAYOUT = { width: SCREEN_WIDTH };
 // Until a scene has been measured the pager keeps this much room, so the first scene is never squeezed.
 const MIN_SCENE_HEIGHT = 240;
 
-const selectCurrentRoute = getCurrentRoute();
-
 /** "Comments" (selected first) and "More Info", by press or swipe; More Info is built when first shown. */
 export const ContentScreenTabs = memo(function ContentScreenTabs({
   moreInfoTabElement,
@@ -42,20 +37,9 @@ export const ContentScreenTabs = memo(function ContentScreenTabs({
   featuredCommentId,
 }: ContentScreenTabsProps) {
   const { colors } = useTheme();
-  const route = useSelector(selectCurrentRoute);
-  const [index, setIndex] = useState(0);
+  const { index, navigationState, onIndexChange } = useTrackedTabIndex(ROUTES);
   // The pager sits in the page's scroll view, so it takes the height of the scene shown.
   const [heights, setHeights] = useState<Partial<Record<TabRoute['key'], number>>>({});
-
-  const onIndexChange = useCallback(
-    (next: number) => {
-      const tab = ROUTES[next];
-      if (!tab) return;
-      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location: route.name });
-      setIndex(next);
-    },
-    [route.name],
-  );
 
   const measure = useCallback((key: TabRoute['key'], event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -89,7 +73,6 @@ export const ContentScreenTabs = memo(function ContentScreenTabs({
     [colors],
   );
 
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
   const shown = heights[ROUTES[index]?.key ?? 'comments'];
 
   return (

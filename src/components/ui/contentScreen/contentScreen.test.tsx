@@ -18,6 +18,8 @@ import {
 } from './scrollFrame';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
+// The experts' portraits and names navigate from a screen; nothing here presses them.
+jest.mock('@/navigation/routes/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn() }) }));
 const mockComments = jest.fn();
 jest.mock('../comments/CommentsSection', () => ({
   CommentsSection: (props: Record<string, unknown>) => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/navigation/navigationService';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { Image } from '../image/Image';
 import { Pressable } from '../widgets/Pressable';
@@ -12,6 +12,7 @@ export type ExpertAvatarsProps = { experts?: readonly HeaderExpert[] | null };
 
 /** The experts' portraits, each opening the expert's profile. */
 export const ExpertAvatars = memo(function ExpertAvatars({ experts }: ExpertAvatarsProps) {
+  const navigation = useAppNavigation();
   const list = experts ?? [];
   const avatar = list.length > 1 ? headerStyles.expertAvatarSmall : headerStyles.expertAvatarLarge;
   return (
@@ -20,7 +21,7 @@ export const ExpertAvatars = memo(function ExpertAvatars({ experts }: ExpertAvat
         <Pressable
           key={expert.id}
           testID={`btn-expert-avatar-${expert.id}`}
-          onPress={() => navigate('UserProfile', { id: expert.userId ?? expert.id })}
+          onPress={() => navigation.navigate('UserProfile', { id: expert.userId ?? expert.id })}
         >
           <Image
             source={{ uri: expert.image?.uri ?? '' }}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useUser } from '@/app/services/useUser';
-import { navigate } from '@/navigation/navigationService';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { ToggleFollowExpertButton } from '../contentActions/ToggleFollowExpertButton';
 import { Image } from '../image/Image';
@@ -18,6 +18,7 @@ export type ExpertHeaderContentProps = { expert: HeaderExpert };
 export function ExpertHeaderContent({ expert }: ExpertHeaderContentProps) {
   const { colors } = useTheme();
   const user = useUser();
+  const navigation = useAppNavigation();
   if (!user) return null;
   const { livestreamId } = expert;
 
@@ -30,7 +31,7 @@ export function ExpertHeaderContent({ expert }: ExpertHeaderContentProps) {
         <Pressable
           testID="btn-expert-live-portrait"
           style={styles.portrait}
-          onPress={() => navigate('StreamPlayer', { id: livestreamId, live: true })}
+          onPress={() => navigation.navigate('StreamPlayer', { id: livestreamId, live: true })}
         >
           <Image
             source={{ uri: expert.image?.uri ?? '' }}

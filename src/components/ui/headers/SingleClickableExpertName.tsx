@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '@/navigation/navigationService';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import type { Theme } from '../theme/mode/types';
 import { Typography } from '../typography/Typography';
@@ -15,13 +15,14 @@ export const SingleClickableExpertName = memo(function SingleClickableExpertName
   expert,
   theme,
 }: SingleClickableExpertNameProps) {
+  const navigation = useAppNavigation();
   if (!expert) return null;
   const { colors } = theme;
   return (
     <Pressable
       testID="btn-single-expert-name"
       style={styles.column}
-      onPress={() => navigate('UserProfile', { id: expert.userId ?? expert.id })}
+      onPress={() => navigation.navigate('UserProfile', { id: expert.userId ?? expert.id })}
     >
       <Typography variant="body_small_bold" style={{ color: colors.expertInfoColor }}>
         {`${expert.firstName ?? ''} ${expert.lastName ?? ''}`}

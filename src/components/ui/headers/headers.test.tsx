@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
-import { UserContextProvider } from '@/navigation/UserContext';
-import { navigate } from '@/navigation/navigationService';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { calendar } from '@/platform/calendar';
 import type { FakeDeviceCalendar } from '@/platform/calendar/fake';
 import { maps } from '@/platform/maps';
@@ -22,10 +21,8 @@ import { SingleClickableExpertName } from './SingleClickableExpertName';
 import type { HeaderEvent, HeaderExpert } from './types';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual('@/navigation/navigationService'),
-  navigate: jest.fn(),
-}));
+const mockNavigate = jest.fn();
+jest.mock('@/navigation/routes/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('@/utils/formatters/deviceTimeZone', () => ({ deviceTimeZone: jest.fn(() => 'Asia/Singapore') }));
 
 const fakeMaps = maps as FakeMaps;
@@ -77,7 +74,7 @@ beforeEach(() => {
   fakeAnalytics.clear();
   fakeMaps.reset();
   deviceCalendar.reset();
-  jest.mocked(navigate).mockClear();
+  mockNavigate.mockClear();
   jest.mocked(deviceTimeZone).mockReturnValue('Asia/Singapore');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -180,7 +177,7 @@ describe('EventHeaderContent', () => {
     }
     // A profile is the member's behind the expert record.
     fireEvent.press(screen.getByTestId('btn-expert-avatar-expert-2'));
-    expect(navigate).toHaveBeenCalledWith('UserProfile', { id: 'user-2' });
+    expect(mockNavigate).toHaveBeenCalledWith('UserProfile', { id: 'user-2' });
     expect(fakeAnalytics.events()).toEqual([]);
   });
 
@@ -267,7 +264,7 @@ describe('expert panel and names', () => {
     expect(screen.getByText('First1 Last1')).toBeTruthy();
     expect(screen.getByTestId('btn-toggle-follow-expert')).toHaveTextContent('FOLLOW');
     fireEvent.press(screen.getByTestId('btn-expert-live-portrait'));
-    expect(navigate).toHaveBeenCalledWith('StreamPlayer', { id: 'stream-9', live: true });
+    expect(mockNavigate).toHaveBeenCalledWith('StreamPlayer', { id: 'stream-9', live: true });
   });
 
   it('shows no portrait for an expert who is not live', () => {
@@ -283,7 +280,7 @@ describe('expert panel and names', () => {
   it('opens the profile from the clickable name, and draws nothing without an expert', () => {
     const view = render(<Name withExpert />);
     fireEvent.press(screen.getByTestId('btn-single-expert-name'));
-    expect(navigate).toHaveBeenCalledWith('UserProfile', { id: 'user-4' });
+    expect(mockNavigate).toHaveBeenCalledWith('UserProfile', { id: 'user-4' });
     view.rerender(<Name withExpert={false} />);
     expect(screen.queryByTestId('btn-single-expert-name')).toBeNull();
   });

@@ -1,16 +1,12 @@
 import { Linking } from 'react-native';
 
 import { deepLinkPayload } from '@/analytics/deepLinkPayload';
-import { customNotificationHandling } from '@/navigation/notifications/customNotificationHandling';
-import { navigate, type NavigationRef } from '@/navigation/navigationService';
+import { openOwnLink } from '@/navigation/notifications/openOwnLink';
 
 // Addresses from the back end may leave the app only through these schemes.
 const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:']);
 
 const schemeOf = (url: string): string | undefined => /^[a-z][a-z\d+.-]*:/i.exec(url.trim())?.[0].toLowerCase();
-
-// The app's own routing, reached through the stored navigation container.
-const appNavigation: NavigationRef = { current: { navigate } };
 
 /**
  * Opens an address that came from outside the app: web and mail addresses in the system's browser
@@ -22,7 +18,7 @@ export async function openLink(url: string): Promise<void> {
   if (scheme === undefined) return;
   const ownLink = deepLinkPayload(url);
   if (ownLink) {
-    customNotificationHandling(ownLink, appNavigation);
+    openOwnLink(ownLink);
     return;
   }
   if (!OUTSIDE_SCHEMES.has(scheme)) return;

@@ -8,7 +8,7 @@ import { useTheme } from '../theme/mode/useTheme';
 import { Modal, type ModalContentProps, type ModalFrameProps } from './Modal';
 
 const operations = () => ({
-  navigation: {},
+  navigation: { navigate: jest.fn() },
   closeModal: jest.fn(),
   openModal: jest.fn(),
   replaceModal: jest.fn(),

@@ -9,8 +9,11 @@ import { colors } from '../theme/named/colors';
 /** What a modal's component may put in place to act before the frame's close button closes it. */
 export type CloseModalCallback = { current: () => void };
 
+/** What a dialog navigates with: the navigation container, absent until it exists. */
+export type ModalNavigation = { navigate(name: string, params?: object): unknown } | null | undefined;
+
 export type ModalQueueOperations = {
-  navigation: unknown;
+  navigation: ModalNavigation;
   closeModal: () => void;
   openModal: (type: string, props?: Record<string, unknown>) => void;
   replaceModal: (type: string, props?: Record<string, unknown>) => void;

@@ -2,7 +2,7 @@ import { gql, useFragment } from '@apollo/client';
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { UserContextProvider } from '@/navigation/UserContext';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { setCurrentRoute } from '@/store/slices/appState';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { createTestClient, createTestStore, fireEvent, render, screen, waitFor } from '@/test/render';

@@ -11,6 +11,8 @@ import { BookAndPodcastContent, type SummaryContent } from './BookAndPodcastCont
 import { ContentSegments, SEGMENT_DISCLAIMER } from './ContentSegments';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
+// The experts' portraits and names navigate from a screen; nothing here presses them.
+jest.mock('@/navigation/routes/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn() }) }));
 jest.mock('@/utils/formatters/deviceTimeZone', () => ({ deviceTimeZone: jest.fn(() => 'Europe/Lisbon') }));
 
 const expert = (n: number, company: string | null = `Company ${n}`) => ({

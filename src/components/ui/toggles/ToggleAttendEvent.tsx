@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics } from '@/analytics';
-import { UserContext } from '@/navigation/UserContext';
+import { useUser } from '@/app/services/useUser';
 import { getCurrentRoute } from '@/store/slices/appState';
 import { openModal } from '@/store/slices/modals';
 import { getBookingState, type BookableEvent } from '@/utils/bookingState';
@@ -20,7 +20,7 @@ const selectCurrentRoute = getCurrentRoute();
 
 /** The Experience's one booking action, chosen afresh from where the member stands. */
 export function ToggleAttendEvent({ event, followLearningPath, learningPathId }: ToggleAttendEventProps) {
-  const user = useContext(UserContext);
+  const user = useUser();
   // The screen's navigation when there is one; the button also draws outside a navigator.
   const navigation = useContext(NavigationContext);
   const dispatch = useDispatch();

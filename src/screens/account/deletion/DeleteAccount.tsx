@@ -17,10 +17,10 @@ import { LightMode } from '@/components/ui/theme/mode/LightMode';
 import { Typography } from '@/components/ui/typography/Typography';
 import { accountDeleted } from '@/store/authentication/authentication';
 import { getCurrentRoute } from '@/store/slices/appState';
-import { CANCEL_REASONS } from '@/utils/CANCEL_REASONS';
+import { CANCEL_REASONS, type CancelReason } from '@/utils/CANCEL_REASONS';
 
 type Values = { cancellationReasons: string[]; otherReason: string };
-type Reason = { id: string };
+type Reason = { id: CancelReason };
 
 const REASONS: Reason[] = CANCEL_REASONS.map((reason) => ({ id: reason }));
 const selectCurrentRoute = getCurrentRoute();
@@ -102,7 +102,7 @@ export function DeleteAccount() {
                       if (selection.length > 0) form.clearErrors('otherReason');
                     }}
                     renderItem={(reason, checkBox) => (
-                      <View style={styles.reason} testID={`reason-${CANCEL_REASONS.indexOf(reason.id as never)}`}>
+                      <View style={styles.reason} testID={`reason-${CANCEL_REASONS.indexOf(reason.id)}`}>
                         {checkBox}
                         <Text style={styles.reasonText}>{reason.id}</Text>
                       </View>

@@ -10,8 +10,6 @@ import { colors as named } from '@/components/ui/theme/named/colors';
 import { ArrowFilledDown, LanguageLineIcon } from '@/icons';
 import { setHasNewFeatureModalPopupShown } from '@/store/slices/popupAndBadges';
 
-type Navigator = { navigate: (route: string) => void };
-
 /** The announcement that content comes in several languages, leading to the language screen. */
 export function NewLanguageAlertModal({
   navigation,
@@ -26,7 +24,7 @@ export function NewLanguageAlertModal({
 
   const changeLanguage = () => {
     closeModal();
-    (navigation as Navigator | null | undefined)?.navigate('Language');
+    navigation?.navigate('Language');
   };
 
   return (

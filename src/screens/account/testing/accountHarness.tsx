@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { createTestNavigationRef, focusedPath, TestContainer } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { setUser, type CurrentUser } from '@/store/authentication/authentication';
 import { setCurrentRoute } from '@/store/slices/appState';
 import type { AppStore } from '@/store/createAppStore';

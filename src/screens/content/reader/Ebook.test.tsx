@@ -1,5 +1,5 @@
 import { getEbookById } from '@/api/documents/ebooks';
-import { UserContextProvider } from '@/navigation/UserContext';
+import { UserContextProvider } from '@/app/services/UserContext';
 import type { CurrentUser } from '@/store/authentication/authentication';
 import { getImpressionList, setImpressionList } from '@/store/slices/analytics';
 import { setCurrentRoute } from '@/store/slices/appState';

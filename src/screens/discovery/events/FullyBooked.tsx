@@ -1,18 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/buttons/Button';
+import type { ModalContentProps } from '@/components/ui/modal';
 import { Typography } from '@/components/ui/typography/Typography';
 
-export type FullyBookedProps = {
-  closeModal: () => void;
-  navigation?: { navigate: (name: string, params?: object) => void } | unknown;
-};
+export type FullyBookedProps = Pick<ModalContentProps, 'closeModal' | 'navigation'>;
 
 /** No seats left: points the member to the other Experiences. */
 export function FullyBooked({ closeModal, navigation }: FullyBookedProps) {
   const onMore = () => {
     closeModal();
-    (navigation as { navigate?: (name: string, params?: object) => void } | undefined)?.navigate?.('FormatFeed', {
+    navigation?.navigate('FormatFeed', {
       format: 'EVENT',
       headerTitle: 'Experiences',
     });

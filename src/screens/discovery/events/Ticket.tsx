@@ -2,10 +2,10 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { UserContext } from '@/app/services/UserContext';
 import { Button } from '@/components/ui/buttons/Button';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { Typography } from '@/components/ui/typography/Typography';
-import { UserContext } from '@/navigation/UserContext';
 
 import type { ModalEvent } from './BookSeatConfirmationModal';
 import { eventDate, venueAndTime } from './eventTexts';

@@ -14,7 +14,7 @@ import { Typography } from '@/components/ui/typography/Typography';
 import { KorvellinLogotype } from '@/icons';
 import { BackButton } from '@/components/ui/navBar/BackButton';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
-import { UserContext } from '@/navigation/UserContext';
+import { UserContext } from '@/app/services/UserContext';
 import { crashReporter } from '@/platform/crashReporter';
 import { systemAlert } from '@/platform/systemAlert';
 import { KeyboardAvoidingPlatformView } from '@/utils/KeyboardAvoidingPlatformView';

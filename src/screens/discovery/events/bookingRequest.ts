@@ -8,7 +8,7 @@ import {
   UserTrackContentToggleAttendingDocument,
   type EventFragment,
 } from '@/api/generated';
-import { UserContext } from '@/navigation/UserContext';
+import { UserContext } from '@/app/services/UserContext';
 import { getWaitListStatus, type UserWithId } from '@/utils/waitList';
 
 /** What the member means by the press: take a seat, give the seat back, or leave the wait list. */

@@ -105,7 +105,7 @@ export function ScheduleEventRow({ item, section }: { item: ScheduleEvent; secti
           </View>
         </Pressable>
       </View>
-      <ContentCardSelector content={item as never} section={section} layout="vertical" />
+      <ContentCardSelector content={item} section={section} layout="vertical" />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { LearningPathCard } from '@/components/ui/ContentCard/learningPath/Learn
 import type { LearningPathContent } from '@/components/ui/ContentCard/learningPath/useLearningPathCardData';
 import { UserListItem } from '@/components/ui/people/UserListItem';
 import type { PersonRecord } from '@/components/ui/people/types';
+import { contentRouteOf } from '@/navigation/routes/contentRoutes';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 export type SearchResult = { __typename?: string; id: string } & Record<string, unknown>;
@@ -29,7 +30,8 @@ export function useOpenSearchResult() {
       location: location ?? '',
       navButtonName: AnalyticsNavButtonNames.CONTENT_CARD,
     });
-    navigation.navigate(item.__typename as 'Podcast', { id: item.id });
+    const route = contentRouteOf(item.__typename);
+    if (route) navigation.navigate(route, { id: item.id });
   };
 }
 

@@ -1,4 +1,4 @@
-import { NavigationContext, useNavigation } from '@react-navigation/native';
+import { NavigationContext, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,7 +23,8 @@ export type SearchHeaderProps = { filter: SearchFilter; setFilter: (next: Search
 export function SearchHeader({ filter, setFilter }: SearchHeaderProps) {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  // Handed on to the sheet, which draws outside the screen.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { expand, collapse } = useBottomSheet();
 
   const openFilters = () => {
@@ -31,7 +32,7 @@ export function SearchHeader({ filter, setFilter }: SearchHeaderProps) {
     const opened = filter;
     void expand({
       renderContent: () => (
-        <NavigationContext.Provider value={navigation as never}>
+        <NavigationContext.Provider value={navigation}>
           <LightMode>
             <FiltersScreen filter={opened} setFilter={setFilter} onCloseBottomSheet={collapse} />
           </LightMode>

@@ -7,12 +7,12 @@ import {
   useGetMyAllCohortsLazyQuery,
   useUpdateCohortInvitationStatusMutation,
 } from '@/api/generated';
+import { openAlertModal } from '@/app/services/openAlertModal';
 import { useAlert } from '@/app/services/useAlert';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { CloseIcon, MessageIcon } from '@/icons';
-import { openAlertModal } from '@/navigation/modals/openAlertModal';
 
 import { CohortList } from './CohortList';
 import { INVITES_FILTER, useReload } from './cohortListQueries';

@@ -7,9 +7,9 @@ import {
   type CohortInviteStatus,
   type CohortUserFragment,
 } from '@/api/generated';
+import { openAlertModal } from '@/app/services/openAlertModal';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
-import { openAlertModal } from '@/navigation/modals/openAlertModal';
 import type { CurrentUser } from '@/store/authentication/authentication';
 import { formatTotimeSince } from '@/utils/formatters';
 

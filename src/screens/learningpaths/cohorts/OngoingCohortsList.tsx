@@ -1,9 +1,9 @@
 import { AnalyticsButtonNames } from '@/analytics/nameTables';
 import { useDisbandCohortMutation, useGetMyAllCohortsQuery, useLeaveCohortMutation } from '@/api/generated';
+import { openAlertModal } from '@/app/services/openAlertModal';
 import { useAlert } from '@/app/services/useAlert';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
 import { TrailCohortInviteIcon } from '@/icons';
-import { openAlertModal } from '@/navigation/modals/openAlertModal';
 import { getCurrentUser } from '@/store/authentication/authentication';
 import { useAppSelector } from '@/store/hooks';
 

@@ -9,11 +9,11 @@ import {
   useGetLearningPathCohortsByIdQuery,
   useLeaveCohortMutation,
 } from '@/api/generated';
+import { openAlertModal } from '@/app/services/openAlertModal';
 import { useAlert } from '@/app/services/useAlert';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { customColors } from '@/components/ui/theme/customColors';
 import { Typography } from '@/components/ui/typography/Typography';
-import { openAlertModal } from '@/navigation/modals/openAlertModal';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { getCurrentUser } from '@/store/authentication/authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

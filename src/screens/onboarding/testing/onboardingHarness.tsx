@@ -10,7 +10,7 @@ import {
   headerParts,
   TestContainer,
 } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { setUser, type CurrentUser } from '@/store/authentication/authentication';
 import { setCurrentRoute } from '@/store/slices/appState';
 import { act, createTestStore, render } from '@/test/render';

@@ -1,4 +1,4 @@
-import { act, type ComponentType } from 'react';
+import { act } from 'react';
 
 import { GetFeedActivityByIdDocument, type GetFeedActivityByIdQuery } from '@/api/generated';
 import { CommentCard } from '@/components/ui/comments';
@@ -8,7 +8,7 @@ import { createTestClient, fireEvent, render, screen, waitFor, within } from '@/
 
 import { SingleFeedActivity } from './SingleFeedActivity';
 import { commentsAnswer, entry, entryAnswer, sheetComment } from './testing/feedFixtures';
-import { FeedShell, signedInStore } from './testing/FeedShell';
+import { FeedShell, ShellStack, signedInStore } from './testing/FeedShell';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 jest.mock('react-native-popover-view', () =>
@@ -32,8 +32,7 @@ function renderScreen(
   prepare(client);
   render(
     <FeedShell
-      screen={SingleFeedActivity as ComponentType<never>}
-      initialParams={params}
+      screen={<ShellStack.Screen name="SingleFeedActivity" component={SingleFeedActivity} initialParams={params} />}
       navigationRef={navigationRef}
     />,
     { client, store: signedInStore() },

@@ -50,7 +50,7 @@ export function ContentCompleted({ route }: ContentCompletedProps) {
       }
       renderItem={({ item }) =>
         item.__typename === 'LearningPath' ? (
-          <LearningPathCard layout={CARD_LAYOUT.VERTICAL} learningPath={item as never} section={SECTION} />
+          <LearningPathCard layout={CARD_LAYOUT.VERTICAL} learningPath={item} section={SECTION} />
         ) : (
           <ContentCardSelector content={item as CardContent} layout={CARD_LAYOUT.VERTICAL} section={SECTION} />
         )

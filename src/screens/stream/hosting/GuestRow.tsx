@@ -15,7 +15,7 @@ import { ExpertPortrait } from '@/components/ui/expert/ExpertPortrait';
 import { customColors } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { MenuDots } from '@/icons';
-import { openAlertModal } from '@/navigation/modals/openAlertModal';
+import { openAlertModal } from '@/app/services/openAlertModal';
 import { isEmpty } from '@/utils/isEmpty';
 import { hasUserAcceptedInvite, userIsCreator } from '@/utils/streamRoles';
 

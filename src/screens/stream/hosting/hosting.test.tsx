@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { AlertProvider } from '@/app/services/AlertProvider';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { ModalManager } from '@/navigation/modals/ModalManager';
 import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
 import { closeModal } from '@/store/slices/modals';
 import { store as appStore } from '@/store/store';
 import { fakeAnalytics } from '@/test/fakeAnalytics';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { AnalyticsButtonNames } from '@/analytics/nameTables';
-import { openAlertModal } from '@/navigation/modals/openAlertModal';
+import { openAlertModal } from '@/app/services/openAlertModal';
 
 import { useStopStreamAndLeave } from '../overlay/useStopStreamAndLeave';
 import type { LiveStream } from '../streamFlags';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AnalyticsButtonNames } from '@/analytics/nameTables';
-import { openAlertModal } from '@/navigation/modals/openAlertModal';
+import { openAlertModal } from '@/app/services/openAlertModal';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { useStreamContext } from '../StreamContext';

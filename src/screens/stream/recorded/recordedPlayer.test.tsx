@@ -3,9 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
 import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { SliderControl } from '@/components/ui/Slider/SliderControl';
 import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
 import { systemBars } from '@/platform/systemBars';
 import type { FakeSystemBars } from '@/platform/systemBars/fake';
 import { video } from '@/platform/video';

@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 import { AlertProvider } from '@/app/services/AlertProvider';
 import { ModalManager } from '@/navigation/modals/ModalManager';
 import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { systemAlert } from '@/platform/systemAlert';

@@ -18,7 +18,7 @@ import { customColors } from '@/components/ui/theme';
 import { SCREEN_HEIGHT } from '@/components/ui/theme/layoutConstants';
 import { Typography } from '@/components/ui/typography/Typography';
 import { SelectableUserRow, type SelectableUser } from '@/components/ui/userRow/SelectableUserRow';
-import { openAlertModal } from '@/navigation/modals/openAlertModal';
+import { openAlertModal } from '@/app/services/openAlertModal';
 import { systemAlert } from '@/platform/systemAlert';
 import { requestCameraAndAudioPermission } from '@/utils/requestCameraAndAudioPermission';
 import { userCanStream } from '@/utils/streamRoles';

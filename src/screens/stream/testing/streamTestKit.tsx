@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { AlertProvider } from '@/app/services/AlertProvider';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
 import type { CurrentUser } from '@/store/authentication/authentication';
 import { act, render, type AppRenderOptions } from '@/test/render';
 

@@ -1,7 +1,7 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { UserContextProvider } from '@/navigation/UserContext';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { setCurrentRoute } from '@/store/slices/appState';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { act, createTestClient, createTestStore, fireEvent, render, screen } from '@/test/render';

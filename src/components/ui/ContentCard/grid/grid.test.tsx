@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { UserContextProvider } from '@/navigation/UserContext';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { act, createTestClient, fireEvent, render, screen } from '@/test/render';
 
 import { createControlledLink } from '../../contentActions/testing/controlledLink';

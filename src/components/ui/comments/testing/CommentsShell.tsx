@@ -6,9 +6,9 @@ import { Pressable, Text } from 'react-native';
 import { AlertProvider } from '@/app/services/AlertProvider';
 import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
 import { useBottomSheet } from '@/app/services/useBottomSheet';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { ModalManager } from '@/navigation/modals/ModalManager';
 import type { TestNavigationRef } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
 import type { CurrentUser } from '@/store/authentication/authentication';
 
 const Stack = createNativeStackNavigator();

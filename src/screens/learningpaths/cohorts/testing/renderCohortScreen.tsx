@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AlertProvider } from '@/app/services/AlertProvider';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { ModalManager } from '@/navigation/modals/ModalManager';
 import { createTestNavigationRef } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
 import { setUser, type CurrentUser } from '@/store/authentication/authentication';
 import { setCurrentRoute } from '@/store/slices/appState';
 import { closeModal } from '@/store/slices/modals';

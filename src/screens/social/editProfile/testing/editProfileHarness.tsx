@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { ignoreElements, tap } from 'rxjs';
 
 import { AlertProvider } from '@/app/services/AlertProvider';
+import type { ProfileStackParamList, ScreenProps } from '@/navigation/routes/paramLists';
 import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
 import { setUser } from '@/store/authentication/authentication';
 import { setCurrentRoute } from '@/store/slices/appState';
@@ -138,9 +139,9 @@ export function scriptedLink(record = profileRecord(), { recordFailures = 0 } = 
   };
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-function MyProfile({ navigation }: { navigation: { navigate: (name: string, params?: object) => void } }) {
+function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
   return (
     <Pressable testID="open-edit" onPress={() => navigation.navigate('EditProfile', { user: profileRecord() })}>
       <Text>My profile</Text>
@@ -172,7 +173,7 @@ export async function renderEditProfile(
       <TestContainer navigationRef={navigationRef}>
         <Stack.Navigator initialRouteName="MyProfile">
           <Stack.Screen name="MyProfile" component={MyProfile} />
-          <Stack.Screen name="EditProfile" component={EditProfile as never} />
+          <Stack.Screen name="EditProfile" component={EditProfile} />
         </Stack.Navigator>
       </TestContainer>
     </AlertProvider>,

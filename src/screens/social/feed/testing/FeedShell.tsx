@@ -1,17 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AlertProvider } from '@/app/services/AlertProvider';
 import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
 import { useBottomSheet } from '@/app/services/useBottomSheet';
+import { UserContextProvider } from '@/app/services/UserContext';
+import type { AppParamList } from '@/navigation/routes/paramLists';
 import type { TestNavigationRef } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
 import { setUser } from '@/store/authentication/authentication';
 import { createTestStore } from '@/test/render';
 
-const Stack = createNativeStackNavigator();
+/** The shell's stack: the app's routes, and "Host" for `children`. */
+export const ShellStack = createNativeStackNavigator<AppParamList & { Host: undefined }>();
 
 export const ME = { id: 'user-me', firstName: 'Mia', lastName: 'Stone', roles: ['user'] };
 
@@ -37,19 +39,17 @@ function SheetClosers() {
   );
 }
 
-const VISITED = ['UserProfile', 'UsersWhoLikedComment', 'Podcast', 'Explore', 'GenericUserListScreen'];
+const VISITED = ['UserProfile', 'UsersWhoLikedComment', 'Podcast', 'Explore', 'GenericUserListScreen'] as const;
 
 /** The shell around a feed part: member, sheets and a stack with the screens it opens. */
 export function FeedShell({
   children,
   screen,
-  initialParams,
   navigationRef,
 }: {
   children?: ReactElement;
-  /** A screen component to mount as the stack's first route instead of `children`. */
-  screen?: ComponentType<never>;
-  initialParams?: object;
+  /** A `ShellStack.Screen` to mount as the stack's first route instead of `children`. */
+  screen?: ReactElement;
   navigationRef?: TestNavigationRef;
 }) {
   return (
@@ -57,16 +57,12 @@ export function FeedShell({
       <AlertProvider>
         <BottomSheetProvider>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
-              {screen ? (
-                <Stack.Screen name="Host" component={screen as never} initialParams={initialParams} />
-              ) : (
-                <Stack.Screen name="Host">{() => children}</Stack.Screen>
-              )}
+            <ShellStack.Navigator>
+              {screen ?? <ShellStack.Screen name="Host">{() => children}</ShellStack.Screen>}
               {VISITED.map((name) => (
-                <Stack.Screen key={name} name={name} component={Visited} />
+                <ShellStack.Screen key={name} name={name} component={Visited} />
               ))}
-            </Stack.Navigator>
+            </ShellStack.Navigator>
           </NavigationContainer>
           <SheetClosers />
         </BottomSheetProvider>

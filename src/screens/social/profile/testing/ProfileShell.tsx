@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 
 import { AlertProvider } from '@/app/services/AlertProvider';
 import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
+import { UserContextProvider } from '@/app/services/UserContext';
 import { createTestNavigationRef, focusedPath, type TestNavigationRef } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
 import { setUser } from '@/store/authentication/authentication';
 import { setCurrentRoute } from '@/store/slices/appState';
 import { createTestClient, createTestStore, render } from '@/test/render';

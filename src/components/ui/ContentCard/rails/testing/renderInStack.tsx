@@ -4,8 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, useEffect, useState, type ReactElement } from 'react';
 
+import { UserContextProvider } from '@/app/services/UserContext';
 import { createTestNavigationRef } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/navigation/UserContext';
 import { setCurrentRoute } from '@/store/slices/appState';
 import { createTestClient, createTestStore, render } from '@/test/render';
 

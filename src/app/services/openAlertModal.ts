@@ -1,6 +1,15 @@
 import { openModal } from '@/store/slices/modals';
 
-import type { AlertModalOwnProps } from './AlertModal';
+export type AlertButton = { text?: string; onPress?: () => unknown };
+
+/** What the "ALERT" dialog shows. */
+export type AlertModalOwnProps = {
+  text?: string;
+  /** An analytics button name; the dialog's own events carry it with "_CANCEL" or "_CONFIRM". */
+  modalName?: string;
+  confirmButton?: AlertButton;
+  cancelButton?: AlertButton;
+};
 
 type StoreModule = typeof import('@/store/store');
 

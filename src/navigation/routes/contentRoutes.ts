@@ -1,0 +1,16 @@
+import type { CommonRouteName } from './paramLists';
+
+// Each content type's page is registered under the type's own name.
+const CONTENT_ROUTES = [
+  'Podcast',
+  'Ebook',
+  'Event',
+  'Stream',
+  'LearningPath',
+] as const satisfies readonly CommonRouteName[];
+
+export type ContentRouteName = (typeof CONTENT_ROUTES)[number];
+
+/** The page that shows an item of this `__typename`; undefined for a type without a page of its own. */
+export const contentRouteOf = (typename: string | null | undefined): ContentRouteName | undefined =>
+  CONTENT_ROUTES.find((route) => route === typename);
