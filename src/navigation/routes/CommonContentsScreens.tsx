@@ -49,21 +49,21 @@ import {
   type HeaderOptions,
 } from './headerOptions';
 import { learningPathListTitle } from './headerTitles';
-import type { CommonRouteName, CommonRouteParamList } from './paramLists';
+import type { CommonRouteName, CommonRouteParamList, ScreenProps } from './paramLists';
 
 type OptionsOf<R extends CommonRouteName> =
   HeaderOptions | ((props: { route: RouteProp<CommonRouteParamList, R> }) => HeaderOptions);
 
 export type CommonScreenEntry<R extends CommonRouteName = CommonRouteName> = {
   name: R;
-  // Each screen reads its own parameters from its route.
+  // The table holds screens of different routes; `entry` checks each against its own route.
   screen: ComponentType<never>;
   navigationOptions?: OptionsOf<R>;
 };
 
 const entry = <R extends CommonRouteName>(
   name: R,
-  screen: ComponentType<never>,
+  screen: ComponentType<ScreenProps<R>>,
   navigationOptions?: OptionsOf<R>,
 ): CommonScreenEntry => ({ name, screen, navigationOptions }) as CommonScreenEntry;
 
@@ -82,9 +82,9 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
     gestureEnabled: false,
     ...nothingOnTheRight,
   }),
-  entry('Ebook', Ebook as ComponentType<never>, contentHeaderOptions),
-  entry('Reading', Reading as ComponentType<never>, noHeader),
-  entry('SelectChapter', SelectChapter as ComponentType<never>, {
+  entry('Ebook', Ebook, contentHeaderOptions),
+  entry('Reading', Reading, noHeader),
+  entry('SelectChapter', SelectChapter, {
     ...emptyTitle,
     headerBackButtonDisplayMode: 'minimal',
     ...nothingOnTheRight,
@@ -93,13 +93,13 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('BookSeat', BookSeat, noHeader),
   entry('WhyAttendQuestionaire', WhyAttendQuestionaire, noHeader),
   entry('QuestionnaireSuccess', QuestionnaireSuccess, noHeader),
-  entry<'TopicFeed'>('TopicFeed', TopicFeed as ComponentType<never>, ({ route }) => titled(route.params?.headerTitle)),
-  entry<'LifeGoalFeed'>('LifeGoalFeed', LifeGoalFeed as ComponentType<never>, ({ route }) =>
+  entry<'TopicFeed'>('TopicFeed', TopicFeed, ({ route }) => titled(route.params?.headerTitle)),
+  entry<'LifeGoalFeed'>('LifeGoalFeed', LifeGoalFeed, ({ route }) =>
     titled(route.params?.headerTitle),
   ),
-  entry('InviteGuest', InviteGuest as ComponentType<never>, fixedTitle('Add Guests')),
-  entry('OrganisationContent', OrganisationContent as ComponentType<never>, fixedTitle('Organization Content')),
-  entry('AssignmentDetails', AssignmentDetails as ComponentType<never>, fixedTitle('Assignment Detail')),
+  entry('InviteGuest', InviteGuest, fixedTitle('Add Guests')),
+  entry('OrganisationContent', OrganisationContent, fixedTitle('Organization Content')),
+  entry('AssignmentDetails', AssignmentDetails, fixedTitle('Assignment Detail')),
   entry('AllAssignments', AllAssignments, fixedTitle('My Assignments')),
   entry<'LearningPathList'>('LearningPathList', LearningPathList, ({ route }) =>
     titled(learningPathListTitle(route.params?.headerTitle)),
@@ -109,21 +109,21 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('LearningPath', LearningPath, { ...contentHeaderOptions, headerStyle: { backgroundColor: 'transparent' } }),
   entry('InternalWebview', InternalWebview, contentHeaderOptions),
   entry('Calendar', Calendar, orangeTitled('Schedule')),
-  entry('UserProfile', UserProfile as ComponentType<never>, { ...emptyTitle, ...nothingOnTheRight }),
-  entry('MyProfile', UserProfile as ComponentType<never>),
-  entry('UsersWhoLikedComment', UsersWhoLikedComment as ComponentType<never>, orangeTitled('People who liked this')),
-  entry('Followers', Followers as ComponentType<never>, { ...emptyTitle, ...orangeBack, ...nothingOnTheRight }),
+  entry('UserProfile', UserProfile, { ...emptyTitle, ...nothingOnTheRight }),
+  entry('MyProfile', UserProfile),
+  entry('UsersWhoLikedComment', UsersWhoLikedComment, orangeTitled('People who liked this')),
+  entry('Followers', Followers, { ...emptyTitle, ...orangeBack, ...nothingOnTheRight }),
   entry('CreateTrailCohort', CreateTrailCohort, orangeTitled('Create Trail Group')),
   entry('InviteTrailCohort', InviteTrailCohort, orangeTitled('Invite to Trail Group')),
   entry('OnThisStep', OnThisStep, orangeTitled('On this step')),
   entry('ViewMembersTrailCohort', ViewMembersTrailCohort, orangeTitled('In this Trail Group')),
   entry('UserTrailCohorts', UserTrailCohorts, orangeTitled('My Trail Groups')),
   entry('PendingCohortsInvite', PendingCohortsInvite, orangeTitled('Group Invites for This Trail')),
-  entry('ChatMessagesScreen', ChatMessagesScreen as ComponentType<never>, orangeTitled('Discussion')),
-  entry('Search', Search as ComponentType<never>, { ...noHeader, gestureEnabled: false }),
-  entry('ContentCompleted', ContentCompleted as ComponentType<never>, orangeTitled('Content Completed')),
-  entry('SingleFeedActivity', SingleFeedActivity as ComponentType<never>, titled('Feed')),
-  entry('RecommendationScreen', RecommendationScreen as ComponentType<never>, noHeader),
+  entry('ChatMessagesScreen', ChatMessagesScreen, orangeTitled('Discussion')),
+  entry('Search', Search, { ...noHeader, gestureEnabled: false }),
+  entry('ContentCompleted', ContentCompleted, orangeTitled('Content Completed')),
+  entry('SingleFeedActivity', SingleFeedActivity, titled('Feed')),
+  entry('RecommendationScreen', RecommendationScreen, noHeader),
   entry('Notification', Notification, orangeTitled('Notifications')),
   entry('FollowPeopleFromOrg', FollowPeopleFromOrg, orangeTitled('Follow People from your organization')),
 ];

@@ -2,6 +2,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { StreamSubscription } from '@/api/generated';
 import type { WebviewTypeValue } from '@/components/InternalWebview/WebviewType';
 
 import type { CommonWebviewParams } from './commonWebviewAddress';
@@ -24,7 +25,8 @@ export type CommonRouteParamList = {
   QuestionnaireSuccess: { event?: Item };
   TopicFeed: { id?: string; headerTitle?: string };
   LifeGoalFeed: { id?: string; headerTitle?: string };
-  InviteGuest: { stream?: Item };
+  // The hosts page hands over the stream it shows; the screen has no address of its own.
+  InviteGuest: { stream: NonNullable<StreamSubscription['stream']> };
   OrganisationContent: { id?: string };
   AssignmentDetails: { id?: string };
   AllAssignments: undefined;

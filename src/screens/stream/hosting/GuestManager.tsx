@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -7,6 +6,7 @@ import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLoc
 import { customColors } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { PlusIcon } from '@/icons';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { EndStreamCard } from './EndStreamCard';
 import { GuestRow, guestRowKey } from './GuestRow';
@@ -22,7 +22,7 @@ export const MAX_HOSTS = 6;
 /** The stream admin's hosts page: guests and their actions, the details and the end of the stream. */
 export function GuestManager() {
   const context = useStreamContext();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const location = useCurrentLocation();
   const stream = context?.stream;
   const endStream = useConfirmEndStream(stream);
@@ -32,7 +32,7 @@ export function GuestManager() {
 
   const addGuest = () => {
     analytics.event('nav_button_clicked', { location, navButtonName: AnalyticsNavButtonNames.INVITE_GUEST });
-    (navigation.navigate as (name: string, params: object) => void)('InviteGuest', { stream });
+    navigation.navigate('InviteGuest', { stream });
   };
 
   return (

@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client';
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,18 +6,16 @@ import { GetExpertsThatCanStreamDocument, type GetExpertsThatCanStreamQuery } fr
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { SearchInput } from '@/components/ui/search/SearchInput';
 import { customColors } from '@/components/ui/theme';
+import type { ScreenProps } from '@/navigation/routes/paramLists';
 
-import type { LiveStream } from '../streamFlags';
 import { GuestCandidateRow, type GuestCandidate } from './GuestCandidateRow';
 import { InviteGuestButton } from './InviteGuestButton';
 
 type Candidate = NonNullable<NonNullable<GetExpertsThatCanStreamQuery['experts']>['edges']>[number];
-type InviteGuestRoute = RouteProp<{ InviteGuest: { stream: LiveStream } }, 'InviteGuest'>;
-
 const LIMIT = 200;
 
 /** Savantors able to stream who are not on the stream yet, searchable by name. */
-export function InviteGuest({ route }: { route: InviteGuestRoute }) {
+export function InviteGuest({ route }: ScreenProps<'InviteGuest'>) {
   const stream = route.params.stream;
   const client = useApolloClient();
   const [candidates, setCandidates] = useState<readonly Candidate[]>([]);
