@@ -141,7 +141,7 @@ export type ListenParams = {
   selectedEpisode?: Item;
   autoPlay?: boolean;
   shouldResume?: boolean;
-  queue?: unknown[];
+  queue?: readonly unknown[];
   /** The episode to start with; null leaves the choice to the player. */
   episode?: Item | null;
 };

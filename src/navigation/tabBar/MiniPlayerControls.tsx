@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { CloseIcon } from '@/icons/CloseIcon';
 import { MiniPlayerPauseIcon } from '@/icons/MiniPlayerPauseIcon';
 import { MiniPlayerPlayIcon } from '@/icons/MiniPlayerPlayIcon';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { pause, resume, setLanguage, stop } from '@/store/podcastPlayer/podcastPlayer';
 import { getExpertTitle } from '@/utils/getExpertTitle';
@@ -66,7 +66,7 @@ const PlayPause = memo(function PlayPause() {
 /** The podcast being played, above the tab bar: progress, play or pause, close, and the way to the player. */
 export function MiniPlayerControls() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const location = useCurrentLocation();
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
@@ -80,7 +80,7 @@ export function MiniPlayerControls() {
       location: location ?? '',
       navButtonName: AnalyticsNavButtonNames.PODCAST_MINI_PLAYER,
     });
-    (navigation.navigate as (name: string, params: object) => void)('Listen', {
+    navigation.navigate('Listen', {
       podcast,
       selectedEpisode: episode,
       autoPlay: false,

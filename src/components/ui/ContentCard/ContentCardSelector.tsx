@@ -3,6 +3,7 @@ import { useCallback, useContext, type ComponentType } from 'react';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
+import { contentRouteOf } from '@/navigation/routes/contentRoutes';
 
 import { useCurrentLocation } from '../contentActions/useCurrentLocation';
 import type { HorizontalCardProps, VerticalCardProps } from './cards/cardProps';
@@ -52,12 +53,13 @@ function useDefaultPress(content: CardContent | null | undefined) {
   const navigation = useContext(NavigationContext);
   const location = useCurrentLocation();
   return useCallback(() => {
-    if (!content?.__typename || !navigation) return;
+    const route = contentRouteOf(content?.__typename);
+    if (!content || !route || !navigation) return;
     analytics.event('nav_button_clicked', {
       location: location ?? '',
       navButtonName: AnalyticsNavButtonNames.CONTENT_CARD,
     });
-    (navigation.navigate as (name: string, params: { id: string }) => void)(content.__typename, { id: content.id });
+    navigation.navigate(route, { id: content.id });
   }, [content, location, navigation]);
 }
 

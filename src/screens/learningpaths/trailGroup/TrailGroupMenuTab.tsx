@@ -138,9 +138,7 @@ export function TrailGroupMenuTab({ contentArray, learningPath, cohortId, refetc
         navigation.navigate('InviteTrailCohort', { cohortId: currentCohort?.id }),
       ),
     create: () =>
-      go(AnalyticsNavButtonNames.CREATE_TRAIL, () =>
-        navigation.navigate('CreateTrailCohort', { learningPath: learningPath as Record<string, unknown> }),
-      ),
+      go(AnalyticsNavButtonNames.CREATE_TRAIL, () => navigation.navigate('CreateTrailCohort', { learningPath })),
     manage: () =>
       go(AnalyticsNavButtonNames.MANAGE_TRAIL, () =>
         navigation.navigate('ViewMembersTrailCohort', { cohortId: currentCohort?.id }),

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, 
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
+import { contentRouteOf } from '@/navigation/routes/contentRoutes';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { useCurrentLocation } from '../../contentActions/useCurrentLocation';
@@ -120,9 +121,8 @@ export function ContentCardFlatListVerticalView({
       location: rail.location ?? '',
       navButtonName: AnalyticsNavButtonNames.CONTENT_CARD,
     });
-    if (item.__typename) {
-      (rail.navigation.navigate as (name: string, params: { id: string }) => void)(item.__typename, { id: item.id });
-    }
+    const route = contentRouteOf(item.__typename);
+    if (route) rail.navigation.navigate(route, { id: item.id });
   }, []);
 
   const renderItem = useCallback(

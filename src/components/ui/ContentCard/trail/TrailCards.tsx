@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { useCurrentLocation } from '../../contentActions/useCurrentLocation';
 import { Card } from '../Card/Card';
@@ -16,7 +17,7 @@ export type TrailPodcastCardProps = TrailStepCardProps & { queue?: readonly unkn
 function makeTimedStepCard(useData: CardDataHook, name: string) {
   function TrailTimedCard({ content, onPress, index = 0, section, queue }: TrailPodcastCardProps) {
     const data = useData({ content, section });
-    const navigation = useNavigation();
+    const navigation = useAppNavigation();
     const location = useCurrentLocation();
     if (data.timeString === EMPTY_TIME) return null;
     const play = () => navigateToContentPlayers(content, { name: location ?? '' }, navigation, queue);
