@@ -3,12 +3,12 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
+import { useTrackedTabIndex } from '@/components/ui/tabs/useTrackedTabIndex';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 
 import { LearningPathContentListTab, type TrailItem } from './LearningPathContentListTab';
 import { LearningPathMoreInfoTab, type MoreInfoTrail } from './LearningPathMoreInfoTab';
 import { TrailGroupMenuTab } from './trailGroup/TrailGroupMenuTab';
-import { useTrackedTabs } from './useTrackedTabs';
 
 type TabKey = 'content' | 'trail_group' | 'more_info';
 type TabRoute = { key: TabKey; title: string };
@@ -39,7 +39,7 @@ export const LearningPathDetailTabs = memo(function LearningPathDetailTabs({
 }: LearningPathDetailTabsProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const { index, navigationState, onIndexChange } = useTrackedTabs(ROUTES);
+  const { index, navigationState, onIndexChange } = useTrackedTabIndex(ROUTES, { locationFallback: '' });
   // The pager sits in the page's scroll view, so it takes the height of the scene shown.
   const [heights, setHeights] = useState<Partial<Record<TabKey, number>>>({});
 

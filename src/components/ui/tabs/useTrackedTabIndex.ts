@@ -1,28 +1,36 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 import type { Route } from 'react-native-tab-view';
 
 import { analytics } from '@/analytics/analytics';
-import { getCurrentRoute } from '@/store/slices/appState';
 
-const selectCurrentRoute = getCurrentRoute();
+import { useCurrentLocation } from '../contentActions/useCurrentLocation';
+
+export type TrackedTabIndexOptions = {
+  /** The tab shown first; a function is read once, when the tabs are built. */
+  initialIndex?: number | (() => number);
+  /** Sent as `location` while the focused route has no name; without it the field is left unset. */
+  locationFallback?: string;
+};
 
 /**
- * The shown tab of a tab view, from `initialIndex`. A change by press or swipe sends "tab_clicked" with the
- * focused route as its location.
+ * The shown tab of a tab view. A change by press or swipe sends "tab_clicked" with the focused route as
+ * its location before the tab moves.
  */
-export function useTrackedTabIndex<T extends Route>(routes: T[], initialIndex = 0) {
-  const route = useSelector(selectCurrentRoute);
+export function useTrackedTabIndex<T extends Route>(
+  routes: T[],
+  { initialIndex = 0, locationFallback }: TrackedTabIndexOptions = {},
+) {
+  const location = useCurrentLocation() ?? locationFallback;
   const [index, setIndex] = useState(initialIndex);
 
   const onIndexChange = useCallback(
     (next: number) => {
       const tab = routes[next];
       if (!tab) return;
-      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location: route.name });
+      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location });
       setIndex(next);
     },
-    [routes, route.name],
+    [routes, location],
   );
 
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);

@@ -18,10 +18,9 @@ const ROUTES = SEARCH_TABS.map((tab) => ({ ...tab }));
 export function SearchTabContainer({ filter, tabIndex = 0 }: { filter: SearchFilter; tabIndex?: number }) {
   const { colors } = useTheme();
   // Where the screen was opened; later changes of the route do not move the tabs.
-  const { navigationState, onIndexChange } = useTrackedTabIndex(
-    ROUTES,
-    tabIndex >= 0 && tabIndex < ROUTES.length ? tabIndex : 0,
-  );
+  const { navigationState, onIndexChange } = useTrackedTabIndex(ROUTES, {
+    initialIndex: tabIndex >= 0 && tabIndex < ROUTES.length ? tabIndex : 0,
+  });
 
   const renderScene = useCallback(
     ({ route: scene }: SceneRendererProps & { route: SearchTab }) => (

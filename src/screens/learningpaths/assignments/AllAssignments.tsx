@@ -6,13 +6,13 @@ import { useGetUserAssignmentsQuery, type GetUserAssignmentsQueryVariables } fro
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
+import { useTrackedTabIndex } from '@/components/ui/tabs/useTrackedTabIndex';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { filterAssignments, sortAssignmentsForUser } from '@/utils/assignments';
 import { formatContentsCountSummary } from '@/utils/formatContentsCountSummary';
 
-import { useTrackedTabs } from '../useTrackedTabs';
 import { AssignmentList, type EmptyAssignmentsMessage } from './AssignmentList';
 import { useAcknowledgeNewAssignments } from './useAcknowledgeNewAssignments';
 import { useAssignmentStatistics } from './useAssignmentStatistics';
@@ -86,7 +86,7 @@ export function AllAssignments() {
     () => TAB_TITLES.map(([key, title]) => ({ key, title: `${title} (${lists[key].length})` })),
     [lists],
   );
-  const { navigationState, onIndexChange } = useTrackedTabs(routes);
+  const { navigationState, onIndexChange } = useTrackedTabIndex(routes, { locationFallback: '' });
 
   const renderScene = useCallback(
     ({ route: tab }: SceneRendererProps & { route: AssignmentTab }) => (

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { TrackedTabsPage } from '@/components/ui/tabs/TrackedTabsPage';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 
 import { CohortInvitesList } from './CohortInvitesList';
@@ -7,7 +8,6 @@ import { userCohortsTabIndex } from './cohortTabs';
 import { OngoingCohortsList } from './OngoingCohortsList';
 import { RejectedCohortsList } from './RejectedCohortsList';
 import { SWIPE_BETWEEN_TABS } from './tabSwipe';
-import { TrackedTabsPage } from './TrackedTabsPage';
 
 type CohortTab = { key: 'ongoing' | 'invites' | 'rejected'; title: string };
 
@@ -32,6 +32,7 @@ export function UserTrailCohorts() {
       testID="screen-user-trail-cohorts"
       routes={ROUTES}
       initialIndex={() => userCohortsTabIndex(route.params?.tabActive)}
+      locationFallback=""
       tabOptions={TAB_OPTIONS}
       renderTab={renderTab}
       // All three lists are built, and ask, at once.

@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { CohortInviteStatus } from '@/api/generated';
+import { TrackedTabsPage } from '@/components/ui/tabs/TrackedTabsPage';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
 
 import { memberTabIndex } from './cohortTabs';
 import { GenericUserSearchableScreen } from './GenericUserSearchableScreen';
-import { TrackedTabsPage } from './TrackedTabsPage';
 
 type MemberTab = { key: CohortInviteStatus; title: string };
 
@@ -32,6 +32,7 @@ export function ViewMembersTrailCohort() {
       testID="screen-view-members-trail-cohort"
       routes={ROUTES}
       initialIndex={() => memberTabIndex(route.params?.tabActive)}
+      locationFallback=""
       tabOptions={TAB_OPTIONS}
       renderTab={renderTab}
       // A tab's list is built the first time it shows and kept afterwards.

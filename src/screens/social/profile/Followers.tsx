@@ -1,10 +1,9 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { analytics } from '@/analytics/analytics';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
+import { useTrackedTabIndex } from '@/components/ui/tabs/useTrackedTabIndex';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { HeaderTitle } from '@/components/ui/navBar/HeaderTitle';
@@ -31,12 +30,14 @@ export const initialFollowersTab = (label: string | undefined): number =>
 export function Followers({ route }: FollowersProps) {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
   const params = route.params ?? {};
   // A deep link carries only an id; without either nothing is asked.
   const userId = params.user?.id ?? params.id;
   const user = useMemo<FollowListUser>(() => (userId ? { ...params.user, id: userId } : null), [userId, params.user]);
-  const [index, setIndex] = useState(() => initialFollowersTab(params.label));
+  const { navigationState, onIndexChange } = useTrackedTabIndex(ROUTES, {
+    initialIndex: () => initialFollowersTab(params.label),
+    locationFallback: '',
+  });
 
   const firstName = params.user?.firstName ?? '';
   const lastName = params.user?.lastName ?? '';
@@ -44,16 +45,6 @@ export function Followers({ route }: FollowersProps) {
     const title = firstName || lastName ? `${firstName} ${lastName}` : '';
     navigation.setOptions({ headerTitle: () => <HeaderTitle title={title} /> });
   }, [navigation, firstName, lastName]);
-
-  const onIndexChange = useCallback(
-    (next: number) => {
-      const tab = ROUTES[next];
-      if (!tab) return;
-      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location: location ?? '' });
-      setIndex(next);
-    },
-    [location],
-  );
 
   const renderScene = useCallback(
     ({ route: scene }: SceneRendererProps & { route: TabRoute }) =>
@@ -75,7 +66,6 @@ export function Followers({ route }: FollowersProps) {
     [colors],
   );
 
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
   return (
     <TabView
       testID="screen-followers"

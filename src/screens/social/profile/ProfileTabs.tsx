@@ -2,9 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type TabBarProps } from 'react-native-tab-view';
 
-import { analytics } from '@/analytics/analytics';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
+import { useTrackedTabIndex } from '@/components/ui/tabs/useTrackedTabIndex';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 
@@ -20,15 +19,11 @@ const INITIAL_LAYOUT = { width: SCREEN_WIDTH };
 // The pager's own pages are empty: the active tab is drawn below it, in the profile's scroll view.
 const renderNothing = () => null;
 
-export type ProfileTabsProps = {
-  user: ProfileRecord;
-  activeTabIndex: number;
-  setActiveTabIndex: (index: number) => void;
-};
+export type ProfileTabsProps = { user: ProfileRecord };
 
-export function ProfileTabs({ user, activeTabIndex, setActiveTabIndex }: ProfileTabsProps) {
+/** Activity, then Interests (Content & Expertise for an expert), always opening on Activity. */
+export function ProfileTabs({ user }: ProfileTabsProps) {
   const { colors } = useTheme();
-  const location = useCurrentLocation();
   const { isExpertProfile } = useProfileMeta({ user });
   const routes = useMemo<TabRoute[]>(
     () => [
@@ -38,15 +33,7 @@ export function ProfileTabs({ user, activeTabIndex, setActiveTabIndex }: Profile
     [isExpertProfile],
   );
 
-  const onIndexChange = useCallback(
-    (next: number) => {
-      const tab = routes[next];
-      if (!tab) return;
-      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location: location ?? '' });
-      setActiveTabIndex(next);
-    },
-    [routes, location, setActiveTabIndex],
-  );
+  const { index, navigationState, onIndexChange } = useTrackedTabIndex(routes, { locationFallback: '' });
 
   const renderTabBar = useCallback(
     (props: TabBarProps<TabRoute>) => (
@@ -62,8 +49,7 @@ export function ProfileTabs({ user, activeTabIndex, setActiveTabIndex }: Profile
     [colors],
   );
 
-  const navigationState = useMemo(() => ({ index: activeTabIndex, routes }), [activeTabIndex, routes]);
-  const active = routes[activeTabIndex]?.key ?? 'activity';
+  const active = routes[index]?.key ?? 'activity';
 
   return (
     <View testID="profile-tabs">

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -28,7 +28,6 @@ export function UserProfileBody({ user, refetch, loading }: UserProfileBodyProps
   const { colors } = useTheme();
   const navigation = useAppNavigation();
   const location = useCurrentLocation();
-  const [activeTabIndex, setActiveTabIndex] = useState(0);
   const { host, notifyEndReached } = useEmbeddedFeedHost();
 
   const title = `${user.firstName ?? ''} ${user.lastName ?? ''}`;
@@ -67,7 +66,7 @@ export function UserProfileBody({ user, refetch, loading }: UserProfileBodyProps
         <ProfileStats user={user} />
       </View>
       <EmbeddedFeedHostContext.Provider value={host}>
-        <ProfileTabs user={user} activeTabIndex={activeTabIndex} setActiveTabIndex={setActiveTabIndex} />
+        <ProfileTabs user={user} />
       </EmbeddedFeedHostContext.Provider>
     </ScrollView>
   );

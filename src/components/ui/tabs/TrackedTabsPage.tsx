@@ -2,22 +2,21 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type Route, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
-import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
-import { useTheme } from '@/components/ui/theme/mode/useTheme';
-
-import { useTrackedTabs } from '../useTrackedTabs';
+import { SCREEN_WIDTH } from '../theme/layoutConstants';
+import { useTheme } from '../theme/mode/useTheme';
+import { ThemedTabBar } from './ThemedTabBar';
+import { useTrackedTabIndex, type TrackedTabIndexOptions } from './useTrackedTabIndex';
 
 type Tab = Route & { key: string; title: string };
 
 const INITIAL_LAYOUT = { width: SCREEN_WIDTH };
 
-export type TrackedTabsPageProps<T extends Tab> = {
+export type TrackedTabsPageProps<T extends Tab> = TrackedTabIndexOptions & {
   testID: string;
   routes: T[];
-  /** Read once, when the page is built. */
-  initialIndex: () => number;
   tabOptions: TabBarProps<T>['options'];
+  /** The tab bar's background; the page's own by default. */
+  tabBarColor?: string;
   /** A tab's scene; `active` while it is the tab shown. */
   renderTab: (tab: T, active: boolean) => ReactNode;
   lazy: boolean;
@@ -29,24 +28,25 @@ export function TrackedTabsPage<T extends Tab>({
   testID,
   routes,
   initialIndex,
+  locationFallback,
   tabOptions,
+  tabBarColor,
   renderTab,
   lazy,
   swipeEnabled,
 }: TrackedTabsPageProps<T>) {
   const { colors } = useTheme();
-  const { index, navigationState, onIndexChange } = useTrackedTabs(routes, initialIndex);
+  const { index, navigationState, onIndexChange } = useTrackedTabIndex(routes, { initialIndex, locationFallback });
 
   const renderScene = useCallback(
     ({ route: tab }: SceneRendererProps & { route: T }) => renderTab(tab, routes[index]?.key === tab.key),
     [renderTab, routes, index],
   );
 
+  const barColor = tabBarColor ?? colors.background;
   const renderTabBar = useCallback(
-    (props: TabBarProps<T>) => (
-      <ThemedTabBar {...props} style={{ backgroundColor: colors.background }} options={tabOptions} />
-    ),
-    [colors, tabOptions],
+    (props: TabBarProps<T>) => <ThemedTabBar {...props} style={{ backgroundColor: barColor }} options={tabOptions} />,
+    [barColor, tabOptions],
   );
 
   return (
