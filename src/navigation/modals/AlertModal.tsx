@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { analytics } from '@/analytics';
 import type { AlertModalOwnProps } from '@/app/services/openAlertModal';
 import { TrackedButton } from '@/components/ui/buttons';
-import type { ModalContentProps } from '@/components/ui/modal';
+import { DialogButtonRow, type ModalContentProps } from '@/components/ui/modal';
 import { TextSemiBold } from '@/components/ui/text';
 import { getCurrentRoute } from '@/store/slices/appState';
 
@@ -56,33 +56,29 @@ export function AlertModal(props: ModalContentProps) {
   return (
     <View>
       <TextSemiBold style={styles.text}>{text}</TextSemiBold>
-      <View style={styles.row}>
+      <DialogButtonRow gap={10}>
         {cancelButton ? (
-          <View style={styles.cell}>
-            <TrackedButton
-              testID="btn-alert-cancel"
-              variant="outline"
-              size="md"
-              text={cancelButton.text ?? ''}
-              name={cancelButton.text ?? ''}
-              onPress={onCancel}
-            />
-          </View>
+          <TrackedButton
+            testID="btn-alert-cancel"
+            variant="outline"
+            size="md"
+            text={cancelButton.text ?? ''}
+            name={cancelButton.text ?? ''}
+            onPress={onCancel}
+          />
         ) : null}
         {confirmButton ? (
-          <View style={styles.cell}>
-            <TrackedButton
-              testID="btn-alert-confirm"
-              variant="solid"
-              size="md"
-              text={confirmButton.text ?? ''}
-              name={confirmButton.text ?? ''}
-              loading={confirmPending}
-              onPress={() => void onConfirm()}
-            />
-          </View>
+          <TrackedButton
+            testID="btn-alert-confirm"
+            variant="solid"
+            size="md"
+            text={confirmButton.text ?? ''}
+            name={confirmButton.text ?? ''}
+            loading={confirmPending}
+            onPress={() => void onConfirm()}
+          />
         ) : null}
-      </View>
+      </DialogButtonRow>
       {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
     </View>
   );
@@ -90,7 +86,5 @@ export function AlertModal(props: ModalContentProps) {
 
 const styles = StyleSheet.create({
   text: { textAlign: 'center', fontWeight: '500', marginBottom: 16 },
-  row: { flexDirection: 'row', gap: 10 },
-  cell: { flex: 1 },
   error: { textAlign: 'center', color: 'red', fontSize: 14, lineHeight: 18, marginTop: 10 },
 });
