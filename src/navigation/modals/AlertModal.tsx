@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { analytics } from '@/analytics';
-import type { AlertModalOwnProps } from '@/app/services/openAlertModal';
-import { TrackedButton } from '@/components/ui/buttons';
+import type { AlertButton, AlertModalOwnProps } from '@/app/services/openAlertModal';
+import { TrackedButton, type TrackedButtonProps } from '@/components/ui/buttons';
 import { DialogButtonRow, type ModalContentProps } from '@/components/ui/modal';
 import { TextSemiBold } from '@/components/ui/text';
 import { getCurrentRoute } from '@/store/slices/appState';
@@ -58,22 +58,13 @@ export function AlertModal(props: ModalContentProps) {
       <TextSemiBold style={styles.text}>{text}</TextSemiBold>
       <DialogButtonRow gap={10}>
         {cancelButton ? (
-          <TrackedButton
-            testID="btn-alert-cancel"
-            variant="outline"
-            size="md"
-            text={cancelButton.text ?? ''}
-            name={cancelButton.text ?? ''}
-            onPress={onCancel}
-          />
+          <AnswerButton testID="btn-alert-cancel" variant="outline" answer={cancelButton} onPress={onCancel} />
         ) : null}
         {confirmButton ? (
-          <TrackedButton
+          <AnswerButton
             testID="btn-alert-confirm"
             variant="solid"
-            size="md"
-            text={confirmButton.text ?? ''}
-            name={confirmButton.text ?? ''}
+            answer={confirmButton}
             loading={confirmPending}
             onPress={() => void onConfirm()}
           />
@@ -82,6 +73,16 @@ export function AlertModal(props: ModalContentProps) {
       {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
     </View>
   );
+}
+
+type AnswerButtonProps = Pick<TrackedButtonProps, 'testID' | 'variant' | 'loading'> & {
+  answer: AlertButton;
+  onPress: () => void;
+};
+
+// An answer's button carries its text as its analytics name too.
+function AnswerButton({ answer, ...props }: AnswerButtonProps) {
+  return <TrackedButton {...props} size="md" text={answer.text ?? ''} name={answer.text ?? ''} />;
 }
 
 const styles = StyleSheet.create({
