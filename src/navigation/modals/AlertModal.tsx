@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { analytics } from '@/analytics';
-import type { AlertModalOwnProps } from '@/app/services/openAlertModal';
-import { TrackedButton } from '@/components/ui/buttons';
-import type { ModalContentProps } from '@/components/ui/modal';
+import type { AlertButton, AlertModalOwnProps } from '@/app/services/openAlertModal';
+import { TrackedButton, type TrackedButtonProps } from '@/components/ui/buttons';
+import { DialogButtonRow, type ModalContentProps } from '@/components/ui/modal';
 import { TextSemiBold } from '@/components/ui/text';
 import { getCurrentRoute } from '@/store/slices/appState';
 
@@ -56,41 +56,36 @@ export function AlertModal(props: ModalContentProps) {
   return (
     <View>
       <TextSemiBold style={styles.text}>{text}</TextSemiBold>
-      <View style={styles.row}>
+      <DialogButtonRow gap={10}>
         {cancelButton ? (
-          <View style={styles.cell}>
-            <TrackedButton
-              testID="btn-alert-cancel"
-              variant="outline"
-              size="md"
-              text={cancelButton.text ?? ''}
-              name={cancelButton.text ?? ''}
-              onPress={onCancel}
-            />
-          </View>
+          <AnswerButton testID="btn-alert-cancel" variant="outline" answer={cancelButton} onPress={onCancel} />
         ) : null}
         {confirmButton ? (
-          <View style={styles.cell}>
-            <TrackedButton
-              testID="btn-alert-confirm"
-              variant="solid"
-              size="md"
-              text={confirmButton.text ?? ''}
-              name={confirmButton.text ?? ''}
-              loading={confirmPending}
-              onPress={() => void onConfirm()}
-            />
-          </View>
+          <AnswerButton
+            testID="btn-alert-confirm"
+            variant="solid"
+            answer={confirmButton}
+            loading={confirmPending}
+            onPress={() => void onConfirm()}
+          />
         ) : null}
-      </View>
+      </DialogButtonRow>
       {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
     </View>
   );
 }
 
+type AnswerButtonProps = Pick<TrackedButtonProps, 'testID' | 'variant' | 'loading'> & {
+  answer: AlertButton;
+  onPress: () => void;
+};
+
+// An answer's button carries its text as its analytics name too.
+function AnswerButton({ answer, ...props }: AnswerButtonProps) {
+  return <TrackedButton {...props} size="md" text={answer.text ?? ''} name={answer.text ?? ''} />;
+}
+
 const styles = StyleSheet.create({
   text: { textAlign: 'center', fontWeight: '500', marginBottom: 16 },
-  row: { flexDirection: 'row', gap: 10 },
-  cell: { flex: 1 },
   error: { textAlign: 'center', color: 'red', fontSize: 14, lineHeight: 18, marginTop: 10 },
 });

@@ -5,8 +5,7 @@ import { fakeSignInWindow } from '@/platform/authSession/fake';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { fireEvent, screen } from '@/test/render';
 
-import { GoogleLoginButton } from './GoogleLoginButton';
-import { MicrosoftLoginButton } from './MicrosoftLoginButton';
+import { BrokerLoginButton } from './BrokerLoginButton';
 import { testJwt } from './testing/jwt';
 import { renderSignedOut } from './testing/signedOutHarness';
 
@@ -32,14 +31,14 @@ const report = (url: string) => act(() => fakeSignInWindow.last()?.onAddress(url
 describe.each([
   [
     'Google',
-    () => <GoogleLoginButton text="Sign in with Google" />,
+    () => <BrokerLoginButton broker="google" text="Sign in with Google" />,
     'GOOGLE_BUTTON',
     'GOOGLE_SSO_LOGIN',
     'GoogleOAuth',
   ],
   [
     'Microsoft',
-    () => <MicrosoftLoginButton text="Sign in with Microsoft" />,
+    () => <BrokerLoginButton broker="microsoft" text="Sign in with Microsoft" />,
     'MICROSOFT_BUTTON',
     'MICROSOFT_SSO_LOGIN',
     'MicrosoftOAuth',

@@ -1,31 +1,37 @@
 import { StyleSheet } from 'react-native';
 
-import { analytics } from '@/analytics';
+import { analytics, AnalyticsButtonNames } from '@/analytics';
 import { ButtonWithTextAndIcon } from '@/components/ui/buttons/legacy';
 import { useTheme } from '@/components/ui/theme';
 import NamedIcon from '@/icons/NamedIcon';
-import type { SignInBrokerProviderValue } from '@/navigation/routes/commonWebviewAddress';
+import { SignInBrokerProvider } from '@/navigation/routes/commonWebviewAddress';
 import { LOGGED_OUT_ROUTES } from '@/navigation/routes/loggedOutRoutes';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
-export type BrokerLoginButtonProps = {
-  text: string;
-  provider: SignInBrokerProviderValue;
-  buttonName: string;
-  eventButtonName: string;
-  icon: { name: string; width: number; height: number };
-  testID?: string;
-};
+const BROKERS = {
+  google: {
+    provider: SignInBrokerProvider.GOOGLE,
+    buttonName: 'GOOGLE_BUTTON',
+    eventButtonName: AnalyticsButtonNames.GOOGLE_SSO_LOGIN,
+    icon: { name: 'GoogleLogo', width: 19, height: 18 },
+    testID: 'btn-google-login',
+  },
+  microsoft: {
+    provider: SignInBrokerProvider.MICROSOFT,
+    buttonName: 'MICROSOFT_BUTTON',
+    eventButtonName: AnalyticsButtonNames.MICROSOFT_SSO_LOGIN,
+    icon: { name: 'MicrosoftLogo', width: 18, height: 18 },
+    testID: 'btn-microsoft-login',
+  },
+} as const;
+
+export type SignInBroker = keyof typeof BROKERS;
+
+export type BrokerLoginButtonProps = { broker: SignInBroker; text: string };
 
 // Google and Microsoft sign in on the back end's broker page, opened in the signed-out web view.
-export function BrokerLoginButton({
-  text,
-  provider,
-  buttonName,
-  eventButtonName,
-  icon,
-  testID,
-}: BrokerLoginButtonProps) {
+export function BrokerLoginButton({ broker, text }: BrokerLoginButtonProps) {
+  const { provider, buttonName, eventButtonName, icon, testID } = BROKERS[broker];
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const onPress = () => {

@@ -8,16 +8,21 @@ export const PASSWORD_TOO_SHORT = `Your password must be at least ${MIN_PASSWORD
 export const PASSWORDS_DIFFER = "Your passwords don't match.";
 
 export type NewPasswordRules = { password: RegisterOptions; passwordRepeat: RegisterOptions };
+export type NewPasswordNames = { password: string; passwordRepeat: string };
+
+const DEFAULT_NAMES: NewPasswordNames = { password: 'password', passwordRepeat: 'passwordRepeat' };
 
 /**
- * A new password and its repeat, the form's "password" and "passwordRepeat", both hidden as typed;
- * sending the repeat closes the keyboard. Each form brings its rules.
+ * A new password and its repeat, by default the form's "password" and "passwordRepeat", both hidden as
+ * typed; sending the repeat closes the keyboard. Each form brings its rules.
  */
 export function NewPasswordFields({
+  names = DEFAULT_NAMES,
   label,
   placeholder,
   rules,
 }: {
+  names?: NewPasswordNames;
   label: string;
   placeholder: string;
   rules: NewPasswordRules;
@@ -25,7 +30,7 @@ export function NewPasswordFields({
   return (
     <>
       <FormInput
-        name="password"
+        name={names.password}
         label={label}
         placeholder={placeholder}
         rules={rules.password}
@@ -33,7 +38,7 @@ export function NewPasswordFields({
         autoCapitalize="none"
       />
       <FormInput
-        name="passwordRepeat"
+        name={names.passwordRepeat}
         label="Repeat Password"
         placeholder="Confirm Password"
         rules={rules.passwordRepeat}

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsFormNames } from '@/analytics';
 import { initiateResetPassword } from '@/api/documents';
-import { TrackedButton } from '@/components/ui/buttons';
-import { FormInput, TrackedForm } from '@/components/ui/forms';
+import { FormInput, FormSubmitButton, TrackedForm } from '@/components/ui/forms';
 import { useTheme } from '@/components/ui/theme';
 
 import { LostPasswordStep } from './LostPasswordStep';
@@ -47,12 +46,10 @@ export function RequestResetCode({ onSubmit }: { onSubmit: (email: string) => vo
                   keyboardType="email-address"
                   autoCapitalize="none"
                 />
-                <TrackedButton
+                <FormSubmitButton
                   text="Continue"
                   name={AnalyticsFormNames.LOST_PASSWORD}
-                  size="lg"
-                  loading={form.formState.isSubmitting}
-                  onPress={() => void submit()}
+                  onPress={submit}
                   testID="btn-submit"
                 />
               </>

@@ -6,8 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { isGraphQLErrorsOnly } from '@/api/client/links/failure';
 import { AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
 import { resetPasswordFinalize } from '@/api/documents';
-import { TrackedButton } from '@/components/ui/buttons';
-import { FormInput, TrackedForm } from '@/components/ui/forms';
+import { FormInput, FormSubmitButton, TrackedForm } from '@/components/ui/forms';
 import { useTheme } from '@/components/ui/theme';
 import { LOGGED_OUT_ROUTES } from '@/navigation/routes/loggedOutRoutes';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
@@ -90,12 +89,10 @@ export function SetNewPassword({ email }: { email: string }) {
                     keyboardType="number-pad"
                   />
                   <NewPasswordFields label="New Password" placeholder="New Password" rules={RULES} />
-                  <TrackedButton
+                  <FormSubmitButton
                     text="Change Password"
                     name={AnalyticsFormButtonNames.CHANGE_PASSWORD}
-                    size="lg"
-                    loading={form.formState.isSubmitting}
-                    onPress={() => void submit()}
+                    onPress={submit}
                     testID="btn-submit"
                   />
                 </>

@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { analytics, AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
 import { useIsSsoEnabledMutation } from '@/api/generated';
-import { TrackedButton } from '@/components/ui/buttons';
-import { FormInput, TrackedForm } from '@/components/ui/forms';
+import { FormInput, FormSubmitButton, TrackedForm } from '@/components/ui/forms';
 import { LOGGED_OUT_ROUTES } from '@/navigation/routes/loggedOutRoutes';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
@@ -54,12 +53,10 @@ export function SignUp() {
           return (
             <>
               <FormInput name="email" placeholder="Email" autoFocus autoCapitalize="none" />
-              <TrackedButton
+              <FormSubmitButton
                 text="Next"
                 name={AnalyticsFormButtonNames.CONTINUE}
-                size="lg"
-                loading={form.formState.isSubmitting}
-                onPress={() => void submit()}
+                onPress={submit}
                 testID="btn-submit"
               />
             </>

@@ -1,7 +1,7 @@
 export { AppleSSOButton } from './AppleSSOButton';
+export { BrokerLoginButton, type SignInBroker } from './BrokerLoginButton';
 export { CommonWebview } from './CommonWebview';
 export { customErrorHandler } from './customErrorHandler';
-export { GoogleLoginButton } from './GoogleLoginButton';
 export { handleLoading } from './handleLoading';
 export { LinkedInButton } from './LinkedInButton';
 export { AuthScreenFrame } from './Login/AuthScreenFrame';
@@ -9,7 +9,6 @@ export { Login } from './Login/Login';
 export { onContinueWithEmail, onSubmit } from './Login/loginSteps';
 export { SignInOptions } from './Login/SignInOptions';
 export { LostPassword } from './LostPassword';
-export { MicrosoftLoginButton } from './MicrosoftLoginButton';
 export { onWebviewStateChange } from './signIn/onWebviewStateChange';
 export { SIGN_IN_USER_AGENT } from './signIn/signInUserAgent';
 export { signInWithApple } from './signInWithApple';

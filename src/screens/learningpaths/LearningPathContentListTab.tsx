@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { CARD_VARIANT, ContentCardSelector } from '@/components/ui/ContentCard/C
 import type { CardContent } from '@/components/ui/ContentCard/types';
 import type { PersonRecord } from '@/components/ui/people/types';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { contentRouteOf } from '@/navigation/routes/contentRoutes';
 import { getPodcastQueue } from '@/utils/getPodcastQueue';
 import type { ContentItemLike } from '@/utils/types';
 
@@ -17,8 +18,6 @@ export type TrailItem = ContentItemLike & {
   __typename?: string;
   experts?: readonly (PersonRecord | null)[] | null;
 };
-
-type Navigate = (name: string, params: { id: string; learningPathId: string; queue: unknown[] }) => void;
 
 function TrailStep({
   item,
@@ -31,7 +30,8 @@ function TrailStep({
   items: readonly TrailItem[];
   learningPathId: string;
 }) {
-  const navigation = useNavigation();
+  // Loosely typed: the Trail and the queue go to every content page, though not each page's params name them.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const location = useCurrentLocation();
   const queue = getPodcastQueue(items, index);
   const onPress = useCallback(() => {
@@ -40,8 +40,9 @@ function TrailStep({
       location: location ?? '',
       navButtonName: AnalyticsNavButtonNames.CONTENT_CARD,
     });
+    const route = contentRouteOf(item.__typename);
     // The item opens with its Trail, so starting it follows the Trail and what plays next stays in it.
-    (navigation.navigate as unknown as Navigate)(item.__typename, { id: item.id, learningPathId, queue });
+    if (route) navigation.navigate(route, { id: item.id, learningPathId, queue });
   }, [item, learningPathId, location, navigation, queue]);
   return (
     <ContentCardSelector

@@ -7,6 +7,10 @@ export type LiveStream = NonNullable<StreamSubscription['stream']>;
 export type StreamHostEntry = NonNullable<LiveStream['hosts']>[number];
 export type StreamExpert = NonNullable<LiveStream['createdBy']>;
 
+/** The stream's host entries, without the empty places the list may hold. */
+export const hostEntriesOf = (stream: LiveStream | null | undefined): StreamHostEntry[] =>
+  (stream?.hosts ?? []).filter((host): host is StreamHostEntry => !!host);
+
 /** The fields of the signed-in member that decide the viewer's role. */
 export type StreamViewer = {
   id: string;
@@ -35,7 +39,7 @@ export type StreamFlags = {
  */
 export function getStreamFlags(stream: LiveStream | null | undefined, viewer: StreamViewer, uid: number): StreamFlags {
   const status = stream?.status ?? null;
-  const hosts = (stream?.hosts ?? []).filter((host): host is StreamHostEntry => !!host);
+  const hosts = hostEntriesOf(stream);
   const ownEntries = viewer ? hosts.filter((host) => host.expert?.userId === viewer.id) : [];
   const viewerExpertId = viewer?.expert?.id ?? null;
   const creatorId = stream?.createdBy?.id ?? null;

@@ -12,6 +12,7 @@ export {
   type FormSelectRowProps,
   type LoadOptions,
 } from './FormSelectOptions';
+export { FormSubmitButton, type FormSubmitButtonProps } from './FormSubmitButton';
 export { OrganisationFormSelectOption, type OrganisationFormSelectOptionProps } from './OrganisationFormSelectOption';
 export { OrganisationGroupSelection } from './OrganisationGroupSelection';
 export { RoundCheckBox, type RoundCheckBoxProps } from './RoundCheckBox';

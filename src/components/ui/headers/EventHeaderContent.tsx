@@ -12,12 +12,10 @@ import { ToggleAttendEvent } from '../toggles/ToggleAttendEvent';
 import { Typography } from '../typography/Typography';
 import { ContentActionHeader } from './ContentActionHeader';
 import { eventDateLine } from './eventDateLine';
-import { ExpertAvatars } from './ExpertAvatars';
-import { ExpertsCaption } from './ExpertsCaption';
+import { HeaderExperts } from './HeaderExperts';
 import { headerStyles } from './headerStyles';
 import { openConferenceUrl } from './openConferenceUrl';
 import { PreambleSection } from './PreambleSection';
-import { SingleClickableExpertName } from './SingleClickableExpertName';
 import type { HeaderEvent } from './types';
 
 export type EventHeaderContentProps = {
@@ -36,8 +34,7 @@ export function EventHeaderContent({
   followLearningPath,
   learningPathId,
 }: EventHeaderContentProps) {
-  const theme = useTheme();
-  const { colors } = theme;
+  const { colors } = useTheme();
   const experts = event.experts ?? [];
   const addToCalendar = useAddEventToCalender(event);
   const placeName = event.locationDisplayName || event.location?.name || '';
@@ -53,17 +50,14 @@ export function EventHeaderContent({
   return (
     <View testID="event-header-content" style={headerStyles.contentWrapper}>
       <ContentActionHeader content={event} />
-      <ExpertsCaption
+      <HeaderExperts
         experts={experts}
         captionColor={namedColors.grey_1000}
         companiesColor={colors.korvelOrange[600]}
+        style={styles.experts}
       />
-      <View style={[headerStyles.row, styles.experts]}>
-        <ExpertAvatars experts={experts} />
-        {experts.length <= 1 ? <SingleClickableExpertName expert={experts[0]} theme={theme} /> : null}
-      </View>
-      <View style={styles.body}>
-        <Typography variant="header2_bold" style={[styles.name, { color: colors.sectionHeadingTextColor }]}>
+      <View style={headerStyles.body}>
+        <Typography variant="header2_bold" style={[headerStyles.name, { color: colors.sectionHeadingTextColor }]}>
           {event.name ?? ''}
         </Typography>
         <Typography testID="event-date-line" variant="body_small" style={{ color: colors.lightTextColor }}>
@@ -80,9 +74,9 @@ export function EventHeaderContent({
         <PreambleSection preamble={event.preamble} />
       </View>
       {hideActions ? null : (
-        <View testID="event-header-actions" style={styles.body}>
+        <View testID="event-header-actions" style={headerStyles.body}>
           <View style={headerStyles.borderCtr} />
-          <View style={styles.actionRow}>
+          <View style={headerStyles.actionRow}>
             <View style={styles.grow}>
               {event.isOnline ? (
                 <TrackedButton
@@ -104,7 +98,7 @@ export function EventHeaderContent({
               testID="btn-event-add-to-calendar"
               accessibilityRole="button"
               accessibilityLabel="Add to calendar"
-              style={[styles.circle, { borderColor: colors.primary }]}
+              style={[headerStyles.roundAction, { borderColor: colors.primary }]}
               onPress={() => void Promise.resolve(addToCalendar()).catch(ignore)}
             >
               <AddToCalendarIcon width={20} height={20} fill={colors.primary} />
@@ -118,18 +112,6 @@ export function EventHeaderContent({
 
 const styles = StyleSheet.create({
   experts: { marginBottom: 8 },
-  body: { marginHorizontal: 16 },
-  name: { marginTop: 20, marginBottom: 12 },
   votes: { marginVertical: 16, marginHorizontal: 2 },
-  actionRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    marginLeft: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

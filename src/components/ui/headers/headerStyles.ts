@@ -21,6 +21,20 @@ export const headerStyles = StyleSheet.create({
     backgroundColor: 'rgba(200,200,200,0.4)',
     marginVertical: 16,
   },
+  /** The inset of the panel's texts and action row. */
+  body: { marginHorizontal: 16 },
+  name: { marginTop: 20, marginBottom: 12 },
+  actionRow: { flexDirection: 'row', alignItems: 'center' },
+  /** The round button beside the main action; its border takes the theme's primary colour. */
+  roundAction: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    marginLeft: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   expertTitle: { fontSize: 14, lineHeight: 18, textAlign: 'center', fontWeight: '400', color: colors.grey_900 },
   fullWidth: { width: '100%' },
   expertAvatarExtraLarge: { width: 90, height: 90, borderRadius: 45, alignSelf: 'center' },

@@ -4,6 +4,7 @@ export { ContentActionHeader, type ContentActionHeaderProps } from './ContentAct
 export { EventHeaderContent, type EventHeaderContentProps } from './EventHeaderContent';
 export { ExpertAvatars, type ExpertAvatarsProps } from './ExpertAvatars';
 export { ExpertHeaderContent, type ExpertHeaderContentProps } from './ExpertHeaderContent';
+export { HeaderExperts, type HeaderExpertsProps } from './HeaderExperts';
 export { headerStyles } from './headerStyles';
 export { NumberOfExperts, type NumberOfExpertsProps } from './NumberOfExperts';
 export { PreambleSection, type PreambleSectionProps } from './PreambleSection';

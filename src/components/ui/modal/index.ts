@@ -1,3 +1,4 @@
+export { DialogButtonRow, type DialogButtonRowProps } from './DialogButtonRow';
 export { notesModalStyle } from './notesModalStyle';
 export {
   Modal,

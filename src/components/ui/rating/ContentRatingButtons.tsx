@@ -16,6 +16,18 @@ import { useContentVote, type VotableContent } from './useContentVote';
 export const RATE_CONTENT_MODAL = 'RATE_CONTENT';
 export const LEAVE_A_COMMENT = 'LEAVE A COMMENT';
 
+// Each button casts its vote or, pressed again, takes it back; a vote hides the other button.
+const VOTE_CHOICES = [
+  { vote: LikeStatus.LIKED, other: LikeStatus.DISLIKED, testID: 'btn-rating-up', label: 'Thumbs up', Icon: UpvoteIcon },
+  {
+    vote: LikeStatus.DISLIKED,
+    other: LikeStatus.LIKED,
+    testID: 'btn-rating-down',
+    label: 'Thumbs down',
+    Icon: DownvoteIcon,
+  },
+] as const;
+
 export type ContentRatingButtonsProps = {
   content: VotableContent;
   withText?: boolean;
@@ -65,27 +77,19 @@ export function ContentRatingButtons({
         </View>
       ) : (
         <View style={styles.row}>
-          {rating === LikeStatus.DISLIKED ? null : (
-            <RoundVoteButton
-              testID="btn-rating-up"
-              label="Thumbs up"
-              Icon={UpvoteIcon}
-              selected={rating === LikeStatus.LIKED}
-              tint={tint}
-              selectedBackground={colors.primary}
-              onPress={() => voteWith(rating === LikeStatus.LIKED ? LikeStatus.NONE : LikeStatus.LIKED)}
-            />
-          )}
-          {rating === LikeStatus.LIKED ? null : (
-            <RoundVoteButton
-              testID="btn-rating-down"
-              label="Thumbs down"
-              Icon={DownvoteIcon}
-              selected={rating === LikeStatus.DISLIKED}
-              tint={tint}
-              selectedBackground={colors.primary}
-              onPress={() => voteWith(rating === LikeStatus.DISLIKED ? LikeStatus.NONE : LikeStatus.DISLIKED)}
-            />
+          {VOTE_CHOICES.map(({ vote: choice, other, testID, label, Icon }) =>
+            rating === other ? null : (
+              <RoundVoteButton
+                key={testID}
+                testID={testID}
+                label={label}
+                Icon={Icon}
+                selected={rating === choice}
+                tint={tint}
+                selectedBackground={colors.primary}
+                onPress={() => voteWith(rating === choice ? LikeStatus.NONE : choice)}
+              />
+            ),
           )}
         </View>
       )}

@@ -7,6 +7,7 @@ import { useAlert } from '@/app/services/useAlert';
 
 import { Button } from '../buttons/Button';
 import { TextArea } from '../inputs/TextArea';
+import { DialogButtonRow } from '../modal/DialogButtonRow';
 import type { ModalContentProps } from '../modal/Modal';
 import { colors } from '../theme/named/colors';
 import { Typography } from '../typography/Typography';
@@ -51,21 +52,17 @@ export function ReportContentModal(props: ModalContentProps) {
         onChange={setReason}
         style={styles.field}
       />
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <Button testID="btn-report-cancel" text="Cancel" variant="outline" onPress={closeModal} />
-        </View>
-        <View style={styles.cell}>
-          <Button
-            testID="btn-report-submit"
-            text="Submit"
-            variant="solid"
-            disabled={reason.trim() === ''}
-            loading={sending}
-            onPress={() => void submit()}
-          />
-        </View>
-      </View>
+      <DialogButtonRow>
+        <Button testID="btn-report-cancel" text="Cancel" variant="outline" onPress={closeModal} />
+        <Button
+          testID="btn-report-submit"
+          text="Submit"
+          variant="solid"
+          disabled={reason.trim() === ''}
+          loading={sending}
+          onPress={() => void submit()}
+        />
+      </DialogButtonRow>
     </View>
   );
 }
@@ -73,6 +70,4 @@ export function ReportContentModal(props: ModalContentProps) {
 const styles = StyleSheet.create({
   title: { marginBottom: 15, color: colors.black },
   field: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.black },
-  row: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1 },
 });

@@ -9,11 +9,9 @@ import { roundToMinutesOrHours } from '@/utils/formatters/roundToMinutesOrHours'
 
 import { TrackedButton } from '../buttons/TrackedButton';
 import { ContentActionHeader } from '../headers/ContentActionHeader';
-import { ExpertAvatars } from '../headers/ExpertAvatars';
-import { ExpertsCaption } from '../headers/ExpertsCaption';
+import { HeaderExperts } from '../headers/HeaderExperts';
 import { headerStyles } from '../headers/headerStyles';
 import { PreambleSection } from '../headers/PreambleSection';
-import { SingleClickableExpertName } from '../headers/SingleClickableExpertName';
 import type { HeaderContent } from '../headers/types';
 import { notesModalStyle } from '../modal/notesModalStyle';
 import { useFollowLearningPath } from '../people/useFollowLearningPath';
@@ -67,8 +65,7 @@ export function BookAndPodcastContent({
   learningPathId,
   children,
 }: BookAndPodcastContentProps) {
-  const theme = useTheme();
-  const { colors } = theme;
+  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(isLoading);
   // The screen's flag wins whenever it changes; in between only the screen's action sets it.
@@ -99,13 +96,9 @@ export function BookAndPodcastContent({
   return (
     <View testID="book-and-podcast-content" style={headerStyles.contentWrapper}>
       <ContentActionHeader content={content} />
-      <ExpertsCaption experts={experts} captionColor={colors.lightTextColor} companiesColor={colors.primary} />
-      <View style={headerStyles.row}>
-        <ExpertAvatars experts={experts} />
-        {experts.length <= 1 ? <SingleClickableExpertName expert={experts[0]} theme={theme} /> : null}
-      </View>
-      <View style={styles.body}>
-        <Typography variant="header2_bold" style={[styles.name, { color: colors.sectionHeadingTextColor }]}>
+      <HeaderExperts experts={experts} captionColor={colors.lightTextColor} companiesColor={colors.primary} />
+      <View style={headerStyles.body}>
+        <Typography variant="header2_bold" style={[headerStyles.name, { color: colors.sectionHeadingTextColor }]}>
           {content.name ?? ''}
         </Typography>
         <Typography
@@ -118,9 +111,9 @@ export function BookAndPodcastContent({
         <ContentVoteBar content={content} defaultFill={colors.lightTextColor} containerStyle={styles.votes} />
         <PreambleSection preamble={content.preamble} />
       </View>
-      <View style={styles.body}>
+      <View style={headerStyles.body}>
         <View style={headerStyles.borderCtr} />
-        <View style={styles.actionRow}>
+        <View style={headerStyles.actionRow}>
           <TrackedButton
             testID="btn-ebook-podcast-media-action"
             size="lg"
@@ -135,7 +128,7 @@ export function BookAndPodcastContent({
               testID="btn-content-notes"
               accessibilityRole="button"
               accessibilityLabel="Notes"
-              style={[styles.notes, { borderColor: colors.primary }]}
+              style={[headerStyles.roundAction, { borderColor: colors.primary }]}
               onPress={openNotes}
             >
               <ViewNotesIcon width={20} height={20} fill={colors.primary} />
@@ -156,18 +149,6 @@ export function BookAndPodcastContent({
 }
 
 const styles = StyleSheet.create({
-  body: { marginHorizontal: 16 },
-  name: { marginTop: 20, marginBottom: 12 },
   length: { fontWeight: '400', marginBottom: 16 },
   votes: { marginBottom: 16, marginHorizontal: 2 },
-  actionRow: { flexDirection: 'row', alignItems: 'center' },
-  notes: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    marginLeft: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

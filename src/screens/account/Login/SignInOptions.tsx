@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppleSSOButton } from '../AppleSSOButton';
-import { GoogleLoginButton } from '../GoogleLoginButton';
+import { BrokerLoginButton } from '../BrokerLoginButton';
 import { LinkedInButton } from '../LinkedInButton';
-import { MicrosoftLoginButton } from '../MicrosoftLoginButton';
 
 export type SignInOptionTexts = { google: string; microsoft: string; apple: string; linkedIn: string };
 
@@ -13,8 +12,8 @@ export function SignInOptions({ texts }: { texts: SignInOptionTexts }) {
     <View>
       <Text style={styles.or}>OR</Text>
       <View style={styles.buttons}>
-        <GoogleLoginButton text={texts.google} />
-        <MicrosoftLoginButton text={texts.microsoft} />
+        <BrokerLoginButton broker="google" text={texts.google} />
+        <BrokerLoginButton broker="microsoft" text={texts.microsoft} />
         <AppleSSOButton text={texts.apple} />
         <LinkedInButton text={texts.linkedIn} />
       </View>

@@ -8,13 +8,20 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics/nameTables';
 import { changePasswordMutation } from '@/api/documents/user';
 import { useUser } from '@/app/services/useUser';
-import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
 import { FormInput } from '@/components/ui/forms/FormInput';
+import { FormSubmitButton } from '@/components/ui/forms/FormSubmitButton';
 import { TrackedForm } from '@/components/ui/forms/TrackedForm';
 import { TopBannerMessage } from '@/components/ui/messages/TopBannerMessage';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 
+import {
+  MIN_PASSWORD_LENGTH,
+  NewPasswordFields,
+  PASSWORD_TOO_SHORT,
+  PASSWORDS_DIFFER,
+  type NewPasswordRules,
+} from '../NewPasswordFields';
 import { passwordOpens } from '../signIn/passwordOpens';
 import { isWrongOldPassword } from './passwordErrors';
 
@@ -22,16 +29,13 @@ type Values = { oldPassword: string; newPassword: string; newPasswordRepeat: str
 
 const EMPTY: Values = { oldPassword: '', newPassword: '', newPasswordRepeat: '' };
 const UNEXPECTED = 'An unexpected error has occurred.';
-const RULES: Record<keyof Values, RegisterOptions> = {
-  oldPassword: { required: true },
-  newPassword: {
+const OLD_PASSWORD_RULES: RegisterOptions = { required: true };
+const NEW_PASSWORD_NAMES = { password: 'newPassword', passwordRepeat: 'newPasswordRepeat' } as const;
+const NEW_PASSWORD_RULES: NewPasswordRules = {
+  password: { required: true, minLength: { value: MIN_PASSWORD_LENGTH, message: PASSWORD_TOO_SHORT } },
+  passwordRepeat: {
     required: true,
-    minLength: { value: 8, message: 'Your password must be at least 8 characters.' },
-  },
-  newPasswordRepeat: {
-    required: true,
-    validate: (value: string, values: Record<string, unknown>) =>
-      value === values.newPassword || "Your passwords don't match.",
+    validate: (value: string, values: Record<string, unknown>) => value === values.newPassword || PASSWORDS_DIFFER,
   },
 };
 
@@ -103,34 +107,22 @@ export function PasswordSetting() {
                 name="oldPassword"
                 label="Old Password"
                 placeholder="Old Password"
-                rules={RULES.oldPassword}
+                rules={OLD_PASSWORD_RULES}
                 secureTextEntry
                 autoCapitalize="none"
               />
-              <FormInput
-                name="newPassword"
+              <NewPasswordFields
+                names={NEW_PASSWORD_NAMES}
                 label="New Password"
                 placeholder="New Password"
-                rules={RULES.newPassword}
-                secureTextEntry
-                autoCapitalize="none"
-              />
-              <FormInput
-                name="newPasswordRepeat"
-                label="Repeat Password"
-                placeholder="Confirm Password"
-                rules={RULES.newPasswordRepeat}
-                secureTextEntry
-                autoCapitalize="none"
+                rules={NEW_PASSWORD_RULES}
               />
               <View style={styles.footer}>
-                <TrackedButton
+                <FormSubmitButton
                   text="SAVE CHANGES"
                   name={AnalyticsFormButtonNames.UPDATE}
                   testID="btn-change-password"
-                  size="lg"
-                  loading={form.formState.isSubmitting}
-                  onPress={() => void submit()}
+                  onPress={submit}
                 />
               </View>
             </ScrollView>

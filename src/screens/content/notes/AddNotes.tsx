@@ -1,39 +1,30 @@
 import { useApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { createContentUserNote, updateContentUserNote } from '@/api/documents/notes';
 import { AutogrowTextInput } from '@/components/ui/inputs/AutogrowTextInput';
 import type { ModalContentProps } from '@/components/ui/modal';
-import { Text, TextBold } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
 
+import { NotesDialogHeader, NotesHeaderAction } from './NotesDialogHeader';
 import { cachedNoteIds, HEADLINE_MAX_LENGTH, isNoteBlank, noteLanded, useNoteMutation } from './notesShared';
 
 type NoteEditorHeaderProps = { saveDisabled: boolean; saving: boolean; onCancel: () => void; onSave: () => void };
 
 export function NoteEditorHeader({ saveDisabled, saving, onCancel, onSave }: NoteEditorHeaderProps) {
   return (
-    <View style={styles.header}>
-      <TouchableOpacity testID="btn-note-cancel" accessibilityRole="button" onPress={onCancel}>
-        <Text style={styles.action}>Cancel</Text>
-      </TouchableOpacity>
-      <TextBold style={styles.title}>Notes</TextBold>
-      {saving ? (
-        <ActivityIndicator testID="note-saving" size="small" color={colors.darkGrey} />
-      ) : (
-        <TouchableOpacity
-          testID="btn-note-save"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: saveDisabled }}
-          disabled={saveDisabled}
-          onPress={onSave}
-        >
-          <Text style={[styles.action, saveDisabled && styles.disabled]}>Save</Text>
-        </TouchableOpacity>
-      )}
-    </View>
+    <NotesDialogHeader
+      start={<NotesHeaderAction testID="btn-note-cancel" text="Cancel" onPress={onCancel} />}
+      end={
+        saving ? (
+          <ActivityIndicator testID="note-saving" size="small" color={colors.darkGrey} />
+        ) : (
+          <NotesHeaderAction testID="btn-note-save" text="Save" disabled={saveDisabled} onPress={onSave} />
+        )
+      }
+    />
   );
 }
 
@@ -104,17 +95,6 @@ export function AddNotes(props: ModalContentProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
-  header: {
-    height: 44,
-    backgroundColor: '#eaeaea',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  action: { color: colors.orange },
-  disabled: { color: colors.darkGrey },
-  title: { color: 'black' },
   fields: { padding: 16 },
   headline: { fontSize: 17, fontWeight: 'bold', paddingVertical: 8, color: 'black' },
   body: { fontSize: 15, paddingVertical: 8, minHeight: 80 },

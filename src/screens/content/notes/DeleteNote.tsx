@@ -5,7 +5,7 @@ import { AnalyticsButtonNames } from '@/analytics/nameTables';
 import { deleteContentUserNote } from '@/api/documents/notes';
 import { Button } from '@/components/ui/buttons/Button';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
-import type { ModalContentProps } from '@/components/ui/modal';
+import { DialogButtonRow, type ModalContentProps } from '@/components/ui/modal';
 import { Text } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
 import { DeleteIcon } from '@/icons';
@@ -38,20 +38,16 @@ export function DeleteNote({ contentId, noteId, fromNoteDetail, closeModal }: Mo
   return (
     <View testID="delete-note-modal" style={styles.card}>
       <Text style={styles.question}>Deleted notes will be lost forever. Do you want to delete this note?</Text>
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <Button testID="btn-podcast-take-notes" text="CANCEL" variant="outline" onPress={cancel} />
-        </View>
-        <View style={styles.cell}>
-          <Button
-            testID="btn-podcast-delete-note"
-            text="DELETE"
-            leftIcon={<DeleteIcon width={12} height={15} />}
-            loading={running}
-            onPress={() => void confirm()}
-          />
-        </View>
-      </View>
+      <DialogButtonRow>
+        <Button testID="btn-podcast-take-notes" text="CANCEL" variant="outline" onPress={cancel} />
+        <Button
+          testID="btn-podcast-delete-note"
+          text="DELETE"
+          leftIcon={<DeleteIcon width={12} height={15} />}
+          loading={running}
+          onPress={() => void confirm()}
+        />
+      </DialogButtonRow>
     </View>
   );
 }
@@ -59,6 +55,4 @@ export function DeleteNote({ contentId, noteId, fromNoteDetail, closeModal }: Mo
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 20 },
   question: { textAlign: 'center', color: 'black', marginBottom: 20 },
-  row: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1 },
 });

@@ -6,19 +6,15 @@ import { Text, TextBold } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
 import { DeleteIcon } from '@/icons';
 
+import { NotesDialogHeader, NotesHeaderAction } from './NotesDialogHeader';
 import { ADD_NOTES, DELETE_NOTE, notesFrame, type ContentUserNote } from './notesShared';
 
 export function NoteDetailHeader({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }) {
   return (
-    <View style={styles.header}>
-      <TouchableOpacity testID="btn-note-back" accessibilityRole="button" onPress={onBack}>
-        <Text style={styles.action}>Back</Text>
-      </TouchableOpacity>
-      <TextBold style={styles.title}>Notes</TextBold>
-      <TouchableOpacity testID="btn-note-edit" accessibilityRole="button" onPress={onEdit}>
-        <Text style={styles.action}>Edit</Text>
-      </TouchableOpacity>
-    </View>
+    <NotesDialogHeader
+      start={<NotesHeaderAction testID="btn-note-back" text="Back" onPress={onBack} />}
+      end={<NotesHeaderAction testID="btn-note-edit" text="Edit" onPress={onEdit} />}
+    />
   );
 }
 
@@ -68,16 +64,6 @@ export function NoteDetail({ contentId, note, openModal, closeModal }: ModalCont
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden', maxHeight: 400 },
-  header: {
-    height: 44,
-    backgroundColor: '#eaeaea',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  action: { color: colors.orange },
-  title: { color: 'black' },
   content: { padding: 16 },
   headline: { marginBottom: 8 },
   delete: {

@@ -10,6 +10,7 @@ import type { LearningPathContent } from '@/components/ui/ContentCard/learningPa
 import type { CardContent } from '@/components/ui/ContentCard/types';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { Header } from '@/components/ui/text/textFamily';
+import { contentRouteOf } from '@/navigation/routes/contentRoutes';
 
 export type RecommendedItem = { __typename?: string | null; id: string } & Record<string, unknown>;
 
@@ -23,7 +24,8 @@ export function RecommendedContentBox({ header, items }: RecommendedContentBoxPr
   const open = (item: RecommendedItem) => {
     analytics.event('content_clicked', { contentId: item.id, contentType: item.__typename, source: 'search' });
     analytics.event('nav_button_clicked', { location, navButtonName: 'CONTENT_CARD' });
-    if (item.__typename) navigation?.navigate(item.__typename, { id: item.id });
+    const route = contentRouteOf(item.__typename);
+    if (route) navigation?.navigate(route, { id: item.id });
   };
 
   return (

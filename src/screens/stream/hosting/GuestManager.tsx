@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
@@ -9,12 +9,11 @@ import { PlusIcon } from '@/icons';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { EndStreamCard } from './EndStreamCard';
-import { GuestRow, guestRowKey } from './GuestRow';
-import { HostsHeader, HostsIntro } from './HostsHeader';
+import { HostsPage } from './HostsPage';
 import { StreamDetailsForm } from './StreamDetailsForm';
 import { useConfirmEndStream } from './useConfirmEndStream';
 import { useStreamContext } from '../StreamContext';
-import type { StreamHostEntry } from '../streamFlags';
+import { hostEntriesOf } from '../streamFlags';
 
 /** Host entries a stream holds at most, the creator's included. */
 export const MAX_HOSTS = 6;
@@ -28,7 +27,7 @@ export function GuestManager() {
   const endStream = useConfirmEndStream(stream);
   if (!stream) return null;
   const isAdmin = context?.isAdmin === true;
-  const hosts = (stream.hosts ?? []).filter((host): host is StreamHostEntry => !!host);
+  const hosts = hostEntriesOf(stream);
 
   const addGuest = () => {
     analytics.event('nav_button_clicked', { location, navButtonName: AnalyticsNavButtonNames.INVITE_GUEST });
@@ -36,21 +35,14 @@ export function GuestManager() {
   };
 
   return (
-    <ScrollView testID="guest-manager" style={styles.page} contentContainerStyle={styles.content}>
-      <HostsHeader title="Edit Livestream" />
-      <HostsIntro
-        heading="Guests"
-        text="You can add or remove guests, set a 'featured' guest, promote a guest to 'host', and resend invites here."
-      />
-      {hosts.map((host, index) => (
-        <GuestRow
-          key={guestRowKey(host, index)}
-          host={host}
-          mode="edit"
-          streamId={stream.id}
-          creatorId={stream.createdBy?.id}
-        />
-      ))}
+    <HostsPage
+      testID="guest-manager"
+      stream={stream}
+      title="Edit Livestream"
+      heading="Guests"
+      text="You can add or remove guests, set a 'featured' guest, promote a guest to 'host', and resend invites here."
+      mode="edit"
+    >
       {isAdmin && hosts.length < MAX_HOSTS ? (
         <Pressable testID="btn-add-guest" accessibilityRole="button" onPress={addGuest} style={styles.addRow}>
           <View style={styles.badge}>
@@ -63,17 +55,11 @@ export function GuestManager() {
       ) : null}
       <StreamDetailsForm stream={stream} />
       {isAdmin ? <EndStreamCard onPressTerminate={endStream} /> : null}
-    </ScrollView>
+    </HostsPage>
   );
 }
 
-export const hostsPageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: customColors.black },
-  content: { paddingBottom: 40 },
-});
-
 const styles = StyleSheet.create({
-  ...hostsPageStyles,
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   badge: {
     width: 60,
