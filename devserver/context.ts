@@ -42,7 +42,23 @@ export const sessionFromToken = (services: DevServices, token: string | null): S
 };
 
 /** Published with a member's id when sessions of that member end; open sockets check their token again. */
-export const SESSIONS_ENDED = 'sessions:ended';
+const SESSIONS_ENDED = 'sessions:ended';
+
+/** Whenever sessions end, closes (4403) each socket whose token no longer opens one; `stop` when the server closes. */
+export const closeSocketsOfEndedSessions = (
+  services: DevServices,
+  tokenOfSocket: ReadonlyMap<{ close(code: number, reason: string): void }, string>,
+) => {
+  const ended = services.pubsub.subscribe(SESSIONS_ENDED);
+  void (async () => {
+    for await (const _memberId of ended) {
+      for (const [socket, token] of tokenOfSocket) {
+        if (!sessionFromToken(services, token)) socket.close(4403, 'Forbidden');
+      }
+    }
+  })();
+  return { stop: async () => void (await ended.return?.()) };
+};
 
 /** Ends the member's sessions but the one whose token id is `keep`, open sockets included. */
 export const endSessionsOf = (services: DevServices, memberId: string, keep: string | null = null) => {

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import WebSocket, { WebSocketServer } from 'ws';
-import { SESSIONS_ENDED, sessionFromToken, type DevServices } from './context';
+import { closeSocketsOfEndedSessions, sessionFromToken, type DevServices } from './context';
 import { isAllowedSocketOrigin } from './cors';
 import type { MemberRecord, StreamRecord } from './records';
 import {
@@ -248,14 +248,7 @@ export const createSignallingServer = (services: DevServices): SignallingServer 
     }
   })();
 
-  const ended = services.pubsub.subscribe(SESSIONS_ENDED);
-  void (async () => {
-    for await (const _memberId of ended) {
-      for (const [socket, token] of signedIn) {
-        if (!sessionFromToken(services, token)) socket.close(4403, 'Forbidden');
-      }
-    }
-  })();
+  const ended = closeSocketsOfEndedSessions(services, signedIn);
 
   return {
     handleUpgrade(req, socket, head) {
@@ -263,7 +256,7 @@ export const createSignallingServer = (services: DevServices): SignallingServer 
     },
     async close() {
       await changes.return?.();
-      await ended.return?.();
+      await ended.stop();
       for (const client of wss.clients) client.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));
     },

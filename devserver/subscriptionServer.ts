@@ -3,7 +3,13 @@ import type { Duplex } from 'node:stream';
 import { GraphQLError, parse, validate, type GraphQLSchema } from 'graphql';
 import { useServer as serveOverWebSocket } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { SESSIONS_ENDED, sessionFromToken, type DevContext, type DevServices, type Session } from './context';
+import {
+  closeSocketsOfEndedSessions,
+  sessionFromToken,
+  type DevContext,
+  type DevServices,
+  type Session,
+} from './context';
 import { isAllowedSocketOrigin } from './cors';
 import { resolvePersistedQuery, type PersistedQueryStore } from './persistedQueries';
 import { originOf } from './origin';
@@ -84,21 +90,14 @@ export const attachSubscriptionServer = (
     wss,
   );
 
-  const ended = services.pubsub.subscribe(SESSIONS_ENDED);
-  void (async () => {
-    for await (const _memberId of ended) {
-      for (const [socket, token] of connections) {
-        if (!sessionFromToken(services, token)) socket.close(4403, 'Forbidden');
-      }
-    }
-  })();
+  const ended = closeSocketsOfEndedSessions(services, connections);
 
   return {
     handleUpgrade(req, socket, head) {
       wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
     },
     async close() {
-      await ended.return?.();
+      await ended.stop();
       await disposable.dispose();
       for (const client of wss.clients) client.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));

@@ -7,7 +7,8 @@ import type { ResolverMap } from './resolverMap';
 import { isChatId, toggleChatMute } from './trailGroups';
 
 // Comments on content items: the lists, one comment with its neighbours, likes, deletion, and a
-// member's mute of an item's comment notifications. Posting is `createComment` (contentActions.ts).
+// member's mute of an item's comment notifications. Posting is `createComment` (contentActions.ts), which
+// stores through postComment.ts as the feed's comments do.
 
 /** Comments and replies are never listed more than this many at a time. */
 export const MAX_COMMENTS = 100;

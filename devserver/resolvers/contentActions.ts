@@ -12,6 +12,7 @@ import type {
 } from '../records';
 import { canSee, visibleEntry, visibleOfKind } from './access';
 import { createFeedComment } from './feed';
+import { postComment } from './postComment';
 import type { ResolverMap } from './resolverMap';
 import { requireText } from './validation';
 import { trackingFor } from './memberTracking';
@@ -155,29 +156,7 @@ export const contentActionResolvers: ResolverMap = {
       }
       const item = visibleContent(ctx, input.referenceId);
       if (!item) throw notFound('Content');
-      requireText(input.comment, 'comment');
-      let parentId: string | null = null;
-      if (input.parentComment != null) {
-        const parent = ctx.db.comments.get(input.parentComment);
-        if (!parent || parent.parentId !== null || parent.type !== 'CONTENT' || parent.referenceId !== item.id) {
-          throw validationFailed('Replies go to a comment on the same item.', { parentComment: { invalid: true } });
-        }
-        parentId = parent.id;
-      }
-      const record: CommentRecord = {
-        __typename: 'Comment',
-        id: `comment-${randomUUID()}`,
-        userId: member.id,
-        referenceId: item.id,
-        type: 'CONTENT',
-        parentId,
-        comment: input.comment,
-        createdAt: now(ctx),
-        likedBy: new Set(),
-      };
-      ctx.db.comments.set(record.id, record);
-      ctx.index.addComment(record);
-      return record;
+      return postComment(ctx, member, { type: 'CONTENT', id: item.id, noun: 'item' }, input);
     },
 
     reportContent: (

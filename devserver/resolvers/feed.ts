@@ -1,10 +1,8 @@
-import { randomUUID } from 'node:crypto';
-
 import { actingMember, type DevContext } from '../context';
 import { notFound, validationFailed } from '../errors';
 import type { CommentRecord, FeedActivityRecord, FeedActivityTypeName, MemberRecord } from '../records';
+import { postComment } from './postComment';
 import type { ResolverMap } from './resolverMap';
-import { requireText } from './validation';
 
 // The activity feed: a member's own and their followees' entries, one user's own entries, one
 // entry by id, its comments, and the like and comment writes on entries (reached from
@@ -93,29 +91,7 @@ export const createFeedComment = (
 ): CommentRecord => {
   const member = actingMember(ctx);
   const entry = existingEntry(ctx, input.referenceId);
-  requireText(input.comment, 'comment');
-  let parentId: string | null = null;
-  if (input.parentComment != null) {
-    const parent = ctx.db.comments.get(input.parentComment);
-    if (!parent || parent.parentId !== null || parent.type !== 'FEED' || parent.referenceId !== entry.id) {
-      throw validationFailed('Replies go to a comment on the same entry.', { parentComment: { invalid: true } });
-    }
-    parentId = parent.id;
-  }
-  const record: CommentRecord = {
-    __typename: 'Comment',
-    id: `comment-${randomUUID()}`,
-    userId: member.id,
-    referenceId: entry.id,
-    type: 'FEED',
-    parentId,
-    comment: input.comment,
-    createdAt: new Date(ctx.clock()).toISOString(),
-    likedBy: new Set(),
-  };
-  ctx.db.comments.set(record.id, record);
-  ctx.index.addComment(record);
-  return record;
+  return postComment(ctx, member, { type: 'FEED', id: entry.id, noun: 'entry' }, input);
 };
 
 const ownFeedAuthors = (member: MemberRecord) => new Set([member.id, ...member.followingIds]);

@@ -8,12 +8,12 @@ import type {
 } from '../records';
 import { pagesOfEbook } from '../resolvers/assignments';
 import { trackingRecord } from '../trackingRecord';
-import { homeSeed, type AssignmentRecord } from './home';
+import { assignmentRecord, homeSeed, type AssignmentRecord } from './home';
 import { makeMember } from './members';
 import { ORGANISATION_IDS } from './organisations';
-import type { AddPicture } from './pictures';
 import { RAILS_TRAIL_IDS } from './rails';
 import { DAY, HOUR } from './time';
+import type { SeedContext } from './seedContext';
 
 // Members of organisations and what their organisation assigned them: one member whose assignments
 // cover every badge and tab (kept for the assignments browser test, which acknowledges them), one
@@ -59,10 +59,7 @@ const publicOf = <T extends { id: string; organisationId: string | null; isDraft
     .filter((item) => CATALOGUE_ID.test(item.id) && item.organisationId === null && !item.isDraft)
     .sort((a, b) => (a.id < b.id ? -1 : 1));
 
-export const seedAssignments = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedAssignments = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const iso = (ms: number) => new Date(ms).toISOString();
   const harbor = ORGANISATION_IDS.harbor;
   const member = (
@@ -142,27 +139,20 @@ export const seedAssignments = (
   });
 
   const created = iso(now - 30 * DAY);
-  const assignment = (
-    id: string,
-    title: string,
-    assignee: string,
-    change: Partial<AssignmentRecord>,
-    viewed = true,
-  ): AssignmentRecord => ({
-    id,
-    organisationId: harbor,
-    assigneeIds: [assignee],
-    viewedBy: new Set(viewed ? [assignee] : []),
-    assignmentTitle: title,
-    assignmentReason: 'To sharpen how the studio works with clients.',
-    dueDate: iso(now + 30 * DAY),
-    status: 'ACTIVE',
-    imageId: picture('cover', id),
-    contentIds: [],
-    createdAt: created,
-    updatedAt: created,
-    ...change,
-  });
+  const assignment = (id: string, title: string, assignee: string, change: Partial<AssignmentRecord>, viewed = true) =>
+    assignmentRecord({
+      id,
+      organisationId: harbor,
+      assigneeIds: [assignee],
+      viewedBy: new Set(viewed ? [assignee] : []),
+      assignmentTitle: title,
+      assignmentReason: 'To sharpen how the studio works with clients.',
+      dueDate: iso(now + 30 * DAY),
+      imageId: picture('cover', id),
+      createdAt: created,
+      updatedAt: created,
+      ...change,
+    });
   const ids = ASSIGNMENT_IDS;
   const records: AssignmentRecord[] = [
     assignment(

@@ -13,7 +13,6 @@ import type {
 import type { StaticFiles } from '../staticFiles';
 import { DEMO_EMAILS, expertRecord, makeMember, MEMBER_IDS } from './members';
 import { WORDS_PER_MINUTE } from './content';
-import type { AddPicture } from './pictures';
 import { createRandom } from './random';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
 import { paragraph, wordCount } from './words';
@@ -21,7 +20,9 @@ import { wavEpisodes } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
 import { trailRecord } from './trailRecords';
+import { hostRecord } from './liveStreams';
 import { DAY, HOUR, MINUTE } from './time';
+import type { SeedContext } from './seedContext';
 
 // Items that show every state of the content cards, for the member the card browser test signs in as.
 // They are published long ago, so they sit at the end of the everyday lists; Experience times count
@@ -56,8 +57,6 @@ export const CARD_IDS = {
   trailEmpty: 'card-trail-empty',
 } as const;
 
-type Context = { db: DevDatabase; files: StaticFiles; picture: AddPicture; now: number };
-
 /** Two experts of one company, found among the seeded ones. */
 const sameCompanyPair = (experts: ExpertRecord[]): [string, string] => {
   const byCompany = new Map<string, string[]>();
@@ -71,7 +70,7 @@ const sameCompanyPair = (experts: ExpertRecord[]): [string, string] => {
   return pair ? [pair[0], pair[1]] : ['expert-sam', 'expert-sam'];
 };
 
-export const seedCards = ({ db, files, picture, now }: Context, passwordHash: string) => {
+export const seedCards = (db: DevDatabase, files: StaticFiles, { passwordHash, picture, now }: SeedContext) => {
   const iso = (at: number) => new Date(at).toISOString();
   // A seed of its own, so the everyday catalogue's draws stay as they are.
   const random = createRandom(0x63617264);
@@ -178,7 +177,7 @@ export const seedCards = ({ db, files, picture, now }: Context, passwordHash: st
       channel: `korvellin-${id}`,
       wentLiveAt: published,
       createdByExpertId: 'expert-sam',
-      hosts: [{ expertId: 'expert-sam', userId: 'user-sam', uid: null, accepted: true, order: 0, isFeatured: true }],
+      hosts: [hostRecord({ id: 'expert-sam', userId: 'user-sam' })],
       organisationGroupIds: [],
       videos: [{ url: `/static/media/streams/${id}/video-en.mp4`, language: 'EN', length }],
       subtitles: [{ url: `/static/media/streams/${id}/subtitles-en.srt`, language: 'EN', length }],

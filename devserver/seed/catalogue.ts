@@ -3,16 +3,9 @@ import type { StaticFiles } from '../staticFiles';
 import { seedActivity } from './activity';
 import { seedContent } from './content';
 import { seedFollowGraph, seedPeople } from './people';
-import type { AddPicture } from './pictures';
 import { createRandom } from './random';
+import type { SeedContext } from './seedContext';
 import { DAY } from './time';
-
-export type CatalogueOptions = {
-  /** Milliseconds since the epoch; every seeded time is an offset from it. */
-  now: number;
-  /** Multiplies members and content (the benchmark seeds at 10). */
-  scale: number;
-};
 
 // One fixed seed: the same `now` and scale always give the same catalogue.
 const SEED = 0x6b6f7276;
@@ -21,9 +14,9 @@ const SEED = 0x6b6f7276;
 export const seedCatalogue = (
   db: DevDatabase,
   files: StaticFiles,
-  picture: AddPicture,
-  passwordHash: string,
-  { now, scale }: CatalogueOptions,
+  { passwordHash, picture, now }: SeedContext,
+  /** Multiplies members and content (the benchmark seeds at 10). */
+  scale: number,
 ) => {
   const random = createRandom(SEED);
   const daysAgo = (days: number) => new Date(now - days * DAY).toISOString();

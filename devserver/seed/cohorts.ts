@@ -1,8 +1,8 @@
 import type { CohortMemberRecord, DevDatabase } from '../records';
 import { makeMember } from './members';
-import type { AddPicture } from './pictures';
 import { putCohort, putFollows, putGroupTrail, putOnePageEbooks } from './trailRecords';
 import { DAY } from './time';
+import type { SeedContext } from './seedContext';
 
 // Making and managing Trail Groups: Wilma follows Bastian and both follow a strict Trail they have
 // not started (Wilma creates a group there and invites him); Rhea holds pending invitations on two
@@ -53,10 +53,7 @@ export const COHORT_ITEM_NAMES = ['First Light', 'Second Wind', 'Third Bell'] as
 
 export const isCohortSeedId = (id: string) => id.startsWith('cohorts-') || id.startsWith('user-cohorts-');
 
-export const seedCohorts = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedCohorts = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const published = new Date(now - 980 * DAY).toISOString();
   const daysAgo = (days: number) => new Date(now - days * DAY).toISOString();
   const M = COHORT_MEMBERS;

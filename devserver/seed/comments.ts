@@ -2,8 +2,8 @@ import { itemMuteKey } from '../resolvers/comments';
 import type { CommentRecord, DevDatabase, EbookRecord, MemberRecord } from '../records';
 import { trackingRecord } from '../trackingRecord';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
-import type { AddPicture } from './pictures';
 import { HOUR } from './time';
+import type { SeedContext } from './seedContext';
 
 // The member of the comments browser test and the items it reads and writes: one item without
 // comments, one with 120 (more than a list shows), and one with threads of 0, 1, 2 and 5 replies,
@@ -53,10 +53,7 @@ export const commentsSeed = (db: DevDatabase): CommentsSeed => {
   return chosen;
 };
 
-export const seedComments = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedComments = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const member = makeMember(passwordHash, picture, {
     id: MEMBER_IDS.comments,
     email: DEMO_EMAILS.comments,

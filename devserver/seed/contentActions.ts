@@ -9,9 +9,9 @@ import type {
   VoteRecord,
 } from '../records';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
-import type { AddPicture } from './pictures';
 import { trackingRecord } from '../trackingRecord';
 import { DAY } from './time';
+import type { SeedContext } from './seedContext';
 
 // The member of the content-actions browser test and the states it starts from: items
 // bookmarked and not, one never touched, experts followed and not, votes of others and its
@@ -59,10 +59,7 @@ export const contentActionsSeed = (db: DevDatabase): ContentActionsSeed => {
   };
 };
 
-export const seedContentActions = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedContentActions = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const iso = (ms: number) => new Date(ms).toISOString();
   const member = makeMember(passwordHash, picture, {
     id: MEMBER_IDS.contentActions,

@@ -12,13 +12,14 @@ import type {
 import type { StaticFiles } from '../staticFiles';
 import { WORDS_PER_MINUTE } from './content';
 import { DEMO_EMAILS, expertRecord, makeMember, MEMBER_IDS } from './members';
-import type { AddPicture } from './pictures';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
 import { wavEpisodes } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
 import { trailRecord } from './trailRecords';
+import { hostRecord } from './liveStreams';
 import { DAY, HOUR, MINUTE } from './time';
+import type { SeedContext } from './seedContext';
 
 // The items a detail page is shown with: a Rivod Udev of 12 minutes, a podcast of 50 minutes by two
 // Savantors with a blank segment and a preamble one character too long to show whole, a stream,
@@ -60,9 +61,7 @@ const textOf = (length: number, opening: string) => {
 export const PREAMBLE_250 = textOf(250, 'Twelve minutes on habits that stick: why small routines beat big plans.');
 export const PREAMBLE_251 = textOf(251, 'Fifty minutes with two Savantors on leading calmly when plans change.');
 
-type Context = { db: DevDatabase; files: StaticFiles; picture: AddPicture; now: number };
-
-export const seedDetail = ({ db, files, picture, now }: Context, passwordHash: string) => {
+export const seedDetail = (db: DevDatabase, files: StaticFiles, { passwordHash, picture, now }: SeedContext) => {
   const iso = (at: number) => new Date(at).toISOString();
   const published = iso(now - 30 * DAY);
   const I = DETAIL_IDS;
@@ -203,7 +202,7 @@ export const seedDetail = ({ db, files, picture, now }: Context, passwordHash: s
     channel: `korvellin-${I.stream}`,
     wentLiveAt: published,
     createdByExpertId: hugo.id,
-    hosts: [{ expertId: hugo.id, userId: hugo.userId, uid: null, accepted: true, order: 0, isFeatured: true }],
+    hosts: [hostRecord(hugo)],
     organisationGroupIds: [],
     videos: [{ url: `/static/media/streams/${I.stream}/video-en.mp4`, language: 'EN', length: 1800 }],
     subtitles: [{ url: `/static/media/streams/${I.stream}/subtitles-en.srt`, language: 'EN', length: 1800 }],

@@ -1,7 +1,7 @@
 import type { DevDatabase, MemberRecord } from '../records';
 import { makeMember, type MemberSeed } from './members';
-import type { AddPicture } from './pictures';
 import { HOUR } from './time';
+import type { SeedContext } from './seedContext';
 
 // Members for profile editing. Faye has every profile field and both pictures filled. Eden is kept
 // for the edit-profile browser test alone: nothing filled, no pictures, and two feed entries of her
@@ -28,10 +28,7 @@ export const EDIT_PROFILE_ENTRIES = ['editprofile-feed-eden-1', 'editprofile-fee
 
 export const isEditProfileSeedId = (id: string) => id.includes('editprofile-');
 
-export const seedEditProfile = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedEditProfile = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const iso = (at: number) => new Date(at).toISOString();
   const member = (seed: MemberSeed) => {
     const record: MemberRecord = makeMember(passwordHash, picture, seed);

@@ -1,10 +1,10 @@
 import type { DevDatabase, EventRecord, WaitListEntryRecord } from '../records';
 import { expertRecord, makeMember } from './members';
-import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
 import { DAY, HOUR } from './time';
+import type { SeedContext } from './seedContext';
 
 // Experiences to book, cancel and apply to, and the members of the schedule's browser test.
 // Times are offsets from the start of the server (local calendar days where a day matters).
@@ -63,10 +63,7 @@ const seatHolder = (n: number) => `user-m${String(n).padStart(3, '0')}`;
 
 const QUESTION = 'What would you like to take home from this Experience?';
 
-export const seedEvents = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedEvents = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   for (const member of Object.values(EVENTS_MEMBERS)) {
     db.members.set(member.id, makeMember(passwordHash, picture, { ...member, jobTitle: 'Team Lead' }));
   }

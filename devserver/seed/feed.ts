@@ -8,8 +8,8 @@ import type {
   MemberRecord,
 } from '../records';
 import { makeMember, MEMBER_IDS } from './members';
-import type { AddPicture } from './pictures';
 import { HOUR } from './time';
+import type { SeedContext } from './seedContext';
 
 // The members of the feed browser test and what their feed holds. Fenna follows two members and
 // a Savantor; with her own entries that makes 34 entries of the four listed kinds (four pages of
@@ -66,10 +66,7 @@ const firstOf = <T extends { id: string }>(items: Iterable<T>, keep: (item: T) =
   return found.slice(0, count);
 };
 
-export const seedFeed = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedFeed = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const savantor = db.members.get(MEMBER_IDS.cardsExpert);
   if (!savantor?.expertId) throw new Error('The feed seed needs the cards seed’s Savantor.');
   const member = (seed: { id: string; email: string }, firstName: string, lastName: string, extra = {}) => {

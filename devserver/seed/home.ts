@@ -13,10 +13,10 @@ import type {
 } from '../records';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import { GROUP_IDS, ORGANISATION_IDS } from './organisations';
-import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { trackingRecord } from '../trackingRecord';
 import { DAY, HOUR } from './time';
+import type { SeedContext } from './seedContext';
 
 // What Home and the content feeds read beside the catalogue: featured entries, daily polls,
 // organisation assignments, and the Home member with items started. The feeds' life goals with
@@ -72,6 +72,20 @@ export type AssignmentRecord = {
   createdAt: string;
   updatedAt: string;
 };
+
+type AssignmentIdentity = Pick<
+  AssignmentRecord,
+  'id' | 'organisationId' | 'assignmentTitle' | 'assignmentReason' | 'dueDate' | 'imageId' | 'createdAt' | 'updatedAt'
+>;
+
+/** An ACTIVE assignment given to nobody, with no content, unless `fields` says so. */
+export const assignmentRecord = (fields: AssignmentIdentity & Partial<AssignmentRecord>): AssignmentRecord => ({
+  assigneeIds: [],
+  viewedBy: new Set(),
+  status: 'ACTIVE',
+  contentIds: [],
+  ...fields,
+});
 
 export type HomeTables = {
   featuredEntries: FeaturedEntryRecord[];
@@ -134,10 +148,7 @@ export const keepLiveStreamInWatchRow = (db: DevDatabase, now: number) => {
   live.publishedAt = new Date(now - 60 * 1000).toISOString();
 };
 
-export const seedHome = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedHome = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const iso = (ms: number) => new Date(ms).toISOString();
   const created = iso(now - 30 * DAY);
   const harbor = ORGANISATION_IDS.harbor;
@@ -281,21 +292,18 @@ export const seedHome = (
   ];
 
   // Assignments: two NEW for the one-organisation member; one the Home member has already seen.
-  const assignment = (id: string, title: string, change: Partial<AssignmentRecord>): AssignmentRecord => ({
-    id,
-    organisationId: ORGANISATION_IDS.brightlane,
-    assigneeIds: [],
-    viewedBy: new Set(),
-    assignmentTitle: title,
-    assignmentReason: 'Part of this quarter’s learning plan.',
-    dueDate: iso(now + 14 * DAY),
-    status: 'ACTIVE',
-    imageId: picture('cover', id),
-    contentIds: [],
-    createdAt: created,
-    updatedAt: created,
-    ...change,
-  });
+  const assignment = (id: string, title: string, change: Partial<AssignmentRecord>) =>
+    assignmentRecord({
+      id,
+      organisationId: ORGANISATION_IDS.brightlane,
+      assignmentTitle: title,
+      assignmentReason: 'Part of this quarter’s learning plan.',
+      dueDate: iso(now + 14 * DAY),
+      imageId: picture('cover', id),
+      createdAt: created,
+      updatedAt: created,
+      ...change,
+    });
   const assignments: AssignmentRecord[] = [
     assignment('assignment-brightlane-onboarding', 'Client onboarding essentials', {
       assigneeIds: [MEMBER_IDS.oneOrganisation],

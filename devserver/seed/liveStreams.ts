@@ -1,4 +1,4 @@
-import type { DevDatabase, ExpertRecord, MemberRecord, StreamRecord } from '../records';
+import type { DevDatabase, ExpertRecord, MemberRecord, StreamHostRecord, StreamRecord } from '../records';
 import { expertRecord, makeMember } from './members';
 import type { AddPicture } from './pictures';
 import { publishedRecord } from './publishedRecord';
@@ -57,6 +57,20 @@ export const putStreamer = (
   db.experts.set(expert.id, expert);
   return expert;
 };
+
+/** `expert` as a stream's first, featured host who has accepted and has no participant number yet, unless `fields` says so. */
+export const hostRecord = (
+  expert: Pick<ExpertRecord, 'id' | 'userId'>,
+  fields: Partial<StreamHostRecord> = {},
+): StreamHostRecord => ({
+  expertId: expert.id,
+  userId: expert.userId,
+  uid: null,
+  accepted: true,
+  order: 0,
+  isFeatured: true,
+  ...fields,
+});
 
 /** A public stream published at `at`, not yet live, on a channel of its own, with no recording. */
 export const streamRecord = (

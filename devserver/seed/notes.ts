@@ -8,13 +8,13 @@ import type {
 } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
-import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
 import { followRecord, trailRecord } from './trailRecords';
 import { DAY, MINUTE } from './time';
+import type { SeedContext } from './seedContext';
 
 // The notes member: a podcast with one note more than a list shows (and one by another member),
 // a podcast and a one-page Rivod Udev without notes, both bookmarked so Home lists them, and two
@@ -38,10 +38,7 @@ export const NOTES_OTHER_NOTE_ID = 'notes-other-member';
 export const isNotesSeedId = (id: string) =>
   id.startsWith('notes-') || id.startsWith('uct-notes-') || id.startsWith('audio-notes-');
 
-export const seedNotes = (
-  { db, files, picture, now }: { db: DevDatabase; files: StaticFiles; picture: AddPicture; now: number },
-  passwordHash: string,
-) => {
+export const seedNotes = (db: DevDatabase, files: StaticFiles, { passwordHash, picture, now }: SeedContext) => {
   const member = makeMember(passwordHash, picture, {
     id: MEMBER_IDS.notes,
     email: DEMO_EMAILS.notes,

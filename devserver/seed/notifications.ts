@@ -7,8 +7,8 @@ import type {
 } from '../records';
 import { NOTIFICATION_KINDS, NOTIFICATION_STATES } from './activity';
 import { makeMember, MEMBER_IDS } from './members';
-import type { AddPicture } from './pictures';
 import { HOUR } from './time';
+import type { SeedContext } from './seedContext';
 
 // The members of the notification-centre browser test: one with 55 notifications (more than the
 // first page of 40 and the next 10), of every kind, with and without pictures, in every state and
@@ -54,10 +54,7 @@ const TITLES: Record<string, string> = {
   MARKETING_COMMUNICATIONS: 'An offer for your team',
 };
 
-export const seedNotifications = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedNotifications = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const member = makeMember(passwordHash, picture, {
     ...NOTIFICATIONS_MEMBER,
     firstName: 'Nadia',

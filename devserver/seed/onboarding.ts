@@ -2,9 +2,9 @@ import type { DevDatabase, LifegoalRecord } from '../records';
 import { homeSeed, type PollOptionRecord, type PollQuestionRecord } from './home';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
 import { GROUP_IDS, ORGANISATION_IDS } from './organisations';
-import type { AddPicture } from './pictures';
 import { CATEGORY_IDS, LIFEGOAL_IDS } from './taxonomy';
 import { DAY } from './time';
+import type { SeedContext } from './seedContext';
 
 // The persona questions of onboarding, Brightlane's own life goal, and the member of the onboarding
 // browser test: in Brightlane (many colleagues to suggest) with one life goal. Runs after the home seed,
@@ -40,10 +40,7 @@ const STATEMENTS: readonly string[] = [
   'I enjoy learning together with colleagues.',
 ];
 
-export const seedOnboarding = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedOnboarding = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const iso = (ms: number) => new Date(ms).toISOString();
 
   const goal: LifegoalRecord = {

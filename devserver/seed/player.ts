@@ -1,11 +1,12 @@
-import type { ContentTrackingRecord, DevDatabase, EpisodeRecord, PodcastRecord } from '../records';
+import type { DevDatabase, EpisodeRecord, PodcastRecord } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
-import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
-import { wavAudio } from './wavAudio';
+import { wavEpisodes } from './wavAudio';
 import { publishedRecord } from './publishedRecord';
+import { trackingRecord } from '../trackingRecord';
 import { DAY } from './time';
+import type { SeedContext } from './seedContext';
 
 // The member of the podcast-player browser test and the podcasts the player is tried on: four
 // episodes saved at the second one, 40 s in, with no rating yet; one episode; a 25 s episode; an
@@ -25,12 +26,7 @@ export const isPlayerSeedId = (id: string) => id.startsWith('player-') || id.sta
 /** The episode id that has no audio record: the episode answers `audio: null`. */
 export const NO_AUDIO_ID = 'audio-player-none';
 
-type Episode = { seconds: number; served?: boolean } | 'none';
-
-export const seedPlayer = (
-  { db, files, picture, now }: { db: DevDatabase; files: StaticFiles; picture: AddPicture; now: number },
-  passwordHash: string,
-) => {
+export const seedPlayer = (db: DevDatabase, files: StaticFiles, { passwordHash, picture, now }: SeedContext) => {
   const member = makeMember(passwordHash, picture, {
     id: MEMBER_IDS.player,
     email: DEMO_EMAILS.player,
@@ -41,25 +37,10 @@ export const seedPlayer = (
   db.members.set(member.id, member);
   const published = new Date(now - 900 * DAY).toISOString();
 
-  const episodes = (id: string, list: Episode[]): EpisodeRecord[] =>
-    list.map((episode, order) => {
-      if (episode === 'none') return { order, name: `Episode ${order + 1}`, audioId: NO_AUDIO_ID, language: 'EN' };
-      const audioId = `audio-${id}-${order}`;
-      // An address that is not served stands for audio the player cannot reach.
-      db.audio.set(
-        audioId,
-        wavAudio(files, {
-          id: audioId,
-          seconds: episode.seconds,
-          originalName: `${id}-${order + 1}.wav`,
-          createdAt: published,
-          served: episode.served !== false,
-        }),
-      );
-      return { order, name: `Episode ${order + 1}`, audioId, language: 'EN' };
-    });
+  const wav = (id: string, lengths: number[], served = true) =>
+    wavEpisodes({ db, files }, id, lengths, published, { served });
 
-  const podcast = (id: string, name: string, list: Episode[]) => {
+  const podcast = (id: string, name: string, episodes: EpisodeRecord[]) => {
     const record: PodcastRecord = {
       id,
       name,
@@ -72,38 +53,30 @@ export const seedPlayer = (
       ...publishedRecord(published, 4),
       __typename: 'Podcast',
       languages: ['EN'],
-      episodes: episodes(id, list),
+      episodes,
       transcripts: [],
-      length: list.reduce((sum, episode) => sum + (episode === 'none' ? 0 : episode.seconds), 0),
+      length: episodes.reduce((sum, episode) => sum + (db.audio.get(episode.audioId)?.length ?? 0), 0),
     };
     db.podcasts.set(id, record);
     return record;
   };
 
-  const four = podcast(PLAYER_PODCAST_IDS.fourEpisodes, 'Four Rooms of Focus', [
-    { seconds: 120 },
-    { seconds: 180 },
-    { seconds: 150 },
-    { seconds: 140 },
-  ]);
-  podcast(PLAYER_PODCAST_IDS.oneEpisode, 'One Quiet Morning', [{ seconds: 90 }]);
-  podcast(PLAYER_PODCAST_IDS.shortEpisode, 'Short Breaks', [{ seconds: 25 }, { seconds: 60 }]);
-  podcast(PLAYER_PODCAST_IDS.unreachable, 'Lost Signal', [{ seconds: 60, served: false }]);
-  podcast(PLAYER_PODCAST_IDS.withoutAudio, 'Silent Notes', ['none']);
+  const ids = PLAYER_PODCAST_IDS;
+  const four = podcast(ids.fourEpisodes, 'Four Rooms of Focus', wav(ids.fourEpisodes, [120, 180, 150, 140]));
+  podcast(ids.oneEpisode, 'One Quiet Morning', wav(ids.oneEpisode, [90]));
+  podcast(ids.shortEpisode, 'Short Breaks', wav(ids.shortEpisode, [25, 60]));
+  // An address that is not served stands for audio the player cannot reach.
+  podcast(ids.unreachable, 'Lost Signal', wav(ids.unreachable, [60], false));
+  podcast(ids.withoutAudio, 'Silent Notes', [{ order: 0, name: 'Episode 1', audioId: NO_AUDIO_ID, language: 'EN' }]);
 
-  const tracking: ContentTrackingRecord = {
+  const tracking = trackingRecord({
     id: 'uct-marlo-four-episodes',
     memberId: member.id,
     contentId: four.id,
     current: 1,
     currentPlacement: 40,
     total: 4,
-    isAttending: false,
-    isFinished: false,
-    bookmarkedAt: null,
     lastOpenedAt: new Date(now - DAY).toISOString(),
-    finishedAt: null,
-    userRating: null,
-  };
+  });
   db.contentTracking.set(tracking.id, tracking);
 };

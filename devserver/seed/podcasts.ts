@@ -1,12 +1,12 @@
 import type { ContentTrackingRecord, DevDatabase, EpisodeRecord, PodcastRecord, TranscriptRecord } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
-import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
 import { DAY, MINUTE } from './time';
+import type { SeedContext } from './seedContext';
 
 // The member of the podcast-screens browser test and the podcasts the detail page and the
 // full-screen player are tried on: three episodes in two audio languages with other names in each,
@@ -49,10 +49,7 @@ const PORTUGUESE_TRANSCRIPT = [
   'O **segundo rascunho** é onde o trabalho começa.',
 ].join('\n');
 
-export const seedPodcasts = (
-  { db, files, picture, now }: { db: DevDatabase; files: StaticFiles; picture: AddPicture; now: number },
-  passwordHash: string,
-) => {
+export const seedPodcasts = (db: DevDatabase, files: StaticFiles, { passwordHash, picture, now }: SeedContext) => {
   const member = makeMember(passwordHash, picture, {
     id: MEMBER_IDS.podcasts,
     email: DEMO_EMAILS.podcasts,

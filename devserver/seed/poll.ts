@@ -1,6 +1,6 @@
 import type { DevDatabase } from '../records';
 import { makeMember } from './members';
-import type { AddPicture } from './pictures';
+import type { SeedContext } from './seedContext';
 
 // The member of the daily-poll browser test. The questions themselves are Home's: an open one with
 // three pictured options and votes by other members, one that ended with votes, and questions that
@@ -8,7 +8,7 @@ import type { AddPicture } from './pictures';
 
 export const POLL_MEMBER = { id: 'user-pell', email: 'pell.poll@korvellin.test' } as const;
 
-export const seedPoll = (db: DevDatabase, { passwordHash, picture }: { passwordHash: string; picture: AddPicture }) => {
+export const seedPoll = (db: DevDatabase, { passwordHash, picture }: SeedContext) => {
   const member = makeMember(passwordHash, picture, {
     ...POLL_MEMBER,
     firstName: 'Pell',

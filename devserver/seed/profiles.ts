@@ -1,6 +1,5 @@
 import type {
   CommentRecord,
-  ContentTrackingRecord,
   DevDatabase,
   EbookRecord,
   EventRecord,
@@ -10,9 +9,10 @@ import type {
   PodcastRecord,
 } from '../records';
 import { expertRecord, makeMember, type MemberSeed } from './members';
-import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { DAY, HOUR } from './time';
+import { trackingRecord } from '../trackingRecord';
+import type { SeedContext } from './seedContext';
 
 // Profiles of every kind for the profile screens and their browser test. Kit is kept for that test
 // alone: she belongs to an organisation with 45 other members, has finished three items and a
@@ -93,10 +93,7 @@ const firstOf = <T extends { id: string }>(items: Iterable<T>, keep: (item: T) =
   return found.slice(0, count);
 };
 
-export const seedProfiles = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedProfiles = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const iso = (at: number) => new Date(at).toISOString();
   const I = PROFILES_IDS;
   const member = (seed: MemberSeed) => {
@@ -278,20 +275,17 @@ export const seedProfiles = (
   const finish = (who: MemberRecord, contentId: string, daysAgo: number) => {
     trackingSerial += 1;
     const at = iso(now - daysAgo * DAY);
-    const record: ContentTrackingRecord = {
+    const record = trackingRecord({
       id: `uct-profiles-${String(trackingSerial).padStart(2, '0')}`,
       memberId: who.id,
       contentId,
       current: 1,
       currentPlacement: 1,
       total: 1,
-      isAttending: false,
       isFinished: true,
-      bookmarkedAt: null,
       lastOpenedAt: at,
       finishedAt: at,
-      userRating: null,
-    };
+    });
     db.contentTracking.set(record.id, record);
   };
   const [finishedPodcast] = firstOf(db.podcasts.values(), (p) => isPublic(p) && p.id.startsWith('podcast-'), 1);

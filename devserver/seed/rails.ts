@@ -13,9 +13,9 @@ import type {
   StreamRecord,
 } from '../records';
 import { DEMO_EMAILS, makeMember, MEMBER_IDS } from './members';
-import type { AddPicture } from './pictures';
 import { trackingRecord } from '../trackingRecord';
 import { DAY } from './time';
+import type { SeedContext } from './seedContext';
 
 // The member of the content-rails browser test and the shapes the rails, tiles and Trail
 // cards must cope with: streams whose hosts are out of order or not accepted, a stream with
@@ -71,10 +71,7 @@ const need = <T>(value: T | undefined, what: string): T => {
   return value;
 };
 
-export const seedRails = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedRails = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const iso = (ms: number) => new Date(ms).toISOString();
   const member = makeMember(passwordHash, picture, {
     id: MEMBER_IDS.rails,

@@ -1,12 +1,12 @@
 import type { ChapterRecord, ContentTrackingRecord, DevDatabase, EbookRecord, EpisodeRecord } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { makeMember } from './members';
-import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
 import { trackingRecord } from '../trackingRecord';
 import { publishedRecord } from './publishedRecord';
 import { DAY, MINUTE } from './time';
+import type { SeedContext } from './seedContext';
 
 // The member of the reader browser test and the Rivod Udevs the reader is tried on: three chapters
 // (texts that begin with a letter, with "1" and with "*") saved on page 7, with a shorter second
@@ -72,10 +72,7 @@ const readingTimeOf = (chapters: ChapterRecord[]) => {
   return Math.max(1, Math.ceil(count / 200));
 };
 
-export const seedReader = (
-  { db, files, picture, now }: { db: DevDatabase; files: StaticFiles; picture: AddPicture; now: number },
-  passwordHash: string,
-) => {
+export const seedReader = (db: DevDatabase, files: StaticFiles, { passwordHash, picture, now }: SeedContext) => {
   const member = makeMember(passwordHash, picture, {
     id: READER_MEMBER.id,
     email: READER_MEMBER.email,

@@ -5,11 +5,11 @@ import { RECORDING_FIXTURE_SECONDS } from '../fixtures/recordings/cues';
 import type { DevDatabase, StreamMediaRecord } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { trackingRecord } from '../trackingRecord';
-import { putStreamer, streamRecord } from './liveStreams';
+import { hostRecord, putStreamer, streamRecord } from './liveStreams';
 import { makeMember } from './members';
-import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { DAY } from './time';
+import type { SeedContext } from './seedContext';
 
 // Recorded streams with real media: the committed 60 s WebM fixtures (an English and a German test
 // pattern) and their SRT files, served under /static with byte ranges. Recordings seeded elsewhere
@@ -85,11 +85,7 @@ const pointAtFixtures = (db: DevDatabase, files: StaticFiles) => {
   }
 };
 
-export const seedRecordings = (
-  db: DevDatabase,
-  files: StaticFiles,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedRecordings = (db: DevDatabase, files: StaticFiles, { passwordHash, picture, now }: SeedContext) => {
   defineMedia(files);
   pointAtFixtures(db, files);
 
@@ -126,7 +122,7 @@ export const seedRecordings = (
       channel: null,
       wentLiveAt: longAgo,
       createdByExpertId: expert.id,
-      hosts: [{ expertId: expert.id, userId: host.id, uid: null, accepted: true, order: 0, isFeatured: true }],
+      hosts: [hostRecord(expert)],
       videos,
       subtitles,
     });

@@ -1,10 +1,10 @@
 import type { DevDatabase, LifegoalRecord, PodcastRecord } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { expertRecord, makeMember } from './members';
-import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
 import { wavAudio } from './wavAudio';
 import { DAY } from './time';
+import type { SeedContext } from './seedContext';
 
 // What searching is tried on: 45 podcasts that one keyword finds (plus a draft of it), lengths in every
 // range of the filter sheet, three Savantors another keyword finds, a life goal whose first category is
@@ -33,9 +33,7 @@ export const SEARCH_EMAILS = {
 /** Records this module adds beside the everyday catalogue. */
 export const isSearchSeedId = (id: string) => id.startsWith('search-') || id.startsWith('audio-search-');
 
-type Context = { db: DevDatabase; files: StaticFiles; picture: AddPicture; now: number };
-
-export const seedSearch = ({ db, files, picture, now }: Context, passwordHash: string) => {
+export const seedSearch = (db: DevDatabase, files: StaticFiles, { passwordHash, picture, now }: SeedContext) => {
   const iso = (at: number) => new Date(at).toISOString();
 
   db.members.set(

@@ -1,8 +1,8 @@
 import type { DevDatabase, ExpertRecord, StreamChatMessageRecord, StreamRecord } from '../records';
 import { makeMember } from './members';
-import type { AddPicture } from './pictures';
-import { liveSessionRecord, putStreamer } from './liveStreams';
+import { hostRecord, liveSessionRecord, putStreamer } from './liveStreams';
 import { DAY } from './time';
+import type { SeedContext } from './seedContext';
 
 // Streams for the overlay and its chat: a created stream whose creator is featured (the browser road
 // from backstage to live to the end), a live stream with a chat history, and a recording whose
@@ -41,10 +41,7 @@ export const RECORDING_TIMESTAMPS = [5, 10, 20, 20, 20, 30] as const;
 
 type Person = { id: string; email: string; expertId: string };
 
-export const seedStreamChat = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedStreamChat = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const iso = (at: number) => new Date(at).toISOString();
   const longAgo = iso(now - 9 * DAY);
 
@@ -72,9 +69,7 @@ export const seedStreamChat = (
       longAgo,
       { id, name, imageId: picture('cover', id), creator },
       {
-        hosts: [
-          { expertId: creator.id, userId: creator.userId, uid: null, accepted: true, order: 0, isFeatured: true },
-        ],
+        hosts: [hostRecord(creator)],
         ...fields,
       },
     );
@@ -112,7 +107,7 @@ export const seedStreamChat = (
   stream(OVERLAY.live.stream, 'Live: Chat Corner', noa, {
     status: 'LIVE',
     wentLiveAt: iso(now - 10 * 60 * 1000),
-    hosts: [{ expertId: noa.id, userId: noa.userId, uid: 4321, accepted: true, order: 0, isFeatured: true }],
+    hosts: [hostRecord(noa, { uid: 4321 })],
   });
   say(OVERLAY.live.stream, viewer.id, 'Hello from the front row!', 12);
   say(OVERLAY.live.stream, noa.userId, 'Welcome, everyone.', 40);

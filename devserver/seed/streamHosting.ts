@@ -1,10 +1,10 @@
 import type { DevDatabase, ExpertRecord, MemberRecord, StreamHostRecord, StreamRecord } from '../records';
 import { makeMember } from './members';
 import { ORGANISATION_IDS } from './organisations';
-import type { AddPicture } from './pictures';
 import { CATEGORY_IDS } from './taxonomy';
-import { putStreamer, streamRecord } from './liveStreams';
+import { hostRecord, putStreamer, streamRecord } from './liveStreams';
 import { MINUTE } from './time';
+import type { SeedContext } from './seedContext';
 
 // Members and streams for hosting: streaming Savantors with and without title and company, one
 // who may stream to its organisation only, one without any streaming role, a stream whose host
@@ -59,10 +59,7 @@ export const HOSTING = {
 type Person = { id: string; email: string; expertId: string };
 type Profile = { firstName: string; lastName: string; roles: MemberRecord['roles']; title?: string; company?: string };
 
-export const seedStreamHosting = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedStreamHosting = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const iso = (at: number) => new Date(at).toISOString();
   const streamer: MemberRecord['roles'] = ['expert', 'livestream', 'user'];
 
@@ -128,15 +125,8 @@ export const seedStreamHosting = (
     }),
   );
 
-  const host = (expert: ExpertRecord, order: number, fields: Partial<StreamHostRecord> = {}): StreamHostRecord => ({
-    expertId: expert.id,
-    userId: expert.userId,
-    uid: null,
-    accepted: true,
-    order,
-    isFeatured: false,
-    ...fields,
-  });
+  const host = (expert: ExpertRecord, order: number, fields: Partial<StreamHostRecord> = {}) =>
+    hostRecord(expert, { order, isFeatured: false, ...fields });
   const stream = (
     id: string,
     name: string,

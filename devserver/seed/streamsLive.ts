@@ -1,9 +1,9 @@
-import type { ContentBase, DevDatabase, ExpertRecord, StreamHostRecord, StreamRecord } from '../records';
+import type { ContentBase, DevDatabase, ExpertRecord, StreamRecord } from '../records';
 import { makeMember } from './members';
 import { GROUP_IDS, ORGANISATION_IDS } from './organisations';
-import type { AddPicture } from './pictures';
-import { liveSessionRecord, putStreamer } from './liveStreams';
+import { hostRecord, liveSessionRecord, putStreamer } from './liveStreams';
 import { MINUTE } from './time';
+import type { SeedContext } from './seedContext';
 
 // Streams in every state the stream screen draws, each with a creator of its own so Home's "Watch"
 // row (one stream per lead expert) lists them all among the newest. The live-stream browser test
@@ -18,50 +18,80 @@ export const LIVEWATCH = {
   viewer: { id: 'user-livewatch-viewer', email: 'livewatch.viewer@korvellin.test' },
   created: {
     stream: 'stream-livewatch-created',
-    creator: { id: 'user-livewatch-ada', email: 'livewatch.ada@korvellin.test', expertId: 'expert-livewatch-ada' },
+    creator: {
+      id: 'user-livewatch-ada',
+      email: 'livewatch.ada@korvellin.test',
+      expertId: 'expert-livewatch-ada',
+      firstName: 'Ada',
+      lastName: 'Stroud',
+    },
   },
   live: {
     stream: 'stream-livewatch-live',
-    creator: { id: 'user-livewatch-bo', email: 'livewatch.bo@korvellin.test', expertId: 'expert-livewatch-bo' },
+    creator: {
+      id: 'user-livewatch-bo',
+      email: 'livewatch.bo@korvellin.test',
+      expertId: 'expert-livewatch-bo',
+      firstName: 'Bo',
+      lastName: 'Lindgren',
+    },
   },
   backstage: {
     stream: 'stream-livewatch-backstage',
-    creator: { id: 'user-livewatch-cas', email: 'livewatch.cas@korvellin.test', expertId: 'expert-livewatch-cas' },
-    invitee: { id: 'user-livewatch-dee', email: 'livewatch.dee@korvellin.test', expertId: 'expert-livewatch-dee' },
+    creator: {
+      id: 'user-livewatch-cas',
+      email: 'livewatch.cas@korvellin.test',
+      expertId: 'expert-livewatch-cas',
+      firstName: 'Cas',
+      lastName: 'Moreau',
+    },
+    invitee: {
+      id: 'user-livewatch-dee',
+      email: 'livewatch.dee@korvellin.test',
+      expertId: 'expert-livewatch-dee',
+      firstName: 'Dee',
+      lastName: 'Achebe',
+    },
   },
   finished: {
     stream: 'stream-livewatch-finished',
-    creator: { id: 'user-livewatch-eli', email: 'livewatch.eli@korvellin.test', expertId: 'expert-livewatch-eli' },
+    creator: {
+      id: 'user-livewatch-eli',
+      email: 'livewatch.eli@korvellin.test',
+      expertId: 'expert-livewatch-eli',
+      firstName: 'Eli',
+      lastName: 'Varga',
+    },
   },
   noChannel: {
     stream: 'stream-livewatch-no-channel',
-    creator: { id: 'user-livewatch-fen', email: 'livewatch.fen@korvellin.test', expertId: 'expert-livewatch-fen' },
+    creator: {
+      id: 'user-livewatch-fen',
+      email: 'livewatch.fen@korvellin.test',
+      expertId: 'expert-livewatch-fen',
+      firstName: 'Fen',
+      lastName: 'Quist',
+    },
   },
   organisation: {
     stream: 'stream-livewatch-organisation',
-    creator: { id: 'user-livewatch-gus', email: 'livewatch.gus@brightlane.example', expertId: 'expert-livewatch-gus' },
+    creator: {
+      id: 'user-livewatch-gus',
+      email: 'livewatch.gus@brightlane.example',
+      expertId: 'expert-livewatch-gus',
+      firstName: 'Gus',
+      lastName: 'Halloran',
+    },
   },
 } as const;
 
-type Person = { id: string; email: string; expertId: string };
+type Person = { id: string; email: string; expertId: string; firstName: string; lastName: string };
 
-export const seedStreamsLive = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedStreamsLive = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const iso = (at: number) => new Date(at).toISOString();
-  const firstNames: Record<string, [string, string]> = {
-    ada: ['Ada', 'Stroud'],
-    bo: ['Bo', 'Lindgren'],
-    cas: ['Cas', 'Moreau'],
-    dee: ['Dee', 'Achebe'],
-    eli: ['Eli', 'Varga'],
-    fen: ['Fen', 'Quist'],
-    gus: ['Gus', 'Halloran'],
-  };
 
   const savantor = (person: Person, organisationIds: string[] = []): ExpertRecord => {
-    const [firstName, lastName] = firstNames[person.id.replace('user-livewatch-', '')] ?? ['Live', 'Host'];
+    const { firstName, lastName } = person;
     return putStreamer({ db, passwordHash, picture }, person, {
       firstName,
       lastName,
@@ -74,16 +104,6 @@ export const seedStreamsLive = (
       organisationIds,
     });
   };
-
-  const host = (expert: ExpertRecord, overrides: Partial<StreamHostRecord> = {}): StreamHostRecord => ({
-    expertId: expert.id,
-    userId: expert.userId,
-    uid: null,
-    accepted: true,
-    order: 0,
-    isFeatured: true,
-    ...overrides,
-  });
 
   const stream = (
     id: string,
@@ -105,13 +125,16 @@ export const seedStreamsLive = (
   );
 
   const ada = savantor(LIVEWATCH.created.creator);
-  stream(LIVEWATCH.created.stream, 'Live: First Light Standup', 2, ada, { status: 'CREATED', hosts: [host(ada)] });
+  stream(LIVEWATCH.created.stream, 'Live: First Light Standup', 2, ada, {
+    status: 'CREATED',
+    hosts: [hostRecord(ada)],
+  });
 
   const bo = savantor(LIVEWATCH.live.creator);
   stream(LIVEWATCH.live.stream, 'Live: Open Floor Friday', 3, bo, {
     status: 'LIVE',
     wentLiveAt: iso(now - 3 * MINUTE),
-    hosts: [host(bo, { uid: OLD_CREATOR_UID })],
+    hosts: [hostRecord(bo, { uid: OLD_CREATOR_UID })],
   });
 
   const cas = savantor(LIVEWATCH.backstage.creator);
@@ -119,7 +142,7 @@ export const seedStreamsLive = (
   stream(LIVEWATCH.backstage.stream, 'Live: Backstage Rehearsal', 4, cas, {
     status: 'BACKSTAGE',
     expertIds: [cas.id, dee.id],
-    hosts: [host(cas, { uid: 777 }), host(dee, { accepted: null, order: 1, isFeatured: false })],
+    hosts: [hostRecord(cas, { uid: 777 }), hostRecord(dee, { accepted: null, order: 1, isFeatured: false })],
   });
 
   const eli = savantor(LIVEWATCH.finished.creator);
@@ -127,7 +150,7 @@ export const seedStreamsLive = (
     status: 'FINISHED',
     wentLiveAt: iso(now - 50 * MINUTE),
     length: 1800,
-    hosts: [host(eli, { uid: 99 })],
+    hosts: [hostRecord(eli, { uid: 99 })],
     videos: [{ url: `/static/media/streams/${LIVEWATCH.finished.stream}/video-en.mp4`, language: 'EN', length: 1800 }],
     subtitles: [
       { url: `/static/media/streams/${LIVEWATCH.finished.stream}/subtitles-en.srt`, language: 'EN', length: 1800 },
@@ -138,7 +161,7 @@ export const seedStreamsLive = (
   stream(LIVEWATCH.noChannel.stream, 'Live: Channel Pending', 6, fen, {
     status: 'CREATED',
     channel: null,
-    hosts: [host(fen)],
+    hosts: [hostRecord(fen)],
   });
 
   const gus = savantor(LIVEWATCH.organisation.creator, [ORGANISATION_IDS.brightlane]);
@@ -147,6 +170,6 @@ export const seedStreamsLive = (
     wentLiveAt: iso(now - 7 * MINUTE),
     organisationId: ORGANISATION_IDS.brightlane,
     organisationGroupIds: [GROUP_IDS.brightlaneStrategy],
-    hosts: [host(gus, { uid: 555 })],
+    hosts: [hostRecord(gus, { uid: 555 })],
   });
 };

@@ -1,10 +1,10 @@
 import type { DevDatabase, StreamRecord } from '../records';
-import { putStreamer } from './liveStreams';
+import { hostRecord, putStreamer } from './liveStreams';
 import { makeMember } from './members';
-import type { AddPicture } from './pictures';
 import { publishedRecord } from './publishedRecord';
 import { CATEGORY_IDS } from './taxonomy';
 import { DAY } from './time';
+import type { SeedContext } from './seedContext';
 
 // A live stream whose host is registered but not on camera: what its viewers see before the host
 // broadcasts, and how the channel refuses a participant number already in use. The ids carry
@@ -26,10 +26,7 @@ export const QUIET = {
 /** The number the host was registered under in an earlier session. */
 export const QUIET_OLD_UID = 6161;
 
-export const seedStreamsQuiet = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedStreamsQuiet = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const longAgo = new Date(now - 9 * DAY).toISOString();
   const { host } = QUIET;
   const expert = putStreamer({ db, passwordHash, picture }, host, {
@@ -72,7 +69,7 @@ export const seedStreamsQuiet = (
     videos: [],
     subtitles: [],
     status: 'LIVE',
-    hosts: [{ expertId: expert.id, userId: host.id, uid: QUIET_OLD_UID, accepted: true, order: 0, isFeatured: true }],
+    hosts: [hostRecord(expert, { uid: QUIET_OLD_UID })],
   };
   db.streams.set(stream.id, stream);
 };

@@ -2,8 +2,8 @@ import type { ChatRecord, CohortMemberRecord, CohortRecord, CollectionTrackingRe
 import { trackingRecord } from '../trackingRecord';
 import { COHORT_IDS } from './cohorts';
 import { makeMember } from './members';
-import type { AddPicture } from './pictures';
 import { DAY, MINUTE } from './time';
+import type { SeedContext } from './seedContext';
 
 // The Trail Group roads walked with two members at once: Signe and Elio, both with pictures, share
 // "Road Crew" on "Walking Together" (a message from each on the first step, which both finished), and
@@ -31,10 +31,7 @@ export const ROAD_IDS = {
 export const roadStepId = (cohortId: string, step: number) => `${cohortId}-step-${step}`;
 export const roadChatId = (cohortId: string, step: number) => `${cohortId}-chat-${step}`;
 
-export const seedTrailGroupRoads = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedTrailGroupRoads = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const at = (minutesAgo: number) => new Date(now - minutesAgo * MINUTE).toISOString();
   const { signe, elio, hedda, wim } = ROAD_MEMBERS;
   for (const person of [signe, elio, hedda, wim]) {

@@ -1,9 +1,9 @@
 import type { ChatMessageRecord, CohortMemberRecord, DevDatabase } from '../records';
 import { trackingRecord } from '../trackingRecord';
 import { makeMember } from './members';
-import type { AddPicture } from './pictures';
 import { putCohort, putFollows, putGroupTrail, putOnePageEbooks } from './trailRecords';
 import { DAY, MINUTE } from './time';
+import type { SeedContext } from './seedContext';
 
 // Trail Groups to walk through: Halla and Oskar share two groups on a strict Trail, Oskar three
 // items ahead of her with a message on a step still locked for her; a 250-message chat; a step
@@ -58,10 +58,7 @@ export const isTrailGroupSeedId = (id: string) => id.startsWith('groups-') || id
 export const timelineIdOf = (cohortId: string, step: number) => `${cohortId}-step-${step}`;
 export const chatIdOf = (cohortId: string, step: number) => `${cohortId.replace('cohort', 'chat')}-${step}`;
 
-export const seedTrailGroups = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedTrailGroups = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const published = new Date(now - 990 * DAY).toISOString();
   const at = (minutesAgo: number) => new Date(now - minutesAgo * MINUTE).toISOString();
 

@@ -8,9 +8,9 @@ import type {
 } from '../records';
 import { trackingRecord } from '../trackingRecord';
 import { makeMember } from './members';
-import type { AddPicture } from './pictures';
 import { CATEGORY_IDS, lifegoalRecord } from './taxonomy';
 import { DAY } from './time';
+import type { SeedContext } from './seedContext';
 
 // The Trails tab's shapes: life goals written with "I want to " in odd places, a Trail of the month,
 // a category with more Trails than a list shows, and three members — one who follows Trails in every
@@ -62,10 +62,7 @@ const CATALOGUE_ID = /^(podcast|ebook)-\d+$/;
 const isPublic = (item: { id: string; organisationId: string | null; isDraft?: boolean }) =>
   CATALOGUE_ID.test(item.id) && item.organisationId === null && !item.isDraft;
 
-export const seedTrails = (
-  db: DevDatabase,
-  { passwordHash, picture, now }: { passwordHash: string; picture: AddPicture; now: number },
-) => {
+export const seedTrails = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
   const iso = (ms: number) => new Date(ms).toISOString();
 
   // Appended after the everyday goals, so lists that take the first ones are unchanged.

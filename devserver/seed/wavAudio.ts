@@ -36,12 +36,13 @@ export const wavEpisodes = (
   podcastId: string,
   lengths: number[],
   createdAt: string,
+  { served = true }: Pick<WavAudio, 'served'> = {},
 ): EpisodeRecord[] =>
   lengths.map((seconds, order) => {
     const audioId = `audio-${podcastId}-${order}`;
     db.audio.set(
       audioId,
-      wavAudio(files, { id: audioId, seconds, originalName: `${podcastId}-${order + 1}.wav`, createdAt }),
+      wavAudio(files, { id: audioId, seconds, originalName: `${podcastId}-${order + 1}.wav`, createdAt, served }),
     );
     return { order, name: `Episode ${order + 1}`, audioId, language: 'EN' };
   });
