@@ -9,10 +9,11 @@ import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
 import { authenticationEpics } from '@/store/authentication/authenticationEpics';
 import { getCurrentToken, logout, setUser } from '@/store/authentication/authentication';
 import { memberRecord } from '@/store/authentication/memberRecord';
-import { createAppStore, type AppPersistor, type AppStore } from '@/store/createAppStore';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 import type { AppEpic } from '@/store/epicTypes';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { act, createMemoryStorage, createTestClient, fireEvent, render, screen, waitFor } from '@/test/render';
+import { restored } from '@/test/restored';
 
 import { navigate } from './navigationService';
 import { RootNavigator } from './RootNavigator';
@@ -91,17 +92,6 @@ function scriptedLink(script: Script, store: () => AppStore) {
   );
   return { link, sent };
 }
-
-const restored = (persistor: AppPersistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 
 const refreshed = (jwt: string | null, success: boolean): FetchResult => ({
   data: { refreshToken: { __typename: 'SessionTokenResponse', jwt, success } },

@@ -2,7 +2,7 @@ import type { ApolloLink } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { createTestNavigationRef } from '@/navigation/testing/navigationTestKit';
 import { UserContextProvider } from '@/app/services/UserContext';
@@ -29,32 +29,40 @@ export type ScreenInStackOptions = {
   targets: readonly string[];
   /** A route under it, as the screen it was opened from, so that its "back" has somewhere to go. */
   openedFrom?: string;
+  /** Providers or siblings to draw around the navigation container, inside the member's context. */
+  wrap?: (stack: ReactElement) => ReactElement;
 };
 
+/** Any screen, typed for its own route or for none: the stack is untyped and draws it with what it has. */
+export type AnyScreen = ComponentType<never> | ComponentType<object>;
+
 /** Renders `Screen` as a route of a stack that also holds the routes it opens. */
-export function renderScreenInStack(Screen: ComponentType<object>, options: ScreenInStackOptions) {
+export function renderScreenInStack(Screen: AnyScreen, options: ScreenInStackOptions) {
   const navigationRef = createTestNavigationRef();
   const store = options.store ?? createTestStore();
   const { name, params } = options.route;
   store.dispatch(setCurrentRoute({ name, key: `${name}-1` }));
   const client = options.client ?? createTestClient(options);
+  const wrap = options.wrap ?? ((stack: ReactElement) => stack);
   const view = render(
     <UserContextProvider value={options.user as CurrentUser | null}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={
-          options.openedFrom ? { index: 1, routes: [{ name: options.openedFrom }, { name, params }] } : undefined
-        }
-      >
-        <Stack.Navigator initialRouteName={name}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
-          {options.targets
-            .filter((target) => target !== name)
-            .map((target) => (
-              <Stack.Screen key={target} name={target} component={Nothing} />
-            ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {wrap(
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={
+            options.openedFrom ? { index: 1, routes: [{ name: options.openedFrom }, { name, params }] } : undefined
+          }
+        >
+          <Stack.Navigator initialRouteName={name}>
+            <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params} />
+            {options.targets
+              .filter((target) => target !== name)
+              .map((target) => (
+                <Stack.Screen key={target} name={target} component={Nothing} />
+              ))}
+          </Stack.Navigator>
+        </NavigationContainer>,
+      )}
     </UserContextProvider>,
     { store, client },
   );

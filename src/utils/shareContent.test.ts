@@ -40,77 +40,53 @@ const expert: ShareItem = {
 };
 const member: ShareItem = { __typename: 'User', id: '8', firstName: 'Bo', lastName: 'Chen', biography: 'Hi.' };
 
+// What the link service is asked to make, and what the share sheet is opened with.
+const linkObject = (
+  identifier: string,
+  productCategory: string,
+  properties: { title: string; contentImageUrl: string | null; contentDescription: string },
+) => ({ identifier, properties: { ...properties, contentMetadata: { productCategory } } });
+const sheetRequest = (title: string, message: string, url: string) => ({ title, subject: title, message, url });
+
 describe('shareContent', () => {
   it.each<[string, ShareItem, unknown, unknown]>([
     [
       'a Rivod Udev',
       ebook,
-      {
-        identifier: 'Ebook:42',
-        properties: {
-          title: 'Deep Work',
-          contentImageUrl: 'https://images.test/resize/250x/covers/a.jpg',
-          contentDescription: 'Focus.',
-          contentMetadata: { productCategory: 'Ebook' },
-        },
-      },
-      { title: 'Deep Work', subject: 'Deep Work', message: 'Focus.', url: 'https://links.test/Ebook%3A42' },
+      linkObject('Ebook:42', 'Ebook', {
+        title: 'Deep Work',
+        contentImageUrl: 'https://images.test/resize/250x/covers/a.jpg',
+        contentDescription: 'Focus.',
+      }),
+      sheetRequest('Deep Work', 'Focus.', 'https://links.test/Ebook%3A42'),
     ],
     [
       'an expert without a name',
       expert,
-      {
-        identifier: 'Expert:7',
-        properties: {
-          title: 'Ada Lovelace',
-          contentImageUrl: null,
-          contentDescription: 'Counts.',
-          contentMetadata: { productCategory: 'Expert' },
-        },
-      },
-      { title: 'Ada Lovelace', subject: 'Ada Lovelace', message: 'Counts.', url: 'https://links.test/Expert%3A7' },
+      linkObject('Expert:7', 'Expert', { title: 'Ada Lovelace', contentImageUrl: null, contentDescription: 'Counts.' }),
+      sheetRequest('Ada Lovelace', 'Counts.', 'https://links.test/Expert%3A7'),
     ],
     [
       'a member profile',
       member,
-      {
-        identifier: 'User:8',
-        properties: {
-          title: 'Bo Chen',
-          contentImageUrl: null,
-          contentDescription: 'Hi.',
-          contentMetadata: { productCategory: 'User' },
-        },
-      },
-      { title: '', subject: '', message: '', url: 'https://links.test/User%3A8' },
+      linkObject('User:8', 'User', { title: 'Bo Chen', contentImageUrl: null, contentDescription: 'Hi.' }),
+      sheetRequest('', '', 'https://links.test/User%3A8'),
     ],
     [
       'an item with an image on another host and no id',
       { __typename: 'Podcast', name: 'P', image: { uri: 'https://cdn.example/p.jpg' } },
-      {
-        identifier: 'Podcast:',
-        properties: {
-          title: 'P',
-          contentImageUrl: 'https://cdn.example/p.jpg',
-          contentDescription: '',
-          contentMetadata: { productCategory: 'Podcast' },
-        },
-      },
-      { title: 'P', subject: 'P', message: '', url: 'https://links.test/Podcast%3A' },
+      linkObject('Podcast:', 'Podcast', {
+        title: 'P',
+        contentImageUrl: 'https://cdn.example/p.jpg',
+        contentDescription: '',
+      }),
+      sheetRequest('P', '', 'https://links.test/Podcast%3A'),
     ],
     [
       'an item whose image has no address',
       { __typename: 'Event', id: '1', name: 'E', image: { uri: null } },
-      {
-        identifier: 'Event:1',
-        properties: {
-          title: 'E',
-          contentImageUrl: null,
-          contentDescription: '',
-          contentMetadata: { productCategory: 'Event' },
-        },
-      },
-      { title: 'E', subject: 'E', message: '', url: 'https://links.test/Event%3A1' },
+      linkObject('Event:1', 'Event', { title: 'E', contentImageUrl: null, contentDescription: '' }),
+      sheetRequest('E', '', 'https://links.test/Event%3A1'),
     ],
   ])('shares %s', async (_case, item, created, request) => {
     await expect(shareContent(item)()).resolves.toBeUndefined();
@@ -124,19 +100,13 @@ describe('shareContent', () => {
     await settle();
     const message = 'Ada L is currently livestreaming. Start watching now through Korvellin.';
     expect(links.created).toEqual([
-      {
-        identifier: 'Livestream:5',
-        properties: {
-          title: 'Livestream',
-          contentImageUrl: null,
-          contentDescription: message,
-          contentMetadata: { productCategory: 'Livestream' },
-        },
-      },
+      linkObject('Livestream:5', 'Livestream', {
+        title: 'Livestream',
+        contentImageUrl: null,
+        contentDescription: message,
+      }),
     ]);
-    expect(sheet.opened).toEqual([
-      { title: 'Livestream', subject: 'Livestream', message, url: 'https://links.test/Livestream%3A5' },
-    ]);
+    expect(sheet.opened).toEqual([sheetRequest('Livestream', message, 'https://links.test/Livestream%3A5')]);
   });
 
   it('reports and fails when the link object cannot be made', async () => {

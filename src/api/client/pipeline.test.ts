@@ -172,6 +172,27 @@ describe('retry', () => {
 });
 
 describe('a mutation under a failing back end', () => {
+  /** Sends the mutation to a back end that meets every attempt with `reply`. */
+  async function mutateUnderFault(name: string, reply: Reply, session?: FakeSession) {
+    const { client, sent } = setup(
+      [...Array(10)].map(() => reply),
+      session,
+    );
+    const startedAt = Date.now();
+    let settledAt: number | undefined;
+    const result = settle(client.mutate({ mutation: mutation(name) })).finally(() => {
+      settledAt = Date.now();
+    });
+    await jest.advanceTimersByTimeAsync(120_000);
+    const { error } = await result;
+    return {
+      sent,
+      /** Milliseconds from the call until the caller heard. */
+      heardAfter: settledAt! - startedAt,
+      failure: (error as { networkError?: Error }).networkError?.name,
+    };
+  }
+
   // Every attempt meets the same fault; what matters is how often it is sent and when the caller hears.
   // The log-in changes nothing on the back end, so any transport failure is sent again.
   it.each<[string, number, number, string, Reply]>([
@@ -185,20 +206,11 @@ describe('a mutation under a failing back end', () => {
     ['no answer at all', 1, 30_000, 'RequestTimeoutError', stall],
     ['failures that each take 20 s', 2, 30_000, 'RequestTimeoutError', after(20_000, offline)],
   ])('%s: %i attempts, the caller hears after %i ms (%s)', async (_case, attempts, ms, name, reply) => {
-    const { client, sent, session } = setup(
-      [...Array(10)].map(() => reply),
-      createFakeSession('t1'),
-    );
-    const startedAt = Date.now();
-    let settledAt: number | undefined;
-    const result = settle(client.mutate({ mutation: mutation('loginEmail') })).finally(() => {
-      settledAt = Date.now();
-    });
-    await jest.advanceTimersByTimeAsync(120_000);
-    const { error } = await result;
+    const session = createFakeSession('t1');
+    const { sent, heardAfter, failure } = await mutateUnderFault('loginEmail', reply, session);
     expect(sent).toHaveLength(attempts);
-    expect(settledAt! - startedAt).toBe(ms);
-    expect((error as { networkError?: Error }).networkError?.name).toBe(name);
+    expect(heardAfter).toBe(ms);
+    expect(failure).toBe(name);
     expect(session.logouts).toBe(0);
   });
 
@@ -215,17 +227,10 @@ describe('a mutation under a failing back end', () => {
   ])(
     'a chat message meeting %s: %i attempts, the caller hears after %i ms (%s)',
     async (_case, attempts, ms, name, reply) => {
-      const { client, sent } = setup([...Array(10)].map(() => reply));
-      const startedAt = Date.now();
-      let settledAt: number | undefined;
-      const result = settle(client.mutate({ mutation: mutation('createChatMessage') })).finally(() => {
-        settledAt = Date.now();
-      });
-      await jest.advanceTimersByTimeAsync(120_000);
-      const { error } = await result;
+      const { sent, heardAfter, failure } = await mutateUnderFault('createChatMessage', reply);
       expect(sent).toHaveLength(attempts);
-      expect(settledAt! - startedAt).toBe(ms);
-      expect((error as { networkError?: Error }).networkError?.name).toBe(name);
+      expect(heardAfter).toBe(ms);
+      expect(failure).toBe(name);
     },
   );
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { UserContextProvider } from '@/app/services/UserContext';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { createTestNavigationRef, focusedPath, TestContainer } from '@/navigation/testing/navigationTestKit';
+import type { AppParamList } from '@/navigation/routes/paramLists';
 import { act, fireEvent, render } from '@/test/render';
 
 import { nonOrganisationLifeGoals } from './nonOrganisationLifeGoals';
@@ -11,7 +12,7 @@ import { scriptedLink } from './testing/scriptedLink';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 async function renderContent(lifegoals: unknown[] | undefined) {
   const script = scriptedLink({});
@@ -21,7 +22,7 @@ async function renderContent(lifegoals: unknown[] | undefined) {
       <TestContainer navigationRef={navigationRef}>
         <Stack.Navigator initialRouteName="OnboardingContent">
           <Stack.Screen name="Home" component={PlaceholderScreen} />
-          <Stack.Screen name="OnboardingContent" component={OnboardingContent as never} />
+          <Stack.Screen name="OnboardingContent" component={OnboardingContent} />
         </Stack.Navigator>
       </TestContainer>
     </UserContextProvider>,

@@ -10,8 +10,9 @@ import { deepLinkService } from '@/platform/deepLinkService';
 import type { FakeDeepLinkService } from '@/platform/deepLinkService/fake';
 import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
 import { createMemoryStorage, waitFor } from '@/test/render';
+import { restored } from '@/test/restored';
 
-import { createAppStore, PERSIST_KEY, type AppPersistor, type AppStore } from '../createAppStore';
+import { createAppStore, PERSIST_KEY, type AppStore } from '../createAppStore';
 import type { AppEpic } from '../epicTypes';
 import {
   accountDeleted,
@@ -55,17 +56,6 @@ const answerUser =
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
-
-const restored = (persistor: AppPersistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 
 /** A store like the app's whose epics talk to the real request pipeline over a scripted back end. */
 async function setup({ respond = answerUser(), signedIn = false }: { respond?: Responder; signedIn?: boolean } = {}) {

@@ -39,16 +39,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('podcast player slice', () => {
   it('starts from the defaults', () => {
-    expect(podcastPlayerReducer(undefined, { type: '@@init' })).toEqual({
-      podcast: null,
-      episode: null,
-      state: null,
+    const initial = podcastPlayerReducer(undefined, { type: '@@init' });
+    expect(initial).toBe(podcastPlayerInitialState);
+    const { queue, areControlsVisible, rate, language, ...held } = initial;
+    // No podcast, episode, status, timestamp or prompt is held yet.
+    expect(Object.entries(held).filter(([, value]) => value !== null)).toEqual([]);
+    expect({ queue, areControlsVisible, rate, language }).toEqual({
       queue: [],
-      startedLoadingAt: null,
-      startedPlayingAt: null,
-      startedBufferingAt: null,
       areControlsVisible: false,
-      lastPromptedForReview: null,
       rate: 1,
       language: '',
     });

@@ -9,13 +9,13 @@ import {
   type PlayerPodcast,
 } from '@/store/podcastPlayer/podcastPlayer';
 import { setCurrentRoute } from '@/store/slices/appState';
+import { SheetHarness } from '@/test/SheetHarness';
 
 import { AudioLanguage } from './AudioLanguage';
 import { LanguageItem, sameLanguage } from './LanguageItem';
 import type { ScreenPodcast } from '../podcast/podcastRecord';
 import { answeringLink, EN, fullPodcast } from '../testing/podcastFixtures';
 import { recordingStore } from '../testing/recordingStore';
-import { SheetHarness } from '../testing/SheetHarness';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 
@@ -95,7 +95,7 @@ describe('AudioLanguage', () => {
     const { actions, types, network } = openList();
     fireEvent.press(screen.getByText('Português'));
     fireEvent.press(screen.getByText('Apply'));
-    await waitFor(() => expect(screen.queryByTestId('test-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
     expect(fakeAnalytics.events().map(([name, props]) => [name, props])).toEqual([
       ['button_clicked', { location: 'Listen', buttonName: 'apply' }],
       ['language_changed', { location: 'Listen', previousLanguage: 'en-US', selectedLanguage: 'pt_BR' }],

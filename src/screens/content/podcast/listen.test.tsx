@@ -16,12 +16,12 @@ import { getContentCardQuery } from '@/api/documents/notes';
 import { seedCard } from '@/components/ui/contentActions/testing/FromCache';
 import { fillAnswer } from '@/test/fillAnswer';
 import { act, createTestClient, fireEvent, render, screen } from '@/test/render';
+import { SheetHarness } from '@/test/SheetHarness';
 
 import { Listen, titleSize } from './Listen';
 import type { ScreenPodcast } from './podcastRecord';
 import { fullPodcast } from '../testing/podcastFixtures';
 import { recordingStore } from '../testing/recordingStore';
-import { SheetHarness } from '../testing/SheetHarness';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 

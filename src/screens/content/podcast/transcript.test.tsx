@@ -5,11 +5,11 @@ import { setCurrentRoute } from '@/store/slices/appState';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { AlertProvider } from '@/app/services/AlertProvider';
+import { SheetHarness } from '@/test/SheetHarness';
 
 import type { ScreenPodcast } from './podcastRecord';
 import { answeringLink, EN, fullPodcast, PT, transcriptAnswer } from '../testing/podcastFixtures';
 import { recordingStore } from '../testing/recordingStore';
-import { SheetHarness } from '../testing/SheetHarness';
 import { ShowTranscript } from './Transcript';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());

@@ -6,10 +6,10 @@ import { PODCAST_STOP } from '@/store/podcastPlayer/podcastPlayer';
 import { activatePrimaryAction } from '@/store/slices/modals';
 import { ModalManager } from '@/navigation/modals/ModalManager';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
+import { SheetHarness } from '@/test/SheetHarness';
 
 import { Reading } from './Reading';
 import { recordingStore } from '../testing/recordingStore';
-import { SheetHarness } from '../testing/SheetHarness';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 

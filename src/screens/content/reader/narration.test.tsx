@@ -9,6 +9,7 @@ import type { FakeAudio } from '@/platform/audio/fake';
 import { setCurrentRoute } from '@/store/slices/appState';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { act, createTestClient, createTestStore, fireEvent, render, screen, waitFor } from '@/test/render';
+import { SheetHarness } from '@/test/SheetHarness';
 
 import { createControlledLink } from '../../../components/ui/contentActions/testing/controlledLink';
 import { EbookAudioPlayer } from './EbookAudioPlayer';
@@ -16,7 +17,6 @@ import { EbookOptions } from './EbookOptions';
 import { EbookWithAudio } from './EbookWithAudio';
 import { MarkRivodUdevCompleted } from './MarkRivodUdevCompleted';
 import type { ReaderBook } from './readerPages';
-import { SheetHarness } from '../testing/SheetHarness';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 jest.mock('@react-navigation/native', () => ({

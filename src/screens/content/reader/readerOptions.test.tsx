@@ -1,11 +1,11 @@
 import { SliderControl } from '@/components/ui/Slider/SliderControl';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { act, fireEvent, render, screen } from '@/test/render';
+import { SheetHarness } from '@/test/SheetHarness';
 
 import { EbookOptions } from './EbookOptions';
 import { FontSizeSelector } from './FontSizeSelector';
 import { SelectChapter } from './SelectChapter';
-import { SheetHarness } from '../testing/SheetHarness';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 

@@ -1,18 +1,17 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { BottomSheetContext, type BottomSheetApi, type SheetContent } from '@/app/services/BottomSheetContext';
+import { BottomSheetContext } from '@/app/services/BottomSheetContext';
 import { ScreenLoadingProvider } from '@/app/services/ScreenLoadingProvider';
 import { useScreenLoading } from '@/app/services/useScreenLoading';
 import { expertCard, podcastCard } from '@/components/ui/ContentCard/testing/cardFixtures';
 import { ContentCardSelector } from '@/components/ui/ContentCard/ContentCardSelector';
 import { ErrorSquareIcon } from '@/icons';
-import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
-import { setCurrentRoute } from '@/store/slices/appState';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { act, createTestStore, fireEvent, render, screen, waitFor, within } from '@/test/render';
+import { act, fireEvent, screen, waitFor, within } from '@/test/render';
+import { renderScreenInStack, type AnyScreen } from '@/test/renderScreenInStack';
+import { SheetHarness } from '@/test/SheetHarness';
 
 import { BrowseLifeGoals } from './BrowseLifeGoals';
 import { RecommendedExperts } from './RecommendedExperts';
@@ -113,27 +112,13 @@ function backend({ goals = GOALS, experts = [expertCard()], results = 4, fail = 
 
 const sheet: { swipeDown: () => void } = { swipeDown: () => undefined };
 
-function InlineSheet({ children }: { children: ReactNode }) {
-  const [content, setContent] = useState<SheetContent | null>(null);
+// Closes the sheet as a swipe does: through the sheet service, not through anything the content offers.
+function SwipeDown() {
+  const api = useContext(BottomSheetContext);
   useEffect(() => {
-    sheet.swipeDown = () => setContent(null);
-  }, []);
-  const api = useMemo<BottomSheetApi>(
-    () => ({
-      expand: async (next) => setContent(next),
-      collapse: () => setContent(null),
-      expandSecondary: async () => undefined,
-      collapseSecondary: () => undefined,
-      notifyNavigation: () => setContent(null),
-    }),
-    [],
-  );
-  return (
-    <BottomSheetContext.Provider value={api}>
-      {children}
-      {content?.renderContent()}
-    </BottomSheetContext.Provider>
-  );
+    sheet.swipeDown = () => api?.collapse();
+  }, [api]);
+  return null;
 }
 
 const coordinator: { refresh: () => void } = { refresh: () => undefined };
@@ -152,36 +137,20 @@ function Page({ children }: { children: ReactNode }) {
   );
 }
 
-const Stack = createNativeStackNavigator();
-const Nothing = () => null;
-
-function renderRoute(
-  Screen: ComponentType<never>,
-  { name, params, link }: { name: string; params?: object; link: ApolloLink },
-) {
-  const ref = createTestNavigationRef();
-  const store = createTestStore();
-  store.dispatch(setCurrentRoute({ name, key: `${name}-1` }));
-  const view = render(
-    <InlineSheet>
-      <TestContainer navigationRef={ref}>
-        <Stack.Navigator initialRouteName={name}>
-          <Stack.Screen name={name} component={Screen as ComponentType} initialParams={params} />
-          {['Search', 'LifeGoalFeed', 'UserProfile', 'Podcast', 'Explore']
-            .filter((target) => target !== name)
-            .map((target) => (
-              <Stack.Screen key={target} name={target} component={Nothing} />
-            ))}
-        </Stack.Navigator>
-      </TestContainer>
-    </InlineSheet>,
-    { link, store },
-  );
-  const route = () => {
-    const current = ref.getCurrentRoute();
-    return { name: current?.name, params: current?.params };
-  };
-  return { ...view, route };
+function renderRoute(Screen: AnyScreen, { name, params, link }: { name: string; params?: object; link: ApolloLink }) {
+  const view = renderScreenInStack(Screen, {
+    route: { name, params },
+    link,
+    user: null,
+    targets: ['Search', 'LifeGoalFeed', 'UserProfile', 'Podcast', 'Explore'],
+    wrap: (stack) => (
+      <SheetHarness>
+        <SwipeDown />
+        {stack}
+      </SheetHarness>
+    ),
+  });
+  return { ...view, route: view.currentRoute };
 }
 
 const section = (ui: ReactNode) =>
@@ -193,7 +162,7 @@ const section = (ui: ReactNode) =>
 
 function renderSearch(options: BackendOptions = {}, params: object = {}) {
   const server = backend(options);
-  const view = renderRoute(Search as ComponentType<never>, { name: 'Search', params, link: server.link });
+  const view = renderRoute(Search, { name: 'Search', params, link: server.link });
   /** The search filter the Popular tab last asked with. */
   const lastFilter = () => {
     const popular = server
@@ -405,7 +374,7 @@ describe('result tabs', () => {
 function renderTab(kind: string, filter: SearchFilter, options: BackendOptions = {}) {
   const server = backend(options);
   const Screen = () => <CommonContentTab type={kind} filter={filter} />;
-  renderRoute(Screen as ComponentType<never>, { name: 'Search', link: server.link });
+  renderRoute(Screen, { name: 'Search', link: server.link });
   return server;
 }
 
@@ -451,7 +420,7 @@ describe('featured Savantors in the result tabs', () => {
 describe('BrowseLifeGoals', () => {
   it('shows the error text without the icon when the life goals fail', async () => {
     const server = backend({ fail: ['getAllLifeGoals'] });
-    renderRoute(section(<BrowseLifeGoals />) as ComponentType<never>, { name: 'Explore', link: server.link });
+    renderRoute(section(<BrowseLifeGoals />), { name: 'Explore', link: server.link });
     expect(await screen.findByText('Cannot load lifegoals right now.')).toBeTruthy();
     expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
     expect(screen.getByText('Contact Support')).toBeTruthy();
@@ -464,7 +433,7 @@ describe('BrowseLifeGoals', () => {
       hold: (s, nth) =>
         s.operationName === 'getAllLifeGoals' && nth === 2 ? new Promise<void>((r) => (release = r)) : undefined,
     });
-    renderRoute(section(<BrowseLifeGoals />) as ComponentType<never>, { name: 'Explore', link: server.link });
+    renderRoute(section(<BrowseLifeGoals />), { name: 'Explore', link: server.link });
     expect(await screen.findByText('lead')).toBeTruthy();
     act(() => coordinator.refresh());
     await waitFor(() => expect(server.named('getAllLifeGoals')).toHaveLength(2));
@@ -476,7 +445,7 @@ describe('BrowseLifeGoals', () => {
 
   it('reports the chip, then opens its feed under the shortened name', async () => {
     const server = backend();
-    const { route } = renderRoute(section(<BrowseLifeGoals />) as ComponentType<never>, {
+    const { route } = renderRoute(section(<BrowseLifeGoals />), {
       name: 'Explore',
       link: server.link,
     });
@@ -493,7 +462,7 @@ describe('BrowseLifeGoals', () => {
 describe('RecommendedExperts', () => {
   const renderStrip = (ui: ReactNode, options: BackendOptions = {}) => {
     const server = backend(options);
-    const view = renderRoute(section(ui) as ComponentType<never>, { name: 'Explore', link: server.link });
+    const view = renderRoute(section(ui), { name: 'Explore', link: server.link });
     return { ...view, server };
   };
 

@@ -1,6 +1,7 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
 import { fakeAnalytics } from '@/test/fakeAnalytics';
+import { limitedUser } from '@/test/limitedUser';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 
 import { COHORT_IDS as IDS, COHORT_MEMBERS as WHO } from '../../../../devserver/seed/cohorts';
@@ -162,17 +163,7 @@ describe('the search answers', () => {
   it('shows only the answer to the latest text, also when an earlier one arrives later', async () => {
     // Answers are held until released, so they can be given out of order.
     const held: { text: string; release: () => void }[] = [];
-    const person = (id: string) => ({
-      __typename: 'User',
-      id,
-      avatarImage: null,
-      firstName: id,
-      lastName: 'Person',
-      company: null,
-      jobTitle: null,
-      isFollowing: true,
-      isExpert: false,
-    });
+    const person = (id: string) => limitedUser(id, id, 'Person', { isFollowing: true });
     const link = new ApolloLink(
       (operation) =>
         new Observable<FetchResult>((observer) => {

@@ -1,13 +1,7 @@
+import { limitedUser } from '@/test/limitedUser';
+
 export const person = (id: string, firstName = `First${id}`, extra: object = {}) => ({
-  __typename: 'User' as const,
-  id,
-  firstName,
-  lastName: 'Person',
-  company: 'Brightlane',
-  jobTitle: 'Analyst',
-  isFollowing: false,
-  isExpert: false,
-  avatarImage: null,
+  ...limitedUser(id, firstName, 'Person', { company: 'Brightlane', jobTitle: 'Analyst' }),
   ...extra,
 });
 

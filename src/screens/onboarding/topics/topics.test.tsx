@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
+import type { AppParamList } from '@/navigation/routes/paramLists';
 import { setUser } from '@/store/authentication/authentication';
 import { refetchUser } from '@/store/authentication/refetchUser';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
@@ -14,7 +15,8 @@ import { deferred, scriptedLink } from '../testing/scriptedLink';
 import { chipRowWidth } from './chipRowWidth';
 import { InterestedTopics } from './InterestedTopics';
 
-const Stack = createNativeStackNavigator();
+// "General" stands for the account tab the topics are opened from.
+const Stack = createNativeStackNavigator<AppParamList & { General: undefined }>();
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 jest.mock('@/store/authentication/refetchUser', () => ({ refetchUser: jest.fn(() => new Promise(() => undefined)) }));
@@ -181,7 +183,7 @@ describe('InterestedTopics', () => {
       <TestContainer navigationRef={navigationRef}>
         <Stack.Navigator initialRouteName="InterestedTopics">
           <Stack.Screen name="General" component={PlaceholderScreen} />
-          <Stack.Screen name="InterestedTopics" component={InterestedTopics as never} />
+          <Stack.Screen name="InterestedTopics" component={InterestedTopics} />
         </Stack.Navigator>
       </TestContainer>,
       { link: script.link, store },

@@ -9,6 +9,7 @@ import { AlertProvider } from '@/app/services/AlertProvider';
 import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
 import { UserContextProvider } from '@/app/services/UserContext';
 import { createTestNavigationRef, focusedPath } from '@/navigation/testing/navigationTestKit';
+import type { AppParamList } from '@/navigation/routes/paramLists';
 import { scriptedLink } from '@/screens/onboarding/testing/scriptedLink';
 import { entry, feedPage, userFeedAnswer } from '@/screens/social/feed/testing/feedFixtures';
 import { setUser } from '@/store/authentication/authentication';
@@ -22,7 +23,7 @@ import { UserProfile } from './UserProfile';
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 
 const Tabs = createBottomTabNavigator();
-const HomeStack = createNativeStackNavigator();
+const HomeStack = createNativeStackNavigator<AppParamList & { Start: undefined }>();
 const AccountStack = createNativeStackNavigator();
 
 function Visited({ route }: { route: { name: string } }) {
@@ -46,7 +47,7 @@ describe('the own profile opened on another tab', () => {
                   {() => (
                     <HomeStack.Navigator>
                       <HomeStack.Screen name="Start" component={Visited} />
-                      <HomeStack.Screen name="UserProfile" component={UserProfile as never} />
+                      <HomeStack.Screen name="UserProfile" component={UserProfile} />
                     </HomeStack.Navigator>
                   )}
                 </Tabs.Screen>

@@ -1,11 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
 import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
-import { UserContextProvider } from '@/app/services/UserContext';
 import { SliderControl } from '@/components/ui/Slider/SliderControl';
-import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
 import { systemBars } from '@/platform/systemBars';
 import type { FakeSystemBars } from '@/platform/systemBars/fake';
 import { video } from '@/platform/video';
@@ -13,11 +10,11 @@ import type { FakeVideo } from '@/platform/video/fake';
 import { PODCAST_PAUSE } from '@/store/podcastPlayer/podcastPlayer';
 import { streamPlayerStateChanged, type PlayerState } from '@/store/slices/streamPlayer';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { act, createTestStore, fireEvent, render, screen, waitFor, within } from '@/test/render';
+import { act, createTestStore, fireEvent, screen, waitFor, within } from '@/test/render';
 
 import { StreamPlayer } from '../StreamPlayer';
 import type { LiveStream } from '../streamFlags';
-import { expert, hostEntry, liveStream, streamLink, VIEWER } from '../testing/streamTestKit';
+import { expert, hostEntry, liveStream, renderStreamScreen, streamLink } from '../testing/streamTestKit';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 // The overlay is drawn by its own piece; here it only holds the control row, as the footer does.
@@ -92,31 +89,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-const Recommendations = () => null;
-
 /** Opens the stream screen from Home, pushes `stream` and waits until the player shows its video. */
 async function open(stream: LiveStream | null = recording(), { waitForVideo = true } = {}) {
   const link = streamLink();
   const store = createTestStore();
   const dispatch = jest.spyOn(store, 'dispatch');
-  const navigationRef = createTestNavigationRef();
-  const Home = () => null;
-  const utils = render(
-    <UserContextProvider value={VIEWER}>
-      <BottomSheetProvider>
-        <TestContainer navigationRef={navigationRef}>
-          <Stack.Navigator initialRouteName="Home">
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="StreamPlayer" component={StreamPlayer} />
-            <Stack.Screen name="RecommendationScreen" component={Recommendations} />
-          </Stack.Navigator>
-        </TestContainer>
-      </BottomSheetProvider>
-    </UserContextProvider>,
-    { link: link.link, store },
+  const utils = renderStreamScreen(
+    StreamPlayer,
+    { link: link.link, store, targets: ['RecommendationScreen'] },
+    (stack) => <BottomSheetProvider>{stack}</BottomSheetProvider>,
   );
-  act(() => navigationRef.navigate('StreamPlayer', { id: 'stream-1' }));
   await waitFor(() => expect(link.open()).toHaveLength(1));
   if (stream) act(() => link.push(stream));
   if (stream && waitForVideo) await screen.findByTestId('recorded-video');
@@ -125,7 +107,7 @@ async function open(stream: LiveStream | null = recording(), { waitForVideo = tr
       .named('userTrackContentProgressWithTrackingData')
       .map(({ variables }) => (variables.data as { currentPlacement: number }).currentPlacement);
   const dispatched = () => dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
-  return { ...utils, link, store, navigationRef, saves, dispatched, state: () => store.getState().streamPlayer };
+  return { ...utils, link, store, saves, dispatched, state: () => store.getState().streamPlayer };
 }
 
 describe('opening and resuming', () => {

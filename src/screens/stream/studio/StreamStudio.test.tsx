@@ -1,11 +1,7 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GraphQLError } from 'graphql';
 
-import { AlertProvider } from '@/app/services/AlertProvider';
 import { ModalManager } from '@/navigation/modals/ModalManager';
-import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
-import { UserContextProvider } from '@/app/services/UserContext';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { systemAlert } from '@/platform/systemAlert';
@@ -13,9 +9,10 @@ import type { FakeSystemAlert } from '@/platform/systemAlert/fake';
 import type { CurrentUser } from '@/store/authentication/authentication';
 import { closeModal } from '@/store/slices/modals';
 import { store as appStore } from '@/store/store';
-import { act, fireEvent, render, screen, waitFor, within } from '@/test/render';
+import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 import { SheetHarness } from '@/test/SheetHarness';
 
+import { renderStreamScreen } from '../testing/streamTestKit';
 import { StreamStudio } from './StreamStudio';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
@@ -70,27 +67,16 @@ function showStudio(user: CurrentUser, createAnswer: () => FetchResult | Error =
         }
       }),
   );
-  const navigationRef = createTestNavigationRef();
-  const Stack = createNativeStackNavigator();
-  const Blank = () => null;
-  render(
-    <AlertProvider>
-      <UserContextProvider value={user}>
-        <SheetHarness>
-          <TestContainer navigationRef={navigationRef}>
-            <Stack.Navigator initialRouteName="Home">
-              <Stack.Screen name="Home" component={Blank} />
-              <Stack.Screen name="StreamStudio" component={StreamStudio} />
-              <Stack.Screen name="StreamPlayer" component={Blank} />
-            </Stack.Navigator>
-          </TestContainer>
-          <ModalManager navigation={{ current: { navigate: jest.fn() } }} />
-        </SheetHarness>
-      </UserContextProvider>
-    </AlertProvider>,
-    { store: appStore, link },
+  const { navigationRef } = renderStreamScreen(
+    StreamStudio,
+    { user, store: appStore, link, route: { name: 'StreamStudio' }, targets: ['StreamPlayer'] },
+    (stack) => (
+      <SheetHarness>
+        {stack}
+        <ModalManager navigation={{ current: { navigate: jest.fn() } }} />
+      </SheetHarness>
+    ),
   );
-  act(() => navigationRef.navigate('StreamStudio'));
   return { sent, navigationRef, created: () => sent.filter((entry) => entry.name === 'createStream') };
 }
 

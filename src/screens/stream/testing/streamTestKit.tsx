@@ -148,23 +148,39 @@ export function streamLink(answers: Record<string, () => FetchResult | Error> = 
 }
 
 const Stack = createNativeStackNavigator();
+const Nothing = () => null;
 
-/** Opens `Screen` as the "StreamPlayer" route from a "Home" route, for the given member. */
+export type StreamScreenOptions = AppRenderOptions & {
+  user?: CurrentUser | null;
+  /** The route `Screen` is opened as; "StreamPlayer" of stream 1 unless given. */
+  route?: { name: string; params?: object };
+  /** Further routes the screen opens; each draws nothing. */
+  targets?: readonly string[];
+};
+
+/** Opens `Screen` from a "Home" route, for the given member. */
 export function renderStreamScreen(
   Screen: ComponentType,
-  { user = VIEWER, ...options }: AppRenderOptions & { user?: CurrentUser | null } = {},
+  {
+    user = VIEWER,
+    route = { name: 'StreamPlayer', params: { id: 'stream-1' } },
+    targets = [],
+    ...options
+  }: StreamScreenOptions = {},
   wrap: (children: ReactNode) => ReactNode = (children) => children,
 ) {
   const navigationRef = createTestNavigationRef();
-  const Home = () => null;
   const utils = render(
     <AlertProvider>
       <UserContextProvider value={user}>
         {wrap(
           <TestContainer navigationRef={navigationRef}>
             <Stack.Navigator initialRouteName="Home">
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="StreamPlayer" component={Screen} />
+              <Stack.Screen name="Home" component={Nothing} />
+              <Stack.Screen name={route.name} component={Screen} />
+              {targets.map((target) => (
+                <Stack.Screen key={target} name={target} component={Nothing} />
+              ))}
             </Stack.Navigator>
           </TestContainer>,
         )}
@@ -172,6 +188,6 @@ export function renderStreamScreen(
     </AlertProvider>,
     options,
   );
-  act(() => navigationRef.navigate('StreamPlayer', { id: 'stream-1' }));
+  act(() => navigationRef.navigate(route.name, route.params));
   return { ...utils, navigationRef };
 }

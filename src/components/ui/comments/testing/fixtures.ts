@@ -1,17 +1,12 @@
 // Comment and reply records shaped as the "Comment" and "Reply" fragments select them.
+import { limitedUser } from '@/test/limitedUser';
+
 import type { CommentRecord, ReplyRecord } from '../types';
 
-export const author = (id: string, firstName = 'Ada', lastName = 'Lind') => ({
-  __typename: 'User' as const,
-  id,
-  firstName,
-  lastName,
-  company: null,
-  jobTitle: null,
-  isFollowing: false,
-  isExpert: false,
-  avatarImage: { __typename: 'Image' as const, id: `img-${id}`, uri: `https://images.test/${id}.png`, blurHash: null },
-});
+export const author = (id: string, firstName = 'Ada', lastName = 'Lind') =>
+  limitedUser(id, firstName, lastName, {
+    avatarImage: { __typename: 'Image', id: `img-${id}`, uri: `https://images.test/${id}.png`, blurHash: null },
+  });
 
 export const reply = (id: string, overrides: Partial<ReplyRecord> = {}): ReplyRecord => ({
   __typename: 'Comment',

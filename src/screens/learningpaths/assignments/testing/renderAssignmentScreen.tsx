@@ -22,7 +22,7 @@ export type AssignmentRenderOptions = Pick<ScreenInStackOptions, 'mocks' | 'link
 
 /** Renders `Screen` as a route of a stack that also holds the routes it opens, for a signed-in member. */
 export function renderAssignmentScreen(Screen: ComponentType<never>, options: AssignmentRenderOptions) {
-  return renderScreenInStack(Screen as ComponentType<object>, {
+  return renderScreenInStack(Screen, {
     ...options,
     user: options.user === undefined ? { id: 'member-1', roles: ['user'] } : options.user,
     targets: TARGETS,

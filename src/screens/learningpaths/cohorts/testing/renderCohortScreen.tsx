@@ -1,23 +1,16 @@
 import type { ApolloLink } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { AlertProvider } from '@/app/services/AlertProvider';
-import { UserContextProvider } from '@/app/services/UserContext';
 import { ModalManager } from '@/navigation/modals/ModalManager';
-import { createTestNavigationRef } from '@/navigation/testing/navigationTestKit';
 import { setUser, type CurrentUser } from '@/store/authentication/authentication';
-import { setCurrentRoute } from '@/store/slices/appState';
 import { closeModal } from '@/store/slices/modals';
 import { store as appStore } from '@/store/store';
-import { act, createTestClient, render } from '@/test/render';
+import { act } from '@/test/render';
+import { renderScreenInStack, type AnyScreen } from '@/test/renderScreenInStack';
 
 import type { DevServices } from '../../../../../devserver/context';
 import { createDevserverLink } from '../../../discovery/testing/devserverLink';
 
-const Stack = createNativeStackNavigator();
-const Nothing = () => null;
 const TARGETS = ['Opener', 'LearningPath', 'UserProfile'];
 
 export type CohortScreenOptions = {
@@ -36,40 +29,28 @@ export type CohortScreenOptions = {
  * app's store (the confirmation dialog goes through it), the toast and the modal layer.
  */
 export function renderCohortScreen(
-  Screen: ComponentType<never>,
+  Screen: AnyScreen,
   { memberId, route, fail, now, prepare, link }: CohortScreenOptions,
 ) {
   const server = createDevserverLink(memberId, { fail, now });
   prepare?.(server.services);
-  const navigationRef = createTestNavigationRef();
   const user: CurrentUser = { id: memberId };
   appStore.dispatch(setUser(user));
-  appStore.dispatch(setCurrentRoute({ name: route.name, key: `${route.name}-1` }));
-  const client = createTestClient({ link: link ?? server.link });
-  const view = render(
-    <UserContextProvider value={user}>
+  const view = renderScreenInStack(Screen, {
+    store: appStore,
+    link: link ?? server.link,
+    user,
+    route,
+    targets: TARGETS,
+    openedFrom: 'Opener',
+    wrap: (stack) => (
       <AlertProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: route.name, params: route.params }] }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name={route.name} component={Screen as ComponentType<object>} />
-            {TARGETS.filter((target) => target !== route.name).map((target) => (
-              <Stack.Screen key={target} name={target} component={Nothing} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        {stack}
         <ModalManager navigation={{ current: { navigate: jest.fn() } }} />
       </AlertProvider>
-    </UserContextProvider>,
-    { store: appStore, client },
-  );
-  const currentRoute = () => {
-    const focused = navigationRef.getCurrentRoute();
-    return focused ? { name: focused.name, params: focused.params } : undefined;
-  };
-  return { ...view, server, navigationRef, currentRoute, client };
+    ),
+  });
+  return { ...view, server };
 }
 
 /** Empties the modal queue that the app's store keeps between tests. */

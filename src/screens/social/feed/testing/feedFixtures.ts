@@ -1,19 +1,11 @@
 // Feed entries, pages and comments shaped as the feed's documents select them.
 import { podcastCard } from '@/components/ui/ContentCard/testing/cardFixtures';
+import { limitedUser } from '@/test/limitedUser';
 
 export { podcastCard };
 
-export const person = (id: string, firstName = 'Ada', lastName = 'Lind', isExpert = false) => ({
-  __typename: 'User' as const,
-  id,
-  firstName,
-  lastName,
-  company: null,
-  jobTitle: null,
-  isFollowing: false,
-  isExpert,
-  avatarImage: null,
-});
+export const person = (id: string, firstName = 'Ada', lastName = 'Lind', isExpert = false) =>
+  limitedUser(id, firstName, lastName, { isExpert });
 
 const commentBase = (id: string, text: string) => ({
   __typename: 'Comment' as const,

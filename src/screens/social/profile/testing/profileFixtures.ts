@@ -1,4 +1,6 @@
 // Profiles and people shaped as the profile documents select them.
+import { limitedUser } from '@/test/limitedUser';
+
 export const ME = { id: 'user-me', firstName: 'Mia', lastName: 'Stone', roles: ['user'] };
 
 export const profile = (overrides: Record<string, unknown> = {}) => ({
@@ -22,14 +24,6 @@ export const profile = (overrides: Record<string, unknown> = {}) => ({
 });
 
 export const person = (id: string, firstName = 'Ada', lastName = 'Lind', overrides: Record<string, unknown> = {}) => ({
-  __typename: 'User' as const,
-  id,
-  firstName,
-  lastName,
-  company: null,
-  jobTitle: null,
-  isFollowing: false,
-  isExpert: false,
-  avatarImage: null,
+  ...limitedUser(id, firstName, lastName),
   ...overrides,
 });
