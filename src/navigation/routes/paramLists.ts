@@ -10,16 +10,25 @@ import type { CommonWebviewParams } from './commonWebviewAddress';
 // Items handed between screens are the screens' own business; the shell only carries them.
 type Item = Record<string, unknown>;
 
+// Where the member opened a content page from; the featured carousel names itself, no screen reads it.
+type OpenedFrom = { originOnScreen?: string };
+
 /** Routes every signed-in tab stack (and "HomeScreenStacker") appends. */
 export type CommonRouteParamList = {
-  Podcast: { id?: string; queue?: unknown[]; impressionList?: unknown; learningPathId?: string; commentId?: string };
-  Stream: { id?: string; commentId?: string };
+  Podcast: OpenedFrom & {
+    id?: string;
+    queue?: unknown[];
+    impressionList?: unknown;
+    learningPathId?: string;
+    commentId?: string;
+  };
+  Stream: OpenedFrom & { id?: string; commentId?: string };
   // `live` comes with a live stream's notification and the expert's live portrait.
   StreamPlayer: { id?: string; live?: boolean };
-  Ebook: { id?: string; impressionList?: unknown; learningPathId?: string; commentId?: string };
-  Reading: { ebook?: Item; selectedChapter?: unknown; learningPathId?: string; mode?: string };
+  Ebook: OpenedFrom & { id?: string; impressionList?: unknown; learningPathId?: string; commentId?: string };
+  Reading: { ebook?: Item; selectedChapter?: number; learningPathId?: string; mode?: string };
   SelectChapter: { chapters?: readonly unknown[] };
-  Event: { id?: string; learningPathId?: string; commentId?: string };
+  Event: OpenedFrom & { id?: string; learningPathId?: string; commentId?: string };
   BookSeat: { event?: Item };
   WhyAttendQuestionaire: { event?: Item; shouldGoBack?: boolean };
   QuestionnaireSuccess: { event?: Item };
@@ -32,7 +41,7 @@ export type CommonRouteParamList = {
   AllAssignments: undefined;
   LearningPathList: { categories?: unknown[]; lifegoal?: unknown; organisationIds?: string[]; headerTitle?: string };
   GenericUserListScreen: { title?: string; id?: string; onChangeText?: (text: string) => void };
-  LearningPath: { id?: string; cohortId?: string };
+  LearningPath: OpenedFrom & { id?: string; cohortId?: string };
   InternalWebview: { type?: WebviewTypeValue };
   Calendar: undefined;
   UserProfile: { id?: string };

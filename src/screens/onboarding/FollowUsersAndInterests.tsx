@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,6 +7,7 @@ import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
 import { customColors, useTheme } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { getCurrentUser } from '@/store/authentication/authentication';
 import { refetchUser } from '@/store/authentication/refetchUser';
 import { getCurrentRoute } from '@/store/slices/appState';
@@ -49,7 +49,7 @@ function PeopleToFollow() {
 
 /** The topics the member follows (at least three) and, in onboarding, people to follow. */
 export function FollowUsersAndInterests({ onlyShowInterests = false, onSuccess }: FollowUsersAndInterestsProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   const route = useSelector(selectCurrentRoute);
   const user = useSelector(getCurrentUser);
@@ -70,7 +70,7 @@ export function FollowUsersAndInterests({ onlyShowInterests = false, onSuccess }
       location: route.name ?? '',
       navButtonName: AnalyticsNavButtonNames.ONBOARDING_DONE_BUTTON,
     });
-    (navigation.navigate as (name: string) => void)('RecommendedPodcastList');
+    navigation.navigate('RecommendedPodcastList');
   };
 
   const heading = { color: colors.sectionHeadingTextColor };

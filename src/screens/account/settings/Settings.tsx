@@ -73,7 +73,7 @@ export function Settings() {
       {heading('Personal Details', 'personal-details')}
       <SettingsRow label="Account Details" route="ProfileSettings" />
       <SettingsRow label="Change password" route="PasswordSetting" />
-      <SettingsRow label="Language" route="Language" params={{}} showNewBadge={!badgeShown} />
+      <SettingsRow label="Language" route="Language" showNewBadge={!badgeShown} />
       {heading('Communications', 'communications')}
       <SettingsRow label="Push notification settings" route="PushCommunicationSettings" />
       <SettingsRow label="Email notification settings" route="EmailCommunicationSettings" />

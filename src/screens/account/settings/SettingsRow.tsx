@@ -4,19 +4,20 @@ import { analytics } from '@/analytics/analytics';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { BackArrowIcon } from '@/icons/BackArrowIcon';
+import type { AccountStackParamList } from '@/navigation/routes/paramLists';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
-export type SettingsRowProps = { label: string; route: string; params?: object; showNewBadge?: boolean };
+export type SettingsRowProps = { label: string; route: keyof AccountStackParamList; showNewBadge?: boolean };
 
 const LOCATION = 'Settings';
 
 /** A navigation row of the Settings tab; its label is also its analytics name. */
-export function SettingsRow({ label, route, params = {}, showNewBadge = false }: SettingsRowProps) {
+export function SettingsRow({ label, route, showNewBadge = false }: SettingsRowProps) {
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const press = () => {
     analytics.event('nav_button_clicked', { location: LOCATION, navButtonName: label });
-    (navigation.navigate as (name: string, params?: object) => void)(route, params);
+    navigation.navigate(route);
   };
   return (
     <TouchableOpacity style={styles.row} onPress={press} accessibilityRole="button" testID={`settings-row-${route}`}>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,9 @@ import type { SelectItem } from '@/components/ui/select/types';
 import { Text, TextBold } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
 import { BackButton } from '@/components/ui/navBar/BackButton';
+import { contentRouteOf } from '@/navigation/routes/contentRoutes';
 import type { LoggedInParamList } from '@/navigation/routes/paramLists';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { minimized, play, resume, type PlayerEpisode, type PlayerPodcast } from '@/store/podcastPlayer/podcastPlayer';
 import { openModal } from '@/store/slices/modals';
@@ -45,7 +47,7 @@ const sameEpisode = (a: PlayerEpisode | null | undefined, b: PlayerEpisode | nul
 
 /** The full-screen player of the podcast the player holds. */
 export function Listen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute<ListenRoute>();
   const dispatch = useAppDispatch();
   const location = useCurrentLocation();
@@ -90,10 +92,8 @@ export function Listen() {
       navButtonName: AnalyticsNavButtonNames.PODCAST_TITLE,
     });
     // The detail routes live in the stacks under this modal.
-    (navigation.navigate as (name: string, params: object) => void)('HomeScreenStacker', {
-      screen: shown.__typename ?? 'Podcast',
-      params: { id: shown.id },
-    });
+    const page = contentRouteOf(shown.__typename ?? 'Podcast');
+    if (page) navigation.navigate('HomeScreenStacker', { screen: page, params: { id: shown.id } });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import cloneDeep from 'lodash/cloneDeep';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import { BookAndPodcastContent, type SummaryContent } from '@/components/ui/summ
 import { ContentSegments } from '@/components/ui/summary/ContentSegments';
 import { SCREEN_HEIGHT } from '@/components/ui/theme/layoutConstants';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getCurrentUser } from '@/store/authentication/authentication';
 import { setImpressionList } from '@/store/slices/analytics';
@@ -39,7 +40,7 @@ export function chosenEpisode(podcast: PodcastRecord, choice?: EpisodeRecord | n
 export function Podcast() {
   const route = useRoute<RouteProp<CommonRouteParamList, 'Podcast'>>();
   const { params } = route;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(getCurrentUser);
   const location = useCurrentLocation();
@@ -62,11 +63,13 @@ export function Podcast() {
 
   const queue = params?.queue;
   const startListening = useCallback(() => {
+    // The button shows only with the podcast.
+    if (!podcast) return;
     analytics.event('nav_button_clicked', {
       location: location ?? route.name,
       navButtonName: AnalyticsNavButtonNames.PLAY_PODCAST,
     });
-    (navigation.navigate as (name: string, params: object) => void)('Listen', {
+    navigation.navigate('Listen', {
       podcast,
       selectedEpisode: episode,
       autoPlay: true,

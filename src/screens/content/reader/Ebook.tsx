@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { BookAndPodcastContent, type SummaryContent } from '@/components/ui/summ
 import { ContentSegments } from '@/components/ui/summary/ContentSegments';
 import { SCREEN_HEIGHT } from '@/components/ui/theme/layoutConstants';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { withUserScreen } from '@/navigation/user/withUserScreen';
 import { useAppDispatch } from '@/store/hooks';
 import { setImpressionList } from '@/store/slices/analytics';
@@ -35,7 +36,7 @@ type EbookRecord = SummaryContent & {
 function EbookScreen() {
   const route = useRoute<RouteProp<CommonRouteParamList, 'Ebook'>>();
   const params = route.params;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const location = useCurrentLocation();
   const id = params?.id ?? '';
@@ -58,11 +59,13 @@ function EbookScreen() {
 
   const learningPathId = params?.learningPathId;
   const openReader = useCallback(() => {
+    // The button shows only with the book.
+    if (!ebook) return;
     analytics.event('nav_button_clicked', {
       location: location ?? route.name,
       navButtonName: AnalyticsNavButtonNames.READ,
     });
-    (navigation.navigate as (name: string, params: object) => void)('Reading', { ebook, learningPathId });
+    navigation.navigate('Reading', { ebook, learningPathId });
   }, [location, route.name, navigation, ebook, learningPathId]);
 
   if (loading && !ebook) {

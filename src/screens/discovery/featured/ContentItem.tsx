@@ -8,6 +8,7 @@ import { Text, TextBold } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { ClockIconNew, DateIcon } from '@/icons';
+import { contentRouteOf } from '@/navigation/routes/contentRoutes';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { formatToDateMonth, formatToTwelveHoursMinutes } from '@/utils/formatters/dateFormatters';
 import { formatContentType } from '@/utils/formatters/formatContentType';
@@ -64,11 +65,8 @@ function ContentItemView({ item, index }: FeaturedPageProps) {
       location: location ?? '',
       navButtonName: AnalyticsNavButtonNames.FEATURED_CARD,
     });
-    if (!content.__typename) return;
-    (navigation.navigate as (name: string, params: object) => void)(content.__typename, {
-      id: content.id,
-      originOnScreen: FEATURED_CONTENT_ORIGIN,
-    });
+    const route = contentRouteOf(content.__typename);
+    if (route) navigation.navigate(route, { id: content.id, originOnScreen: FEATURED_CONTENT_ORIGIN });
   };
   return (
     <FeaturedItemView

@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { isAllowedRoute, NESTED_ROUTES } from '@/navigation/notifications/allowedRoutes';
+import { isAllowedRoute, NESTED_ROUTES, type AllowedRoute } from '@/navigation/notifications/allowedRoutes';
+import type { AppParamList, AppRouteName } from '@/navigation/routes/paramLists';
+import type { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { crashReporter } from '@/platform/crashReporter';
 
 // A featured entry's link and screen come from the back end, so neither is trusted as it is.
@@ -53,11 +55,20 @@ export const isPlainObject = (value: unknown): value is Record<string, unknown> 
  * Beside the routes any outside target may open, the browse feeds featured entries point at, with the tab
  * whose stack holds the one that is not a shared route.
  */
-const FEATURED_BROWSE_ROUTES: Readonly<Record<string, string | null>> = { TopicFeed: null, FormatFeed: 'Explore' };
+const FEATURED_BROWSE_ROUTES = { TopicFeed: null, FormatFeed: 'Explore' } as const satisfies Partial<
+  Record<AppRouteName, AppRouteName | null>
+>;
+
+type BrowseRoute = keyof typeof FEATURED_BROWSE_ROUTES;
+
+type FeaturedRoute = AllowedRoute | BrowseRoute;
+
+const isBrowseRoute = (screen: string): screen is BrowseRoute =>
+  Object.prototype.hasOwnProperty.call(FEATURED_BROWSE_ROUTES, screen);
 
 /** Whether a featured entry may open the route at all. */
-export const isFeaturedRoute = (screen: string): boolean =>
-  isAllowedRoute(screen) || Object.prototype.hasOwnProperty.call(FEATURED_BROWSE_ROUTES, screen);
+export const isFeaturedRoute = (screen: string): screen is FeaturedRoute =>
+  isAllowedRoute(screen) || isBrowseRoute(screen);
 
 /** The entry's parameters that are texts; anything else could make a screen read a made-up item. */
 export const textParams = (params: unknown): Record<string, string> =>
@@ -67,7 +78,18 @@ export const textParams = (params: unknown): Record<string, string> =>
       )
     : {};
 
-type NavigatingNavigation = AnyNavigation & Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type NavigatingNavigation = AnyNavigation & Pick<ReturnType<typeof useAppNavigation>, 'navigate'>;
+
+/** `navigate`'s arguments for route `R`. */
+type NavigateArgs<R extends AppRouteName> = R extends unknown
+  ? undefined extends AppParamList[R]
+    ? [name: R, params?: AppParamList[R]]
+    : [name: R, params: AppParamList[R]]
+  : never;
+
+// The route's name is checked; the entry's texts are the back end's, which no type vouches for: the screen
+// checks what it reads.
+const withEntryTexts = <R extends AppRouteName>(name: R, params: object) => [name, params] as NavigateArgs<R>;
 
 /**
  * Opens a featured entry's screen when it is one an entry may open and some navigator around holds it;
@@ -79,16 +101,22 @@ export function openFeaturedScreen(
   screen: string,
   params: Record<string, string>,
 ): void {
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
   if (!isFeaturedRoute(screen)) {
     reportIgnoredFeaturedTarget(entryId, 'screen', screen);
     return;
   }
   if (isRegisteredRoute(navigation, screen)) {
-    navigate(screen, params);
+    navigation.navigate(...withEntryTexts(screen, params));
     return;
   }
-  const holder = (NESTED_ROUTES as Record<string, string | undefined>)[screen] ?? FEATURED_BROWSE_ROUTES[screen];
-  if (holder && isRegisteredRoute(navigation, holder)) navigate(holder, { screen, params });
-  else reportIgnoredFeaturedTarget(entryId, 'screen', screen);
+  const holder =
+    (isAllowedRoute(screen) ? NESTED_ROUTES[screen] : undefined) ??
+    (isBrowseRoute(screen) ? FEATURED_BROWSE_ROUTES[screen] : undefined);
+  if (!holder || !isRegisteredRoute(navigation, holder)) {
+    reportIgnoredFeaturedTarget(entryId, 'screen', screen);
+    return;
+  }
+  // Left unchecked: the outside targets' table names a holder as text, and the param lists give the "Explore"
+  // tab the parameters of its stack's first screen (none), not the nested ones it takes here.
+  (navigation.navigate as (name: string, params: object) => void)(holder, { screen, params });
 }

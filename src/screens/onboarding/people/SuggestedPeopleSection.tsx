@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { UserListItem } from '@/components/ui/people/UserListItem';
 import type { PersonRecord } from '@/components/ui/people/types';
 import { useTheme } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { getCurrentRoute } from '@/store/slices/appState';
 
 const selectCurrentRoute = getCurrentRoute();
@@ -24,7 +24,7 @@ export type SuggestedPeopleSectionProps = {
 /** The first five people of a suggestion list under a title, with a link to the whole list. */
 export function SuggestedPeopleSection({ id, title, data, onChangeText, style }: SuggestedPeopleSectionProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useSelector(selectCurrentRoute);
   const people = (data ?? []).slice(0, SHOWN);
   if (people.length === 0) return null;
@@ -34,11 +34,7 @@ export function SuggestedPeopleSection({ id, title, data, onChangeText, style }:
       location: route.name ?? '',
       navButtonName: AnalyticsNavButtonNames.VIEW_MORE,
     });
-    (navigation.navigate as (name: string, params: object) => void)('GenericUserListScreen', {
-      title,
-      id,
-      onChangeText,
-    });
+    navigation.navigate('GenericUserListScreen', { title, id, onChangeText });
   };
 
   return (

@@ -9,6 +9,7 @@ import { Image } from '@/components/ui/image/Image';
 import { getStyle } from '@/components/ui/style';
 import { customColors } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
+import { contentRouteOf } from '@/navigation/routes/contentRoutes';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { formatTotimeSince } from '@/utils/formatters/dateFormatters';
 
@@ -33,11 +34,9 @@ export function FeedCommentContentCard({ content }: FeedCommentContentCardProps)
       navButtonName: AnalyticsNavButtonNames.COMMENT_CARD_FEED,
     });
     // A comment on something other than a content item has nowhere to open.
-    if (!item?.__typename || !item.id) return;
-    (navigation.navigate as (name: string, params: { id: string; commentId: string }) => void)(item.__typename, {
-      id: item.id,
-      commentId: content.id,
-    });
+    const route = contentRouteOf(content.content?.__typename);
+    if (!route || !item?.id) return;
+    navigation.navigate(route, { id: item.id, commentId: content.id });
   };
 
   return (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLoc
 import { EmptyState } from '@/components/ui/messages/EmptyState';
 import { PullToRefreshControl } from '@/components/ui/refresh/PullToRefreshControl';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { SuggestedPeopleSection } from '@/screens/onboarding/people/SuggestedPeopleSection';
 import { useSuggestedPeople } from '@/screens/onboarding/people/useSuggestedPeople';
 
@@ -39,14 +39,14 @@ export function EmptyFeed({ onRefresh }: { onRefresh: () => void }) {
 
 /** A profile's Activity tab with nothing in it; the member's own offers a way to start. */
 export function EmptyActivity({ isOwn }: { isOwn: boolean }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const location = useCurrentLocation();
   const explore = () => {
     analytics.event('nav_button_clicked', {
       location: location ?? '',
       navButtonName: AnalyticsNavButtonNames.EXPLORE,
     });
-    (navigation.navigate as (name: string) => void)('Explore');
+    navigation.navigate('Explore');
   };
   return (
     <View testID="feed-empty-activity">

@@ -2,10 +2,11 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import type { ProfileStackParamList } from '@/navigation/routes/paramLists';
 
 import { useOpenAccountRoute } from './useOpenAccountRoute';
 
-export function EditProfileButton({ user }: { user: object }) {
+export function EditProfileButton({ user }: { user: NonNullable<ProfileStackParamList['EditProfile']['user']> }) {
   const location = useCurrentLocation();
   const openAccountRoute = useOpenAccountRoute();
   return (

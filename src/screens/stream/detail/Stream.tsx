@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { BookAndPodcastContent, type SummaryContent } from '@/components/ui/summary/BookAndPodcastContent';
 import { ContentSegments } from '@/components/ui/summary/ContentSegments';
 import type { CommonRouteParamList } from '@/navigation/routes/paramLists';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { ContentTags } from '@/screens/content/recommendations/ContentTags';
 import { RecommendedEventsBox } from '@/screens/content/recommendations/RecommendedEventsBox';
 import { RecommendedSavantors } from '@/screens/content/recommendations/RecommendedSavantors';
@@ -22,7 +23,7 @@ import { useStream } from '../useStream';
 /** A stream's detail page; "WATCH" opens the stream screen, which picks the live or recorded view. */
 export function Stream() {
   const route = useRoute<RouteProp<CommonRouteParamList, 'Stream'>>();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const location = useCurrentLocation();
   const { stream, loading, error } = useStream(route.params?.id ?? '');
   const id = stream?.id;
@@ -32,7 +33,7 @@ export function Stream() {
       location: location ?? route.name,
       navButtonName: AnalyticsNavButtonNames.WATCH_VIDEO,
     });
-    (navigation.navigate as (name: string, params: object) => void)('StreamPlayer', { id });
+    navigation.navigate('StreamPlayer', { id });
   }, [id, location, navigation, route.name]);
 
   if (loading) return <LoadingOverlay />;
