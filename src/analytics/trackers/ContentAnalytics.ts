@@ -18,6 +18,12 @@ export const wholeNumber = (value: unknown): number => {
 export const contentIdOf = (data: TriggerData): string | undefined =>
   data?.contentId == null ? undefined : String(data.contentId);
 
+/** The position and length a trigger carries, as the tracker starts from them. */
+export const lengthsOf = (data: TriggerData): TrackingLengths => ({
+  currentLength: data?.currentLength as number | undefined,
+  totalLength: data?.totalLength as number | undefined,
+});
+
 const orZero = (value: number) => (Number.isNaN(value) ? 0 : value);
 
 /**

@@ -1,4 +1,4 @@
-import { ContentAnalytics, contentIdOf } from './ContentAnalytics';
+import { ContentAnalytics, contentIdOf, lengthsOf } from './ContentAnalytics';
 import { EbookAnalyticsEvents, type TriggerData } from './triggerNames';
 
 /** Reading, counted in pages. */
@@ -8,10 +8,7 @@ export class EbookAnalytics extends ContentAnalytics {
   handleTriggerEvent(event: string, data?: TriggerData) {
     switch (event) {
       case EbookAnalyticsEvents.EBOOK_OPENED:
-        this.startTracking(contentIdOf(data), 'EBOOK', {
-          currentLength: data?.currentLength as number | undefined,
-          totalLength: data?.totalLength as number | undefined,
-        });
+        this.startTracking(contentIdOf(data), 'EBOOK', lengthsOf(data));
         break;
       case EbookAnalyticsEvents.EBOOK_PAGE_TURNED:
         this.currentLength = data?.pageNumber as number | undefined;

@@ -1,4 +1,4 @@
-import { ContentAnalytics, contentIdOf, wholeNumber } from './ContentAnalytics';
+import { ContentAnalytics, contentIdOf, lengthsOf, wholeNumber } from './ContentAnalytics';
 import { VideoAnalyticsEvents, type TriggerData } from './triggerNames';
 
 /** Recorded streams, in seconds; they count only while playing. */
@@ -8,10 +8,7 @@ export class VideoAnalytics extends ContentAnalytics {
   handleTriggerEvent(event: string, data?: TriggerData) {
     switch (event) {
       case VideoAnalyticsEvents.VIDEO_OPENED:
-        this.startTracking(contentIdOf(data), 'STREAM', {
-          currentLength: data?.currentLength as number | undefined,
-          totalLength: data?.totalLength as number | undefined,
-        });
+        this.startTracking(contentIdOf(data), 'STREAM', lengthsOf(data));
         this.pauseTracking();
         break;
       case VideoAnalyticsEvents.VIDEO_PLAYED:

@@ -73,6 +73,20 @@ function useOverlayLabels(deckHeight: number) {
   return useMemo(() => overlayLabels(deckHeight), [deckHeight]);
 }
 
+/** Under the deck: the answer a swipe gives, over the swipe's direction. */
+function SwipeHint({ answer, gesture }: { answer: string; gesture: string }) {
+  return (
+    <View style={styles.hint}>
+      <Typography variant="header3_bold" style={styles.white}>
+        {answer}
+      </Typography>
+      <Typography variant="body_small" style={styles.grey}>
+        {gesture}
+      </Typography>
+    </View>
+  );
+}
+
 function Deck({
   height,
   cards,
@@ -185,23 +199,9 @@ export function OnboardingPollQuestions({ navigation, route }: ScreenProps<'Onbo
           </Typography>
         ) : null}
         <View style={styles.hints}>
-          <View style={styles.hint}>
-            <Typography variant="header3_bold" style={styles.white}>
-              {labelTransform(first?.answer) || 'No'}
-            </Typography>
-            <Typography variant="body_small" style={styles.grey}>
-              Swipe Left
-            </Typography>
-          </View>
+          <SwipeHint answer={labelTransform(first?.answer) || 'No'} gesture="Swipe Left" />
           <SwipeIcon width={28} height={32} fill={customColors.korvelOrange[600]} />
-          <View style={styles.hint}>
-            <Typography variant="header3_bold" style={styles.white}>
-              {labelTransform(second?.answer) || 'Yes'}
-            </Typography>
-            <Typography variant="body_small" style={styles.grey}>
-              Swipe Right
-            </Typography>
-          </View>
+          <SwipeHint answer={labelTransform(second?.answer) || 'Yes'} gesture="Swipe Right" />
         </View>
       </View>
       <View style={styles.deckArea}>
