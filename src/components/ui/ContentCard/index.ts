@@ -6,6 +6,7 @@ export * from './badges';
 export * from './hooks';
 export * from './cards';
 export { CARD_VARIANT, ContentCardSelector, type ContentCardSelectorProps } from './ContentCardSelector';
+export { TrailOrContentCard, type TrailOrContentCardProps } from './TrailOrContentCard';
 export { TRAIL_STEP_CARDS, type TrailStepCardProps } from './trailCards';
 export { ContentCard, type ContentCardProps } from './grid/ContentCard';
 export { ContentCardTopBadge } from './grid/ContentCardTopBadge';

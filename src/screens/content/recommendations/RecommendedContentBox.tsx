@@ -3,11 +3,8 @@ import { useContext } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import { ContentCardSelector } from '@/components/ui/ContentCard/ContentCardSelector';
 import { CARD_LAYOUT } from '@/components/ui/ContentCard/constants';
-import { LearningPathCard } from '@/components/ui/ContentCard/learningPath/LearningPathCard';
-import type { LearningPathContent } from '@/components/ui/ContentCard/learningPath/useLearningPathCardData';
-import type { CardContent } from '@/components/ui/ContentCard/types';
+import { TrailOrContentCard } from '@/components/ui/ContentCard/TrailOrContentCard';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { Header } from '@/components/ui/text/textFamily';
 import { contentRouteOf } from '@/navigation/routes/contentRoutes';
@@ -39,16 +36,10 @@ export function RecommendedContentBox({ header, items }: RecommendedContentBoxPr
         keyboardDismissMode="on-drag"
         renderItem={({ item }) => {
           const section = `Recommended ${item.__typename ?? ''} `;
-          return item.__typename === 'LearningPath' ? (
-            <LearningPathCard
+          return (
+            <TrailOrContentCard
+              item={item}
               layout={CARD_LAYOUT.VERTICAL}
-              learningPath={item as unknown as LearningPathContent}
-              section={section}
-            />
-          ) : (
-            <ContentCardSelector
-              layout={CARD_LAYOUT.VERTICAL}
-              content={item as unknown as CardContent}
               section={section}
               onPressCard={() => open(item)}
             />

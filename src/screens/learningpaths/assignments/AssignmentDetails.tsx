@@ -1,11 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetAssignmentDetailsQuery } from '@/api/generated';
-import { ContentCardSelector } from '@/components/ui/ContentCard/ContentCardSelector';
 import { CARD_LAYOUT } from '@/components/ui/ContentCard/constants';
-import { LearningPathCard } from '@/components/ui/ContentCard/learningPath/LearningPathCard';
-import type { LearningPathContent } from '@/components/ui/ContentCard/learningPath/useLearningPathCardData';
-import type { CardContent } from '@/components/ui/ContentCard/types';
+import { TrailOrContentCard } from '@/components/ui/ContentCard/TrailOrContentCard';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
@@ -35,11 +32,7 @@ export function AssignmentDetails({ route }: ScreenProps<'AssignmentDetails'>) {
       </Typography>
       {(assignment.contents?.edges ?? []).map((item, index) => (
         <View key={`${item.__typename}-${'id' in item ? item.id : index}`} style={styles.card}>
-          {item.__typename === 'LearningPath' ? (
-            <LearningPathCard layout={CARD_LAYOUT.VERTICAL} learningPath={item as unknown as LearningPathContent} />
-          ) : (
-            <ContentCardSelector layout={CARD_LAYOUT.VERTICAL} content={item as unknown as CardContent} />
-          )}
+          <TrailOrContentCard item={item} layout={CARD_LAYOUT.VERTICAL} />
         </View>
       ))}
     </ScrollView>

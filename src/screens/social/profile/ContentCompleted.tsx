@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useGetAllFinishedContentQuery } from '@/api/generated';
-import { CARD_LAYOUT, ContentCardSelector, LearningPathCard, type CardContent } from '@/components/ui/ContentCard';
+import { CARD_LAYOUT, TrailOrContentCard } from '@/components/ui/ContentCard';
 import { LoadingIndicator } from '@/components/ui/loading';
 import { EmptyState, ErrorMessage } from '@/components/ui/messages';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
@@ -48,13 +48,7 @@ export function ContentCompleted({ route }: ContentCompletedProps) {
           {completedHeader(items.length)}
         </Typography>
       }
-      renderItem={({ item }) =>
-        item.__typename === 'LearningPath' ? (
-          <LearningPathCard layout={CARD_LAYOUT.VERTICAL} learningPath={item} section={SECTION} />
-        ) : (
-          <ContentCardSelector content={item as CardContent} layout={CARD_LAYOUT.VERTICAL} section={SECTION} />
-        )
-      }
+      renderItem={({ item }) => <TrailOrContentCard item={item} layout={CARD_LAYOUT.VERTICAL} section={SECTION} />}
     />
   );
 }

@@ -11,10 +11,7 @@ import { useCurrentLocation } from '../../contentActions/useCurrentLocation';
 import { Header } from '../../text/textFamily';
 import { getStyle } from '../../style/getStyle';
 import { CARD_LAYOUT } from '../constants';
-import { ContentCardSelector } from '../ContentCardSelector';
-import { LearningPathCard } from '../learningPath/LearningPathCard';
-import type { LearningPathContent } from '../learningPath/useLearningPathCardData';
-import type { CardContent } from '../types';
+import { TrailOrContentCard } from '../TrailOrContentCard';
 import { contentCardClickedProperties, type RailItem } from './contentCardClickedProperties';
 
 export type ContentCardFlatListVerticalViewProps = {
@@ -49,20 +46,7 @@ const RailEntry = memo(function RailEntry({
   const onPress = useCallback(() => onPressItem(item), [onPressItem, item]);
   return (
     <View>
-      {item.__typename === 'LearningPath' ? (
-        <LearningPathCard
-          layout={CARD_LAYOUT.HORIZONTAL}
-          learningPath={item as unknown as LearningPathContent}
-          section={section}
-        />
-      ) : (
-        <ContentCardSelector
-          layout={CARD_LAYOUT.HORIZONTAL}
-          content={item as unknown as CardContent}
-          section={section}
-          onPressCard={onPress}
-        />
-      )}
+      <TrailOrContentCard item={item} layout={CARD_LAYOUT.HORIZONTAL} section={section} onPressCard={onPress} />
     </View>
   );
 });
