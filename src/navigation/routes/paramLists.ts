@@ -40,7 +40,7 @@ export type CommonRouteParamList = {
   AssignmentDetails: { id?: string };
   AllAssignments: undefined;
   LearningPathList: { categories?: unknown[]; lifegoal?: unknown; organisationIds?: string[]; headerTitle?: string };
-  GenericUserListScreen: { title?: string; id?: string; onChangeText?: (text: string) => void };
+  GenericUserListScreen: { title?: string; id?: string };
   LearningPath: OpenedFrom & { id?: string; cohortId?: string };
   InternalWebview: { type?: WebviewTypeValue };
   Calendar: undefined;

@@ -17,12 +17,11 @@ export type SuggestedPeopleSectionProps = {
   id: string;
   title: string;
   data?: readonly PersonRecord[] | null;
-  onChangeText?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The first five people of a suggestion list under a title, with a link to the whole list. */
-export function SuggestedPeopleSection({ id, title, data, onChangeText, style }: SuggestedPeopleSectionProps) {
+export function SuggestedPeopleSection({ id, title, data, style }: SuggestedPeopleSectionProps) {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
   const route = useSelector(selectCurrentRoute);
@@ -34,7 +33,7 @@ export function SuggestedPeopleSection({ id, title, data, onChangeText, style }:
       location: route.name ?? '',
       navButtonName: AnalyticsNavButtonNames.VIEW_MORE,
     });
-    navigation.navigate('GenericUserListScreen', { title, id, onChangeText });
+    navigation.navigate('GenericUserListScreen', { title, id });
   };
 
   return (
