@@ -137,7 +137,14 @@ describe('screen loading coordinator', () => {
     bare.unmount();
     const others = jest.getTimerCount();
     jest.clearAllTimers();
-    const { unmount } = render(<Screen sections={[{ name: 'A', answer: 'never' }, { name: 'B', answer: 'cached' }]} />);
+    const { unmount } = render(
+      <Screen
+        sections={[
+          { name: 'A', answer: 'never' },
+          { name: 'B', answer: 'cached' },
+        ]}
+      />,
+    );
     unmount();
     expect(jest.getTimerCount()).toBe(others);
   });

@@ -94,9 +94,7 @@ export const CommonContentsScreens: readonly CommonScreenEntry[] = [
   entry('WhyAttendQuestionaire', WhyAttendQuestionaire, noHeader),
   entry('QuestionnaireSuccess', QuestionnaireSuccess, noHeader),
   entry<'TopicFeed'>('TopicFeed', TopicFeed, ({ route }) => titled(route.params?.headerTitle)),
-  entry<'LifeGoalFeed'>('LifeGoalFeed', LifeGoalFeed, ({ route }) =>
-    titled(route.params?.headerTitle),
-  ),
+  entry<'LifeGoalFeed'>('LifeGoalFeed', LifeGoalFeed, ({ route }) => titled(route.params?.headerTitle)),
   entry('InviteGuest', InviteGuest, fixedTitle('Add Guests')),
   entry('OrganisationContent', OrganisationContent, fixedTitle('Organization Content')),
   entry('AssignmentDetails', AssignmentDetails, fixedTitle('Assignment Detail')),

@@ -80,7 +80,7 @@ const renderView = () => {
 
 describe('ExpoVideoView time reports', () => {
   beforeEach(() => {
-      mockPlayer = new FakePlayer();
+    mockPlayer = new FakePlayer();
   });
 
   it('reports no time before the video has loaded, so a resume place is not overwritten by 0', () => {
