@@ -60,6 +60,8 @@ it('appending pages through the cache leaves the cards drawn, and a like redraws
   await waitFor(() => expect(held()).toBe(100));
   for (const id of drawnOnce) expect(draws.filter((d) => d === id).length).toBe(countsBefore[id]);
 
+  // On a loaded machine the list may still be mounting the last page's cells: a first draw is no redraw.
+  const drawnBeforeLike = new Set(draws);
   draws.length = 0;
   fireEvent.press(within(screen.getByTestId('feed-card-feed-1-1')).getByTestId('btn-feed-like'));
   await waitFor(() =>
@@ -73,5 +75,5 @@ it('appending pages through the cache leaves the cards drawn, and a like redraws
   await waitFor(() =>
     expect(within(screen.getByTestId('feed-card-feed-1-1')).getByTestId('feed-heart-filled')).toBeTruthy(),
   );
-  expect(new Set(draws)).toEqual(new Set(['feed-1-1']));
+  expect(new Set(draws.filter((id) => drawnBeforeLike.has(id)))).toEqual(new Set(['feed-1-1']));
 });
