@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, MEDIA_ARGS } from './chromium';
 import { expect, test } from './fixtures';
+import { resumeTarget } from '../src/screens/stream/recorded/resumeTarget';
 import { logIn, openWithStoredToken } from './session';
 
 // Watching a recorded stream: resuming at the saved place, captions, the chat replayed in step, the
@@ -165,11 +166,14 @@ test('a recording resumes, captions and chat follow the video, and languages swi
   const savedOnReload = (await tracking(token))?.currentPlacement ?? 0;
   expect(savedOnReload).toBeGreaterThan(Math.floor(before));
   expect(savedOnReload).toBeGreaterThanOrEqual(Math.floor(beforeReload - 1));
+  // On a loaded machine it may have played past the last place a resume keeps (too near the end):
+  // then it starts from the beginning.
+  const resumeAt = resumeTarget(savedOnReload, LENGTH) ?? 0;
   await expect
     .poll(async () => (await video(page)).currentTime, { timeout: 30_000 })
-    .toBeGreaterThan(savedOnReload - 0.5);
+    .toBeGreaterThan(Math.max(resumeAt - 0.5, 1));
   expect((await video(page)).src).toContain('video-en.webm');
-  expect((await video(page)).currentTime).toBeLessThan(savedOnReload + 6);
+  expect((await video(page)).currentTime).toBeLessThan(resumeAt + 6);
 
   // The slider seeks: a tenth of the way is 6 s.
   await showControls(page);
