@@ -502,52 +502,126 @@ describe('other members’ records', () => {
   });
 });
 
-describe('reporting a comment on a feed entry', () => {
+describe.each([
+  ['one of an organisation’s items', 'item'],
+  ['a comment under one of an organisation’s items', 'comment'],
+] as const)('a feed entry about %s', (_about, subject) => {
+  const READ = `query ($id: ID!, $author: String!, $filter: FeedFilter!) {
+    feedById(id: $id) { id content { __typename ... on Comment { comment } ... on Podcast { id } } }
+    feed(filter: $filter) { edges { feed { id } } }
+    user(id: $author) { feed(filter: $filter) { edges { feed { id } } } }
+  }`;
+  const READ_COMMENT = `query ($id: ID!) { comment(id: $id) { id } }`;
+  const LIKE = `mutation ($id: ID!) { toggleLike(referenceId: $id, type: FEED) { ... on FeedActivity { id } } }`;
+  const COMMENT = `mutation ($comment: PostComment!) { createComment(comment: $comment) { id } }`;
   const REPORT = `mutation ($id: String!) { reportContent(contentID: $id, contentType: COMMENT, reason: "Spam") }`;
+  const FILTER = { limit: 10, types: ['COMMENT', 'FINISHED_CONTENT'] };
 
-  // A comment under a feed entry about one of Brightlane's items.
-  const commentOnOrganisationEntry = () => {
+  const writers = table([
+    ['its author', THEO, OK],
+    ['a member of the organisation', PRIYA, OK],
+    ['an administrator', ALEX, OK],
+    ['a member outside the organisation who follows its author', NORA, 'NOT_FOUND'],
+    ['a signed-out caller', SIGNED_OUT, 'UNAUTHENTICATED'],
+  ]);
+
+  const comment = (id: string, fields: Pick<CommentRecord, 'referenceId' | 'type' | 'parentId' | 'comment'>) => {
+    const record: CommentRecord = {
+      __typename: 'Comment',
+      id,
+      userId: THEO,
+      createdAt: new Date(NOW).toISOString(),
+      likedBy: new Set(),
+      ...fields,
+    };
+    services.db.comments.set(record.id, record);
+    services.index.addComment(record);
+    return record;
+  };
+
+  // Theo's newest entry, about a Brightlane item or about his comment under one, with a comment under
+  // the entry; the others follow Theo, so only the entry's subject keeps it from Nora.
+  const organisationEntry = () => {
     const item = [...services.db.podcasts.values()].find(
       (podcast) => podcast.organisationId === ORGANISATION_IDS.brightlane && !podcast.isDraft,
     )!;
+    const about =
+      subject === 'item'
+        ? { table: 'content' as const, id: item.id }
+        : {
+            table: 'comments' as const,
+            id: comment('comment-rights-internal', {
+              referenceId: item.id,
+              type: 'CONTENT',
+              parentId: null,
+              comment: 'Internal: the budget moves to March',
+            }).id,
+          };
     const entry: FeedActivityRecord = {
       __typename: 'FeedActivity',
       id: 'feed-rights-entry',
-      type: 'COMMENTED_ON_CONTENT' as FeedActivityRecord['type'],
+      type: subject === 'item' ? 'FINISHED_CONTENT' : 'COMMENT',
       authorId: THEO,
       contributorIds: [],
-      content: { table: 'content', id: item.id },
-      createdAt: new Date(NOW).toISOString(),
+      content: about,
+      createdAt: new Date(NOW + 60_000).toISOString(),
       likedBy: new Set(),
     };
-    const comment: CommentRecord = {
-      __typename: 'Comment',
-      id: 'comment-rights',
-      userId: THEO,
+    services.db.feedActivities.set(entry.id, entry);
+    for (const follower of [PRIYA, ALEX, NORA]) services.db.members.get(follower)?.followingIds.add(THEO);
+    const onEntry = comment('comment-rights', {
       referenceId: entry.id,
       type: 'FEED',
       parentId: null,
       comment: 'Our own item',
-      createdAt: entry.createdAt,
-      likedBy: new Set(),
-    };
-    services.db.feedActivities.set(entry.id, entry);
-    services.db.comments.set(comment.id, comment);
-    return comment.id;
+    });
+    return { entry, commentId: onEntry.id };
   };
+  const commentsUnder = (entryId: string) =>
+    [...services.db.comments.values()].filter((candidate) => candidate.referenceId === entryId).length;
 
   it.each(
     table([
-      ['the comment’s author', THEO, OK],
-      ['a member of the organisation', PRIYA, OK],
-      ['an administrator', ALEX, OK],
-      ['a member outside the organisation', NORA, 'NOT_FOUND'],
-      ['a signed-out caller', SIGNED_OUT, 'UNAUTHENTICATED'],
+      ['its author', THEO, true],
+      ['a member of the organisation', PRIYA, true],
+      ['an administrator', ALEX, true],
+      ['a member outside the organisation who follows its author', NORA, false],
     ]),
-  )('by %s', async (_who, reporter, refusal) => {
-    const id = commentOnOrganisationEntry();
+  )('feedById, the feed, the author’s activity and its comments for %s', async (_who, reader, shown) => {
+    const { entry, commentId } = organisationEntry();
+    const answer = await send(reader, READ, { id: entry.id, author: THEO, filter: FILTER });
+    expect(answer.errors).toBeUndefined();
+    const listed = (page: { edges: { feed: { id: string } }[] }) =>
+      page.edges.some((edge) => edge.feed.id === entry.id);
+    expect(answer.data?.feedById?.content != null).toBe(shown);
+    expect(listed(answer.data?.feed)).toBe(shown);
+    expect(listed(answer.data?.user.feed)).toBe(shown);
+    expect(JSON.stringify(answer.data).includes('Internal:')).toBe(shown && subject === 'comment');
+    const read = await send(reader, READ_COMMENT, { id: commentId });
+    expect(read.data?.comment?.id ?? null).toBe(shown ? commentId : null);
+  });
+
+  it.each(writers)('toggleLike by %s', async (_who, actor, refusal) => {
+    const { entry } = organisationEntry();
+    expect(codeOf(await send(actor, LIKE, { id: entry.id }))).toBe(refusal);
+    expect([...entry.likedBy]).toEqual(refusal ? [] : [actor]);
+  });
+
+  it.each(writers)('a comment and a reply under it by %s', async (_who, actor, refusal) => {
+    const { entry, commentId } = organisationEntry();
+    const before = commentsUnder(entry.id);
+    const posts = [
+      { referenceId: entry.id, comment: 'Agreed', type: 'FEED' },
+      { referenceId: entry.id, comment: 'Agreed', type: 'FEED', parentComment: commentId },
+    ];
+    for (const post of posts) expect(codeOf(await send(actor, COMMENT, { comment: post }))).toBe(refusal);
+    expect(commentsUnder(entry.id)).toBe(refusal ? before : before + 2);
+  });
+
+  it.each(writers)('reporting a comment under it by %s', async (_who, reporter, refusal) => {
+    const { commentId } = organisationEntry();
     const before = services.db.reports.size;
-    expect(codeOf(await send(reporter, REPORT, { id }))).toBe(refusal);
+    expect(codeOf(await send(reporter, REPORT, { id: commentId }))).toBe(refusal);
     expect(services.db.reports.size).toBe(refusal ? before : before + 1);
   });
 });

@@ -1,7 +1,7 @@
 import { actingMember, isAdmin, type DevContext } from '../context';
 import { forbidden, notFound, validationFailed } from '../errors';
 import type { CommentRecord, MemberRecord } from '../records';
-import { visibleEntry } from './access';
+import { readableComment, visibleEntry } from './access';
 import { toggleFeedLike } from './feed';
 import type { ResolverMap } from './resolverMap';
 import { isChatId, toggleChatMute } from './trailGroups';
@@ -41,14 +41,6 @@ const page = (all: readonly CommentRecord[], take: number) => ({
     hasPrev: false,
   },
 });
-
-/** A comment the acting member may read: one on an item they can see, or on a feed activity. */
-const readableComment = (ctx: DevContext, id: string): CommentRecord | null => {
-  const comment = ctx.db.comments.get(id);
-  if (!comment) return null;
-  if (comment.type === 'CONTENT') return visibleEntry(ctx, comment.referenceId) ? comment : null;
-  return ctx.db.feedActivities.has(comment.referenceId) ? comment : null;
-};
 
 /** The list a comment stands in: its item's top-level comments, or its parent's replies. */
 const siblingsOf = (ctx: DevContext, comment: CommentRecord) =>

@@ -2,15 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { EntryKind } from '../catalogueIndex';
 import { actingMember, type DevContext } from '../context';
 import { forbidden, notFound, validationFailed } from '../errors';
-import type {
-  CommentRecord,
-  ContentRecord,
-  ContentTrackingRecord,
-  ContentVoteName,
-  DevDatabase,
-  VoteRecord,
-} from '../records';
-import { canSee, visibleEntry, visibleOfKind } from './access';
+import type { ContentRecord, ContentTrackingRecord, ContentVoteName, DevDatabase, VoteRecord } from '../records';
+import { canSee, readableComment, visibleOfKind } from './access';
 import { createFeedComment } from './feed';
 import { postComment } from './postComment';
 import type { ResolverMap } from './resolverMap';
@@ -70,29 +63,9 @@ const reportedMember = (ctx: DevContext, id: string): string | null => {
   return expert && ctx.db.members.has(expert.userId) ? expert.userId : null;
 };
 
-/**
- * Whether the acting member may read the comment: one on an item follows the item's rights; one on a
- * feed entry needs the entry, and what the entry is about (an item, a Trail, a comment) readable too.
- */
-const mayReadComment = (ctx: DevContext, comment: CommentRecord, depth = 0): boolean => {
-  if (comment.type === 'CONTENT') return visibleEntry(ctx, comment.referenceId) !== null;
-  const entry = ctx.db.feedActivities.get(comment.referenceId);
-  if (!entry) return false;
-  const subject = entry.content;
-  if (subject.table === 'experts') return true;
-  if (subject.table === 'comments') {
-    const about = ctx.db.comments.get(subject.id);
-    return about !== undefined && depth < 3 && mayReadComment(ctx, about, depth + 1);
-  }
-  return visibleEntry(ctx, subject.id) !== null;
-};
-
 const reportTargetExists = (ctx: DevContext, id: string, type: string): boolean => {
   if (type === 'USER') return reportedMember(ctx, id) !== null;
-  if (type === 'COMMENT') {
-    const comment = ctx.db.comments.get(id);
-    return comment !== undefined && mayReadComment(ctx, comment);
-  }
+  if (type === 'COMMENT') return readableComment(ctx, id) !== null;
   const kind = REPORTABLE_KINDS[type];
   return kind !== undefined && visibleOfKind(ctx, id, kind) !== null;
 };

@@ -1,6 +1,7 @@
 import { actingMember, type DevContext } from '../context';
 import { notFound, validationFailed } from '../errors';
 import type { CommentRecord, FeedActivityRecord, FeedActivityTypeName, MemberRecord } from '../records';
+import { mayReadEntry, readableEntry } from './access';
 import { postComment } from './postComment';
 import type { ResolverMap } from './resolverMap';
 
@@ -26,7 +27,7 @@ const badCursor = (key: 'afterCursor' | 'beforeCursor') =>
   validationFailed('The cursor names no entry of this feed.', { [key]: { invalid: true } });
 
 /**
- * One page of the entries `authors` made, newest first. After a cursor come older entries, before
+ * One page of the entries `authors` made that the acting member may read, newest first. After a cursor come older entries, before
  * one newer entries (those next to it); the cursor of an edge is its entry's id. `nextCursor` is
  * null when nothing older is left, `prevCursor` when nothing newer is.
  */
@@ -39,7 +40,7 @@ export const feedPage = (ctx: DevContext, authorIds: ReadonlySet<string>, filter
   const take = Math.min(limit, MAX_LIMIT);
   const types = filter.types ? new Set(filter.types) : null;
   const all = [...ctx.db.feedActivities.values()]
-    .filter((entry) => authorIds.has(entry.authorId) && (!types || types.has(entry.type)))
+    .filter((entry) => authorIds.has(entry.authorId) && (!types || types.has(entry.type)) && mayReadEntry(ctx, entry))
     .sort(newestFirst);
 
   let start = 0;
@@ -69,8 +70,9 @@ export const feedPage = (ctx: DevContext, authorIds: ReadonlySet<string>, filter
   };
 };
 
-const existingEntry = (ctx: DevContext, id: string) => {
-  const entry = ctx.db.feedActivities.get(id);
+// An entry the member may not read is refused as an unknown one is, so a refusal tells nothing of it.
+const readableOrRefused = (ctx: DevContext, id: string) => {
+  const entry = readableEntry(ctx, id);
   if (!entry) throw notFound('Feed activity');
   return entry;
 };
@@ -78,7 +80,7 @@ const existingEntry = (ctx: DevContext, id: string) => {
 /** Flips the acting member's like of an entry; answers the entry. */
 export const toggleFeedLike = (ctx: DevContext, referenceId: string) => {
   const member = actingMember(ctx);
-  const entry = existingEntry(ctx, referenceId);
+  const entry = readableOrRefused(ctx, referenceId);
   if (entry.likedBy.has(member.id)) entry.likedBy.delete(member.id);
   else entry.likedBy.add(member.id);
   return entry;
@@ -90,7 +92,7 @@ export const createFeedComment = (
   input: { referenceId: string; comment: string; parentComment?: string | null },
 ): CommentRecord => {
   const member = actingMember(ctx);
-  const entry = existingEntry(ctx, input.referenceId);
+  const entry = readableOrRefused(ctx, input.referenceId);
   return postComment(ctx, member, { type: 'FEED', id: entry.id, noun: 'entry' }, input);
 };
 
@@ -100,7 +102,7 @@ export const feedResolvers: ResolverMap = {
   Query: {
     feed: (_root: unknown, { filter }: { filter: FeedFilterArgs }, ctx: DevContext) =>
       feedPage(ctx, ownFeedAuthors(actingMember(ctx)), filter),
-    feedById: (_root: unknown, { id }: { id: string }, ctx: DevContext) => ctx.db.feedActivities.get(id) ?? null,
+    feedById: (_root: unknown, { id }: { id: string }, ctx: DevContext) => readableEntry(ctx, id),
   },
   User: {
     feed: (user: MemberRecord, { filter }: { filter: FeedFilterArgs }, ctx: DevContext) =>

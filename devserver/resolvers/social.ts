@@ -1,6 +1,6 @@
 import { actingMember, type DevContext } from '../context';
 import type { CommentRecord, FeedActivityRecord, NotificationRecord, StreamChatMessageRecord } from '../records';
-import { defined, imageOf, visibleEntry } from './access';
+import { defined, imageOf, readableComment, visibleEntry } from './access';
 import { offsetPage } from './paging';
 import type { ResolverMap } from './resolverMap';
 
@@ -55,7 +55,7 @@ export const socialResolvers: ResolverMap = {
       defined(activity.contributorIds.map((id) => ctx.db.members.get(id))),
     content: (activity: FeedActivityRecord, _args: unknown, ctx: DevContext) =>
       activity.content.table === 'comments'
-        ? (ctx.db.comments.get(activity.content.id) ?? null)
+        ? readableComment(ctx, activity.content.id)
         : visibleEntry(ctx, activity.content.id),
     numberOfLikes: (activity: FeedActivityRecord) => activity.likedBy.size,
     numberOfComments: (activity: FeedActivityRecord, _args: unknown, ctx: DevContext) =>
