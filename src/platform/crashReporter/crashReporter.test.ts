@@ -1,10 +1,11 @@
-import type * as SentrySdk from '@sentry/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { createCrashReporter } from './createCrashReporter';
-import { createDeviceSink } from './deviceSink';
+import { createDeviceSink, DEVICE_REPORTS_KEY } from './deviceSink';
 import { FILTERED, scrub, scrubText } from './scrub';
 import type { CrashEvent } from './types';
+import { fakeTransport, loadSentry } from './testing/vendorTestKit';
 import { startVendorSink } from './vendorSink';
 
 describe('scrub', () => {
@@ -120,36 +121,11 @@ describe('createCrashReporter', () => {
   });
 });
 
-// The SDK starts a cleaning timer of its own when it loads and never lets it go; loaded with that timer
-// unreferenced, it cannot keep the test process alive.
-const loadSentry = (): typeof SentrySdk => {
-  const realSetInterval = global.setInterval;
-  global.setInterval = ((...args: Parameters<typeof setInterval>) => {
-    const timer = realSetInterval(...args);
-    (timer as unknown as { unref?: () => void }).unref?.();
-    return timer;
-  }) as typeof setInterval;
-  try {
-    return require('@sentry/react-native') as typeof SentrySdk;
-  } finally {
-    global.setInterval = realSetInterval;
-  }
-};
-
 describe('the reporting service', () => {
   const Sentry = loadSentry();
 
-  type Envelope = [unknown, [unknown, Record<string, unknown>][]];
-
   const startWithFakeTransport = () => {
-    const sent: Record<string, unknown>[] = [];
-    const transport = () => ({
-      send: async (envelope: unknown) => {
-        for (const [, item] of (envelope as Envelope)[1]) sent.push(item);
-        return {};
-      },
-      flush: async () => true,
-    });
+    const { sent, transport } = fakeTransport();
     const kept = createDeviceSink();
     const reporter = createCrashReporter({
       sink: kept,
@@ -172,7 +148,7 @@ describe('the reporting service', () => {
     reporter.captureMessage('slow start', { level: 'warning', extra: { password: 'p' } });
     await waitFor(() => expect(sent).toHaveLength(2));
 
-    expect(kept.kept).toEqual([]);
+    expect(await kept.read()).toEqual([]);
     const text = JSON.stringify(sent);
     expect(text).not.toMatch(/jwt t|token=abc|jwt=abc|"p"/);
     expect(sent).toEqual([
@@ -195,14 +171,26 @@ describe('the reporting service', () => {
     reporter.init({ dsn: '', environment: 'production' });
     reporter.captureMessage('kept here');
     expect(sent).toEqual([]);
-    expect(kept.kept).toEqual([expect.objectContaining({ kind: 'message', message: 'kept here' })]);
+    expect(await kept.read()).toEqual([expect.objectContaining({ kind: 'message', message: 'kept here' })]);
   });
 
-  it('keeps only the latest reports on the device', () => {
-    const kept = createDeviceSink(2);
-    const reporter = createCrashReporter({ sink: kept });
-    reporter.init({ dsn: '', environment: 'production' });
-    for (const message of ['one', 'two', 'three']) reporter.captureMessage(message);
-    expect(kept.kept.map((event) => event.message)).toEqual(['two', 'three']);
+  it('keeps only the latest reports in the device’s storage, across a restart', async () => {
+    await AsyncStorage.clear();
+    const startApp = () => {
+      const kept = createDeviceSink({ limit: 3 });
+      const reporter = createCrashReporter({ sink: kept });
+      reporter.init({ dsn: '', environment: 'production' });
+      return { reporter, kept };
+    };
+    const first = startApp();
+    for (const message of ['one', 'two https://x.test?token=abc']) first.reporter.captureMessage(message);
+    await first.kept.read();
+
+    const second = startApp();
+    for (const message of ['three', 'four']) second.reporter.captureMessage(message);
+    const messages = (await second.kept.read()).map((event) => event.message);
+    expect(messages).toEqual([`two https://x.test?token=${FILTERED}`, 'three', 'four']);
+    expect(await AsyncStorage.getItem(DEVICE_REPORTS_KEY)).not.toContain('token=abc');
+    expect((await startApp().kept.read()).map((event) => event.message)).toEqual(messages);
   });
 });

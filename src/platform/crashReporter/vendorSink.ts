@@ -1,6 +1,6 @@
 import type * as SentrySdk from '@sentry/react-native';
 
-import { scrub, scrubRecord, scrubText } from './scrub';
+import { scrub, scrubRecord, type ScrubOptions } from './scrub';
 import type { CrashEvent, CrashReporterOptions, CrashSink } from './types';
 
 export type VendorSdk = Pick<typeof SentrySdk, 'init' | 'withScope' | 'captureException' | 'captureMessage'>;
@@ -20,10 +20,28 @@ const errorOf = (event: CrashEvent): Error => {
   return error;
 };
 
+// Deep enough for every field of an event (an exception's stack frames sit seven levels down); the SDK has
+// already cut the fields it normalises to its own depth.
+const EVENT_DEPTH = 16;
+
+/**
+ * Every field of an event scrubbed: ours come scrubbed, but what the SDK gathers by itself (an uncaught
+ * error, a rejected promise) carries its message in exception values, frames and tags.
+ */
+const scrubEvent = <E extends SentrySdk.Event>(event: E, depth: ScrubOptions): E => {
+  const normalised = {
+    ...event,
+    extra: event.extra ? scrubRecord(event.extra, depth) : undefined,
+    contexts: event.contexts ? scrub(event.contexts, depth) : undefined,
+    request: event.request ? scrub(event.request, depth) : undefined,
+  };
+  return scrub(normalised, { depth: EVENT_DEPTH }) as E;
+};
+
 /**
  * Starts the vendor's client and returns the sink that hands it our reports. Its own breadcrumbs are off
- * and whatever it gathers by itself (uncaught errors) passes the same scrub as ours, so no credential
- * leaves the device either way.
+ * and every event and transaction it sends passes the same scrub as ours, so no credential leaves the
+ * device either way.
  */
 export function startVendorSink(
   options: CrashReporterOptions,
@@ -41,13 +59,8 @@ export function startVendorSink(
     enableAutoSessionTracking: false,
     enableAutoPerformanceTracing: false,
     beforeBreadcrumb: () => null,
-    beforeSend: (event) => ({
-      ...event,
-      message: event.message === undefined ? undefined : scrubText(event.message),
-      extra: event.extra ? scrubRecord(event.extra, depth) : undefined,
-      contexts: event.contexts ? (scrub(event.contexts, depth) as typeof event.contexts) : undefined,
-      request: event.request ? (scrub(event.request, depth) as typeof event.request) : undefined,
-    }),
+    beforeSend: (event) => scrubEvent(event, depth),
+    beforeSendTransaction: (event) => scrubEvent(event, depth),
     ...overrides,
   });
 
