@@ -1,7 +1,16 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { LocalVideoProps, RemoteVideoProps, RtcEngine, RtcEventHandlers, RtcEventName, RtcService } from './types';
+import {
+  JOIN_TIMEOUT_MS,
+  RtcJoinTimeoutError,
+  type LocalVideoProps,
+  type RemoteVideoProps,
+  type RtcEngine,
+  type RtcEventHandlers,
+  type RtcEventName,
+  type RtcService,
+} from './types';
 
 export type RtcCall = { method: string; args: unknown[] };
 
@@ -11,7 +20,10 @@ export type FakeRtc = RtcService & {
   emulator: boolean;
   /** The named call rejects with this error (set to null to clear). */
   failing: { method: string; error: Error } | null;
-  /** While set, `join` waits until `releaseJoin()` is called. */
+  /**
+   * While set, `join` waits until `releaseJoin()` is called, or fails with `RtcJoinTimeoutError` once
+   * `JOIN_TIMEOUT_MS` pass, as every engine's join does.
+   */
   holdJoin: boolean;
   releaseJoin(): void;
   /** Calls every handler registered for `event`. */
@@ -46,12 +58,29 @@ const ENGINE_METHODS = [
 /** A recording engine for tests: calls are logged, events are emitted by hand. */
 export function createFakeRtc(): FakeRtc {
   let handlers = new Map<RtcEventName, Set<(...args: never[]) => void>>();
-  let joinWaiters: (() => void)[] = [];
+  let joinWaiters: { release: () => void; deadline: ReturnType<typeof setTimeout> }[] = [];
+  const heldJoin = () =>
+    new Promise<void>((resolve, reject) => {
+      const waiter = {
+        release: resolve,
+        deadline: setTimeout(() => {
+          joinWaiters = joinWaiters.filter((other) => other !== waiter);
+          reject(new RtcJoinTimeoutError());
+        }, JOIN_TIMEOUT_MS),
+      };
+      joinWaiters.push(waiter);
+    });
+  const dropWaiters = () => {
+    const waiting = joinWaiters;
+    joinWaiters = [];
+    waiting.forEach((waiter) => clearTimeout(waiter.deadline));
+    return waiting;
+  };
 
   const record = async (method: string, args: unknown[]) => {
     fake.calls.push({ method, args });
     if (fake.failing?.method === method) throw fake.failing.error;
-    if (method === 'join' && fake.holdJoin) await new Promise<void>((resolve) => joinWaiters.push(resolve));
+    if (method === 'join' && fake.holdJoin) await heldJoin();
   };
 
   const makeEngine = (): RtcEngine => {
@@ -93,9 +122,7 @@ export function createFakeRtc(): FakeRtc {
     mounts: [],
     renders: [],
     releaseJoin() {
-      const waiting = joinWaiters;
-      joinWaiters = [];
-      waiting.forEach((resolve) => resolve());
+      dropWaiters().forEach((waiter) => waiter.release());
     },
     async createEngine(options) {
       await record('createEngine', [options]);
@@ -118,7 +145,7 @@ export function createFakeRtc(): FakeRtc {
       fake.mounts = [];
       fake.renders = [];
       handlers = new Map();
-      joinWaiters = [];
+      dropWaiters();
     },
     LocalVideo,
     RemoteVideo,

@@ -10,5 +10,5 @@ export type {
   RtcService,
   RtcSpeaker,
 } from './types';
-export { RTC_EVENT_NAMES, RtcJoinRefusedError } from './types';
+export { JOIN_TIMEOUT_MS, RTC_EVENT_NAMES, RtcJoinRefusedError, RtcJoinTimeoutError } from './types';
 export { rtc } from './impl';

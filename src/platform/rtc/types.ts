@@ -42,6 +42,17 @@ export class RtcJoinRefusedError extends Error {
   }
 }
 
+/** How long a join waits for the channel to take or refuse it before it fails. */
+export const JOIN_TIMEOUT_MS = 15_000;
+
+/** The channel neither took nor refused this client's join within `JOIN_TIMEOUT_MS`. */
+export class RtcJoinTimeoutError extends Error {
+  constructor() {
+    super('The channel did not answer the join in time.');
+    this.name = 'RtcJoinTimeoutError';
+  }
+}
+
 export type RtcClientRole = 'audience' | 'broadcaster';
 
 export type RtcJoinOptions = {
@@ -62,7 +73,10 @@ export type RtcEngine = {
   setDefaultAudioRouteToSpeakerphone(enabled: boolean): Promise<void>;
   enableAudioVolumeIndication(intervalMs: number, smooth: number, reportLocalVad: boolean): Promise<void>;
   setVideoEncoderConfiguration(config: { frameRate: number }): Promise<void>;
-  /** Settles once the channel has taken or refused the join (`RtcJoinRefusedError`). */
+  /**
+   * Settles once the channel has taken or refused the join (`RtcJoinRefusedError`), and never waits
+   * longer than `JOIN_TIMEOUT_MS` (`RtcJoinTimeoutError`).
+   */
   join(options: RtcJoinOptions): Promise<void>;
   setClientRole(role: RtcClientRole): Promise<void>;
   muteLocalAudioStream(muted: boolean): Promise<void>;

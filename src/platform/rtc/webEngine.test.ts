@@ -1,4 +1,4 @@
-import { RtcJoinRefusedError } from './types';
+import { JOIN_TIMEOUT_MS, RtcJoinRefusedError, RtcJoinTimeoutError } from './types';
 import { createWebEngine, engineFor, WEB_RTC_ERRORS } from './webEngine';
 
 // The browser engine's conversation with the signalling socket (media needs a browser; the browser
@@ -133,6 +133,25 @@ describe('a join', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('fails when the channel answers neither way in time, and leaves the socket', async () => {
+    jest.useFakeTimers();
+    try {
+      const { errors, join, outcome } = joining('silent');
+      const silent = socket();
+      silent.receive({ type: 'ready' });
+      jest.advanceTimersByTime(JOIN_TIMEOUT_MS - 1);
+      expect(silent.readyState).toBe(1);
+      jest.advanceTimersByTime(1);
+      expect(silent.readyState).toBe(3);
+      await join;
+      expect(outcome()).toBeInstanceOf(RtcJoinTimeoutError);
+      expect(engineFor('silent')).toBeNull();
+      expect(errors).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('fails when the socket closes before the channel answers', async () => {
     const { errors, join, outcome } = joining('closed');

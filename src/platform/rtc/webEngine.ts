@@ -1,5 +1,7 @@
 import {
+  JOIN_TIMEOUT_MS,
   RtcJoinRefusedError,
+  RtcJoinTimeoutError,
   type RtcClientRole,
   type RtcEngine,
   type RtcEventHandlers,
@@ -289,16 +291,19 @@ export function createWebEngine({ signalUrl, sessionToken, WebSocketImpl }: WebE
       frameRate = config.frameRate;
     },
     // Done only when the signalling confirms the join: a refusal (a number in use, a member outside
-    // the audience) rejects with the refusal's words.
+    // the audience) rejects with the refusal's words, and signalling that answers neither way in time
+    // rejects too, so the viewer is never left waiting.
     join: (options) =>
       new Promise<void>((resolve, reject) => {
         disconnect();
         const opened = new Socket(signalUrl);
         socket = opened;
         let settled = false;
+        const deadline = setTimeout(() => fail(new RtcJoinTimeoutError()), JOIN_TIMEOUT_MS);
         const fail = (error: Error) => {
           if (settled) return;
           settled = true;
+          clearTimeout(deadline);
           if (socket === opened) disconnect();
           reject(error);
         };
@@ -323,6 +328,7 @@ export function createWebEngine({ signalUrl, sessionToken, WebSocketImpl }: WebE
             }
             if (message.type === 'joined') {
               settled = true;
+              clearTimeout(deadline);
               joined = options;
               register(options.channel);
               resolve();

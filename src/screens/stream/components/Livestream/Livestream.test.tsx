@@ -1,9 +1,10 @@
 import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
+import { DEFAULT_ERROR_MESSAGE } from '@/components/ui/messages/ErrorMessage';
 import { keepAwake } from '@/platform/keepAwake';
 import type { FakeKeepAwake } from '@/platform/keepAwake/fake';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
-import { rtc, RtcJoinRefusedError } from '@/platform/rtc';
+import { JOIN_TIMEOUT_MS, rtc, RtcJoinRefusedError } from '@/platform/rtc';
 import type { FakeRtc } from '@/platform/rtc/fake';
 import { systemBars } from '@/platform/systemBars';
 import type { FakeSystemBars } from '@/platform/systemBars/fake';
@@ -359,6 +360,29 @@ describe('a refused join', () => {
     const { navigationRef } = await openLive(liveStream());
     fireEvent.press(await screen.findByTestId('btn-live-join-leave'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  });
+});
+
+describe('a join the channel never answers', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('ends in the shared failure with Try again and Back once the wait runs out', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fake.holdJoin = true;
+    await openLive(liveStream());
+    await joined();
+    act(() => jest.advanceTimersByTime(JOIN_TIMEOUT_MS / 2));
+    expect(screen.queryByTestId('live-join-refused')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(JOIN_TIMEOUT_MS / 2));
+    const panel = await screen.findByTestId('live-join-refused');
+    expect(within(panel).getByText(DEFAULT_ERROR_MESSAGE)).toBeTruthy();
+    expect(within(panel).getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(within(panel).getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });
 
