@@ -196,3 +196,14 @@ describe('marking and removing', () => {
     expect(answer.user).toEqual({ id: MEMBER_IDS.solo, newNotifications: null, notifications: null });
   });
 });
+
+describe('seeded wording', () => {
+  it('speaks of Trail Groups in every seeded notification, never of cohorts', () => {
+    const notifications = [...services.db.notifications.values()];
+    const invitations = notifications.filter((notification) => notification.type === 'COHORT_INVITATION');
+    expect(invitations.length).toBeGreaterThan(1);
+    for (const { title } of invitations) expect(title).toContain('Trail Group');
+    const wording = notifications.flatMap((notification) => [notification.title, notification.body]);
+    expect(wording.filter((text) => /cohort/i.test(text))).toEqual([]);
+  });
+});

@@ -46,6 +46,27 @@ export const NOTIFICATION_KINDS = [
   'NEW_CONTENT',
 ] as const;
 
+/** What a notification of each kind says, in the product's words (a group is a "Trail Group"). */
+export const NOTIFICATION_TITLES: Record<(typeof NOTIFICATION_KINDS)[number], string> = {
+  COMMENT: 'Someone commented on your post',
+  LIKE: 'Someone liked your comment',
+  FOLLOW: 'You have a new follower',
+  REPLY_ON_COMMENT: 'Someone replied to your comment',
+  CHAT_MESSAGES: 'New messages in your Trail Group',
+  COHORT_INVITATION: 'You are invited to a Trail Group',
+  COHORT_INVITATION_ACCEPTED: 'Your Trail Group invitation was accepted',
+  COHORT_INVITATION_REJECTED: 'Your Trail Group invitation was declined',
+  ASSIGNMENT: 'You have a new assignment',
+  SAVANTOR_NEW_CONTENT: 'A Savantor you follow published new content',
+  LIVESTREAM_IS_LIVE: 'A stream is live now',
+  LIVESTREAM_INVITED_AS_HOST: 'You are invited to host a stream',
+  PRODUCT_UPDATES: 'What is new in the app',
+  GENERAL_NEWSLETTER: 'This week on Korvellin',
+  MARKETING_COMMUNICATIONS: 'An offer for your team',
+  COHORT_INVITATION_NUDGE: 'Your Trail Group invitation is waiting',
+  NEW_CONTENT: 'New content for you',
+};
+
 export const NOTIFICATION_STATES: readonly NotificationStateName[] = ['NEW', 'UNREAD', 'READ'];
 
 export const FEED_TYPES: readonly FeedActivityTypeName[] = [
@@ -431,10 +452,7 @@ export const seedActivity = (db: DevDatabase, random: Random, now: number, scale
     const record: NotificationRecord = {
       id: nextId('notif'),
       memberId: member.id,
-      title: type
-        .replace(/_/g, ' ')
-        .toLowerCase()
-        .replace(/^./, (c) => c.toUpperCase()),
+      title: NOTIFICATION_TITLES[type],
       body: sentence(random, 10),
       deepLink: sees(member, item) ? `${item.__typename}:${item.id}` : null,
       imageId: item.imageId,

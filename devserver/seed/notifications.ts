@@ -5,7 +5,7 @@ import type {
   NotificationRecord,
   NotificationStateName,
 } from '../records';
-import { NOTIFICATION_KINDS, NOTIFICATION_STATES } from './activity';
+import { NOTIFICATION_KINDS, NOTIFICATION_STATES, NOTIFICATION_TITLES } from './activity';
 import { makeMember, MEMBER_IDS } from './members';
 import { HOUR } from './time';
 import type { SeedContext } from './seedContext';
@@ -34,24 +34,15 @@ export const notificationId = (n: number) => `notifications-${String(n).padStart
 export const isNotificationsSeedId = (id: string) =>
   id.startsWith('notifications-') || id === NOTIFICATIONS_MEMBER.id || id === NOTIFICATIONS_EMPTY_MEMBER.id;
 
+// The notification centre's member gets named senders where a kind has one.
 const TITLES: Record<string, string> = {
+  ...NOTIFICATION_TITLES,
   COMMENT: 'Mara commented on your post',
   LIKE: 'Mara liked your comment',
   FOLLOW: 'Sam Okafor started following you',
   REPLY_ON_COMMENT: 'Mara replied to your comment',
-  CHAT_MESSAGES: 'New messages in your Trail Group',
-  COHORT_INVITATION: 'You are invited to a Trail Group',
-  COHORT_INVITATION_NUDGE: 'Your Trail Group invitation is waiting',
-  COHORT_INVITATION_ACCEPTED: 'Your invitation was accepted',
-  COHORT_INVITATION_REJECTED: 'Your invitation was declined',
-  ASSIGNMENT: 'You have a new assignment',
   SAVANTOR_NEW_CONTENT: 'A Savantor you follow published a podcast',
   NEW_CONTENT: 'New Rivod Udev for you',
-  LIVESTREAM_IS_LIVE: 'A stream is live now',
-  LIVESTREAM_INVITED_AS_HOST: 'You are invited to host a stream',
-  PRODUCT_UPDATES: 'What is new in the app',
-  GENERAL_NEWSLETTER: 'This week on Korvellin',
-  MARKETING_COMMUNICATIONS: 'An offer for your team',
 };
 
 export const seedNotifications = (db: DevDatabase, { passwordHash, picture, now }: SeedContext) => {
