@@ -51,7 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SUPPORTED_API_VERSION: env('SUPPORTED_API_VERSION', '1'),
     IS_TESTING: env('IS_TESTING', ''),
     PRODUCT_WEB_DOMAINS: env('PRODUCT_WEB_DOMAINS', 'localhost'),
-    PRODUCT_WEB_URL: env('PRODUCT_WEB_URL', apiUrl),
+    // Unset, the app decides (src/config.ts): a share must not point at the back end.
+    PRODUCT_WEB_URL: env('PRODUCT_WEB_URL', ''),
     // The local back end resizes its own pictures, so its host is the image service by default.
     IMAGE_SERVICE_HOSTS: env('IMAGE_SERVICE_HOSTS', /^[a-z]+:\/\/([^/?#:]+)/i.exec(apiUrl)?.[1] ?? ''),
     LINKEDIN_AUTHORIZATION_URL: env('LINKEDIN_AUTHORIZATION_URL', `${apiUrl}/oauth/linkedin/authorize`),

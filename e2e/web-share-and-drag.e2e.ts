@@ -152,7 +152,12 @@ test.describe('sharing in a browser without a share dialog', () => {
     const copied = page.getByText('Link copied').waitFor({ timeout: 30_000 });
     await visible(page.getByTestId('btn-share-trail')).click();
     await copied;
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('LearningPath');
+    const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+    // This build has no product web address set: links point at the app's own, never the back end's.
+    const ownOrigin = new URL(page.url()).origin;
+    const trailLink = await clipboard();
+    expect(trailLink.slice(0, ownOrigin.length + 2)).toBe(`${ownOrigin}/?`);
+    expect(trailLink).toContain('LearningPath');
 
     // The daily poll: the picture cannot go, so its words and link do.
     await page.goto('/home/daily-poll-screen');
@@ -161,7 +166,9 @@ test.describe('sharing in a browser without a share dialog', () => {
     const pollCopied = page.getByText('Link copied').waitFor({ timeout: 30_000 });
     await question.click();
     await pollCopied;
-    expect(await page.evaluate(() => navigator.clipboard.readText())).not.toBe('');
+    const pollShare = await clipboard();
+    expect(pollShare).toContain(ownOrigin);
+    expect(pollShare).not.toContain(process.env.E2E_API_URL);
     await page.screenshot({ path: `${SHOTS}/poll-shared.png` });
     expect(pageErrors).toEqual([]);
   });

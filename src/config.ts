@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { ownWebOrigin } from './webOrigin';
+
 // Build-time settings, read once from the app config's `extra`.
 type Extra = Record<string, string | undefined>;
 
@@ -35,7 +37,14 @@ export const IS_TESTING = text('IS_TESTING');
 
 /** Hosts of the product's web site; single sign-on completes on one of these or a subdomain. */
 export const PRODUCT_WEB_DOMAINS: readonly string[] = list('PRODUCT_WEB_DOMAINS');
-export const PRODUCT_WEB_URL = text('PRODUCT_WEB_URL', API_URL);
+const productWebSetting = text('PRODUCT_WEB_URL');
+/**
+ * The product's web site, under which share links are written. Without the setting a web build shares its
+ * own address, never the back end's; phones, which have no address of their own, fall back to the back end's.
+ */
+export const PRODUCT_WEB_URL = productWebSetting || (ownWebOrigin() ?? API_URL);
+/** Pages of the product's web site the app opens (the user terms); the local back end stands in for them. */
+export const PRODUCT_PAGES_URL = productWebSetting || API_URL;
 const configuredImageHosts = list('IMAGE_SERVICE_HOSTS');
 const apiHost = /^[a-z]+:\/\/([^/?#:]+)/i.exec(API_URL)?.[1];
 /** Hosts of the image service that accepts "/resize/<size>" addresses; by default the back end's own. */

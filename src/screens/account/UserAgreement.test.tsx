@@ -3,7 +3,7 @@ import { act, render, screen } from '@/test/render';
 
 import { UserAgreement } from './UserAgreement';
 
-jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), PRODUCT_WEB_URL: 'https://site.example/' }));
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), PRODUCT_PAGES_URL: 'https://site.example/' }));
 
 beforeEach(() => fakeWebView.clear());
 

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PRODUCT_WEB_URL } from '@/config';
+import { PRODUCT_PAGES_URL } from '@/config';
 import { WebView } from '@/platform/webView';
 
 import { customErrorHandler } from './customErrorHandler';
 import { handleLoading } from './handleLoading';
 
-export const USER_AGREEMENT_URL = `${PRODUCT_WEB_URL.replace(/\/+$/, '')}/user-terms?utm_source=mobile_app&utm_medium=referral&utm_campaign=signup`;
+export const USER_AGREEMENT_URL = `${PRODUCT_PAGES_URL.replace(/\/+$/, '')}/user-terms?utm_source=mobile_app&utm_medium=referral&utm_campaign=signup`;
 
 const UserAgreementError = customErrorHandler('User Agreement');
 
