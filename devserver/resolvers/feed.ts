@@ -27,9 +27,9 @@ const badCursor = (key: 'afterCursor' | 'beforeCursor') =>
   validationFailed('The cursor names no entry of this feed.', { [key]: { invalid: true } });
 
 /**
- * One page of the entries `authors` made that the acting member may read, newest first. After a cursor come older entries, before
- * one newer entries (those next to it); the cursor of an edge is its entry's id. `nextCursor` is
- * null when nothing older is left, `prevCursor` when nothing newer is.
+ * One page of the entries `authors` made that the acting member may read, newest first. After a
+ * cursor come older entries, before one newer entries (those next to it); the cursor of an edge is
+ * its entry's id. `nextCursor` is null when nothing older is left, `prevCursor` when nothing newer is.
  */
 export const feedPage = (ctx: DevContext, authorIds: ReadonlySet<string>, filter: FeedFilterArgs) => {
   const limit = filter.limit ?? DEFAULT_LIMIT;
