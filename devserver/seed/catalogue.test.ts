@@ -126,6 +126,7 @@ describe('seeded catalogue', () => {
       experts: [...db.experts.keys()].filter(
         (id) =>
           !isCardsSeedId(id) &&
+          !isContentRoadsSeedId(id) &&
           !isDetailSeedId(id) &&
           !isEventsSeedId(id) &&
           !isSearchSeedId(id) &&

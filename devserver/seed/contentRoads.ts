@@ -1,8 +1,7 @@
 import type { DevDatabase, PodcastRecord } from '../records';
 import type { StaticFiles } from '../staticFiles';
 import { trackingRecord } from '../trackingRecord';
-import { EVENTS_EXPERT_IDS } from './events';
-import { makeMember } from './members';
+import { expertRecord, makeMember } from './members';
 import { publishedRecord } from './publishedRecord';
 import type { SeedContext } from './seedContext';
 import { CATEGORY_IDS } from './taxonomy';
@@ -11,12 +10,14 @@ import { wavAudio } from './wavAudio';
 
 // The content-items browser tests: a podcast by three Savantors of whom the middle one has no company,
 // with a transcript that holds an HTML block, and the member who finished it before. Published long
-// ago, so it sits at the end of the catalogue's lists. Runs after the catalogue and the Experiences
-// (whose company-less Savantor it borrows) and only adds records.
+// ago, so it sits at the end of the catalogue's lists. Runs after the catalogue and only adds records.
 
 export const CONTENT_ROADS_MEMBER = { id: 'user-content-roads-maren', email: 'maren.content@korvellin.test' } as const;
 
 export const CONTENT_ROADS_PODCAST_ID = 'content-roads-three-savantors';
+
+/** The Savantor without a company. */
+const IVO = { memberId: 'user-content-roads-ivo', expertId: 'content-roads-expert-ivo' } as const;
 
 export const isContentRoadsSeedId = (id: string) =>
   id.startsWith('content-roads-') || id.startsWith('audio-content-roads-');
@@ -43,6 +44,32 @@ export const seedContentRoads = (db: DevDatabase, files: StaticFiles, { password
   });
   db.members.set(member.id, member);
   const published = new Date(now - 940 * DAY).toISOString();
+  db.members.set(
+    IVO.memberId,
+    makeMember(passwordHash, picture, {
+      id: IVO.memberId,
+      email: 'ivo.content@korvellin.test',
+      firstName: 'Ivo',
+      lastName: 'Renn',
+      roles: ['expert', 'user'],
+      jobTitle: 'Storyteller',
+      expertId: IVO.expertId,
+    }),
+  );
+  db.experts.set(
+    IVO.expertId,
+    expertRecord({
+      id: IVO.expertId,
+      userId: IVO.memberId,
+      title: 'Storyteller',
+      biography: 'Tells one story a week.',
+      company: '',
+      priority: 95,
+      imageId: picture('avatar', IVO.expertId),
+      categoryIds: [CATEGORY_IDS.productivity],
+      createdAt: published,
+    }),
+  );
   const audioId = `audio-${CONTENT_ROADS_PODCAST_ID}-0`;
   db.audio.set(
     audioId,
@@ -61,7 +88,7 @@ export const seedContentRoads = (db: DevDatabase, files: StaticFiles, { password
     imageId: picture('cover', CONTENT_ROADS_PODCAST_ID),
     categoryIds: [CATEGORY_IDS.productivity],
     // The middle one has no company.
-    expertIds: ['expert-sam', EVENTS_EXPERT_IDS.lone, 'expert-mira'],
+    expertIds: ['expert-sam', IVO.expertId, 'expert-mira'],
     contentSegments: [{ header: 'What you will hear', paragraph: 'One question, three answers.' }],
     ...publishedRecord(published, 4),
     __typename: 'Podcast',
