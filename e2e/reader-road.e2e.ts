@@ -27,8 +27,10 @@ async function savedPage(token: string): Promise<number | undefined> {
   return data?.contentCard?.userContentTracking?.current;
 }
 
-async function openReader(page: Page) {
+async function openReader(page: Page, { clock = false } = {}) {
   const member = await freshMember({ lifeGoals: THREE_GOALS });
+  // The page's clock, to hold the turn hint's time still while it is looked at.
+  if (clock) await page.clock.install();
   await openWithStoredToken(page, member.token, `/home/ebook?id=${BOOK}`);
   await page.getByTestId('btn-ebook-podcast-media-action').filter({ visible: true }).click();
   const reader = page.getByTestId('screen-ebook-reader');
@@ -99,9 +101,11 @@ test("everything on a page reads on its theme, the last page's rating prompt in 
   page,
   pageErrors,
 }) => {
-  const { reader } = await openReader(page);
+  const { reader, token } = await openReader(page, { clock: true });
   const firstPage = reader.getByTestId('ebook-page-0');
   const hint = firstPage.getByTestId('ebook-turn-hint');
+  // The hint goes after its time: the clock stands while both themes are measured.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 
   for (const theme of ['dark', 'light'] as const) {
     if (theme === 'light') await page.getByTestId('btn-ebook-theme').click();
@@ -114,14 +118,33 @@ test("everything on a page reads on its theme, the last page's rating prompt in 
     );
   }
   await page.screenshot({ path: `${SHOTS}/light-first-page.png` });
+  await page.clock.resume();
+
+  // Scrolled to its end, the page's text and counter stand clear above the notes button.
+  await firstPage.evaluate((node) => {
+    const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  const fab = page.getByTestId('btn-ebook-notes');
+  await expect
+    .poll(async () => {
+      const [counter, button] = await Promise.all([
+        firstPage.getByTestId('ebook-current-page').boundingBox(),
+        fab.boundingBox(),
+      ]);
+      return Boolean(counter && button && counter.y + counter.height <= button.y);
+    })
+    .toBe(true);
+  await page.screenshot({ path: `${SHOTS}/first-page-end.png` });
 
   // The third chapter, then page by page to the last; the hint has gone with the first turn.
   await page.getByTestId('btn-ebook-chapters').click();
   await page.getByTestId('chapter-row-2').click();
   await expect(counterOf(reader, 9)).toBeInViewport();
   for (const next of [10, 11, 12]) {
+    // Each swipe once the last has landed and been saved: a swipe while one still moves is the same gesture.
     await trackpadSwipe(page, 30, 15);
-    if (next < 12) await expect(counterOf(reader, next)).toBeInViewport();
+    await expect.poll(() => savedPage(token)).toBe(next);
   }
   const lastPage = reader.getByTestId('ebook-page-11');
   const prompt = lastPage.getByTestId('ebook-rating-prompt');
