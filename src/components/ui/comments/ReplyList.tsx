@@ -36,7 +36,8 @@ export function ReplyList({
   const list = useRef<FlashListRef<ReplyEdge>>(null);
   const revealed = useRef<string | null>(null);
   // The reply still to be brought into view: the list measures a new row only after drawing it, so the
-  // scroll is made again whenever the content's size changes, until the member scrolls.
+  // scroll is made again whenever the list commits a new layout or its content's size changes, until the
+  // member touches the list (a browser reports the app's own scrolls as drags too).
   const pending = useRef<{ index: number; last: boolean } | null>(null);
   const revealAt = revealId ? (data ?? []).findIndex((edge) => edge.comment?.id === revealId) : -1;
 
@@ -70,7 +71,7 @@ export function ReplyList({
       renderItem={({ item }) => (item.comment ? <ReplyCard replyData={item.comment} refetch={refetch} /> : null)}
       keyboardDismissMode="on-drag"
       onContentSizeChange={reveal}
-      onScrollBeginDrag={stopRevealing}
+      onCommitLayoutEffect={reveal}
       onTouchStart={stopRevealing}
       showsVerticalScrollIndicator={false}
       {...(renderScrollComponent ? { renderScrollComponent } : {})}
