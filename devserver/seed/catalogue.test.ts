@@ -10,6 +10,7 @@ import { isDetailSeedId } from './detail';
 import { isEventsSeedId } from './events';
 import { isNotesSeedId } from './notes';
 import { isPlayerSeedId, NO_AUDIO_ID } from './player';
+import { isContentRoadsSeedId } from './contentRoads';
 import { isPodcastsSeedId } from './podcasts';
 import { isReaderSeedId } from './reader';
 import { isSearchSeedId } from './search';
@@ -103,6 +104,7 @@ describe('seeded catalogue', () => {
           !isPlayerSeedId(item.id) &&
           !isPodcastsSeedId(item.id) &&
           !isReaderSeedId(item.id) &&
+          !isContentRoadsSeedId(item.id) &&
           !isNotesSeedId(item.id) &&
           !isEventsSeedId(item.id) &&
           !isSearchSeedId(item.id) &&
@@ -124,6 +126,7 @@ describe('seeded catalogue', () => {
       experts: [...db.experts.keys()].filter(
         (id) =>
           !isCardsSeedId(id) &&
+          !isContentRoadsSeedId(id) &&
           !isDetailSeedId(id) &&
           !isEventsSeedId(id) &&
           !isSearchSeedId(id) &&

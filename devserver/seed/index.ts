@@ -7,6 +7,7 @@ import { seedCatalogue } from './catalogue';
 import { seedCohorts } from './cohorts';
 import { seedComments } from './comments';
 import { seedContentActions } from './contentActions';
+import { seedContentRoads } from './contentRoads';
 import { seedDetail } from './detail';
 import { seedEditProfile } from './editProfile';
 import { seedEvents } from './events';
@@ -97,6 +98,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedPodcasts(db, files, seed);
   seedReader(db, files, seed);
   seedEvents(db, seed);
+  seedContentRoads(db, files, seed);
   seedRails(db, seed);
   seedPoll(db, seed);
   seedDetail(db, files, seed);

@@ -8,6 +8,9 @@ const DRAG_SLOP = 6;
 const TURN_SHARE = 0.2;
 /** When a browser reports no end of a smooth scroll. */
 const SETTLE_FALLBACK_MS = 700;
+/** Wheel events closer together than this are one gesture: a trackpad swipe, a run of wheel clicks. */
+const WHEEL_GESTURE_GAP_MS = 200;
+const LINE_PX = 16;
 
 type Scrollable = { getScrollableNode?: () => unknown };
 
@@ -19,6 +22,26 @@ const scrollableNode = (instance: unknown): HTMLElement | null => {
 // The list's own node carries the toolkit's scrollTo of another signature: the element's own is wanted.
 const elementScrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
 const scrollElementTo = (node: HTMLElement, left: number) => elementScrollTo.call(node, { left, behavior: 'smooth' });
+
+/** A wheel event's movement in pixels along one axis. */
+const wheelPixels = (event: WheelEvent, delta: number, pageSize: number) => {
+  if (event.deltaMode === WheelEvent.DOM_DELTA_LINE) return delta * LINE_PX;
+  if (event.deltaMode === WheelEvent.DOM_DELTA_PAGE) return delta * pageSize;
+  return delta;
+};
+
+/** Whether something between the target and the paging view can still scroll vertically that way. */
+const scrollsVertically = (target: EventTarget | null, boundary: HTMLElement, down: boolean) => {
+  for (let element = target instanceof HTMLElement ? target : null; element && element !== boundary;) {
+    const { overflowY } = getComputedStyle(element);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1) {
+      const room = down ? element.scrollHeight - element.clientHeight - element.scrollTop : element.scrollTop;
+      if (room > 1) return true;
+    }
+    element = element.parentElement;
+  }
+  return false;
+};
 
 function attach(node: HTMLElement, { wheel, paging }: SidewaysDragOptions, onInput: () => void): () => void {
   let press: { x: number; left: number; id: number } | null = null;
@@ -32,15 +55,57 @@ function attach(node: HTMLElement, { wheel, paging }: SidewaysDragOptions, onInp
     node.style.userSelect = '';
     node.style.cursor = '';
   };
+  let settled: (() => void) | null = null;
   const restoreOnceSettled = () => {
+    // A later turn waits for its own end.
+    if (settled) node.removeEventListener('scrollend', settled);
     const done = () => {
       node.removeEventListener('scrollend', done);
+      settled = null;
       if (settleTimer) clearTimeout(settleTimer);
       settleTimer = null;
       restore();
     };
+    settled = done;
     node.addEventListener('scrollend', done);
     settleTimer = setTimeout(done, SETTLE_FALLBACK_MS);
+  };
+
+  const turnTo = (page: number) => {
+    const width = node.clientWidth;
+    // Snapping would pull the view back while it moves; it comes back once the turn has landed.
+    node.style.scrollSnapType = 'none';
+    if (settleTimer) clearTimeout(settleTimer);
+    scrollElementTo(node, Math.min(Math.max(page * width, 0), room()));
+    restoreOnceSettled();
+  };
+
+  // A paging view turns one page per wheel gesture once it has moved as far as a drag must, sideways or,
+  // where the page under the pointer cannot scroll further that way, up and down.
+  let wheelGesture: { turns: boolean; moved: number; turned: boolean } | null = null;
+  let wheelGestureTimer: ReturnType<typeof setTimeout> | null = null;
+  const onPagingWheel = (event: WheelEvent) => {
+    if (!paging || event.ctrlKey || room() <= 0) return;
+    const width = node.clientWidth;
+    const sideways = Math.abs(event.deltaX) >= Math.abs(event.deltaY);
+    const delta = wheelPixels(event, sideways ? event.deltaX : event.deltaY, sideways ? width : node.clientHeight);
+    if (delta === 0) return;
+    if (!wheelGesture)
+      wheelGesture = { turns: sideways || !scrollsVertically(event.target, node, delta > 0), moved: 0, turned: false };
+    if (wheelGestureTimer) clearTimeout(wheelGestureTimer);
+    wheelGestureTimer = setTimeout(() => {
+      wheelGesture = null;
+      wheelGestureTimer = null;
+    }, WHEEL_GESTURE_GAP_MS);
+    // A page scrolling its own text keeps the gesture to the end.
+    if (!wheelGesture.turns) return;
+    event.preventDefault();
+    if (wheelGesture.turned) return;
+    wheelGesture.moved += delta;
+    if (Math.abs(wheelGesture.moved) <= width * TURN_SHARE) return;
+    wheelGesture.turned = true;
+    onInput();
+    turnTo(Math.round(node.scrollLeft / width) + (wheelGesture.moved > 0 ? 1 : -1));
   };
 
   const onWheel = (event: WheelEvent) => {
@@ -95,9 +160,7 @@ function attach(node: HTMLElement, { wheel, paging }: SidewaysDragOptions, onInp
     }
     const width = node.clientWidth;
     const page = Math.round(from / width);
-    const target = Math.abs(moved) > width * TURN_SHARE ? page + (moved < 0 ? 1 : -1) : page;
-    scrollElementTo(node, Math.min(Math.max(target * width, 0), room()));
-    restoreOnceSettled();
+    turnTo(Math.abs(moved) > width * TURN_SHARE ? page + (moved < 0 ? 1 : -1) : page);
   };
 
   const onClick = (event: MouseEvent) => {
@@ -108,6 +171,7 @@ function attach(node: HTMLElement, { wheel, paging }: SidewaysDragOptions, onInp
   };
 
   node.addEventListener('wheel', onWheel, { passive: false });
+  node.addEventListener('wheel', onPagingWheel, { passive: false });
   node.addEventListener('pointerdown', onPointerDown);
   node.addEventListener('pointermove', onPointerMove);
   node.addEventListener('pointerup', onPointerUp);
@@ -115,7 +179,9 @@ function attach(node: HTMLElement, { wheel, paging }: SidewaysDragOptions, onInp
   node.addEventListener('click', onClick, true);
   return () => {
     if (settleTimer) clearTimeout(settleTimer);
+    if (wheelGestureTimer) clearTimeout(wheelGestureTimer);
     node.removeEventListener('wheel', onWheel);
+    node.removeEventListener('wheel', onPagingWheel);
     node.removeEventListener('pointerdown', onPointerDown);
     node.removeEventListener('pointermove', onPointerMove);
     node.removeEventListener('pointerup', onPointerUp);
@@ -125,7 +191,10 @@ function attach(node: HTMLElement, { wheel, paging }: SidewaysDragOptions, onInp
   };
 }
 
-/** Browsers scroll a row sideways by touch and by a sideways wheel only: a mouse drags it, and a wheel turns it. */
+/**
+ * Browsers scroll a row sideways by touch and by a sideways wheel only: a mouse drags it, and a wheel turns
+ * it; a paging view turns one page per drag or wheel gesture.
+ */
 export function useSidewaysDrag({ wheel = false, paging = false, onInput }: SidewaysDragOptions = {}): SidewaysDrag {
   const latest = useRef(onInput);
   useLayoutEffect(() => {

@@ -1,7 +1,10 @@
 export type SidewaysDragOptions = {
   /** A vertical mouse wheel moves the row sideways (rows of chips; not a reader whose pages scroll themselves). */
   wheel?: boolean;
-  /** The view pages: a drag released past a fifth of the width goes on to the next page, else back. */
+  /**
+   * The view pages: a drag released past a fifth of the width goes on to the next page, else back; a wheel
+   * or trackpad gesture that moves as far turns one page.
+   */
   paging?: boolean;
   /** Called when a drag or wheel of the member's starts, before the view moves. */
   onInput?: () => void;

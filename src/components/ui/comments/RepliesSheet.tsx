@@ -68,20 +68,22 @@ export function RepliesSheet({ contentId, currentCommentId, data }: RepliesSheet
           Replies
         </Typography>
       </View>
-      <ReplyList
-        data={edges}
-        loading={false}
-        error={replies.error}
-        refetch={replies.refetch}
-        revealId={sentId}
-        ListHeaderComponent={
-          parent ? (
-            // Deleting the comment deletes its replies: the sheet closes, and the list behind reloads
-            // as it does whenever the sheet closes.
-            <CommentCard commentData={parent} hideReply refetch={collapse} />
-          ) : null
-        }
-      />
+      <View style={styles.list}>
+        <ReplyList
+          data={edges}
+          loading={false}
+          error={replies.error}
+          refetch={replies.refetch}
+          revealId={sentId}
+          ListHeaderComponent={
+            parent ? (
+              // Deleting the comment deletes its replies: the sheet closes, and the list behind reloads
+              // as it does whenever the sheet closes.
+              <CommentCard commentData={parent} hideReply refetch={collapse} />
+            ) : null
+          }
+        />
+      </View>
       <View style={[styles.form, { bottom: lift || 16 }]}>
         <TrackedForm<ReplyValues> name={REPLY_FORM} formHookProps={{ defaultValues: { reply: '' } }}>
           {({ setValue, getValues }) => {
@@ -143,5 +145,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   title: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  // The cards are as wide as the window less this margin on both sides.
+  list: { flex: 1, paddingHorizontal: 16 },
   form: { position: 'absolute', left: 16, right: 16 },
 });

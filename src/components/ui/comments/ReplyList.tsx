@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, type ComponentProps, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ComponentProps, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { LoadingIndicator } from '../loading/LoadingIndicator';
@@ -35,15 +35,29 @@ export function ReplyList({
 }: ReplyListProps) {
   const list = useRef<FlashListRef<ReplyEdge>>(null);
   const revealed = useRef<string | null>(null);
+  // The reply still to be brought into view: the list measures a new row only after drawing it, so the
+  // scroll is made again whenever the list commits a new layout or its content's size changes, until the
+  // member touches the list (a browser reports the app's own scrolls as drags too).
+  const pending = useRef<{ index: number; last: boolean } | null>(null);
   const revealAt = revealId ? (data ?? []).findIndex((edge) => edge.comment?.id === revealId) : -1;
+
+  const reveal = useCallback(() => {
+    const target = pending.current;
+    if (!target) return;
+    // The last reply is brought up to the list's end, above the space kept free under it for a form.
+    if (target.last) list.current?.scrollToEnd({ animated: true });
+    else void list.current?.scrollToIndex({ index: target.index, animated: true, viewPosition: 0.5 })?.catch(() => {});
+  }, []);
+  const stopRevealing = useCallback(() => {
+    pending.current = null;
+  }, []);
 
   useEffect(() => {
     if (revealAt < 0 || revealed.current === revealId) return;
     revealed.current = revealId;
-    // The last reply is brought up to the list's end, above the space kept free under it for a form.
-    if (revealAt === (data?.length ?? 0) - 1) list.current?.scrollToEnd({ animated: true });
-    else void list.current?.scrollToIndex({ index: revealAt, animated: true, viewPosition: 0.5 })?.catch(() => {});
-  }, [revealAt, revealId, data?.length]);
+    pending.current = { index: revealAt, last: revealAt === (data?.length ?? 0) - 1 };
+    reveal();
+  }, [revealAt, revealId, data?.length, reveal]);
 
   if (loading) return <LoadingIndicator />;
   return (
@@ -56,6 +70,9 @@ export function ReplyList({
       ListFooterComponent={<View style={{ height: 96 }} />}
       renderItem={({ item }) => (item.comment ? <ReplyCard replyData={item.comment} refetch={refetch} /> : null)}
       keyboardDismissMode="on-drag"
+      onContentSizeChange={reveal}
+      onCommitLayoutEffect={reveal}
+      onTouchStart={stopRevealing}
       showsVerticalScrollIndicator={false}
       {...(renderScrollComponent ? { renderScrollComponent } : {})}
     />

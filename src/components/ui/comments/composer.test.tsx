@@ -259,7 +259,11 @@ describe('replies sheet', () => {
     expect(mockScrolls).toEqual([]);
     act(() => named('postComment')[0]!.answer({ createComment: comment('reply-new', { comment: 'Me too' }) }));
     expect(await sheet().findByText('Me too')).toBeTruthy();
-    await waitFor(() => expect(mockScrolls).toEqual([['end', { animated: true }]]));
+    // Asked again as the list lays the new row out: every ask is for the end.
+    await waitFor(() => expect(mockScrolls.length).toBeGreaterThan(0));
+    expect(mockScrolls.every((scroll) => JSON.stringify(scroll) === JSON.stringify(['end', { animated: true }]))).toBe(
+      true,
+    );
   });
 
   it('closes when its comment is deleted from the top of it, and the list behind reloads', async () => {

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { joinCompanies } from '@/utils/joinCompanies';
+
 import { Typography } from '../typography/Typography';
 import type { HeaderExpert } from './types';
 
@@ -18,7 +20,7 @@ export function ExpertsCaption({ experts, captionColor, companiesColor }: Expert
         {`Multiple Savantors (${experts.length})`}
       </Typography>
       <Typography variant="body_small" numberOfLines={1} style={{ color: companiesColor }}>
-        {experts.map((expert) => expert.company ?? '').join(' | ')}
+        {joinCompanies(experts)}
       </Typography>
     </View>
   );

@@ -169,7 +169,7 @@ describe('EventHeaderContent', () => {
         <EventHeaderContent event={event({ experts: [expert(1), expert(2, { company: null }), expert(3)] })} />
       </UserContextProvider>,
     );
-    expect(screen.getByTestId('experts-caption')).toHaveTextContent('Multiple Savantors (3)Company 1 |  | Company 3');
+    expect(screen.getByTestId('experts-caption')).toHaveTextContent('Multiple Savantors (3)Company 1 | Company 3');
     expect(screen.queryByTestId('btn-single-expert-name')).toBeNull();
     for (const n of [1, 2, 3]) {
       const image = screen.getByTestId(`btn-expert-avatar-expert-${n}`).findByType(require('../image/Image').Image);

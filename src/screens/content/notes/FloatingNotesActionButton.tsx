@@ -25,12 +25,26 @@ type Props = {
 const DURATION_MS = 200;
 /** Over the narration bar the button moves up by this much. */
 const ABOVE_PLAYER = 40;
+const FROM_BOTTOM = 100;
+const SIZE = 56;
+/** Free space kept between the button's top and what a page draws last. */
+const GAP_ABOVE = 12;
+
+/** The button's distance from the reader's bottom edge. */
+const useButtonBottom = (isEbookPlayerVisible: boolean) => {
+  const insets = useSafeAreaInsets();
+  return FROM_BOTTOM + floatingNotesLift(insets.bottom) + (isEbookPlayerVisible ? ABOVE_PLAYER : 0);
+};
+
+/** How much room a page keeps at its end so that its text and counter can scroll clear of the button. */
+export const useNotesButtonClearance = (isEbookPlayerVisible: boolean) =>
+  useButtonBottom(isEbookPlayerVisible) + SIZE + GAP_ABOVE;
 
 /** The reader's notes button: a small menu to write a note on the book or to see its notes. */
 export function FloatingNotesActionButton({ ebook, isEbookPlayerVisible, ref }: Props) {
   const dispatch = useAppDispatch();
   const location = useCurrentLocation() ?? '';
-  const insets = useSafeAreaInsets();
+  const bottom = useButtonBottom(isEbookPlayerVisible);
   const [open, setOpen] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   // What the last tap asked for; a tap mid-animation reverses it.
@@ -60,7 +74,6 @@ export function FloatingNotesActionButton({ ebook, isEbookPlayerVisible, ref }: 
     dispatch(openModal(NOTES_LIST, { contentId: ebook.id, ...notesFrame }));
   };
 
-  const bottom = 100 + floatingNotesLift(insets.bottom) + (isEbookPlayerVisible ? ABOVE_PLAYER : 0);
   return (
     <View pointerEvents="box-none" style={[styles.anchor, { bottom }]} testID="ebook-notes-fab">
       {open && (
@@ -102,9 +115,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
   rowText: { color: colors.white, fontSize: 12 },
   button: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',

@@ -104,8 +104,10 @@ export function Podcast() {
       content={
         <View>
           <RecommendedSavantors content={podcast} />
-          <ContentSegments segments={podcast.contentSegments ?? []} />
-          <ContentTags categories={categories} />
+          <View style={styles.body}>
+            <ContentSegments segments={podcast.contentSegments ?? []} />
+            <ContentTags categories={categories} />
+          </View>
           <RecommendedTrailsContainer content={podcast} />
           <RecommendedEventsBox content={podcast} />
         </View>
@@ -117,4 +119,5 @@ export function Podcast() {
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: SCREEN_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   error: { marginTop: SCREEN_HEIGHT * 0.4 },
+  body: { marginHorizontal: 16 },
 });

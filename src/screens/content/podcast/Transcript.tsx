@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client';
+import { gql, useFragment } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -23,7 +23,7 @@ import { FontSizeIcon } from '@/icons/FontSizeIcon';
 import { LanguageLineIcon } from '@/icons/LanguageLineIcon';
 import { LanguageSolidIcon } from '@/icons/LanguageSolidIcon';
 import { LightModeIcon } from '@/icons/LightModeIcon';
-import { finishedInCache } from '@/store/podcastPlayer/finishedInCache';
+import { CheckMarkIcon } from '@/icons/CheckMarkIcon';
 
 import { LanguageItem, sameLanguage } from '../languages/LanguageItem';
 import { outlinedButton } from './playerStyles';
@@ -175,16 +175,38 @@ export function DropdownContainer(props: DetailProps & { data: ScreenPodcast }) 
   return null;
 }
 
-/** "Mark as done": marks the podcast finished; a finished podcast cannot be un-finished from here. */
+const PODCAST_DONE = gql`
+  fragment podcastDoneState on Podcast {
+    userContentTracking {
+      isFinished
+      finishedAt
+    }
+  }
+`;
+
+type DoneState = { userContentTracking?: { isFinished?: boolean | null; finishedAt?: string | null } | null };
+
+/**
+ * Whether the podcast is done, as the cache holds it now (every finish toggle's answer lands there, the
+ * player's too); the record the sheet was opened with when the cache holds no finished state for it.
+ */
+const usePodcastDone = (id: string, openedDone: boolean) => {
+  const { data, complete } = useFragment<DoneState>({ fragment: PODCAST_DONE, from: { __typename: 'Podcast', id } });
+  if (!complete) return openedDone;
+  const tracking = data.userContentTracking;
+  return tracking?.isFinished === true || Boolean(tracking?.finishedAt);
+};
+
+/** "Mark as done": marks the podcast finished; a finished podcast shows so and cannot be un-finished here. */
 export function MarkAsDoneButton({ id, isFinished = false }: { id: string; isFinished?: boolean }) {
-  const client = useApolloClient();
+  const { colors, mode } = useTheme();
   const { collapse } = useBottomSheet();
   const { showAlert } = useAlert();
   const [toggleFinished, { loading }] = useUserTrackContentToggleFinishedMutation();
+  const done = usePodcastDone(id, isFinished);
   const markDone = async () => {
-    // The toggle works both ways: a podcast already done (in the cache, where an earlier press or the
-    // player's own finish left it, or else by the record the sheet was opened with) is only confirmed.
-    if (finishedInCache(client, id) ?? isFinished) {
+    // The toggle works both ways: a podcast already done is only confirmed.
+    if (done) {
       collapse();
       void showAlert('Marked as Done');
       return;
@@ -202,10 +224,17 @@ export function MarkAsDoneButton({ id, isFinished = false }: { id: string; isFin
     <View style={styles.markDone}>
       <TrackedButton
         name="markContentAsComplete"
-        variant="outline"
+        variant={done ? 'solid' : 'outline'}
         text="Mark as done"
         testID="btn-mark-as-done"
         loading={loading}
+        leftIcon={
+          done ? (
+            <View testID="mark-as-done-state" accessible accessibilityRole="image" accessibilityLabel="Done">
+              <CheckMarkIcon width={16} height={16} fill={mode(colors.white, colors.gray[900])} />
+            </View>
+          ) : undefined
+        }
         onPress={() => void markDone()}
       />
     </View>

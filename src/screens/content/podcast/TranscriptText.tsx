@@ -11,6 +11,15 @@ import type { TranscriptDetail } from './transcriptDetail';
 
 const parser = MarkdownIt({ typographer: true, html: true });
 
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+/** What an HTML block says, as written: its tags go, its words stay. */
+export const htmlBlockText = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(amp|lt|gt|quot|apos|nbsp);/g, (_entity, name: string) => ENTITIES[name])
+    .trim();
+
 /** Paragraph and running-text sizes at the scale `s`. */
 export const transcriptTextStyles = (s: number, color: string) => ({
   paragraph: { marginTop: 0, marginBottom: 12 },
@@ -38,9 +47,11 @@ export function TranscriptText({ transcriptDetail, loading, failed = false }: Tr
     ),
     html_block: (node: ASTNode) => (
       <Text key={node.key} testID="transcript-html-block" style={styles.paragraphText}>
-        {node.content.trim()}
+        {htmlBlockText(node.content)}
       </Text>
     ),
+    // An inline tag is markup, not words; the text between tags comes as text of its own.
+    html_inline: () => null,
   };
   let body: ReactNode;
   if (loading) body = <LoadingIndicator style={layout.loading} />;

@@ -130,9 +130,23 @@ describe('Show Transcript', () => {
     expect(panel('transcript-language-panel')).toBeNull();
   });
 
-  it('draws an HTML block as written', () => {
-    open(podcast({ transcriptText: '<div class="note">As said</div>\n\nAfter it.' }));
-    expect(screen.getByTestId('transcript-html-block')).toHaveTextContent('<div class="note">As said</div>');
+  it.each([
+    ['a block', '<div class="note">As said</div>\n\nAfter it.', 'As said'],
+    [
+      'a block with tags and entities inside',
+      '<div class="aside">Kept <em>live</em> &amp; as is</div>',
+      'Kept live & as is',
+    ],
+  ])('draws %s of HTML as its words, without the markup', (_case, transcriptText, words) => {
+    open(podcast({ transcriptText }));
+    expect(screen.getByTestId('transcript-html-block')).toHaveTextContent(words);
+    expect(screen.queryByText(/[<>]/)).toBeNull();
+  });
+
+  it('drops inline tags and keeps the words between them', () => {
+    open(podcast({ transcriptText: 'The answer is <b>short</b> on purpose.' }));
+    expect(screen.getByTestId('transcript-text')).toHaveTextContent('The answer is short on purpose.');
+    expect(screen.queryByText(/<b>/)).toBeNull();
   });
 
   it('marks the podcast done, closes the sheet and shows the toast', async () => {
@@ -153,15 +167,16 @@ describe('Show Transcript', () => {
     expect(screen.queryByText('Marked as Done')).toBeNull();
   });
 
-  it('a podcast opened finished is confirmed without toggling it back', async () => {
+  it('a podcast opened finished shows it is done, and is confirmed without toggling it back', async () => {
     const network = open(podcast({ tracking: { current: 2, currentPlacement: 0, isFinished: true } }));
+    expect(screen.getByLabelText('Done')).toBeTruthy();
     fireEvent.press(screen.getByText('Mark as done'));
     expect(await screen.findByText('Marked as Done')).toBeTruthy();
     expect(screen.queryByTestId('transcript-reader')).toBeNull();
     expect(network.of('userTrackContentToggleFinished')).toEqual([]);
   });
 
-  it('a second "Mark as done" on the copy the sheet was opened with does not un-finish the podcast', async () => {
+  it('a second "Mark as done" on the copy the sheet was opened with shows it done and does not un-finish the podcast', async () => {
     // The player hands the sheet its own copy, taken before the first press; the toggle's answer
     // goes to the client's cache.
     const stale = podcast();
@@ -175,11 +190,13 @@ describe('Show Transcript', () => {
         },
       }),
     });
+    expect(screen.queryByLabelText('Done')).toBeNull();
     fireEvent.press(screen.getByText('Mark as done'));
     expect(await screen.findByText('Marked as Done')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('transcript-reader')).toBeNull());
 
     fireEvent.press(screen.getByText('Show Transcript'));
+    expect(await screen.findByLabelText('Done')).toBeTruthy();
     fireEvent.press(await screen.findByText('Mark as done'));
     await waitFor(() => expect(screen.queryByTestId('transcript-reader')).toBeNull());
     expect(network.of('userTrackContentToggleFinished')).toEqual([{ id: 'p1', type: 'PODCAST' }]);

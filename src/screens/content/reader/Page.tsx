@@ -15,7 +15,7 @@ import { useScrollRest } from '@/platform/scrollRest';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { BodyText, Header, TextSemiBold } from '@/components/ui/text/textFamily';
 
-import { NARRATION_BAR_HEIGHT } from './EbookAudioPlayer';
+import { useNotesButtonClearance } from '../notes/FloatingNotesActionButton';
 import { ReadingProgressBar } from './ReadingProgressBar';
 import { splitTextUsingWidth } from './splitTextUsingWidth';
 
@@ -32,6 +32,8 @@ export type PageProps = BodyProps & {
   markAsFinished: () => void;
   isEbookPlayerVisible: boolean;
   ebook: { userContentTracking?: { finishedAt?: string | null } | null } | null | undefined;
+  /** Whether the counter still shows how to turn pages. */
+  showTurnHint?: boolean;
 };
 
 /** How close (points) the viewport's bottom must come to the end of the last page. */
@@ -118,6 +120,9 @@ export function ChapterPage({ page, bookTitle, fontSizeScaling: s }: BodyProps) 
 export function Page(props: PageProps) {
   const { page, index, numberOfPages, ebook, markAsFinished, onScrollBeginDrag, isEbookPlayerVisible } = props;
   const { colors } = useTheme();
+  // The notes button floats over the page's bottom (and lifts over the narration bar): the end of the
+  // text and the counter can always be scrolled above it.
+  const clearance = useNotesButtonClearance(isEbookPlayerVisible);
   const asked = useRef(false);
   const onDragEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
@@ -132,17 +137,18 @@ export function Page(props: PageProps) {
   return (
     <ScrollView
       style={{ width: SCREEN_WIDTH, backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: clearance }]}
       {...scrollProps}
       testID={`ebook-page-${index}`}
     >
       <Body page={page} bookTitle={props.bookTitle} fontSizeScaling={props.fontSizeScaling} />
-      <View style={isEbookPlayerVisible ? styles.barAbovePlayer : undefined}>
+      <View>
         <ReadingProgressBar
           bookId={props.bookId}
           currentPage={index + 1}
           pageTotal={numberOfPages}
           onFinished={props.onFinished}
+          showHint={props.showTurnHint ?? true}
         />
       </View>
     </ScrollView>
@@ -157,6 +163,4 @@ export const styles = StyleSheet.create({
   initialRow: { flexDirection: 'row', alignItems: 'flex-start' },
   initial: {},
   beside: { flex: 1 },
-  // The narration bar lies over the page's bottom: the counter and the rating thumbs stay clear of it.
-  barAbovePlayer: { marginBottom: NARRATION_BAR_HEIGHT },
 });

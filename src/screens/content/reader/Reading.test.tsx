@@ -8,7 +8,7 @@ import { ModalManager } from '@/navigation/modals/ModalManager';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { SheetHarness } from '@/test/SheetHarness';
 
-import { Reading } from './Reading';
+import { Reading, TURN_HINT_MS } from './Reading';
 import { recordingStore } from '../testing/recordingStore';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
@@ -222,6 +222,34 @@ describe('turning pages', () => {
       fireEvent(list, 'momentumScrollEnd', horizontalScrollEvent(SCREEN_WIDTH * 4, SCREEN_WIDTH));
     });
     expect(progressSent(sent)).toEqual([]);
+  });
+});
+
+describe('the hint to turn pages', () => {
+  const hints = () => screen.queryAllByTestId('ebook-turn-hint');
+
+  it.each([
+    ['a rest on the opening page keeps it', 6, true],
+    ['a turn to the next page takes it away', 7, false],
+    ['a turn back takes it away', 5, false],
+  ])('%s', async (_case, index, kept) => {
+    await open({}, { current: 7 });
+    expect(hints().length).toBeGreaterThan(0);
+    restOn(index);
+    expect(hints().length > 0).toBe(kept);
+  });
+
+  it('goes after its time when no page is turned', async () => {
+    jest.useFakeTimers();
+    try {
+      await open({}, { current: 7 });
+      act(() => jest.advanceTimersByTime(TURN_HINT_MS - 1));
+      expect(hints().length).toBeGreaterThan(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(hints()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -34,6 +34,8 @@ import { buildReaderPages, chapterStartIndex, openingPageIndex, type ReaderBook 
 type ReadingRoute = RouteProp<CommonRouteParamList, 'Reading'>;
 
 const EBOOK = 'EBOOK';
+/** How long the turn hint stays when the member turns no page. */
+export const TURN_HINT_MS = 6000;
 
 const notify = (event: string, data?: Record<string, unknown>) =>
   AnalyticsHandler.notifyTrigger(AnalyticsContentType.Ebook, event, data);
@@ -80,6 +82,12 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
   );
 
   const currentPage = useRef(0);
+  // The hint goes once the member has turned away from the opening page, or after its time.
+  const [showTurnHint, setShowTurnHint] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setShowTurnHint(false), TURN_HINT_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const finishedMark = useRef(Boolean(routeBook.userContentTracking?.finishedAt));
   const latestBook = useRef(book);
   useLayoutEffect(() => {
@@ -119,6 +127,7 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
       const width = nativeEvent.layoutMeasurement.width || SCREEN_WIDTH;
       const pageNumber = Math.floor(nativeEvent.contentOffset.x / width + 0.001) + 1;
       if (pageNumber === currentPage.current || pageNumber < 1 || pageNumber > numberOfPages) return;
+      if (currentPage.current !== 0 || pageNumber !== openingIndex + 1) setShowTurnHint(false);
       notify(EbookAnalyticsEvents.EBOOK_PAGE_TURNED, { pageNumber });
       currentPage.current = pageNumber;
       void client
@@ -207,6 +216,7 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
           onFinished={onFinished}
           markAsFinished={markAsFinished}
           isEbookPlayerVisible={isEbookPlayerVisible}
+          showTurnHint={showTurnHint}
         />
       </PageMode>
     </View>
@@ -242,7 +252,7 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
             showsHorizontalScrollIndicator={false}
             keyExtractor={(item, index) => `${item.chapterIndex}-${item.chapterPageIndex}-${index}`}
             renderItem={renderItem}
-            extraData={[fontSizeScaling, params.mode, isEbookPlayerVisible, book, listHeight]}
+            extraData={[fontSizeScaling, params.mode, isEbookPlayerVisible, book, listHeight, showTurnHint]}
             getItemLayout={(_, index) => ({ length: SCREEN_WIDTH, offset: SCREEN_WIDTH * index, index })}
             initialScrollIndex={numberOfPages > 0 ? Math.min(shownFrom.index, numberOfPages - 1) : undefined}
             initialNumToRender={1}

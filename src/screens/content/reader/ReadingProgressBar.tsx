@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ProgressBar } from '@/components/ui/ProgressBar';
 import { LikeStatus } from '@/components/ui/rating/LikeStatus';
 import { TextBold, TextSemiBold } from '@/components/ui/text/textFamily';
-import { colors } from '@/components/ui/theme/named/colors';
+import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { DownvoteIcon } from '@/icons/DownvoteIcon';
 import { InfoIcon } from '@/icons/InfoIcon';
 import { UpvoteIcon } from '@/icons/UpvoteIcon';
@@ -21,7 +21,14 @@ export const RATING_BOOK_FRAGMENT = gql`
 
 type CachedBook = { name: string; contentRatingByUser: string | null };
 
-type Props = { onFinished: () => void; pageTotal: number; currentPage: number; bookId: string };
+type Props = {
+  onFinished: () => void;
+  pageTotal: number;
+  currentPage: number;
+  bookId: string;
+  /** The turn hint; the reader takes it away once the member has turned a page. */
+  showHint?: boolean;
+};
 
 /** The book as the cache holds it, read once per book id. */
 const useCachedBook = (bookId: string) => {
@@ -37,8 +44,11 @@ const useCachedBook = (bookId: string) => {
   return state.book;
 };
 
-export function ReadingProgressBar({ onFinished, pageTotal, currentPage, bookId }: Props) {
+export function ReadingProgressBar({ onFinished, pageTotal, currentPage, bookId, showHint = true }: Props) {
   const dispatch = useAppDispatch();
+  const { colors, mode } = useTheme();
+  // Drawn on the page's own background: its ink is the page theme's text colour.
+  const ink = colors.baseTextColor;
   const book = useCachedBook(bookId);
   const triggered = useAppSelector(getPrimaryActionTrigger);
   // Only a trigger set after this bar's own prompt opened the rating counts.
@@ -62,18 +72,24 @@ export function ReadingProgressBar({ onFinished, pageTotal, currentPage, bookId 
 
   return (
     <View>
-      {!isLast && (
-        <View style={styles.hint}>
-          <InfoIcon width={16} height={16} fill={colors.white} />
-          <TextSemiBold style={styles.hintText}>Swipe left to turn pages</TextSemiBold>
+      {!isLast && showHint && (
+        <View style={[styles.hint, { borderColor: ink }]} testID="ebook-turn-hint">
+          <InfoIcon width={16} height={16} fill={ink} />
+          <TextSemiBold style={[styles.hintText, { color: ink }]}>Swipe left to turn pages</TextSemiBold>
         </View>
       )}
       <View style={styles.strip}>
-        <TextBold style={styles.counter} testID="ebook-current-page">
+        <TextBold style={[styles.counter, { color: ink }]} testID="ebook-current-page">
           {`Page ${currentPage}/${pageTotal}`}
         </TextBold>
         <View style={styles.bar}>
-          <ProgressBar current={currentPage} total={pageTotal} style={styles.fill} />
+          <ProgressBar
+            current={currentPage}
+            total={pageTotal}
+            style={styles.fill}
+            // The kit's pale track vanishes on a light page.
+            backgroundColor={mode(colors.gray[400], undefined)}
+          />
         </View>
       </View>
     </View>
@@ -86,6 +102,8 @@ export function ReadingProgressBar({ onFinished, pageTotal, currentPage, bookId 
  */
 function RatingPrompt({ bookId, name, onPrompt }: { bookId: string; name: string; onPrompt: () => void }) {
   const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const ink = colors.baseTextColor;
   const press = (vote: LikeStatus) => {
     onPrompt();
     // The dialog sets the trigger only for an opener that asks, and the reader waits for it.
@@ -93,25 +111,25 @@ function RatingPrompt({ bookId, name, onPrompt }: { bookId: string; name: string
   };
   return (
     <View style={styles.prompt} testID="ebook-rating-prompt">
-      <TextBold style={styles.promptText}>Did you enjoy this Read?</TextBold>
+      <TextBold style={[styles.promptText, { color: ink }]}>Did you enjoy this Read?</TextBold>
       <View style={styles.votes}>
         <TouchableOpacity
-          style={styles.voteBox}
+          style={[styles.voteBox, { borderColor: ink }]}
           onPress={() => press(LikeStatus.LIKED)}
           accessibilityRole="button"
           accessibilityLabel="I enjoyed it"
           testID="btn-ebook-rate-up"
         >
-          <UpvoteIcon width={20} height={20} fill={colors.white} />
+          <UpvoteIcon width={20} height={20} fill={ink} />
         </TouchableOpacity>
         <TouchableOpacity
-          style={styles.voteBox}
+          style={[styles.voteBox, { borderColor: ink }]}
           onPress={() => press(LikeStatus.DISLIKED)}
           accessibilityRole="button"
           accessibilityLabel="I did not enjoy it"
           testID="btn-ebook-rate-down"
         >
-          <DownvoteIcon width={20} height={20} fill={colors.white} />
+          <DownvoteIcon width={20} height={20} fill={ink} />
         </TouchableOpacity>
       </View>
     </View>
@@ -120,14 +138,13 @@ function RatingPrompt({ bookId, name, onPrompt }: { bookId: string; name: string
 
 const styles = StyleSheet.create({
   prompt: { alignItems: 'center', paddingVertical: 16 },
-  promptText: { color: colors.white, fontSize: 18, marginBottom: 12 },
+  promptText: { fontSize: 18, marginBottom: 12 },
   votes: { flexDirection: 'row', gap: 16 },
   voteBox: {
     width: 48,
     height: 48,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -137,15 +154,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: colors.white,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginBottom: 12,
   },
-  hintText: { color: colors.white, fontSize: 12 },
+  hintText: { fontSize: 12 },
   strip: { height: 28, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  counter: { width: '20%', color: colors.white, fontSize: 12 },
+  counter: { width: '20%', fontSize: 12 },
   bar: { width: '80%' },
   fill: { height: 4 },
 });

@@ -50,4 +50,5 @@ export function RecommendedContentBox({ header, items }: RecommendedContentBoxPr
   );
 }
 
-const styles = StyleSheet.create({ box: { marginVertical: 16 }, header: { marginBottom: 12 } });
+// The cards keep the page's margin of their own; the heading takes the same.
+const styles = StyleSheet.create({ box: { marginVertical: 16 }, header: { marginBottom: 12, marginHorizontal: 16 } });

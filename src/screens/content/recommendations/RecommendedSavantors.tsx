@@ -12,10 +12,11 @@ export function RecommendedSavantors({ content }: RecommendedSavantorsProps) {
   if (experts.length < 2) return null;
   return (
     <View testID="recommended-savantors" style={styles.block}>
-      <Subtitle>Savantors</Subtitle>
+      <Subtitle style={styles.heading}>Savantors</Subtitle>
       <ExpertList experts={experts} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ block: { marginVertical: 16 } });
+// The rows keep the page's margin of their own; the heading takes the same.
+const styles = StyleSheet.create({ block: { marginVertical: 16 }, heading: { marginHorizontal: 16 } });

@@ -1,6 +1,7 @@
 import { contentConsumedTime, contentTotalTime } from '@/utils/contentProgress';
 import { contentTime } from '@/utils/formatters/contentTime';
 import { inDeviceZone } from '@/utils/formatters/inDeviceZone';
+import { joinCompanies } from '@/utils/joinCompanies';
 import type { ContentItemLike } from '@/utils/types';
 
 import type { ContentAction } from '../../contentActions/contentActionSets';
@@ -31,10 +32,7 @@ export function expertsLine(content: CardContent): string {
 }
 
 export function companiesLine(content: CardContent): string {
-  return expertsOf(content)
-    .map((expert) => expert.company)
-    .filter((company): company is string => Boolean(company))
-    .join(' | ');
+  return joinCompanies(expertsOf(content));
 }
 
 /** Job titles: every title for a Rivod Udev, only a single expert's for the other kinds. */
