@@ -13,7 +13,7 @@ const width = (page: Page) => carousel(page).evaluate((node) => (node as HTMLEle
 const toPage = (page: Page, index: number) =>
   carousel(page).evaluate((node, at) => {
     const element = node as HTMLElement;
-    element.scrollTo({ left: at * element.clientWidth, behavior: 'instant' });
+    element.scrollLeft = at * element.clientWidth;
   }, index);
 
 /** The middle of the carousel, where a finger or the mouse takes it. */
