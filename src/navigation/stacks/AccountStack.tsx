@@ -39,7 +39,7 @@ export function AccountStack() {
       <Stack.Screen
         name="MyNotes"
         component={MyNotes}
-        options={{ ...titled('My notes'), headerLeft: backButtonLeft({ color: '#000000' }), ...nothingOnTheRight }}
+        options={{ ...titled('My notes'), headerLeft: backButtonLeft({ color: colors.primary }), ...nothingOnTheRight }}
       />
       <Stack.Screen
         name="InterestedTopics"
