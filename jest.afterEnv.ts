@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { formDrafts } from '@/platform/formDrafts';
 import { installConsoleGuard } from '@/test/consoleGuard';
 
 // Tests wait on conditions, never on the clock: on a loaded machine a condition takes longer to come
@@ -8,3 +9,6 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // An unexpected console.error or console.warn fails the test that printed it.
 installConsoleGuard();
+
+// A form's draft outlives a render as it outlives a reload: each test starts without any.
+beforeEach(() => formDrafts.clearAll());

@@ -62,13 +62,14 @@ test('a Savantor pressed on Explore, in search, on a header and in More Info ope
   expect(pageErrors).toEqual([]);
 });
 
-test('a profile that does not exist shows the error view, and Try again asks again', async ({ page, pageErrors }) => {
+test('a profile that does not exist says it was not found, and Try again asks again', async ({ page, pageErrors }) => {
   await openWithStoredToken(page, await logIn(READER), '/explore/user-profile?id=no-such-member');
-  await expect(visible(page, 'profile-load-error')).toBeVisible();
-  await expect(page.getByText('Oops! Something went wrong.').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'profile-not-found')).toBeVisible();
+  await expect(page.getByText('Profile not found').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(/our server just acted up/)).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/profile-missing.png` });
   await visible(page, 'btn-try-again').click();
-  await expect(visible(page, 'profile-load-error')).toBeVisible();
+  await expect(visible(page, 'profile-not-found')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -3,6 +3,7 @@ import { forbidden, notFound, validationFailed } from '../errors';
 import type { CommentRecord, MemberRecord } from '../records';
 import { readableComment, visibleEntry } from './access';
 import { toggleFeedLike } from './feed';
+import { withdrawCommentActivity } from './memberActivity';
 import type { ResolverMap } from './resolverMap';
 import { isChatId, toggleChatMute } from './trailGroups';
 
@@ -49,6 +50,7 @@ const siblingsOf = (ctx: DevContext, comment: CommentRecord) =>
 const removeComment = (ctx: DevContext, comment: CommentRecord) => {
   ctx.db.comments.delete(comment.id);
   ctx.index.removeComment(comment);
+  withdrawCommentActivity(ctx, comment.id);
 };
 
 const mayDelete = (member: MemberRecord, comment: CommentRecord) => comment.userId === member.id || isAdmin(member);

@@ -5,6 +5,7 @@ import { forbidden, notFound, validationFailed } from '../errors';
 import type { ContentRecord, ContentTrackingRecord, ContentVoteName, DevDatabase, VoteRecord } from '../records';
 import { canSee, readableComment, visibleOfKind } from './access';
 import { createFeedComment } from './feed';
+import { recordActivity, withdrawActivity } from './memberActivity';
 import { postComment } from './postComment';
 import type { ResolverMap } from './resolverMap';
 import { requireText } from './validation';
@@ -112,11 +113,13 @@ export const contentActionResolvers: ResolverMap = {
         ctx.db.votes.delete(id);
         byKey.delete(key);
         ctx.index.putVote(member.id, item.id, null);
+        withdrawActivity(ctx, member.id, 'RATED_CONTENT', { table: 'content', id: item.id });
       } else {
         const record: VoteRecord = { id, memberId: member.id, contentId: item.id, vote: vote as ContentVoteName };
         ctx.db.votes.set(id, record);
         byKey.set(key, record);
         ctx.index.putVote(member.id, item.id, record.vote);
+        recordActivity(ctx, member.id, 'RATED_CONTENT', { table: 'content', id: item.id });
       }
       return { id, content: item };
     },
@@ -129,7 +132,12 @@ export const contentActionResolvers: ResolverMap = {
       }
       const item = visibleContent(ctx, input.referenceId);
       if (!item) throw notFound('Content');
-      return postComment(ctx, member, { type: 'CONTENT', id: item.id, noun: 'item' }, input);
+      const comment = postComment(ctx, member, { type: 'CONTENT', id: item.id, noun: 'item' }, input);
+      recordActivity(ctx, member.id, comment.parentId ? 'REPLY_ON_COMMENT' : 'COMMENT', {
+        table: 'comments',
+        id: comment.id,
+      });
+      return comment;
     },
 
     reportContent: (

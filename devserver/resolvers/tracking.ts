@@ -2,6 +2,7 @@ import { actingMember, type DevContext } from '../context';
 import { notFound, validationFailed } from '../errors';
 import type { ContentRecord, DevDatabase } from '../records';
 import { canSee } from './access';
+import { recordActivity, withdrawActivity } from './memberActivity';
 import type { ResolverMap } from './resolverMap';
 import { trackingFor } from './memberTracking';
 
@@ -97,6 +98,9 @@ export const trackingResolvers: ResolverMap = {
       const finished = !record.isFinished;
       Object.assign(record, { isFinished: finished, finishedAt: finished ? now(ctx) : null });
       ctx.index.putTracking(record);
+      const about = { table: 'content', id: item.id } as const;
+      if (finished) recordActivity(ctx, member.id, 'FINISHED_CONTENT', about);
+      else withdrawActivity(ctx, member.id, 'FINISHED_CONTENT', about);
       return item;
     },
   },

@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { BottomSheetProvider } from '@/app/services/BottomSheetProvider';
 import { setUser } from '@/store/authentication/authentication';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { act, fireEvent, render, screen, createTestStore } from '@/test/render';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen, createTestStore } from '@/test/render';
 
 import { SearchButton } from './header/SearchButton';
 import { LoggedInNavigator } from './LoggedInNavigator';
@@ -168,6 +168,20 @@ describe('LoggedInNavigator: which stack holds which route', () => {
     await act(async () => nav.navigationRef.navigate('Podcast'));
     // The account stack has no "Podcast": the Profile stack around it takes the navigation.
     expect(nav.path()).toEqual(['Tabs', 'Account', 'Podcast']);
+  });
+
+  it('draws one header over the account area, whose back arrow goes one step back', async () => {
+    const nav = await renderNavigator();
+    await nav.go('Tabs', 'Account', 'MyProfile');
+    await nav.go('Tabs', 'Account', 'AccountStack');
+    await nav.go('Tabs', 'Account', 'AccountStack', 'MyNotes');
+    const backArrows = () => screen.getAllByTestId('back-btn').filter((node) => !isHiddenFromAccessibility(node));
+    expect(backArrows()).toHaveLength(1);
+    fireEvent.press(backArrows()[0]!);
+    expect(nav.path()).toEqual(['Tabs', 'Account', 'AccountStack', 'AccountTabNavigator', 'General']);
+    expect(backArrows()).toHaveLength(1);
+    fireEvent.press(backArrows()[0]!);
+    expect(nav.path()).toEqual(['Tabs', 'Account', 'MyProfile']);
   });
 
   it('opens the account area on its "General" top tab', async () => {

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { getThemeWithoutHook } from '@/components/ui/theme';
+
 import {
   EmailCommunicationSettings,
   PushCommunicationSettings,
@@ -10,20 +12,25 @@ import { MyNotes } from '@/screens/account/notes/MyNotes';
 import { InterestedTopics } from '@/screens/onboarding/topics/InterestedTopics';
 import { StreamStudio } from '@/screens/stream/studio/StreamStudio';
 
+import { BackButton } from '@/components/ui/navBar/BackButton';
+
 import { backButtonLeft, defaultScreenOptions } from '../header/defaultScreenOptions';
 import { nothingOnTheRight, titled } from '../routes/headerOptions';
 import type { AccountStackParamList } from '../routes/paramLists';
 import { AccountTabNavigator } from './AccountTabNavigator';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
+const { colors } = getThemeWithoutHook();
 const screenOptions = { ...defaultScreenOptions, ...titled('Account') };
 const studioOptions = { ...titled('Livestream Studio'), ...nothingOnTheRight };
+// The area's first screen goes back out of the area, to the profile it was opened from.
+const areaOptions = { headerLeft: () => <BackButton color={colors.primary} /> };
 
 /** The account area under the Profile tab; it does not take the shared routes. */
 export function AccountStack() {
   return (
     <Stack.Navigator initialRouteName="AccountTabNavigator" screenOptions={screenOptions}>
-      <Stack.Screen name="AccountTabNavigator" component={AccountTabNavigator} />
+      <Stack.Screen name="AccountTabNavigator" component={AccountTabNavigator} options={areaOptions} />
       <Stack.Screen name="ProfileSettings" component={ProfileSettings} />
       <Stack.Screen name="PasswordSetting" component={PasswordSetting} />
       <Stack.Screen name="Language" component={Language} options={titled('Language')} />
@@ -32,7 +39,7 @@ export function AccountStack() {
       <Stack.Screen
         name="MyNotes"
         component={MyNotes}
-        options={{ ...titled('My notes'), headerLeft: backButtonLeft({ color: '#000000' }), ...nothingOnTheRight }}
+        options={{ ...titled('My notes'), headerLeft: backButtonLeft({ color: colors.primary }), ...nothingOnTheRight }}
       />
       <Stack.Screen
         name="InterestedTopics"

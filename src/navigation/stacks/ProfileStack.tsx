@@ -15,7 +15,8 @@ const screenOptions = tabStackOptions(defaultScreenOptions, 'Profile');
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
-      <Stack.Screen name="AccountStack" component={AccountStack} />
+      {/* The account area draws its own header: one bar, whose back arrow goes one step back. */}
+      <Stack.Screen name="AccountStack" component={AccountStack} options={{ headerShown: false }} />
       <Stack.Screen name="EditProfile" component={EditProfile} />
       {appendCommonScreens(Stack.Screen)}
     </Stack.Navigator>

@@ -1,5 +1,8 @@
 export type SidewaysDragOptions = {
-  /** A vertical mouse wheel moves the row sideways (rows of chips; not a reader whose pages scroll themselves). */
+  /**
+   * A vertical mouse wheel moves the row sideways (rows of chips; not a reader whose pages scroll themselves);
+   * with `paging`, one page per movement of the wheel.
+   */
   wheel?: boolean;
   /**
    * The view pages: a drag released past a fifth of the width goes on to the next page, else back; a wheel

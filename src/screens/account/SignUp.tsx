@@ -9,11 +9,10 @@ import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { AuthScreenFrame } from './Login/AuthScreenFrame';
 import { SignInOptions } from './Login/SignInOptions';
 import { EMAIL_IN_USE, isEmailOccupied } from './SignUpErrors';
+import { keepSignUpDraft, readSignUpDraft } from './signUpDraft';
 import { SsoLoginWebView } from './SsoLoginWebView';
 
 type SignUpValues = { email: string };
-
-const FORM_OPTIONS = { defaultValues: { email: '' } };
 
 const SIGN_UP_TEXTS = {
   google: 'Sign up with Google',
@@ -28,12 +27,14 @@ export function SignUp() {
   const [submittedEmail, setSubmittedEmail] = useState('');
   const [showSSOLogin, setShowSSOLogin] = useState(false);
   const [ssoEnabledMutation] = useIsSsoEnabledMutation();
+  // The address kept from before a reload fills the form once, when the screen opens.
+  const [formOptions] = useState(() => ({ defaultValues: { email: readSignUpDraft().email ?? '' } }));
 
   if (showSSOLogin) return <SsoLoginWebView email={submittedEmail} />;
 
   return (
     <AuthScreenFrame title="Create your account">
-      <TrackedForm<SignUpValues> name={AnalyticsFormNames.SIGNUP} formHookProps={FORM_OPTIONS}>
+      <TrackedForm<SignUpValues> name={AnalyticsFormNames.SIGNUP} formHookProps={formOptions}>
         {(form) => {
           const submit = form.handleSubmit(async ({ email }) => {
             analytics.event('button_clicked', {
@@ -44,7 +45,10 @@ export function SignUp() {
             try {
               const { data } = await ssoEnabledMutation({ variables: { email } });
               if (data?.isSSOEnabled === true) setShowSSOLogin(true);
-              else navigation.push(LOGGED_OUT_ROUTES.SIGNUP_WITH_EMAIL, { email });
+              else {
+                keepSignUpDraft({ ...readSignUpDraft(), email });
+                navigation.push(LOGGED_OUT_ROUTES.SIGNUP_WITH_EMAIL, { email });
+              }
             } catch (error) {
               // Only an address in use is worth telling; anything else leaves the form to be sent again.
               if (isEmailOccupied(error)) form.setError('email', { type: 'manual', message: EMAIL_IN_USE });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { disconnectWebsocket } from '@/api/client';
 import { customColors } from '@/components/ui/theme/customColors';
 import { fakeSignInWindow } from '@/platform/authSession/fake';
+import { formDrafts } from '@/platform/formDrafts';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 
@@ -101,6 +102,23 @@ describe('SignUpWithEmail', () => {
     await waitFor(() => expect(continueButton()).toBeEnabled());
   });
 
+  // A reload opens the form again without the route's address (it stays out of the browser's address bar).
+  it('opens again after a reload with the names and the address typed, never the passwords', async () => {
+    const first = renderForm({});
+    await screen.findByText('Account Details');
+    fillIn(VALID);
+    type('email', 'changed@korvellin.test');
+    first.unmount();
+    renderForm({}, {});
+    await screen.findByText('Account Details');
+    expect(
+      (['firstName', 'lastName', 'email', 'password', 'passwordRepeat'] as const).map(
+        (field) => input(field).props.value,
+      ),
+    ).toEqual(['Ada', 'Lovelace', 'changed@korvellin.test', '', '']);
+    expect(JSON.stringify(formDrafts.read('sign-up'))).not.toContain(VALID.password);
+  });
+
   it('leaves "Repeat Password" unchecked until it is typed into, also while the password is', async () => {
     renderForm({});
     await screen.findByText('Account Details');
@@ -173,6 +191,7 @@ describe('SignUpWithEmail', () => {
       { operationName: 'loginEmail', variables: { email: CHECKED, password: ' spaced pass ' } },
     ]);
     expect(fakeAnalytics.events('register')).toEqual([['register', { channel: 'email' }]]);
+    expect(formDrafts.read('sign-up')).toBeNull();
     expect(fakeAnalytics.events().filter(([name]) => name === 'button_clicked' || name === 'form_submitted')).toEqual([
       ['button_clicked', { location: expect.any(String), buttonName: 'CONTINUE', formName: 'SIGNUP_WITH_EMAIL' }],
       ['form_submitted', { formName: 'SIGNUP_WITH_EMAIL' }],

@@ -19,6 +19,7 @@ import { MIN_PASSWORD_LENGTH, NewPasswordFields, PASSWORD_TOO_SHORT, PASSWORDS_D
 import { completeSignIn } from './signIn/completeSignIn';
 import { signedOnToken, type SignInAnswer } from './signIn/signInAnswer';
 import { EMAIL_IN_USE, isEmailOccupied, SIGN_UP_FAILED } from './SignUpErrors';
+import { clearSignUpDraft, keepSignUpDraft, readSignUpDraft } from './signUpDraft';
 import { useSignUpFormStyles } from './SignUpFormStyles';
 import { SsoLoginWebView } from './SsoLoginWebView';
 
@@ -89,11 +90,15 @@ export function SignUpWithEmail({ route }: ScreenProps<'SIGNUP_WITH_EMAIL'>) {
   // The address of an account this screen has created, or may have (its answer was lost).
   const createdAddress = useRef<string | null>(null);
   const formOptions = useMemo<UseFormProps<SignUpWithEmailValues>>(
-    () => ({
-      mode: 'onChange',
-      // Only the address has a default, so a field typed into and emptied again counts as changed.
-      defaultValues: { email: checkedEmail ?? '' },
-    }),
+    () => {
+      const draft = readSignUpDraft();
+      return {
+        mode: 'onChange',
+        // Only the address and what a reload kept have a default, so a field typed into and emptied again
+        // counts as changed.
+        defaultValues: withoutEmpty({ ...draft, email: checkedEmail ?? draft.email ?? '' }),
+      };
+    },
     // The route's address fills the form once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -148,6 +153,7 @@ export function SignUpWithEmail({ route }: ScreenProps<'SIGNUP_WITH_EMAIL'>) {
                   return;
                 }
                 analytics.event('register', { channel: 'email' });
+                clearSignUpDraft();
                 completeSignIn(dispatch, jwt);
               } catch (error) {
                 if (isEmailOccupied(error)) form.setError('email', { type: 'manual', message: EMAIL_IN_USE });
@@ -158,6 +164,7 @@ export function SignUpWithEmail({ route }: ScreenProps<'SIGNUP_WITH_EMAIL'>) {
             return (
               <View style={styles.form}>
                 <RepeatFollowsPassword />
+                <KeepDraft />
                 <FormInput
                   name="firstName"
                   label="First Name"
@@ -193,6 +200,19 @@ export function SignUpWithEmail({ route }: ScreenProps<'SIGNUP_WITH_EMAIL'>) {
       </ScrollView>
     </KeyboardAvoidingView>
   );
+}
+
+const withoutEmpty = <T extends Record<string, string | undefined>>(values: T) =>
+  Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as Partial<T>;
+
+/** Keeps the names and the address for a reload, never the passwords. */
+function KeepDraft() {
+  const { control } = useFormContext<SignUpWithEmailValues>();
+  const [firstName, lastName, email] = useWatch({ control, name: ['firstName', 'lastName', 'email'] });
+  useEffect(() => {
+    keepSignUpDraft({ firstName, lastName, email });
+  }, [firstName, lastName, email]);
+  return null;
 }
 
 /** A changed password re-checks a repeat already typed, so a mismatch shows where it is. */

@@ -4,9 +4,11 @@ import {
   type ImageSource,
   type ImageStyle as CachingImageStyle,
 } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image as PlainImage, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { forPictureView } from '@/platform/pictureView';
 
 import { backupImage } from '../BackupImage';
 import { UNSIZED, type ImagePassThroughProps } from './passThrough';
@@ -48,6 +50,15 @@ const firstSource = (source: PictureSource | undefined, defaultSource: PackagedP
   return source;
 };
 
+// A resized request is stored under its own (resized) address for good: the service's copies never
+// change, and each width is a copy of its own.
+const remoteRequest = (current: PictureSource, resizeOptions: ResizeOptions | undefined): ImageSource | null => {
+  if (isPackaged(current)) return null;
+  if (!resizeOptions) return forPictureView(current as ImageSource);
+  const resized = resizeImageSource(current, resizeOptions) as RemotePicture;
+  return forPictureView({ ...(resized as ImageSource), cacheKey: resized.uri ?? undefined });
+};
+
 export function Image({
   source,
   resizeOptions,
@@ -63,24 +74,27 @@ export function Image({
   const opacity = useSharedValue(0.5);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
-  if (isPackaged(current)) {
+  // One request object per picture while it is shown: the view fetches again for every new one.
+  const resized = resizeOptions !== undefined;
+  const width = resizeOptions?.width;
+  const quality = resizeOptions?.quality;
+  const request = useMemo(
+    () => remoteRequest(current, resized ? { width, quality } : undefined),
+    [current, resized, width, quality],
+  );
+
+  if (isPackaged(current) || !request) {
     return (
       <PlainImage
         {...rest}
         resizeMode={resizeMode}
-        source={current}
+        source={current as PackagedPicture}
         defaultSource={defaultSource}
         style={[current === backupImage ? UNSIZED : null, style]}
       />
     );
   }
 
-  // A resized request is stored under its own (resized) address for good: the service's copies never
-  // change, and each width is a copy of its own.
-  const resized = resizeOptions ? (resizeImageSource(current, resizeOptions) as RemotePicture) : undefined;
-  const request: ImageSource = resized
-    ? { ...(resized as ImageSource), cacheKey: resized.uri ?? undefined }
-    : (current as ImageSource);
   return (
     <>
       <AnimatedCachingImage
@@ -88,6 +102,7 @@ export function Image({
         contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
         source={request}
         cachePolicy={resizeOptions ? 'memory-disk' : undefined}
+        loading="lazy"
         style={[style as StyleProp<CachingImageStyle>, fade]}
         onLoad={() => {
           opacity.set(withTiming(1, { duration: FADE_MS }));

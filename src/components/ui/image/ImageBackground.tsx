@@ -3,8 +3,10 @@ import {
   type ImageSource,
   type ImageStyle as CachingImageStyle,
 } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ImageBackground as PlainImageBackground, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { forPictureView } from '@/platform/pictureView';
 
 import { backupImage } from '../BackupImage';
 import { UNSIZED, type ImagePassThroughProps } from './passThrough';
@@ -33,12 +35,23 @@ export function ImageBackground({
   ...rest
 }: ImageBackgroundProps) {
   const [current, setCurrent] = useState<PictureSource>(() => source ?? { uri: '' });
+  const resized = resizeOptions !== undefined;
+  const width = resizeOptions?.width;
+  const quality = resizeOptions?.quality;
+  // One request object per picture while it is shown: the view fetches again for every new one.
+  const request = useMemo(
+    () =>
+      isPackaged(current)
+        ? null
+        : forPictureView((resized ? resizeImageSource(current, { width, quality }) : current) as ImageSource),
+    [current, resized, width, quality],
+  );
 
-  if (isPackaged(current)) {
+  if (isPackaged(current) || !request) {
     return (
       <PlainImageBackground
         {...rest}
-        source={current}
+        source={current as number}
         style={[current === backupImage ? UNSIZED : null, style]}
         imageStyle={imageStyle}
       >
@@ -47,7 +60,6 @@ export function ImageBackground({
     );
   }
 
-  const request = (resizeOptions ? resizeImageSource(current, resizeOptions) : current) as ImageSource;
   return (
     <CachingImageBackground
       {...rest}

@@ -18,6 +18,7 @@ jest.mock('../BackupImage', () => ({ backupImage: 9001 }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), IMAGE_SERVICE_HOSTS: ['img.korvellin.test'] }));
 
 const RATIO = PixelRatio.get();
+const px = (width: number) => Math.ceil(width * RATIO);
 const SERVICE = 'https://img.korvellin.test/covers/a.jpg';
 const OTHER = 'https://elsewhere.test/covers/a.jpg';
 const PACKAGED = 4242;
@@ -29,9 +30,15 @@ const fetched = () => [view().props.source].flat()[0];
 const placeholder = () => screen.queryByTestId('image-placeholder');
 
 describe('resizeImageSource', () => {
+  // The service takes whole pixels only (it answers a fraction with 400).
   it.each([
+    [{ width: 180, quality: 85 }, 1, '180x,q85,'],
+    [{ width: 180, quality: 85 }, 1.75, '315x,q85,'],
+    [{ width: 85, quality: 85 }, 1.75, '149x,q85,'],
+    [{ width: 180, quality: 85 }, 2, '360x,q85,'],
+    [{ width: 180, quality: 85 }, 2.625, '473x,q85,'],
+    [{ width: 32, quality: 85 }, 2.625, '84x,q85,'],
     [{ width: 180, quality: 85 }, 3, '540x,q85,'],
-    [{ width: 180, quality: 85 }, 2.625, '472.5x,q85,'],
     [{ width: 50, quality: 85 }, 2, '100x,q85,'],
     [{ quality: 85 }, 3, 'q85,'],
     [{ width: 0, quality: 0 }, 3, ''],
@@ -48,7 +55,7 @@ describe('resizeImageSource', () => {
     [
       'a service address',
       { uri: SERVICE },
-      { uri: `https://img.korvellin.test/resize/${180 * RATIO}x,q85,/covers/a.jpg`, headers: { Accept: 'image/jpeg' } },
+      { uri: `https://img.korvellin.test/resize/${px(180)}x,q85,/covers/a.jpg`, headers: { Accept: 'image/jpeg' } },
     ],
     ['another host', { uri: OTHER }, { uri: OTHER, headers: { Accept: 'image/jpeg' } }],
   ])('%s', (_, source, request) => {
@@ -81,7 +88,7 @@ describe('Image', () => {
   });
 
   it.each([
-    ['a service address', SERVICE, `https://img.korvellin.test/resize/${180 * RATIO}x,q85,/covers/a.jpg`],
+    ['a service address', SERVICE, `https://img.korvellin.test/resize/${px(180)}x,q85,/covers/a.jpg`],
     ['an address of another host', OTHER, OTHER],
   ])('fetches %s resized, with the header and the permanent cache', (_, uri, expected) => {
     render(<Image testID="img" source={{ uri }} resizeOptions={{ width: 180, quality: 85 }} blurHash="LEHV6n" />);
@@ -100,8 +107,8 @@ describe('Image', () => {
       return key;
     });
     expect(keys).toEqual([
-      `https://img.korvellin.test/resize/${180 * RATIO}x,q85,/covers/a.jpg`,
-      `https://img.korvellin.test/resize/${50 * RATIO}x,q85,/covers/a.jpg`,
+      `https://img.korvellin.test/resize/${px(180)}x,q85,/covers/a.jpg`,
+      `https://img.korvellin.test/resize/${px(50)}x,q85,/covers/a.jpg`,
     ]);
   });
 
@@ -119,6 +126,18 @@ describe('Image', () => {
     render(<Image testID="img" source={{ uri: SERVICE }} />);
     expect(fetched()).toEqual({ uri: SERVICE });
     expect(view().props.cachePolicy).toBeUndefined();
+  });
+
+  // The view fetches anew for every new source object it is handed.
+  it.each([
+    ['Image', Image],
+    ['ImageBackground', ImageBackground],
+  ] as const)('hands %s’s view one request object while it stays on screen', (_, Picture) => {
+    const props = { testID: 'img', source: { uri: SERVICE } };
+    const { rerender } = render(<Picture {...props} resizeOptions={{ width: 180, quality: 85 }} />);
+    const first = fetched();
+    rerender(<Picture {...props} source={{ uri: SERVICE }} resizeOptions={{ width: 180, quality: 85 }} />);
+    expect(fetched()).toBe(first);
   });
 
   it('keeps the first picture when the source changes without a new key', () => {
@@ -156,7 +175,7 @@ describe('Image', () => {
 // The chat hands on avatars already resized: every path asks the service for one copy of the original.
 describe('an address that is already resized', () => {
   const RESIZED = 'https://img.korvellin.test/resize/250x/static/uploads/a.jpg';
-  const once = `https://img.korvellin.test/resize/${32 * RATIO}x,q85,/static/uploads/a.jpg`;
+  const once = `https://img.korvellin.test/resize/${px(32)}x,q85,/static/uploads/a.jpg`;
   const options = { width: 32, quality: 85 };
 
   it.each([

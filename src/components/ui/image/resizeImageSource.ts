@@ -17,9 +17,12 @@ const PIXEL_RATIO = PixelRatio.get();
 
 export const isPackaged = (source: PictureSource): source is PackagedPicture => typeof source === 'number';
 
-/** The service's size text: "<pixel width>x," then "q<quality>,", each only when given and not 0. */
+/**
+ * The service's size text: "<pixel width>x," then "q<quality>,", each only when given and not 0. The
+ * service takes whole pixels only; the width is rounded up so a picture is never asked smaller than shown.
+ */
 export function resizeSizeText({ width, quality }: ResizeOptions, pixelRatio: number = PIXEL_RATIO): string {
-  const widthPart = width ? `${width * pixelRatio}x,` : '';
+  const widthPart = width ? `${Math.ceil(width * pixelRatio)}x,` : '';
   const qualityPart = quality ? `q${quality},` : '';
   return widthPart + qualityPart;
 }

@@ -1,4 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { customColors } from '@/components/ui/theme/customColors';
 
 import { ACCOUNT_DELETED, type CurrentUser } from '@/store/authentication/authentication';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
@@ -46,6 +49,14 @@ async function renderDeletion(answer: Answer = answered(true), check: () => Answ
 
 beforeEach(() => fakeAnalytics.clear());
 
+/** Whether the "Other Reason" field's frame is drawn in the error colour. */
+function otherReasonInRed(): boolean {
+  let box = screen.getByTestId('DELETE_ACCOUNT-otherReason').parent;
+  while (box && StyleSheet.flatten(box.props.style)?.borderWidth !== 1) box = box.parent;
+  if (!box) throw new Error('no frame around the other reason');
+  return StyleSheet.flatten(box.props.style).borderColor === customColors.red[400];
+}
+
 describe('DeleteAccount', () => {
   it('is disabled with nothing ticked and no other reason', async () => {
     const view = await renderDeletion();
@@ -69,6 +80,25 @@ describe('DeleteAccount', () => {
         ['delete_account_final_button_clicked', undefined],
       ]),
     );
+  });
+
+  // The field is checked from the first submission on.
+  it('requires the other reason while nothing is ticked, and a tick lifts it', async () => {
+    const view = await renderDeletion(answered(false));
+    const other = screen.getByTestId('DELETE_ACCOUNT-otherReason');
+    fireEvent.changeText(other, 'Moving on');
+    await view.submit();
+    await screen.findByTestId('delete-account-error');
+    expect(otherReasonInRed()).toBe(false);
+
+    fireEvent.changeText(other, '');
+    await waitFor(() => expect(otherReasonInRed()).toBe(true));
+    view.tick(1);
+    await waitFor(() => expect(otherReasonInRed()).toBe(false));
+    view.tick(1);
+    fireEvent.changeText(other, 'x');
+    fireEvent.changeText(other, '');
+    await waitFor(() => expect(otherReasonInRed()).toBe(true));
   });
 
   it('shows no message of its own on the other reason when the ticks are taken back', async () => {

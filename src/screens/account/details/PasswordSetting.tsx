@@ -8,6 +8,7 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics/nameTables';
 import { changePasswordMutation } from '@/api/documents/user';
 import { useUser } from '@/app/services/useUser';
+import { REQUIRED_MESSAGE } from '@/components/ui/forms/fieldError';
 import { FormInput } from '@/components/ui/forms/FormInput';
 import { FormSubmitButton } from '@/components/ui/forms/FormSubmitButton';
 import { TrackedForm } from '@/components/ui/forms/TrackedForm';
@@ -29,12 +30,14 @@ type Values = { oldPassword: string; newPassword: string; newPasswordRepeat: str
 
 const EMPTY: Values = { oldPassword: '', newPassword: '', newPasswordRepeat: '' };
 const UNEXPECTED = 'An unexpected error has occurred.';
-const OLD_PASSWORD_RULES: RegisterOptions = { required: true };
+// An empty field says what is missing, also when it was never typed into.
+const REQUIRED = { value: true, message: REQUIRED_MESSAGE };
+const OLD_PASSWORD_RULES: RegisterOptions = { required: REQUIRED };
 const NEW_PASSWORD_NAMES = { password: 'newPassword', passwordRepeat: 'newPasswordRepeat' } as const;
 const NEW_PASSWORD_RULES: NewPasswordRules = {
-  password: { required: true, minLength: { value: MIN_PASSWORD_LENGTH, message: PASSWORD_TOO_SHORT } },
+  password: { required: REQUIRED, minLength: { value: MIN_PASSWORD_LENGTH, message: PASSWORD_TOO_SHORT } },
   passwordRepeat: {
-    required: true,
+    required: REQUIRED,
     validate: (value: string, values: Record<string, unknown>) => value === values.newPassword || PASSWORDS_DIFFER,
   },
 };

@@ -73,6 +73,13 @@ describe('PasswordSetting', () => {
     expect(view.named('userChangePassword')).toEqual([]);
   });
 
+  it('says under each empty field that it is required, and sends nothing', async () => {
+    const view = await renderPassword();
+    await view.save();
+    await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(3));
+    expect(view.named('userChangePassword')).toEqual([]);
+  });
+
   it('changes the password with the member id, shows the banner each time and empties the form', async () => {
     const view = await renderPassword([ok(), ok()]);
     view.fill('old-secret', 'abcdefgh');

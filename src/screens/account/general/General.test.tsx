@@ -43,6 +43,25 @@ describe('General', () => {
     expect(screen.getByTestId('achievement-2')).toHaveTextContent('Podcasts completed3');
   });
 
+  it('reads the achievements afresh when the tab shows, over the counts stored at sign-in', async () => {
+    const script = scriptedLink({
+      getOnboardingQuestions: () => questionsAnswer(personaQuestions(0)),
+      getCurrentUser: () => ({
+        data: {
+          user: {
+            ...member(),
+            __typename: 'User',
+            stats: { __typename: 'UserStats', eventsAttended: 1, ebooksRead: 13, podcastsCompleted: 4 },
+          },
+        },
+      }),
+    });
+    await renderAccountScreen({ name: 'General', component: General, user: member(), link: script.link });
+    await waitFor(() => expect(screen.getByTestId('achievement-2')).toHaveTextContent('Podcasts completed4'));
+    expect(screen.getByTestId('achievement-0')).toHaveTextContent('Experiences attended1');
+    expect(screen.getByTestId('achievement-1')).toHaveTextContent('Rivod Udevs read13');
+  });
+
   it.each([
     [['user'], false],
     [['org_admin'], false],

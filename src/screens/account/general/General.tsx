@@ -1,7 +1,12 @@
+import { useApolloClient } from '@apollo/client';
+import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
+import { getCurrentUserQuery } from '@/api/documents/user';
+import { useStableCallback } from '@/app/services/useStableCallback';
 import { useUser } from '@/app/services/useUser';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
@@ -30,7 +35,20 @@ export function General() {
   const user = useUser() as Member | null;
   const navigation = useAppNavigation();
   const { colors } = useTheme();
-  const stats = user?.stats ?? {};
+  // The member stored at sign-in knows nothing of what was finished since: the counts are read afresh
+  // each time the tab shows, the stored ones standing in until the answer comes (or when it fails).
+  const client = useApolloClient();
+  const [fresh, setFresh] = useState<Stats | null>(null);
+  const refresh = useStableCallback(() => {
+    client
+      .query<{ user?: Member | null }>({ query: getCurrentUserQuery, fetchPolicy: 'network-only' })
+      .then(({ data }) => {
+        if (data?.user?.stats) setFresh(data.user.stats);
+      })
+      .catch(() => undefined);
+  });
+  useFocusEffect(refresh);
+  const stats = fresh ?? user?.stats ?? {};
 
   const navButton = (navButtonName: string, go: () => void) => () => {
     analytics.event('nav_button_clicked', { location: LOCATION, navButtonName });

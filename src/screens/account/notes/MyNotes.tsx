@@ -110,8 +110,16 @@ function NoteRowCard({ row, onPress }: { row: NoteRow; onPress: () => void }) {
         <Text numberOfLines={2} style={styles.name}>
           {row.name}
         </Text>
-        {row.expertName ? <Text numberOfLines={1}>{row.expertName}</Text> : null}
-        {row.expertTitle ? <Text numberOfLines={1}>{row.expertTitle}</Text> : null}
+        {row.expertName ? (
+          <Text numberOfLines={1} style={styles.line}>
+            {row.expertName}
+          </Text>
+        ) : null}
+        {row.expertTitle ? (
+          <Text numberOfLines={1} style={styles.line}>
+            {row.expertTitle}
+          </Text>
+        ) : null}
         {row.expertOrganisation ? (
           <Text numberOfLines={1} style={styles.company}>
             {row.expertOrganisation}
@@ -160,7 +168,9 @@ const styles = StyleSheet.create({
   },
   details: { flex: 3, padding: 8, gap: 2 },
   category: { fontWeight: '700', color: colors.orange, fontSize: 8 },
+  // The card is white in either colour mode: its text is dark.
   name: { fontWeight: '700', color: '#1A1A1A' },
+  line: { color: '#1A1A1A' },
   company: { color: colors.orange, fontSize: 10 },
   counts: { flex: 2, padding: 8, gap: 4, alignItems: 'flex-start' },
   small: { fontSize: 10, color: '#1A1A1A' },

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import Carousel from 'react-native-reanimated-carousel';
-import type { PanGesture } from 'react-native-gesture-handler';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useStableCallback } from '@/app/services/useStableCallback';
+import { useSidewaysDrag } from '@/platform/sidewaysDrag';
 
 export type PagingCarouselProps<T> = {
   data: T[];
@@ -16,8 +17,8 @@ export type PagingCarouselProps<T> = {
 };
 
 /**
- * Full-width pages, one item each, turning by themselves and looping; pages that are not shown are
- * neither scaled nor faded, and a swipe moves one page and snaps.
+ * Full-width pages, one item each, turning by themselves and looping from the last back to the first; a
+ * swipe, a mouse drag or a wheel moves one page and snaps, as the other sideways rows do.
  */
 export function PagingCarousel<T>({
   data,
@@ -28,35 +29,62 @@ export function PagingCarousel<T>({
   onDragStart,
   autoPlayInterval,
 }: PagingCarouselProps<T>) {
-  // The gesture is configured once; the latest handler is read when a drag starts.
-  const dragStart = useRef(onDragStart);
+  const scroller = useRef<ScrollView>(null);
+  const page = useRef(0);
+  // A turn due while the member is handling the row waits for the next one.
+  const handled = useRef(false);
+  const turns = data.length > 1;
+
+  const memberInput = useStableCallback(() => {
+    handled.current = true;
+    onDragStart();
+  });
+  const dragSideways = useSidewaysDrag({ wheel: true, paging: true, onInput: memberInput });
+  const ref = (instance: ScrollView | null) => {
+    scroller.current = instance;
+    dragSideways(instance);
+  };
+
+  const onScroll = useStableCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.round(x / width);
+    // Only a page at rest counts; a drag passes through the offsets between.
+    if (Math.abs(x - index * width) >= 1 || index === page.current) return;
+    page.current = index;
+    onPageChange(index);
+  });
+
   useEffect(() => {
-    dragStart.current = onDragStart;
-  }, [onDragStart]);
-  const reportDrag = useCallback(() => dragStart.current(), []);
-  const configurePan = useCallback(
-    (gesture: PanGesture) => {
-      gesture.onStart(() => {
-        'worklet';
-        scheduleOnRN(reportDrag);
-      });
-    },
-    [reportDrag],
-  );
+    if (!turns) return undefined;
+    const timer = setInterval(() => {
+      if (handled.current) {
+        handled.current = false;
+        return;
+      }
+      const next = (page.current + 1) % data.length;
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+    }, autoPlayInterval);
+    return () => clearInterval(timer);
+  }, [turns, data.length, width, autoPlayInterval]);
 
   return (
-    <Carousel
-      data={data}
-      width={width}
-      height={height}
-      loop
-      autoPlay
-      autoPlayInterval={autoPlayInterval}
+    <ScrollView
+      ref={ref}
+      testID="featured-carousel"
+      horizontal
       pagingEnabled
-      snapEnabled
-      renderItem={({ item, index }) => renderItem(item, index)}
-      onSnapToItem={onPageChange}
-      onConfigurePanGesture={configurePan}
-    />
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollBeginDrag={memberInput}
+      onTouchMove={memberInput}
+      style={{ width, height }}
+    >
+      {data.map((item, index) => (
+        <View key={index} style={{ width, height }}>
+          {renderItem(item, index)}
+        </View>
+      ))}
+    </ScrollView>
   );
 }

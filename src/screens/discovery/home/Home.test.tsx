@@ -38,7 +38,7 @@ describe('Home', () => {
   it('shows its sections for the Home member once loaded, and reports the load time', async () => {
     const { backend } = renderHome();
     const seed = homeSeed(backend.services.db);
-    // The carousel draws its pages once laid out; the dots show the member's entries.
+    // The dots show the member's entries.
     expect(await screen.findByTestId('featured-today-list')).toBeTruthy();
     expect(screen.getAllByTestId(/^featured-dot-/)).toHaveLength(
       seed.featuredEntries.filter((entry) => entry.visible && entry.organisationId !== 'org-brightlane').length,
@@ -46,7 +46,9 @@ describe('Home', () => {
     expect(screen.getByTestId('btn-daily-poll')).toHaveTextContent('Start Poll');
     expect(screen.getByText('How do you prefer to learn something new?')).toBeTruthy();
     expect(screen.getByText('Watch')).toBeTruthy();
-    expect(screen.getByText('Harbor & Finch')).toBeTruthy();
+    // The organisation's name on its card, and as the badge of the entry it features.
+    expect(within(screen.getByTestId('organisation-card')).getByText('Harbor & Finch')).toBeTruthy();
+    expect(within(screen.getByTestId('featured-today-list')).getByText('Harbor & Finch')).toBeTruthy();
     expect(await screen.findByText('Where You Left Off')).toBeTruthy();
     expect(await screen.findByText('Recommended for You')).toBeTruthy();
     expect(within(screen.getByTestId('rail-where-you-left-off')).getByText(seed.ongoing[0].name)).toBeTruthy();

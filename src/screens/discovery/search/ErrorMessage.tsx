@@ -27,7 +27,7 @@ export function ErrorMessage({ loading, data, error, filter }: SearchStatusProps
   return (
     <View style={styles.empty} testID="search-empty">
       <StaticEmptyIcon />
-      <Typography variant="header5_bold" style={styles.heading}>
+      <Typography variant="header4_bold" style={[styles.heading, { color: colors.sectionHeadingTextColor }]}>
         No results found
       </Typography>
       <Typography variant="mediumText" style={[styles.text, { color: colors.lightTextColor }]}>

@@ -17,7 +17,7 @@ export function SearchResultCount({ count }: { count?: number | null }) {
   const { colors } = useTheme();
   return (
     <Typography
-      variant="details1_bold"
+      variant="body_bold"
       // Drawn on the screen's own background, dark or light with the colour mode.
       style={[styles.count, { color: colors.sectionHeadingTextColor }]}
       testID="search-result-count"

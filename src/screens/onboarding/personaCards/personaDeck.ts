@@ -10,6 +10,8 @@ export type PersonaQuestion = {
   question?: string | null;
   active?: boolean | null;
   image?: Picture;
+  /** The member's own answer, when they gave one before. */
+  selectedAnswer?: { id: string } | null;
   answerOptions?: AnswerOption[] | null;
 };
 
@@ -53,6 +55,27 @@ export function buildDeck(questions: readonly PersonaQuestion[]): SwipeCard[] {
   const cards = questions.filter(isUsable).map(questionCard);
   if (cards.length > MINIMUM_ANSWERS) cards.splice(MINIMUM_ANSWERS, 0, GIVE_MORE_CARD);
   return [...cards, CLOSING_CARD];
+}
+
+/** The answers the member gave before, by question id: the options they chose. */
+export function answersGiven(questions: readonly PersonaQuestion[]): Record<string, AnswerOption> {
+  const given: Record<string, AnswerOption> = {};
+  for (const question of questions) {
+    const chosen = question.selectedAnswer;
+    if (!chosen) continue;
+    given[question.id] = question.answerOptions?.find((option) => option.id === chosen.id) ?? chosen;
+  }
+  return given;
+}
+
+/**
+ * Where the member goes on: the first question they left open, or the closing card; the give-more card
+ * when it comes right before that question, as it did when they left.
+ */
+export function firstOpenCard(cards: readonly SwipeCard[], answers: Record<string, AnswerOption>): number {
+  const open = cards.findIndex((card) => card.questionId !== null && !answers[card.questionId]);
+  const at = open < 0 ? cards.length - 1 : open;
+  return cards[at - 1] === GIVE_MORE_CARD ? at - 1 : at;
 }
 
 /** The question cards before the first information card at or after `cardIndex`. */

@@ -116,6 +116,43 @@ describe('usePersonaSwipeCards: answers', () => {
   });
 });
 
+describe('usePersonaSwipeCards: answers given before', () => {
+  const answered = (count: number, total: number) =>
+    personaQuestions(total).map((question, n) =>
+      n < count
+        ? { ...question, selectedAnswer: { __typename: 'PollQuestionAnswerOptions', id: `${question.id}-o2` } }
+        : question,
+    );
+
+  it.each([
+    // [answered before, questions, card the deck goes on at, what it is]
+    [0, 14, 0, 'q1'],
+    [5, 14, 5, 'q6'],
+    [12, 14, 12, 'give-more'],
+    [13, 14, 14, 'q14'],
+    [14, 14, 15, 'closing'],
+    [12, 12, 12, 'closing'],
+  ])('with %i of %i answered, goes on at card %i (%s)', async (count, total, at) => {
+    const deck = renderDeck(answered(count, total));
+    const result = await loaded(deck);
+    await waitFor(() => expect(result.current.cardIndex).toBe(at));
+    expect(result.current.stats.questionAnswered).toBe(count);
+    expect(Object.values(result.current.answers).map((option) => option.answer)).toEqual(Array(count).fill('Yes'));
+    expect(deck.named('answerPollQuestion')).toEqual([]);
+  });
+
+  it('counts on from the answers given before', async () => {
+    const deck = renderDeck(answered(3, 14));
+    const result = await loaded(deck);
+    await waitFor(() => expect(result.current.cardIndex).toBe(3));
+    await act(() =>
+      result.current.actions.registerCurrentQuestionAnswer(result.current.currentCard!.answerOptions![0]!),
+    );
+    expect(result.current.cardIndex).toBe(4);
+    expect(result.current.stats.questionAnswered).toBe(4);
+  });
+});
+
 describe('usePersonaSwipeCards: loading and failure', () => {
   it('reports loading on the first render even when the questions are in the cache', () => {
     const script = scriptedLink({});

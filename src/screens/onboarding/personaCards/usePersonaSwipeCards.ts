@@ -2,7 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnswerPollQuestionMutation, useGetOnboardingQuestionsQuery } from '@/api/generated';
 
-import { buildDeck, currentMaxQuestionCount, type AnswerOption, type PersonaQuestion } from './personaDeck';
+import {
+  answersGiven,
+  buildDeck,
+  currentMaxQuestionCount,
+  firstOpenCard,
+  type AnswerOption,
+  type PersonaQuestion,
+} from './personaDeck';
 
 const QUESTION_PAGE = { limit: 50, offset: 0 } as const;
 
@@ -32,6 +39,19 @@ export function usePersonaSwipeCards() {
   useEffect(() => {
     cardsRef.current = cards;
   }, [cards]);
+
+  // Answers sent before (another visit, a reload) stay given: the deck goes on at the first open card.
+  const resumed = useRef(false);
+  useEffect(() => {
+    if (resumed.current || !data) return;
+    resumed.current = true;
+    const given = answersGiven(questions);
+    if (Object.keys(given).length === 0) return;
+    indexRef.current = firstOpenCard(cards, given);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAnswers(given);
+    setCardIndex(indexRef.current);
+  }, [data, questions, cards]);
 
   const advance = useCallback(() => {
     indexRef.current += 1;

@@ -15,6 +15,7 @@ export function personaQuestion(
     image: image
       ? { __typename: 'Image' as const, id: `img-${id}`, uri: `http://img.test/${id}.png`, blurHash: null }
       : null,
+    selectedAnswer: null as { __typename: 'PollQuestionAnswerOptions'; id: string } | null,
     answerOptions: answers.map((answer, n) => ({
       __typename: 'PollQuestionAnswerOptions' as const,
       id: `${id}-o${n + 1}`,

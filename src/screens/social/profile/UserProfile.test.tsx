@@ -97,10 +97,10 @@ describe('which profile', () => {
   });
 
   it.each([
-    ['fails', () => new Error('offline')],
+    ['fails', () => new Error('offline'), 'Oops! Something went wrong.'],
     // An expert profile's id, say: the back end knows no member by it.
-    ['answers no profile', () => answerWith(null)()],
-  ])('when the profile query %s, shows the error view whose "Try again" asks again', async (_case, first) => {
+    ['answers no profile', () => answerWith(null)(), 'Profile not found'],
+  ])('when the profile query %s, says so, and "Try again" asks again', async (_case, first, title) => {
     let asked = 0;
     const view = renderInShell({
       screen: UserProfile as never,
@@ -108,7 +108,10 @@ describe('which profile', () => {
       params: { id: 'user-ravi' },
       link: scriptedLink({ getUserForUserId: () => (++asked === 1 ? first() : answerWith(profile())()) }).link,
     });
-    expect(await screen.findByText('Oops! Something went wrong.')).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByText('We could not process your request, our server just acted up!') !== null).toBe(
+      title !== 'Profile not found',
+    );
     expect(screen.queryByTestId('loading-ring')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('profile-name')).toHaveTextContent('Ravi Osei');

@@ -5,7 +5,7 @@ import { ANALYTICS_SCREEN_NAME } from '@/analytics/screenNames';
 import { useScreenTimer } from '@/analytics/useScreenTimer';
 import { Button } from '@/components/ui/buttons/Button';
 import { LoadingIndicator } from '@/components/ui/loading';
-import { ErrorMessage } from '@/components/ui/messages';
+import { EmptyState, ErrorMessage } from '@/components/ui/messages';
 import { getCurrentUser } from '@/store/authentication/authentication';
 import { useAppSelector } from '@/store/hooks';
 
@@ -34,8 +34,13 @@ export function UserProfile({ route }: UserProfileProps) {
   if (loading && !refetching) return <LoadingIndicator style={styles.fill} />;
   if (error || missing) {
     return (
-      <View style={styles.error} testID="profile-load-error">
-        <ErrorMessage style={styles.message} />
+      <View style={styles.error} testID={error ? 'profile-load-error' : 'profile-not-found'}>
+        {/* An answer without a profile is no server fault: no member has this id. */}
+        {error ? (
+          <ErrorMessage style={styles.message} />
+        ) : (
+          <EmptyState title={PROFILE_NOT_FOUND} subtitle={PROFILE_NOT_FOUND_TEXT} style={styles.message} />
+        )}
         <View style={styles.retry}>
           <Button text="Try again" variant="outline" onPress={refetchAuthenticatedUser} testID="btn-try-again" />
         </View>
@@ -45,6 +50,9 @@ export function UserProfile({ route }: UserProfileProps) {
   if (!user) return <LoadingIndicator style={styles.fill} />;
   return <UserProfileBody user={user} refetch={refetchAuthenticatedUser} loading={loading} />;
 }
+
+export const PROFILE_NOT_FOUND = 'Profile not found';
+export const PROFILE_NOT_FOUND_TEXT = 'This member’s profile does not exist or is no longer available.';
 
 const styles = StyleSheet.create({
   fill: { height: '100%' },

@@ -1,0 +1,2 @@
+export type { FormDraft, FormDrafts } from './types';
+export { formDrafts } from './impl';

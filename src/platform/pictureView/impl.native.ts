@@ -1,0 +1,4 @@
+import type { PictureViewSource } from './types';
+
+/** Phones send a picture's headers with the view's own cached request. */
+export const forPictureView = <T extends PictureViewSource>(source: T): T => source;

@@ -1,0 +1,2 @@
+export type { PictureViewSource } from './types';
+export { forPictureView } from './impl';
