@@ -6,8 +6,6 @@ import type { SidewaysDrag, SidewaysDragOptions } from './types';
 const DRAG_SLOP = 6;
 /** The share of a page a paging drag must cover to turn it. */
 const TURN_SHARE = 0.2;
-/** How far a vertical wheel or trackpad goes before a paging view turns a page. */
-const WHEEL_TURN = 40;
 /** When a browser reports no end of a smooth scroll. */
 const SETTLE_FALLBACK_MS = 700;
 /** Wheel events closer together than this are one gesture: a trackpad swipe, a run of wheel clicks. */
@@ -50,9 +48,6 @@ function attach(node: HTMLElement, { wheel, paging }: SidewaysDragOptions, onInp
   let dragging = false;
   let swallowClick = false;
   let settleTimer: ReturnType<typeof setTimeout> | null = null;
-  // A paging view turns one page per wheel movement: what the wheel sends while it turns is spent.
-  let wheeled = 0;
-  let wheelTurning = false;
 
   const room = () => node.scrollWidth - node.clientWidth;
   const restore = () => {
@@ -69,8 +64,6 @@ function attach(node: HTMLElement, { wheel, paging }: SidewaysDragOptions, onInp
       settled = null;
       if (settleTimer) clearTimeout(settleTimer);
       settleTimer = null;
-      wheelTurning = false;
-      wheeled = 0;
       restore();
     };
     settled = done;
@@ -97,8 +90,13 @@ function attach(node: HTMLElement, { wheel, paging }: SidewaysDragOptions, onInp
     const sideways = Math.abs(event.deltaX) >= Math.abs(event.deltaY);
     const delta = wheelPixels(event, sideways ? event.deltaX : event.deltaY, sideways ? width : node.clientHeight);
     if (delta === 0) return;
-    if (!wheelGesture)
-      wheelGesture = { turns: sideways || !scrollsVertically(event.target, node, delta > 0), moved: 0, turned: false };
+    if (!wheelGesture) {
+      const next = Math.round(node.scrollLeft / width) + (delta > 0 ? 1 : -1);
+      // Up and down past the first or the last page, the page around the view scrolls on.
+      const beyond = next < 0 || next * width > room() + 1;
+      const turns = sideways || (!beyond && !scrollsVertically(event.target, node, delta > 0));
+      wheelGesture = { turns, moved: 0, turned: false };
+    }
     if (wheelGestureTimer) clearTimeout(wheelGestureTimer);
     wheelGestureTimer = setTimeout(() => {
       wheelGesture = null;
@@ -116,29 +114,10 @@ function attach(node: HTMLElement, { wheel, paging }: SidewaysDragOptions, onInp
   };
 
   const onWheel = (event: WheelEvent) => {
-    // A sideways wheel or a trackpad already scrolls sideways; a zoom is no scroll.
-    if (!wheel || event.ctrlKey || room() <= 0 || Math.abs(event.deltaX) >= Math.abs(event.deltaY)) return;
+    // A sideways wheel or a trackpad already scrolls sideways; a zoom is no scroll; a paging view turns
+    // its pages itself (onPagingWheel).
+    if (!wheel || paging || event.ctrlKey || room() <= 0 || Math.abs(event.deltaX) >= Math.abs(event.deltaY)) return;
     const before = node.scrollLeft;
-    if (paging) {
-      const width = node.clientWidth;
-      const target = Math.round(before / width) + (event.deltaY > 0 ? 1 : -1);
-      // Past the first or the last page the page itself scrolls on.
-      if (target < 0 || target * width > room() + 1) {
-        wheeled = 0;
-        return;
-      }
-      event.preventDefault();
-      if (wheelTurning) return;
-      wheeled += event.deltaY;
-      if (Math.abs(wheeled) < WHEEL_TURN) return;
-      wheeled = 0;
-      onInput();
-      wheelTurning = true;
-      node.style.scrollSnapType = 'none';
-      scrollElementTo(node, target * width);
-      restoreOnceSettled();
-      return;
-    }
     onInput();
     node.scrollLeft = before + event.deltaY;
     // At either end the page itself scrolls on.
