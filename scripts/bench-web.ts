@@ -170,8 +170,13 @@ async function detailAndReader(browser: Browser, url: string, token: string): Pr
   }
 }
 
-/** Milliseconds from navigation until the mark is painted, on the slow link; whether it was in the first paint. */
-async function slowLinkMark(browser: Browser, url: string): Promise<{ markMs: number; inFirstPaint: boolean }> {
+type SlowLink = { markMs: number | null; inFirstPaint: boolean; screenMs: number | null };
+
+/**
+ * On the slow link: milliseconds from navigation until the mark is in the page and whether it was in the
+ * first paint, and until the app's first screen (for a build without the mark, the first thing it shows).
+ */
+async function slowLinkMark(browser: Browser, url: string): Promise<SlowLink> {
   const page = await browser.newPage();
   try {
     const cdp = await page.createCDPSession();
@@ -183,10 +188,11 @@ async function slowLinkMark(browser: Browser, url: string): Promise<{ markMs: nu
       downloadThroughput: SLOW_LINK.download,
       uploadThroughput: SLOW_LINK.upload,
     });
-    // Noted at the first frame the mark is in the page, and at the first paint.
     await page.evaluateOnNewDocument(`{
       const look = () => {
-        if (document.querySelector(${JSON.stringify(MARK)})) window.__markAt = performance.now();
+        const now = performance.now();
+        if (window.__markAt === undefined && document.querySelector(${JSON.stringify(MARK)})) window.__markAt = now;
+        if (document.querySelector('[data-testid^="screen-"]')) window.__screenAt = now;
         else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
@@ -196,18 +202,17 @@ async function slowLinkMark(browser: Browser, url: string): Promise<{ markMs: nu
         }
       }).observe({ type: 'paint', buffered: true });
     }`);
-    await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 120_000 });
-    await page.waitForFunction('typeof window.__markAt === "number" && typeof window.__firstPaint === "number"', {
-      timeout: 60_000,
-    });
-    const { markAt, firstPaint } = (await page.evaluate(
-      '({ markAt: window.__markAt, firstPaint: window.__firstPaint })',
-    )) as {
-      markAt: number;
-      firstPaint: number;
+    await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 300_000 });
+    await page.waitForFunction('typeof window.__screenAt === "number"', { timeout: 300_000 });
+    const seen = (await page.evaluate(
+      '({ markAt: window.__markAt ?? null, screenAt: window.__screenAt, firstPaint: window.__firstPaint ?? null })',
+    )) as { markAt: number | null; screenAt: number; firstPaint: number | null };
+    return {
+      markMs: seen.markAt,
+      // The mark is drawn in the first frame it is in: it was part of the first paint when it came no later.
+      inFirstPaint: seen.markAt !== null && seen.firstPaint !== null && seen.markAt <= seen.firstPaint + 1,
+      screenMs: seen.screenAt,
     };
-    // The mark is drawn in the first frame it is in: it was part of the first paint when it came no later.
-    return { markMs: markAt, inFirstPaint: markAt <= firstPaint + 1 };
   } finally {
     await page.close();
   }
@@ -275,12 +280,15 @@ async function main() {
       const item = await busyItemId(apiUrl, token);
       rows.push(...(await detailAndReader(browser, `${app.url}/home/ebook?id=${encodeURIComponent(item)}`, token)));
     }
-    const slow = await slowLinkMark(browser, app.url);
-
     console.log(quick ? 'bench:web (short form: its figures mean nothing)' : 'bench:web');
     printTable(rows);
+    const slow = await slowLinkMark(browser, app.url);
     console.log(
-      `400 kbit/s, 400 ms: the mark shows at ${fmt(slow.markMs, 'ms')} (${slow.inFirstPaint ? 'in' : 'after'} the first paint)`,
+      `400 kbit/s, 400 ms: ${
+        slow.markMs === null
+          ? 'no mark'
+          : `the mark at ${fmt(slow.markMs, 'ms')} (${slow.inFirstPaint ? 'in' : 'after'} the first paint)`
+      }, the first screen at ${fmt(slow.screenMs ?? undefined, 's')}`,
     );
 
     if (quick) return;
@@ -300,7 +308,7 @@ async function main() {
         ]),
       [`no page over ${TARGETS.domElements} elements`, rows.every((row) => (row.dom ?? 0) <= TARGETS.domElements)],
       [`opening the reader: INP ≤ ${TARGETS.readerInpMs} ms`, (reader?.inp ?? Infinity) <= TARGETS.readerInpMs],
-      [`400 kbit/s: the mark within ${TARGETS.slowLinkMarkMs} ms`, slow.markMs <= TARGETS.slowLinkMarkMs],
+      [`400 kbit/s: the mark within ${TARGETS.slowLinkMarkMs} ms`, (slow.markMs ?? Infinity) <= TARGETS.slowLinkMarkMs],
     ];
     for (const [target, met] of checks) console.log(`${met ? 'met   ' : 'MISSED'}  ${target}`);
     if (checks.some(([, met]) => !met)) process.exitCode = 1;

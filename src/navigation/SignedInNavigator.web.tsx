@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, startTransition, useEffect, useState } from 'react';
 
 import { loadedSignedInNavigator, loadSignedInNavigator } from './signedInCode.web';
 
@@ -18,7 +18,8 @@ export function useSignedInReady(wanted: boolean): boolean {
     let retry: ReturnType<typeof setTimeout> | undefined;
     loadSignedInNavigator().then(
       () => {
-        if (live) setReady(true);
+        // Built in a transition: the signed-in screens are drawn in slices, and the page answers meanwhile.
+        if (live) startTransition(() => setReady(true));
       },
       () => {
         if (live) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
