@@ -80,3 +80,21 @@ test('the first paint shows the mark and a loading state before any script has r
   await expect(page.locator('[data-testid^="screen-"]').first()).toBeVisible();
   await expect(page.getByRole('img', { name: 'Korvellin' })).toHaveCount(0);
 });
+
+test('the landing fetches the faces it shows, as WOFF2, and shows its text meanwhile', async ({ page, pageErrors }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  const faces = await holdRequests(page, /\.(woff2|ttf)$/);
+  await page.goto('/');
+  // Text is drawn in the fallback face while the faces are on their way.
+  await expect(page.getByTestId('btn-sign-in-email')).toBeVisible();
+  await faces.held();
+  await faces.release();
+  await expect.poll(() => fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
+  // Four faces are registered; the landing fetches only those it shows.
+  expect(new Set(fonts).size).toBeLessThan(4);
+  expect(pageErrors).toEqual([]);
+});
