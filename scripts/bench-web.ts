@@ -256,7 +256,14 @@ async function main() {
       console.log('exporting the app and the bare fixture…');
       // One after the other: two exports at once would compete for the same cores.
       if (!givenApp) {
-        await exportWeb({ apiUrl, wsUrl: apiUrl.replace(/^http/, 'ws'), quiet: true, outputDir: appDir });
+        // Served from 127.0.0.1: the app opens addresses of that host (a Rivod Udev's page) as its own.
+        await exportWeb({
+          apiUrl,
+          wsUrl: apiUrl.replace(/^http/, 'ws'),
+          quiet: true,
+          outputDir: appDir,
+          extraEnv: { PRODUCT_WEB_DOMAINS: 'localhost,127.0.0.1' },
+        });
       }
       if (!givenBare) await exportWeb({ quiet: true, outputDir: bareDir, cwd: bareRoot });
     }
