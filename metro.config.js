@@ -5,6 +5,8 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The browser's copies of the app's faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 // Modules run when first used rather than all at start-up: the first screen needs a small part of the bundle.
 const expoTransformOptions = config.transformer.getTransformOptions;
 

@@ -28,9 +28,17 @@ const signedIn = (browser: Browser, email: string): Promise<Member> => memberBro
 async function openFromHome(page: Page, streamId: string) {
   const tile = page.getByTestId(`watch-recent-${streamId}`);
   const player = page.getByTestId('screen-stream-player').first();
+  const row = page.getByTestId('stream-list');
   // The row is drawn anew whenever a stream changes state, so a tile may be replaced mid-scroll.
   await expect(async () => {
     if (await player.isVisible()) return;
+    // The row draws the tiles near the screen: the member swipes it sideways until the tile is there.
+    if ((await tile.count()) === 0) {
+      await row.scrollIntoViewIfNeeded({ timeout: 5_000 });
+      await row.hover();
+      await page.mouse.wheel(400, 0);
+      throw new Error(`${streamId} is not drawn yet`);
+    }
     await tile.scrollIntoViewIfNeeded({ timeout: 5_000 });
     await tile.click({ timeout: 5_000 });
     await player.waitFor({ timeout: 5_000 });

@@ -8,6 +8,8 @@ export type ExportOptions = {
   quiet?: boolean;
   /** Where the build goes; `E2E_DIST_DIR` lets two checkouts' runs export side by side. */
   outputDir?: string;
+  /** The project to export (the benchmarks' bare fixture has its own); the app by default. */
+  cwd?: string;
 };
 
 export const defaultOutputDir = () => process.env.E2E_DIST_DIR ?? 'dist';
@@ -18,9 +20,11 @@ export function exportWeb({
   extraEnv = {},
   quiet = false,
   outputDir = defaultOutputDir(),
+  cwd,
 }: ExportOptions = {}): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+      ...(cwd ? { cwd } : {}),
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: {
         ...process.env,

@@ -55,4 +55,5 @@ npm run --silent bench:style &&
   npm run --silent bench:devserver &&
   npm run --silent bench:cache &&
   BENCH_ROUNDS=2 BENCH_APP_DIR="$dist" BENCH_BARE_DIR="$builds/bare" npm run --silent bench:start &&
+  BENCH_APP_DIR="$dist" BENCH_BARE_DIR="$builds/bare" npm run --silent bench:web &&
   BUNDLE_SIZE_SKIP_EXPORT=1 npm run --silent bundle:size

@@ -1,6 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -12,11 +11,13 @@ import { persistor, store } from '@/store';
 import { connectMusicControlToStore } from '@/store/podcastPlayer/connectMusicControlToStore';
 
 import { AppVersionGate } from './AppVersionGate';
+import { BootScreen } from './BootScreen';
 import { GATES_NOTIFICATIONS_ON_INTAKE } from './gatesNotificationsOnIntake';
 import { setNativeStartTime } from './nativeStartTime';
 import { NetworkStatusProvider } from './NetworkStatusProvider';
 import { NotificationProvider } from './NotificationContext';
 import { useNotificationIntake } from './useNotificationIntake';
+import { useStartedInTransition } from './useStartedInTransition';
 
 export type AppRootProps = {
   /** Seconds since the epoch at native start, handed over by the native shell. */
@@ -40,9 +41,11 @@ export function AppRoot({ nativeStartTime }: AppRootProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const started = useStartedInTransition();
+  if (!started) return <BootScreen />;
   return (
     <Provider store={store}>
-      <PersistGate loading={<View style={styles.fill} />} persistor={persistor}>
+      <PersistGate loading={<BootScreen />} persistor={persistor}>
         <ApolloProvider client={graphqlClient}>
           <NetworkStatusProvider>
             <NotificationProvider value={notificationValue}>
@@ -56,7 +59,3 @@ export function AppRoot({ nativeStartTime }: AppRootProps) {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000' },
-});

@@ -1,20 +1,6 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, startTransition, useEffect, useState } from 'react';
 
-type Navigator = ComponentType<{ user: unknown }>;
-
-// In the browser the signed-in screens load once a session starts (a token is held): a visitor's first
-// screen needs none of them, so the page starts on a much smaller bundle.
-let loaded: Navigator | null = null;
-let loading: Promise<Navigator> | null = null;
-const load = () =>
-  (loading ??= import('./LoggedInNavigator').then(
-    ({ LoggedInNavigator }) => (loaded = LoggedInNavigator),
-    (error: unknown) => {
-      // A failed load (the network) is tried again.
-      loading = null;
-      throw error;
-    },
-  ));
+import { loadedSignedInNavigator, loadSignedInNavigator } from './signedInCode.web';
 
 const RETRY_MS = 3000;
 
@@ -24,15 +10,16 @@ const RETRY_MS = 3000;
  * was opened at still leads to its screen.
  */
 export function useSignedInReady(wanted: boolean): boolean {
-  const [ready, setReady] = useState(() => loaded !== null);
+  const [ready, setReady] = useState(() => loadedSignedInNavigator() !== null);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!wanted || ready) return undefined;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    load().then(
+    loadSignedInNavigator().then(
       () => {
-        if (live) setReady(true);
+        // Built in a transition: the signed-in screens are drawn in slices, and the page answers meanwhile.
+        if (live) startTransition(() => setReady(true));
       },
       () => {
         if (live) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
@@ -48,5 +35,6 @@ export function useSignedInReady(wanted: boolean): boolean {
 
 /** The signed-in app, drawn once `useSignedInReady` has said so. */
 export function SignedInNavigator({ user }: { user: unknown }) {
-  return loaded ? createElement(loaded, { user }) : null;
+  const navigator = loadedSignedInNavigator();
+  return navigator ? createElement(navigator, { user }) : null;
 }

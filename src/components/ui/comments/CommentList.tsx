@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useContext } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBottomSheet } from '@/app/services/useBottomSheet';
 import { useStableCallback } from '@/app/services/useStableCallback';
 
+import { useScrollNearEnd } from '../contentScreen/scrollNearEnd';
 import { EmptyState } from '../messages/EmptyState';
 import { CommentThreadItem } from './CommentThreadItem';
 import { RepliesSheet } from './RepliesSheet';
@@ -18,7 +19,8 @@ export type CommentListProps = {
   refetch: Refetch;
   /**
    * Inside a host that scrolls vertically itself (a detail screen's tab), the threads are drawn as plain
-   * rows and the host scrolls them; otherwise the list scrolls on its own and draws lazily.
+   * rows and the host scrolls them, a few more each time the host says the member nears the end; otherwise
+   * the list scrolls on its own and draws lazily.
    */
   nestedInScrollView?: boolean;
 };
@@ -26,6 +28,8 @@ export type CommentListProps = {
 const keyOf = (edge: CommentEdge, index: number) => edge.comment?.id ?? `comment-${index}`;
 // About five screens' worth of threads stay drawn around the visible ones.
 const SCREENS_DRAWN = 5;
+// Inside a host's scroll view: the threads drawn at first, and how many more each time the member nears the end.
+export const NESTED_THREADS_STEP = 10;
 
 /** An item's comments as threads, or the empty state; opens a comment's replies in the bottom sheet. */
 export function CommentList({
@@ -39,6 +43,8 @@ export function CommentList({
   // The sheet is drawn outside the screen, so it is handed the screen's navigation.
   const navigation = useContext(NavigationContext);
   const { height } = useWindowDimensions();
+  const [nestedShown, setNestedShown] = useState(NESTED_THREADS_STEP);
+  useScrollNearEnd(useCallback(() => setNestedShown((shown) => shown + NESTED_THREADS_STEP), []));
   // Keeps its identity while the page changes, so the memoised threads are not redrawn for it.
   const openReplies = useStableCallback((commentId: string) => {
     void sheets
@@ -71,7 +77,7 @@ export function CommentList({
   if (nestedInScrollView) {
     return (
       <View testID="comment-list" style={styles.margin}>
-        {edges.map((edge, index) => (
+        {edges.slice(0, nestedShown).map((edge, index) => (
           <View key={keyOf(edge, index)}>{renderThread(edge)}</View>
         ))}
       </View>

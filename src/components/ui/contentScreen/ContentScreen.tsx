@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { KeyboardAvoidingPlatformView } from '@/utils/KeyboardAvoidingPlatformView';
 
@@ -21,6 +22,7 @@ import {
   openingOffset,
   summaryOpacityAt,
 } from './scrollFrame';
+import { createScrollNearEnd, isNearEnd, ScrollNearEndContext } from './scrollNearEnd';
 
 export type ContentScreenProps = {
   headerBackground?: string | null;
@@ -65,11 +67,30 @@ export function ContentScreen({
   // Once the member scrolls, a summary that grows no longer moves the page.
   const touched = useRef(false);
 
+  // The comments below draw their next rows as the member nears the end of those drawn (once per length).
+  const [nearEnd] = useState(createScrollNearEnd);
+  const notifiedAtHeight = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       scrollY.set(event.contentOffset.y);
+      const contentHeight = event.contentSize.height;
+      if (
+        contentHeight !== notifiedAtHeight.get() &&
+        isNearEnd(event.contentOffset.y, event.layoutMeasurement.height, contentHeight)
+      ) {
+        notifiedAtHeight.set(contentHeight);
+        scheduleOnRN(nearEnd.notify);
+      }
     },
   });
+  // Content that ends within reach without a scroll (short rows, a tall window) asks for more as well.
+  const viewHeight = useRef(0);
+  const onContentSizeChange = useCallback(
+    (_width: number, contentHeight: number) => {
+      if (viewHeight.current > 0 && isNearEnd(scrollY.get(), viewHeight.current, contentHeight)) nearEnd.notify();
+    },
+    [nearEnd, scrollY],
+  );
 
   useEffect(() => {
     if (commentId) scroller.current?.scrollTo({ y: COMMENT_OPENING_GAP, animated: false });
@@ -136,6 +157,10 @@ export function ContentScreen({
             }}
             testID="content-screen-scrollview"
             onScroll={onScroll}
+            onLayout={(event: LayoutChangeEvent) => {
+              viewHeight.current = event.nativeEvent.layout.height;
+            }}
+            onContentSizeChange={onContentSizeChange}
             scrollEventThrottle={8}
             onScrollBeginDrag={() => {
               touched.current = true;
@@ -151,7 +176,9 @@ export function ContentScreen({
             >
               {headerSummary}
             </Animated.View>
-            <ContentScreenTabs moreInfoTabElement={content} contentId={contentId} featuredCommentId={commentId} />
+            <ScrollNearEndContext.Provider value={nearEnd}>
+              <ContentScreenTabs moreInfoTabElement={content} contentId={contentId} featuredCommentId={commentId} />
+            </ScrollNearEndContext.Provider>
           </Animated.ScrollView>
         </KeyboardAvoidingPlatformView>
       </View>

@@ -1,15 +1,18 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '@/components/ui/text';
 import { useTheme } from '@/components/ui/theme';
 import { KorvellinLogotype } from '@/icons';
+import { prefetchSignedInCode } from '@/navigation/signedInCode';
 import { KeyboardAvoidingPlatformView as KeyboardAvoidingView } from '@/utils/KeyboardAvoidingPlatformView';
 
 /** The signed-out frame: logotype and title over a scroll column that keeps clear of the keyboard. */
 export function AuthScreenFrame({ title, children }: { title: string; children?: ReactNode }) {
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
+  // While the member types, the signed-in code arrives, so the sign-in does not wait for it afterwards.
+  useEffect(prefetchSignedInCode, []);
   return (
     <KeyboardAvoidingView behavior="padding" style={[styles.fill, { backgroundColor: colors.background }]}>
       <ScrollView

@@ -158,6 +158,19 @@ describe('Login', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('stays busy once signed on, while the signed-in screens are on their way: a second press sends nothing', async () => {
+    const { sent, store } = await renderLogin({ isSSOEnabled: { isSSOEnabled: false }, loginEmail: signedIn });
+    await reachPasswordStep();
+    fireEvent.changeText(screen.getByTestId('input-password'), 'secret');
+    pressMain();
+    await waitFor(() => expect(store.getState().authentication.token).toBe(JWT));
+    expect(screen.getByTestId('btn-submit')).toBeDisabled();
+    expect(screen.getByTestId('btn-submit')).toBeBusy();
+    pressMain();
+    fireEvent(screen.getByTestId('input-password'), 'submitEditing');
+    expect(sent.map(({ operationName }) => operationName)).toEqual(['isSSOEnabled', 'loginEmail']);
+  });
+
   it.each([
     [
       'refused',

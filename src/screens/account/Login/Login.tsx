@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsFormButtonNames, AnalyticsFormNames } from '@/analytics';
@@ -11,7 +11,8 @@ import { TrackedForm } from '@/components/ui/forms/TrackedForm';
 import { colors } from '@/components/ui/theme';
 import { LOGGED_OUT_ROUTES } from '@/navigation/routes/loggedOutRoutes';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
-import { useAppDispatch } from '@/store/hooks';
+import { getCurrentToken } from '@/store/authentication/authentication';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { SsoLoginWebView } from '../SsoLoginWebView';
 import type { SignInAnswer } from '../signIn/signInAnswer';
@@ -30,6 +31,10 @@ export function Login() {
   const [showSSOLogin, setShowSSOLogin] = useState(false);
   const [ssoEnabledMutation, ssoCheck] = useIsSsoEnabledMutation();
   const [loginMutation, login] = useMutation<{ loginEmail: SignInAnswer | null }, LoginValues>(loginEmail);
+  // Signed on but still on this screen: the member and the signed-in screens are on their way.
+  const signingIn = useAppSelector(getCurrentToken) !== null;
+  // A second press in the same frame, before the busy state is drawn, sends nothing either.
+  const sending = useRef(false);
   // Back from the organisation's page, the form shows the address it was opened for.
   const formOptions = useMemo(() => ({ defaultValues: { email, password: '' } }), [email]);
 
@@ -42,7 +47,7 @@ export function Login() {
           const typedEmail = form.watch('email');
           const typedPassword = form.watch('password');
           const rulesHold = typedEmail !== '' && (!showPasswordScreen || typedPassword !== '');
-          const busy = ssoCheck.loading || login.loading;
+          const busy = ssoCheck.loading || login.loading || signingIn;
           const run = showPasswordScreen
             ? onSubmit({ handleSubmit: form.handleSubmit, loginMutation, email, dispatch, setError: form.setError })
             : onContinueWithEmail({
@@ -55,7 +60,11 @@ export function Login() {
               });
           // Enter in the step's last field sends the step, as the main button does.
           const submit = () => {
-            if (!busy) void run();
+            if (busy || sending.current) return;
+            sending.current = true;
+            void run().finally(() => {
+              sending.current = false;
+            });
           };
           return (
             <>

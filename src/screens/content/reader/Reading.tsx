@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useGetEbookForIdAndLanguageQuery } from '@/api/generated';
+import { useRevealedInTransition } from '@/app/services/useRevealedInTransition';
 import { toggleFinishedMutation, trackUserProgressMutation } from '@/api/documents/progressTracking';
 import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
 import { AnalyticsContentType, EbookAnalyticsEvents } from '@/analytics/trackers/triggerNames';
@@ -49,8 +50,19 @@ export function Reading() {
   const { data, loading, refetch } = useGetEbookForIdAndLanguageQuery({ variables: { id: bookId }, skip: !bookId });
   const answered = data?.contentCard?.__typename === 'Ebook' ? (data.contentCard as unknown as ReaderBook) : null;
   const book = answered ?? routeBook;
-  if (loading || !book) return null;
+  // The press that opened the reader is answered by this light frame; the pages are built after it.
+  const revealed = useRevealedInTransition();
+  if (loading || !book || !revealed) return <ReaderOpening />;
   return <ReaderView key={book.id} book={book} routeBook={routeBook ?? book} refetch={refetch} />;
+}
+
+function ReaderOpening() {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.screen, styles.opening, { backgroundColor: colors.black }]} testID="ebook-reader-opening">
+      <ActivityIndicator color={colors.white} accessibilityLabel="Loading" />
+    </View>
+  );
 }
 
 type ReaderViewProps = {
@@ -272,6 +284,7 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  opening: { alignItems: 'center', justifyContent: 'center' },
   reader: { flex: 1 },
   list: { flex: 1 },
 });

@@ -124,6 +124,13 @@ describe('the "Watch" row', () => {
     ]);
   });
 
+  it('draws the tiles near the screen, not every stream it lists', async () => {
+    const { backend } = renderHome();
+    const row = await screen.findByTestId('stream-list');
+    expect(backend.services.db.streams.size).toBeGreaterThan(10);
+    expect(within(row).getAllByTestId(/^watch-(live|recent)-/).length).toBeLessThanOrEqual(3);
+  });
+
   it('starts with the start tile for a member who may stream, even without streams', () => {
     expect(watchRows([], [], true).map((row) => row.key)).toEqual(['start']);
     expect(watchRows([], [], false)).toEqual([]);

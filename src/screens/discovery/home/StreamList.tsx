@@ -22,6 +22,9 @@ export const STREAMS_VARIABLES = {
   sorting: { sorting: [{ field: 'publishedAt', direction: 'desc' }] },
 };
 
+// The row draws the tiles on screen and about two screens' worth on each side, not all twenty at once.
+const ROW_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 5 } as const;
+
 const present = <T,>(items: readonly (T | null | undefined)[] | null | undefined): T[] =>
   (items ?? []).filter((item): item is T => !!item);
 
@@ -63,6 +66,7 @@ export function StreamList({ sectionTitle }: { sectionTitle?: string }) {
         horizontal
         showsHorizontalScrollIndicator={false}
         data={rows}
+        {...ROW_WINDOW}
         keyExtractor={(row) => row.key}
         contentContainerStyle={styles.row}
         renderItem={({ item }) =>

@@ -29,8 +29,9 @@ export type ContentCardFlatListVerticalViewProps = {
 const HORIZONTAL_CARD_WIDTH = StyleSheet.flatten(getStyle('hStackCard')).width as number;
 export const RAIL_SNAP_INTERVAL = HORIZONTAL_CARD_WIDTH + 12;
 const INSET = 16;
-// Entries drawn beyond the screen on each side, in window widths.
-const DRAWN_WINDOWS = 2;
+// Entries drawn beyond the screen on each side, in window widths: the next cards are ready for a swipe,
+// while a page of many rails draws (and fetches pictures for) only those near the screen.
+const DRAWN_WINDOWS = 1;
 
 type PressItem = (item: RailItem) => void;
 

@@ -1,0 +1,2 @@
+// Phones build the app behind their splash screen, at once.
+export const useStartedInTransition = (): boolean => true;

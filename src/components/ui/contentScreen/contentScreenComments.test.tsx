@@ -1,0 +1,75 @@
+import { store as appStore } from '@/store/store';
+import { createTestNavigationRef } from '@/navigation/testing/navigationTestKit';
+import { act, createTestClient, fireEvent, render, screen } from '@/test/render';
+
+import { CommentsShell } from '../comments/testing/CommentsShell';
+import { allComments, comment, preferenceAnswer } from '../comments/testing/fixtures';
+import { createControlledLink } from '../contentActions/testing/controlledLink';
+import { ContentScreen } from './ContentScreen';
+
+jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
+// The scroll handler is a worklet; here it runs on the test's thread with each scroll event.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  useAnimatedScrollHandler:
+    (handlers: { onScroll: (event: unknown) => void }) =>
+    ({ nativeEvent }: { nativeEvent: unknown }) =>
+      handlers.onScroll(nativeEvent),
+}));
+jest.mock('react-native-popover-view', () => require('../comments/testing/fakePopover').fakePopoverModule());
+
+const COMMENTS = Array.from({ length: 100 }, (_, i) => comment(`comment-${i + 1}`));
+const VIEW = { width: 380, height: 800 };
+
+async function openPage() {
+  const control = createControlledLink({
+    getAllCommentsForContent: ({ id }) => ({ data: allComments(String(id), COMMENTS) }),
+    notificationPrefForContentId: ({ contentId }) => ({ data: preferenceAnswer(String(contentId), null) }),
+  });
+  render(
+    <CommentsShell user={{ id: 'user-me', roles: ['user'] }} navigationRef={createTestNavigationRef()}>
+      <ContentScreen contentId="ebook-1" />
+    </CommentsShell>,
+    { client: createTestClient({ link: control.link }), store: appStore },
+  );
+  await screen.findByTestId('comment-card-comment-1');
+}
+
+const drawn = () => screen.queryAllByTestId(/^comment-card-comment-\d+$/).length;
+const scrollView = () => screen.getByTestId('content-screen-scrollview');
+
+// The worklet hands the news to the JavaScript thread as a task of its own, which act waits for.
+const scrollTo = (y: number, contentHeight: number) =>
+  act(async () => {
+    fireEvent.scroll(scrollView(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { ...VIEW, height: contentHeight },
+        layoutMeasurement: VIEW,
+      },
+    });
+  });
+
+describe("a detail page's comments", () => {
+  it('draws the first threads, then more each time the member scrolls near the end of those drawn', async () => {
+    await openPage();
+    expect(drawn()).toBe(10);
+
+    // Far from the end: nothing more.
+    await scrollTo(400, 6000);
+    expect(drawn()).toBe(10);
+    // Near it: the next ones, once for that length however often the member scrolls there.
+    await scrollTo(4500, 6000);
+    await scrollTo(4550, 6000);
+    expect(drawn()).toBe(20);
+    await scrollTo(9000, 10000);
+    expect(drawn()).toBe(30);
+  });
+
+  it('draws more without a scroll when what is drawn ends within reach', async () => {
+    await openPage();
+    act(() => fireEvent(scrollView(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEW } } }));
+    act(() => fireEvent(scrollView(), 'contentSizeChange', VIEW.width, 1200));
+    expect(drawn()).toBe(20);
+  });
+});
