@@ -203,11 +203,12 @@ describe('the header', () => {
 
   it.each([
     ['backstage', 'BACKSTAGE', GUEST_USER, true, null],
-    ['an invited host, live', 'LIVE', GUEST_USER, false, '3'],
+    ['an invited host, live', 'LIVE', GUEST_USER, false, '2'],
     ['a viewer, live', 'LIVE', VIEWER, false, null],
     ['an invited host, finished', 'FINISHED', GUEST_USER, false, null],
   ])('chips for %s', async (_case, status, user, notLive, count) => {
-    renderOverlay({ stream: at(status, { hosts: WITH_GUEST }), user, peers: [900, 5, OWN_UID] });
+    // Three on stage and two who watch: the chip counts those who watch.
+    renderOverlay({ stream: at(status, { hosts: WITH_GUEST }), user, peers: [900, 5, OWN_UID], viewers: 2 });
     await screen.findByTestId('stream-info');
     expect(screen.queryByText('NOT LIVE') !== null).toBe(notLive);
     if (count === null) expect(screen.queryByTestId('chip-participants')).toBeNull();

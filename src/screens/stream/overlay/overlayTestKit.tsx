@@ -28,6 +28,8 @@ export type Scene = {
   user: CurrentUser;
   /** Participant numbers in the channel; none means no real-time context (the recorded player). */
   peers?: number[];
+  /** How many watch, as the engine tells a broadcaster. */
+  viewers?: number;
   answers?: Record<string, () => FetchResult | Error>;
 };
 
@@ -48,9 +50,10 @@ export const clearModals = () =>
     while (appStore.getState().modals.modalQueue.length > 0) appStore.dispatch(closeModal());
   });
 
-const agoraValue = (peers: number[]): AgoraContextValue => ({
+const agoraValue = (peers: number[], viewers: number): AgoraContextValue => ({
   loading: false,
   peers,
+  viewers,
   joinError: null,
   isSelfMuted: false,
   toggleMuted: async () => {},
@@ -73,7 +76,7 @@ const Home = Probe('Home');
 const Recommendation = Probe('RecommendationScreen');
 const Profile = Probe('UserProfile');
 
-export function renderOverlay({ stream, user, peers, answers }: Scene) {
+export function renderOverlay({ stream, user, peers, viewers = 0, answers }: Scene) {
   const link = streamLink(answers);
   const navigationRef = createTestNavigationRef();
   const pusher: { push: (next: LiveStream) => void; rebuild: () => void } = {
@@ -106,7 +109,7 @@ export function renderOverlay({ stream, user, peers, answers }: Scene) {
     const overlay = <VideoInformationOverlay key={build} />;
     return (
       <StreamProvider {...value}>
-        {peers ? <AgoraProvider {...agoraValue(peers)}>{overlay}</AgoraProvider> : overlay}
+        {peers ? <AgoraProvider {...agoraValue(peers, viewers)}>{overlay}</AgoraProvider> : overlay}
       </StreamProvider>
     );
   }
