@@ -124,12 +124,25 @@ describe('the swipe hint', () => {
     expect(screen.queryByTestId('swipe-hint')).toBeNull();
   });
 
-  it('stays gone once dismissed, also when the layer is rebuilt', async () => {
+  it('stays gone once dismissed, also when the layer is rebuilt and on the next opening', async () => {
     const view = renderOverlay({ stream: at('LIVE'), user: VIEWER, peers: [] });
     fireEvent.press(await screen.findByText('Got It!'));
     view.rebuild();
     expect(await screen.findByTestId('btn-stream-close')).toBeTruthy();
     expect(screen.queryByTestId('swipe-hint')).toBeNull();
+    // Opened again on the same device: the setting that keeps it dismissed is stored.
+    expect(view.store.getState().settings.swipeHintDismissed).toBe(true);
+  });
+
+  it('lets the first press through to the control under it, and is gone after it', async () => {
+    const view = renderOverlay({ stream: at('LIVE'), user: VIEWER, peers: [] });
+    await screen.findByTestId('swipe-hint');
+    // Pressed as a finger does: the touch starts on the close control and is let through to it.
+    const close = screen.getByTestId('btn-stream-close');
+    fireEvent(close, 'startShouldSetResponderCapture', {});
+    fireEvent.press(close);
+    await waitFor(() => expect(view.routeName()).toBe('Home'));
+    expect(view.store.getState().settings.swipeHintDismissed).toBe(true);
   });
 
   it('gains the Backstage heading when a created stream moves backstage, and goes with Got It!', async () => {
@@ -154,8 +167,6 @@ describe('the swipe hint', () => {
     renderOverlay({ stream: at('LIVE'), user, peers: [] });
     await screen.findByTestId('swipe-hint');
     expect(line()).toHaveTextContent(text);
-    fireEvent.press(screen.getByTestId('swipe-hint'));
-    expect(screen.queryByTestId('swipe-hint')).toBeNull();
   });
 
   it('is not shown over a recording', async () => {

@@ -9,6 +9,7 @@ import { ModalManager } from '@/navigation/modals/ModalManager';
 import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
 import type { CurrentUser } from '@/store/authentication/authentication';
 import { closeModal } from '@/store/slices/modals';
+import { setSwipeHintDismissed } from '@/store/slices/settings';
 import { store as appStore } from '@/store/store';
 import { act, render } from '@/test/render';
 
@@ -79,6 +80,8 @@ const Profile = Probe('UserProfile');
 export function renderOverlay({ stream, user, peers, viewers = 0, answers }: Scene) {
   const link = streamLink(answers);
   const navigationRef = createTestNavigationRef();
+  // A hint dismissed in one test stays dismissed only there.
+  appStore.dispatch(setSwipeHintDismissed(false));
   const pusher: { push: (next: LiveStream) => void; rebuild: () => void } = {
     push: () => undefined,
     rebuild: () => undefined,
