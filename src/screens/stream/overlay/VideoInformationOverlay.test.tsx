@@ -75,19 +75,33 @@ describe('leaving', () => {
     expect(view.link.named('stopStream')).toHaveLength(0);
   });
 
-  it('ends the stream for the creator and opens what is next in place of the player, back to Home', async () => {
-    const view = renderOverlay({ stream: at('LIVE'), user: CREATOR_USER, peers: [] });
-    fireEvent.press(await screen.findByTestId('btn-stream-close'));
-    fireEvent.press(await screen.findByText('Leave'));
-    expect(await screen.findByTestId('probe-RecommendationScreen')).toHaveTextContent(
-      JSON.stringify({ categoryId: 'cat-1', expertId: CREATOR.id, back: 'Home', stream: 'stream-1' }),
-    );
-    expect(view.link.named('stopStream')).toEqual([{ name: 'stopStream', variables: { streamId: 'stream-1' } }]);
-    expect(view.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'Home',
-      'RecommendationScreen',
-    ]);
-  });
+  it.each([
+    ['the stream’s page', true],
+    ['elsewhere', false],
+  ])(
+    'ends the stream for the creator and opens what is next over the stream’s page, opened from %s',
+    async (_from, fromStreamPage) => {
+      const view = renderOverlay({ stream: at('LIVE'), user: CREATOR_USER, peers: [], fromStreamPage });
+      const pageKey = () => view.navigationRef.getRootState()?.routes.find((route) => route.name === 'Stream')?.key;
+      const opener = pageKey();
+      fireEvent.press(await screen.findByTestId('btn-stream-close'));
+      fireEvent.press(await screen.findByText('Leave'));
+      expect(await screen.findByTestId('probe-RecommendationScreen')).toHaveTextContent(
+        JSON.stringify({ categoryId: 'cat-1', expertId: CREATOR.id, back: 'pop', stream: 'stream-1' }),
+      );
+      expect(view.link.named('stopStream')).toEqual([{ name: 'stopStream', variables: { streamId: 'stream-1' } }]);
+      const routes = view.navigationRef.getRootState()?.routes ?? [];
+      expect(
+        routes.map((route) => [route.name, route.params && 'id' in route.params ? route.params.id : null]),
+      ).toEqual([
+        ['Home', null],
+        ['Stream', 'stream-1'],
+        ['RecommendationScreen', null],
+      ]);
+      // The page the player was opened from stays itself.
+      if (fromStreamPage) expect(pageKey()).toBe(opener);
+    },
+  );
 
   it('goes one screen back after ending a stream without an expert', async () => {
     const view = renderOverlay({ stream: at('LIVE', { experts: [] }), user: CREATOR_USER, peers: [] });

@@ -32,6 +32,8 @@ export type Scene = {
   /** How many watch, as the engine tells a broadcaster. */
   viewers?: number;
   answers?: Record<string, () => FetchResult | Error>;
+  /** The player was opened from the stream's page; by default from Home. */
+  fromStreamPage?: boolean;
 };
 
 const backHandlers: (() => boolean | null | undefined)[] = [];
@@ -75,9 +77,10 @@ function Probe(name: string) {
 }
 const Home = Probe('Home');
 const Recommendation = Probe('RecommendationScreen');
+const StreamPage = Probe('Stream');
 const Profile = Probe('UserProfile');
 
-export function renderOverlay({ stream, user, peers, viewers = 0, answers }: Scene) {
+export function renderOverlay({ stream, user, peers, viewers = 0, answers, fromStreamPage = false }: Scene) {
   const link = streamLink(answers);
   const navigationRef = createTestNavigationRef();
   // A hint dismissed in one test stays dismissed only there.
@@ -124,6 +127,7 @@ export function renderOverlay({ stream, user, peers, viewers = 0, answers }: Sce
           <Stack.Navigator initialRouteName="Home">
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="StreamPlayer" component={Player} />
+            <Stack.Screen name="Stream" component={StreamPage} />
             <Stack.Screen name="RecommendationScreen" component={Recommendation} />
             <Stack.Screen name="UserProfile" component={Profile} />
           </Stack.Navigator>
@@ -133,6 +137,7 @@ export function renderOverlay({ stream, user, peers, viewers = 0, answers }: Sce
     </AlertProvider>,
     { store: appStore, link: link.link },
   );
+  if (fromStreamPage) act(() => navigationRef.navigate('Stream', { id: stream.id }));
   act(() => navigationRef.navigate('StreamPlayer', { id: stream.id }));
   return {
     ...utils,
