@@ -56,7 +56,9 @@ function onPopState(event: PopStateEvent) {
     return;
   }
   const fromHold = leftKey !== undefined && holds.has(leftKey);
-  const taken = leftBehind() || [...handlers].reverse().some((take) => take());
+  // What is open closes first, also when the entry landed on belongs to another phase.
+  const closed = [...handlers].reverse().some((take) => take());
+  const taken = closed || leftBehind();
   if (fromHold) {
     // Back from the entry held on top of the page's first one: what was open is closed and the page
     // stays on its first entry; with nothing to close, the press leaves the page as it would have.
