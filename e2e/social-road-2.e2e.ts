@@ -13,6 +13,8 @@ const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/social-road-2';
 const READER = 'fenna.feed@korvellin.test';
 // Reads only: the Trail Group roads' member, whose group "Road Crew" has a timeline.
 const TRAIL_GROUP_READER = ROAD_MEMBERS.signe.email;
+// Reads only: the plain demo member, who finished a recorded stream in her feed.
+const STREAM_ENTRY_READER = 'nora@korvellin.test';
 
 test.use({ hasTouch: true });
 
@@ -99,5 +101,34 @@ test('the Trail Group tab begins with its group and timeline, no empty band abov
   // Above the step line only what a step shows there (a banner or avatars, with their pointer): no band.
   expect(firstDot!.y - (label!.y + label!.height)).toBeLessThan(80);
   await page.screenshot({ path: `${SHOTS}/trail-group-tab.png` });
+  expect(pageErrors).toEqual([]);
+});
+
+/** The member's rated and finished entries about a stream, as the back end lists them. */
+async function streamEntries(token: string): Promise<{ id: string; name: string }[]> {
+  const response = await fetch(`${process.env.E2E_API_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `jwt ${token}` },
+    body: JSON.stringify({
+      query: `{ feed(filter: { limit: 60, types: [RATED_CONTENT, FINISHED_CONTENT] }) {
+        edges { feed { id content { __typename ... on Stream { name } } } } } }`,
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { feed: { edges: { feed: { id: string; content: { __typename: string; name?: string } | null } }[] } };
+  };
+  return data.feed.edges
+    .filter(({ feed }) => feed.content?.__typename === 'Stream')
+    .map(({ feed }) => ({ id: feed.id, name: feed.content?.name ?? '' }));
+}
+
+test('an entry about a stream shows the stream’s card', async ({ page, pageErrors }) => {
+  const token = await logIn(STREAM_ENTRY_READER);
+  const [about] = await streamEntries(token);
+  expect(about).toBeTruthy();
+  await openWithStoredToken(page, token, `/feed/single-feed-activity?feedId=${about!.id}`);
+  const screen = page.getByTestId('screen-single-feed-activity');
+  await expect(screen.getByText(about!.name, { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/entry-about-a-stream.png` });
   expect(pageErrors).toEqual([]);
 });
