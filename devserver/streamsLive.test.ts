@@ -210,6 +210,9 @@ describe('signalling', () => {
 
     host.send({ type: 'publishing', muted: true });
     expect(await viewer.next('user-joined')).toMatchObject({ uid: 500, muted: true });
+    // Broadcasting, the host is told everyone in the channel; the viewer the broadcaster and itself.
+    await host.next('channel-users', (m) => m.count === 2);
+    await viewer.next('channel-users', (m) => m.count === 2);
     viewer.send({ type: 'signal', to: 500, kind: 'offer', side: 'subscriber', payload: { sdp: 'offer' } });
     expect(await host.next('signal')).toMatchObject({ from: 600, kind: 'offer', payload: { sdp: 'offer' } });
     host.send({ type: 'signal', to: 600, kind: 'answer', side: 'publisher', payload: { sdp: 'answer' } });

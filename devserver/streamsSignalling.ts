@@ -76,11 +76,26 @@ export const createSignallingServer = (services: DevServices): SignallingServer 
   };
   const othersIn = (peer: Peer) => [...(channels.get(peer.channel)?.values() ?? [])].filter((p) => p !== peer);
 
+  // As the vendor's channel statistics count: a broadcaster is told everyone in the channel, a viewer
+  // only the broadcasters and itself (viewers stay unseen by one another).
+  const tellChannelUsers = (channel: string) => {
+    const members = [...(channels.get(channel)?.values() ?? [])];
+    const broadcasters = members.filter((member) => member.publishing).length;
+    for (const member of members) {
+      send(member.socket, {
+        type: 'channel-users',
+        count: member.publishing ? members.length : broadcasters + 1,
+      });
+    }
+  };
+
   const stopPublishing = (peer: Peer) => {
     const was = peer.publishing;
     peer.publishing = false;
     peer.allowed = false;
-    if (was) for (const other of othersIn(peer)) send(other.socket, { type: 'user-offline', uid: peer.uid });
+    if (!was) return;
+    for (const other of othersIn(peer)) send(other.socket, { type: 'user-offline', uid: peer.uid });
+    tellChannelUsers(peer.channel);
   };
 
   const leave = (peer: Peer) => {
@@ -90,6 +105,7 @@ export const createSignallingServer = (services: DevServices): SignallingServer 
     members.delete(peer.uid);
     if (members.size === 0) channels.delete(peer.channel);
     for (const other of othersIn(peer)) send(other.socket, { type: 'peer-left', uid: peer.uid });
+    tellChannelUsers(peer.channel);
   };
 
   const review = (peer: Peer) => {
@@ -152,6 +168,7 @@ export const createSignallingServer = (services: DevServices): SignallingServer 
     for (const other of othersIn(peer)) {
       if (other.publishing) send(socket, { type: 'user-joined', uid: other.uid, muted: other.muted });
     }
+    tellChannelUsers(channel);
     return peer;
   };
 
@@ -213,6 +230,7 @@ export const createSignallingServer = (services: DevServices): SignallingServer 
           for (const other of othersIn(peer)) {
             send(other.socket, { type: 'user-joined', uid: peer.uid, muted: peer.muted });
           }
+          tellChannelUsers(peer.channel);
           return;
         }
         case 'mute':

@@ -475,6 +475,15 @@ export const seedActivity = (db: DevDatabase, random: Random, now: number, scale
   const publicContent = content.filter((item) => item.organisationId === null && !item.isDraft);
   const publicTrails = trails.filter((trail) => trail.organisationId === null);
   const kinds = ['Podcast', 'Ebook', 'Event', 'Stream', 'Expert', 'LearningPath', 'Comment'] as const;
+  // What members rate and finish: items with a card, streams once recorded (a Savantor is followed).
+  const cardKinds = ['Podcast', 'Ebook', 'Event', 'Stream'] as const;
+  const about = (type: FeedActivityTypeName, f: number) =>
+    type === 'RATED_CONTENT' || type === 'FINISHED_CONTENT'
+      ? cardKinds[Math.floor(f / 6) % cardKinds.length]
+      : kinds[Math.floor(f / 6) % 6];
+  const ofKindToShow = (item: (typeof publicContent)[number], kind: string) =>
+    item.__typename === kind &&
+    (item.__typename !== 'Stream' || item.status === 'FINISHED' || item.status === 'RECORDING');
   for (let f = 0; f < 60 * scale; f += 1) {
     const type = FEED_TYPES[f % FEED_TYPES.length];
     const author = f % 10 === 0 && nora ? nora : random.pick(extras);
@@ -483,7 +492,7 @@ export const seedActivity = (db: DevDatabase, random: Random, now: number, scale
         ? 'Comment'
         : type === 'FOLLOW_USER'
           ? 'Expert'
-          : kinds[Math.floor(f / 6) % 6];
+          : about(type, f);
     const id = nextId('feed');
     let ref: FeedContentRef;
     if (kind === 'Expert') ref = { table: 'experts', id: random.pick(experts).id };
@@ -495,7 +504,7 @@ export const seedActivity = (db: DevDatabase, random: Random, now: number, scale
         table: 'comments',
         id: type === 'REPLY_ON_COMMENT' ? comment(random.pick(extras), item.id, 'CONTENT', top.id, 1).id : top.id,
       };
-    } else ref = { table: 'content', id: random.pick(publicContent.filter((item) => item.__typename === kind)).id };
+    } else ref = { table: 'content', id: random.pick(publicContent.filter((item) => ofKindToShow(item, kind))).id };
     const activity: FeedActivityRecord = {
       __typename: 'FeedActivity',
       id,

@@ -31,6 +31,7 @@ import { seedSearch } from './search';
 import { seedStreamChat } from './streamChat';
 import { seedStreamHosting } from './streamHosting';
 import { seedStreamsLive } from './streamsLive';
+import { seedStreamAndFeedRoads } from './streamAndFeedRoads';
 import { seedStreamsQuiet } from './streamsQuiet';
 import { seedCategories, seedLanguages, seedLifegoals } from './taxonomy';
 import { seedTrailGroupRoads } from './trailGroupRoads';
@@ -114,6 +115,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedStreamsLive(db, seed);
   seedStreamChat(db, seed);
   seedStreamsQuiet(db, seed);
+  seedStreamAndFeedRoads(db, seed);
   seedStreamHosting(db, seed);
   seedProfiles(db, seed);
   seedEditProfile(db, seed);

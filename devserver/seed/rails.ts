@@ -167,6 +167,11 @@ export const seedRails = (db: DevDatabase, { passwordHash, picture, now }: SeedC
   );
   emptyTrail.itemIds = [];
   emptyTrail.expertIds = [];
+  // Without steps it has no topic either: it stays among the first Trails, out of every topic's rails
+  // (what's next, topic feeds), where a card of "0 Content Pieces" would offer nothing.
+  emptyTrail.categoryIds = [];
+  emptyTrail.featuredCategoryId = null;
+  emptyTrail.featuredLifegoalId = null;
 
   // The member finished the first podcast, is half-way through the Rivod Udev and bookmarked it.
   // A finished podcast stays on its last episode.

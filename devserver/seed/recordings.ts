@@ -82,6 +82,8 @@ const pointAtFixtures = (db: DevDatabase, files: StaticFiles) => {
         : { ...subtitle, url: subtitle.language === 'DE' ? DE_SUBTITLES.url : EN_SUBTITLES.url },
     );
     if (stream.status === 'RECORDING' && stream.videos.length === 0) stream.videos = [EN_VIDEO];
+    // A recording plays for as long as its video: of no length, its cards would not show.
+    if (stream.status === 'RECORDING' && stream.length === 0) stream.length = RECORDING_FIXTURE_SECONDS;
   }
 };
 

@@ -11,7 +11,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from '@/components/ui/theme';
 
 import { BottomSheetContext, type BottomSheetApi } from './BottomSheetContext';
-import { addBrowserBackListener } from './browserBack';
+import { addBrowserBackListener, holdBackInPage } from './browserBack';
 import { useKeepClipped } from './keepClipped';
 import { SHEETS_CLIP } from './sheetsClip';
 import { useSheet } from './useSheet';
@@ -139,6 +139,10 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
     });
     return () => subscription.remove();
   }, [primaryOpen, secondaryOpen, collapse, collapseSecondary]);
+
+  // However the page was reached, the browser's Back meets an open sheet before it leaves the page.
+  const anyOpen = primaryOpen || secondaryOpen;
+  useEffect(() => (anyOpen ? holdBackInPage() : undefined), [anyOpen]);
 
   // The browser's Back closes a sheet open on the screen in front, as a phone's back does, and stays there.
   // Read when pressed: a sheet that the screen's own leaving closes is no longer the screen's.

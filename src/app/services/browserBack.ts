@@ -12,6 +12,9 @@ export const addBrowserBackListener =
   () =>
     undefined;
 
+/** Phones keep no history of pages: nothing to hold. */
+export const holdBackInPage = (): (() => void) => () => undefined;
+
 /** Phones keep no history of pages. */
 export const setHistoryPhase =
   (_phase: () => string | undefined): (() => void) =>

@@ -2,15 +2,23 @@ import type { BrowserBackHandler } from './browserBack';
 
 export type { BrowserBackHandler } from './browserBack';
 
-type Entry = { index: number };
-type NavigationApi = EventTarget & { currentEntry?: Entry | null };
+type Entry = { index: number; key?: string; sameDocument?: boolean };
+type NavigationApi = EventTarget & { currentEntry?: Entry | null; entries?: () => Entry[] };
 type EntryChange = Event & { from?: Entry };
+
+const navigationApi = () => (window as unknown as { navigation?: NavigationApi }).navigation;
 
 const handlers: BrowserBackHandler[] = [];
 // Which entry of the browser's history a press left, where the browser tells (the Navigation API fires
 // its change just before `popstate`); without it a press counts as Back, the button members press.
 let left: number | undefined;
+let leftKey: string | undefined;
 let restoring = false;
+
+// Entries the app put on top of the page's first entry so that Back stays in the page (see `holdBackInPage`).
+const HOLD = 'holdsBack';
+const holds = new Set<string>();
+let droppingHold = false;
 
 let phaseNow: (() => string | undefined) | undefined;
 const phaseOf = (state: unknown): string | undefined =>
@@ -32,6 +40,11 @@ let appMovesTimer: ReturnType<typeof setTimeout> | undefined;
 let moveHistory: (delta: number) => void = (delta) => window.history.go(delta);
 
 function onPopState(event: PopStateEvent) {
+  if (droppingHold) {
+    droppingHold = false;
+    event.stopImmediatePropagation();
+    return;
+  }
   if (appMoves > 0) {
     appMoves -= 1;
     return;
@@ -42,11 +55,21 @@ function onPopState(event: PopStateEvent) {
     event.stopImmediatePropagation();
     return;
   }
-  const taken = leftBehind() || [...handlers].reverse().some((take) => take());
+  const fromHold = leftKey !== undefined && holds.has(leftKey);
+  // What is open closes first, also when the entry landed on belongs to another phase.
+  const closed = [...handlers].reverse().some((take) => take());
+  const taken = closed || leftBehind();
+  if (fromHold) {
+    // Back from the entry held on top of the page's first one: what was open is closed and the page
+    // stays on its first entry; with nothing to close, the press leaves the page as it would have.
+    event.stopImmediatePropagation();
+    if (!taken) moveHistory(-1);
+    return;
+  }
   if (!taken) return;
   // Taken: the app's navigation never learns of the press, and the browser returns to the entry it left.
   event.stopImmediatePropagation();
-  const now = (window as unknown as { navigation?: NavigationApi }).navigation?.currentEntry?.index;
+  const now = navigationApi()?.currentEntry?.index;
   const delta = left !== undefined && now !== undefined ? left - now : 1;
   if (delta === 0) return;
   restoring = true;
@@ -66,9 +89,10 @@ let installed = false;
 export function installBrowserBack(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  const navigation = (window as unknown as { navigation?: NavigationApi }).navigation;
+  const navigation = navigationApi();
   navigation?.addEventListener('currententrychange', (event) => {
     left = (event as EntryChange).from?.index;
+    leftKey = (event as EntryChange).from?.key;
   });
   window.addEventListener('popstate', onPopState);
   const { history } = window;
@@ -86,6 +110,34 @@ export function installBrowserBack(): void {
   history.go = (delta?: number) => counted(() => go(delta));
   history.back = () => counted(() => go(-1));
   history.forward = () => counted(() => go(1));
+}
+
+/**
+ * Makes Back stay in the page while something that Back closes is open. On the page's first entry (an
+ * address typed, pasted or reloaded) the browser's Back would load the page before without telling the
+ * app; an entry of the same address is then put on top of it, and Back returns to the first one inside
+ * the page. The returned release removes that entry again when what was open closed by other means.
+ */
+export function holdBackInPage(): () => void {
+  const navigation = navigationApi();
+  const current = navigation?.currentEntry;
+  if (typeof window === 'undefined' || !current || typeof navigation?.entries !== 'function') {
+    return () => undefined;
+  }
+  if (navigation.entries()[current.index - 1]?.sameDocument) return () => undefined;
+  const { history } = window;
+  const state: unknown = history.state;
+  history.pushState({ ...(typeof state === 'object' && state !== null ? state : {}), [HOLD]: true }, '');
+  const key = navigation.currentEntry?.key;
+  if (key === undefined) return () => undefined;
+  holds.add(key);
+  return () => {
+    const held = history.state as Record<string, unknown> | null;
+    // Only while the page still stands on the held entry, unchanged: a navigation made since stays.
+    if (navigation.currentEntry?.key !== key || !held?.[HOLD]) return;
+    droppingHold = true;
+    moveHistory(-1);
+  };
 }
 
 /** The handler added last is asked first. */

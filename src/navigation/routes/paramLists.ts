@@ -75,7 +75,7 @@ export type CommonRouteParamList = {
     expertId?: string;
     learningPathId?: string;
     // Where its back control leads: a name, so the params stay serialisable.
-    back?: 'pop' | 'Home';
+    back?: 'pop';
     stream?: Item;
     content?: Item;
   };

@@ -30,6 +30,7 @@ function createNativeEngine(appId: string): RtcEngine {
     userJoined: new Set(),
     userOffline: new Set(),
     remoteAudioMuted: new Set(),
+    channelUsers: new Set(),
     audioVolume: new Set(),
     audioRouteChanged: new Set(),
     warning: new Set(),
@@ -41,6 +42,9 @@ function createNativeEngine(appId: string): RtcEngine {
     onUserJoined: (_connection, uid) => handlers.userJoined.forEach((h) => h(uid)),
     onUserOffline: (_connection, uid) => handlers.userOffline.forEach((h) => h(uid)),
     onUserMuteAudio: (_connection, uid, muted) => handlers.remoteAudioMuted.forEach((h) => h(uid, muted)),
+    onRtcStats: (_connection, stats) => {
+      if (stats.userCount !== undefined) handlers.channelUsers.forEach((h) => h(stats.userCount ?? 0));
+    },
     onAudioVolumeIndication: (_connection, speakers) =>
       handlers.audioVolume.forEach((h) =>
         h(speakers.map((speaker) => ({ uid: speaker.uid ?? 0, volume: speaker.volume ?? 0 }))),

@@ -14,6 +14,11 @@ export type RtcEventHandlers = {
   userOffline: (uid: number) => void;
   /** A remote broadcaster muted or unmuted its microphone. */
   remoteAudioMuted: (uid: number, muted: boolean) => void;
+  /**
+   * How many are in the channel, reported every few seconds and on changes: to a broadcaster every
+   * broadcaster and viewer, to a viewer the broadcasters and itself.
+   */
+  channelUsers: (count: number) => void;
   /** Volumes (0–255) of the speakers heard in the last interval. */
   audioVolume: (speakers: RtcSpeaker[]) => void;
   audioRouteChanged: (route: number) => void;
@@ -28,6 +33,7 @@ export const RTC_EVENT_NAMES = [
   'userJoined',
   'userOffline',
   'remoteAudioMuted',
+  'channelUsers',
   'audioVolume',
   'audioRouteChanged',
   'warning',

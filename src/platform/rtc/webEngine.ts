@@ -23,6 +23,7 @@ export type SignalIn =
   | { type: 'user-offline'; uid: number }
   | { type: 'user-muted'; uid: number; muted: boolean }
   | { type: 'peer-left'; uid: number }
+  | { type: 'channel-users'; count: number }
   | { type: 'publish-allowed' }
   | { type: 'signal'; from: number; kind: 'offer' | 'answer' | 'candidate'; side: Side; payload: unknown }
   | { type: 'error'; code: number; message?: string };
@@ -233,6 +234,9 @@ export function createWebEngine({ signalUrl, sessionToken, WebSocketImpl }: WebE
         return;
       case 'user-muted':
         emit('remoteAudioMuted', message.uid, message.muted);
+        return;
+      case 'channel-users':
+        emit('channelUsers', message.count);
         return;
       case 'publish-allowed':
         void startPublishing();

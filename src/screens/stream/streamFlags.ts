@@ -11,6 +11,14 @@ export type StreamExpert = NonNullable<LiveStream['createdBy']>;
 export const hostEntriesOf = (stream: LiveStream | null | undefined): StreamHostEntry[] =>
   (stream?.hosts ?? []).filter((host): host is StreamHostEntry => !!host);
 
+/** The member created the stream or is one of its accepted hosts: a stream is not theirs to rate. */
+export function hostsStream(stream: LiveStream | null | undefined, viewer: StreamViewer): boolean {
+  if (stream?.__typename !== 'Stream' || !viewer) return false;
+  const creatorId = stream.createdBy?.id ?? null;
+  if (creatorId != null && creatorId === viewer.expert?.id) return true;
+  return hostEntriesOf(stream).some((host) => host.accepted === true && host.expert?.userId === viewer.id);
+}
+
 /** The fields of the signed-in member that decide the viewer's role. */
 export type StreamViewer = {
   id: string;

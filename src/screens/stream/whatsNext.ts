@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import type { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
@@ -8,7 +8,9 @@ type Navigation = ReturnType<typeof useAppNavigation>;
 
 /**
  * After a live stream ends, or a viewer leaves it: the what's-next screen in place of the player when the
- * stream has a first expert with an id, else one screen back.
+ * stream has a first expert with an id, else one screen back. What's next leads back to the stream's
+ * page: the one the player was opened from, or one put below it when the player was opened elsewhere
+ * (a rail, an address), so that the address bar, a reload and its close all land there.
  */
 export function leaveEndedStream(navigation: Navigation, stream: LiveStream) {
   const expertId = stream.experts?.[0]?.id;
@@ -17,14 +19,18 @@ export function leaveEndedStream(navigation: Navigation, stream: LiveStream) {
     return;
   }
   const categoryId = stream.categories?.[0]?.id;
-  navigation.dispatch(
-    StackActions.replace('RecommendationScreen', {
-      ...(categoryId ? { categoryId } : {}),
-      expertId,
-      stream,
-      back: 'Home',
-    }),
-  );
+  const whatsNext = {
+    name: 'RecommendationScreen',
+    params: { ...(categoryId ? { categoryId } : {}), expertId, stream, back: 'pop' },
+  };
+  navigation.dispatch((state) => {
+    const below = state.routes.slice(0, state.index);
+    const opener = below[below.length - 1];
+    const fromStreamPage =
+      opener?.name === 'Stream' && (opener.params as { id?: string } | undefined)?.id === stream.id;
+    const routes = [...below, ...(fromStreamPage ? [] : [{ name: 'Stream', params: { id: stream.id } }]), whatsNext];
+    return CommonActions.reset({ ...state, routes: routes as typeof state.routes, index: routes.length - 1 });
+  });
 }
 
 /**

@@ -6,6 +6,8 @@ export type SettingsState = {
   isProfileModalShown: boolean;
   /** Learning path id → id of the Trail Group last chosen on it. Records of older builds lack it. */
   selectedCohorts?: Record<string, string>;
+  /** The live player's swipe hint was dismissed on this device. Records of older builds lack it. */
+  swipeHintDismissed?: boolean;
 };
 
 export const TOGGLE_READING_FONT_SIZE_SELECTOR = 'settings:toggle-reading-font-size-selector';
@@ -14,13 +16,15 @@ export const SET_READING_FONT_SIZE = 'settings:set-reading-font-size';
 // The double quote in place of a colon is the type this action has always had; stored data and callers match on it.
 export const SET_PROFILE_MODAL_SHOWN = 'set:profile"modal:shown';
 export const SET_SELECTED_COHORT = 'set:selected-cohort';
+export const SET_SWIPE_HINT_DISMISSED = 'settings:set-swipe-hint-dismissed';
 
 export type SettingsAction =
   | { type: typeof TOGGLE_READING_FONT_SIZE_SELECTOR }
   | { type: typeof CLOSE_READING_FONT_SIZE_SELECTOR }
   | { type: typeof SET_READING_FONT_SIZE; value: number }
   | { type: typeof SET_PROFILE_MODAL_SHOWN; set: boolean }
-  | { type: typeof SET_SELECTED_COHORT; learningPathId: string; cohortId: string };
+  | { type: typeof SET_SELECTED_COHORT; learningPathId: string; cohortId: string }
+  | { type: typeof SET_SWIPE_HINT_DISMISSED; dismissed: boolean };
 
 export const toggleReadingFontSizeSelector = (): SettingsAction => ({ type: TOGGLE_READING_FONT_SIZE_SELECTOR });
 export const closeReadingFontSizeSelector = (): SettingsAction => ({ type: CLOSE_READING_FONT_SIZE_SELECTOR });
@@ -36,6 +40,11 @@ export const setSelectedCohort = (learningPathId: string, cohortId: string): Set
   cohortId,
 });
 
+export const setSwipeHintDismissed = (dismissed = true): SettingsAction => ({
+  type: SET_SWIPE_HINT_DISMISSED,
+  dismissed,
+});
+
 export const settingsInitialState: SettingsState = {
   onboardingEnabled: true,
   readingFontSizeScaling: 1,
@@ -43,6 +52,7 @@ export const settingsInitialState: SettingsState = {
   reviewPromptedAt: null,
   isProfileModalShown: false,
   selectedCohorts: {},
+  swipeHintDismissed: false,
 };
 
 export function settingsReducer(
@@ -61,6 +71,8 @@ export function settingsReducer(
       return { ...state, isProfileModalShown: action.set };
     case SET_SELECTED_COHORT:
       return { ...state, selectedCohorts: { ...state.selectedCohorts, [action.learningPathId]: action.cohortId } };
+    case SET_SWIPE_HINT_DISMISSED:
+      return { ...state, swipeHintDismissed: action.dismissed };
     default:
       return state;
   }
@@ -70,6 +82,8 @@ type WithSettings = { settings: SettingsState };
 
 export const isReadingFontSizeSelectorOpen = (state: WithSettings): boolean =>
   state.settings?.readingFontSizeSelectorOpen ?? false;
+
+export const isSwipeHintDismissed = (state: WithSettings): boolean => state.settings?.swipeHintDismissed ?? false;
 
 export const getReadingFontSizeScaling = (state: WithSettings): number => state.settings?.readingFontSizeScaling || 1;
 

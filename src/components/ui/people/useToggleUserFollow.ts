@@ -9,6 +9,14 @@ const ignore = () => undefined;
 let layers = 0;
 
 /**
+ * The feed lists what the people followed do: once the back end has taken a follow or an unfollow, the
+ * held feed is dropped, and a feed on screen asks for its first page again.
+ */
+function dropHeldFeed(cache: ReturnType<typeof useApolloClient>['cache']) {
+  if (cache.evict({ id: 'ROOT_QUERY', fieldName: 'feed' })) cache.gc();
+}
+
+/**
  * Follows or unfollows the person; every view of the member flips at once and back on a refusal.
  * The flip starts from `person`, or from `known` (the looked-up member) where `person` lacks a field.
  */
@@ -20,6 +28,7 @@ export function useToggleUserFollow(person: PersonRecord, known?: PersonRecord |
   const count = person.followerCount ?? known?.followerCount;
 
   return useCallback(() => {
+    const taken = () => dropHeldFeed(client.cache);
     if (typeof count === 'number') {
       void toggle({
         variables: { id },
@@ -31,7 +40,9 @@ export function useToggleUserFollow(person: PersonRecord, known?: PersonRecord |
             followerCount: following ? count - 1 : count + 1,
           },
         },
-      }).catch(ignore);
+      })
+        .then(taken)
+        .catch(ignore);
       return;
     }
     // Without a loaded count only the flag flips: a count is never guessed, and never NaN.
@@ -45,6 +56,7 @@ export function useToggleUserFollow(person: PersonRecord, known?: PersonRecord |
       });
     }, layer);
     void toggle({ variables: { id } })
+      .then(taken)
       .catch(ignore)
       .finally(() => cache.removeOptimistic(layer));
   }, [client, toggle, id, following, count]);

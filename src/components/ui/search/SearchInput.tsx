@@ -15,10 +15,12 @@ import { useTheme } from '../theme/mode/useTheme';
 export type SearchInputProps = {
   onChangeText?: (text: string) => void;
   onEndEditing?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
+  /** The hint shown while the field is empty; none by default. */
+  placeholder?: string;
 };
 
 // The plain search field above people lists; screens keep the text and report the search themselves.
-export function SearchInput({ onChangeText, onEndEditing }: SearchInputProps) {
+export function SearchInput({ onChangeText, onEndEditing, placeholder }: SearchInputProps) {
   const { width } = useWindowDimensions();
   const { colors, mode } = useTheme();
   return (
@@ -27,6 +29,8 @@ export function SearchInput({ onChangeText, onEndEditing }: SearchInputProps) {
         autoCorrect
         onChangeText={onChangeText}
         onEndEditing={onEndEditing}
+        placeholder={placeholder}
+        placeholderTextColor={colors.gray[400]}
         style={[
           getStyle('h-40 ml-16'),
           styles.field,

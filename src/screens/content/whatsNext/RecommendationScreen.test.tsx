@@ -1,7 +1,8 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { fireEvent, render, screen, waitFor, within } from '@/test/render';
+import { setUser, type CurrentUser } from '@/store/authentication/authentication';
+import { createTestStore, fireEvent, render, screen, waitFor, within } from '@/test/render';
 
 import { MEMBER_IDS } from '../../../../devserver/seed';
 import { NOTES_SEED_IDS } from '../../../../devserver/seed/notes';
@@ -21,7 +22,10 @@ const STREAM = { __typename: 'Stream', id: 'stream-x', name: 'A Stream' };
 
 type Params = Record<string, unknown>;
 
-function show(params: Params, { fail = [] as string[], finishTrail = false } = {}) {
+function show(
+  params: Params,
+  { fail = [] as string[], finishTrail = false, me = null as Partial<CurrentUser> | null } = {},
+) {
   const server = createDevserverLink(MEMBER_IDS.notes);
   if (finishTrail) {
     for (const record of server.services.db.collectionTracking.values()) {
@@ -37,8 +41,11 @@ function show(params: Params, { fail = [] as string[], finishTrail = false } = {
     });
   });
   const route = { key: 'rec-1', name: 'RecommendationScreen' as const, params };
+  const store = createTestStore();
+  if (me) store.dispatch(setUser(me as CurrentUser));
   const { client } = render(<RecommendationScreen route={route as never} navigation={mockNavigation as never} />, {
     link: ApolloLink.from([failing, server.link]),
+    store,
   });
   return { ...server, client, failed };
 }
@@ -121,6 +128,26 @@ describe('RecommendationScreen', () => {
     expect(await screen.findByText(heading)).toBeTruthy();
   });
 
+  it.each([
+    ['its creator', { id: 'user-cleo', expert: { id: 'expert-cleo' } }, false],
+    ['an accepted host', { id: 'user-hugo', expert: { id: 'expert-hugo' } }, false],
+    ['a host who declined', { id: 'user-ines', expert: { id: 'expert-ines' } }, true],
+    ['a viewer', { id: 'user-vi', expert: null }, true],
+  ])('%s is asked about the stream: %s', async (_who, me, asked) => {
+    const hosted = {
+      ...STREAM,
+      createdBy: { __typename: 'Expert', id: 'expert-cleo' },
+      hosts: [
+        { expert: { id: 'expert-cleo', userId: 'user-cleo' }, accepted: true },
+        { expert: { id: 'expert-hugo', userId: 'user-hugo' }, accepted: true },
+        { expert: { id: 'expert-ines', userId: 'user-ines' }, accepted: false },
+      ],
+    };
+    show({ expertId: 'expert-sam', stream: hosted }, { me });
+    expect(await screen.findByText('Recommended For You')).toBeTruthy();
+    expect(!!screen.queryByText('Did you enjoy this Stream?')).toBe(asked);
+  });
+
   it('shows the vote box, both titles and "Skip" when both rails are empty', async () => {
     show({ categoryId: 'cat-none', expertId: 'expert-none', content: EBOOK });
     expect(await screen.findByText('Did you enjoy this Rivod Udev?')).toBeTruthy();
@@ -131,21 +158,14 @@ describe('RecommendationScreen', () => {
     expect(screen.queryByText('With This Savantor')).toBeNull();
   });
 
-  it.each([
-    ['pop', () => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1)],
-    ['Home', () => expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE' }))],
-  ])('leaves by "%s" from "Skip" and from the close icon', async (back, expectLeft) => {
-    show({ expertId: 'expert-sam', content: EBOOK, back });
+  it('leaves one screen back from "Skip" and from the close icon', async () => {
+    show({ expertId: 'expert-sam', content: EBOOK, back: 'pop' });
     fireEvent.press(await screen.findByText('Skip'));
-    expectLeft();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(fakeAnalytics.events('button_clicked')[0][1]).toMatchObject({ buttonName: 'Skip' });
     jest.clearAllMocks();
     fireEvent.press(screen.getByTestId('btn-recommendation-close'));
-    expectLeft();
-    if (back === 'Home') {
-      expect(mockNavigation.dispatch.mock.calls[0][0].payload).toMatchObject({ name: 'Home' });
-      expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    }
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows the shared error view when the recommendations fail', async () => {

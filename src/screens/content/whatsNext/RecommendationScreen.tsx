@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client';
-import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +17,10 @@ import { Typography } from '@/components/ui/typography/Typography';
 import { CloseIcon } from '@/icons';
 import type { ScreenProps } from '@/navigation/routes/paramLists';
 import { getContentCardsSortByCompletion, isLearningPathCompleted, type TrailLike } from '@/utils/trailProgression';
+
+import { hostsStream, type LiveStream } from '@/screens/stream/streamFlags';
+import { getCurrentUser } from '@/store/authentication/authentication';
+import { useAppSelector } from '@/store/hooks';
 
 import { LikeDislikeWidget } from './LikeDislikeWidget';
 
@@ -39,17 +42,15 @@ export function recommendationVariables(categoryId?: string, expertId?: string) 
 
 /** After a finished item: the vote, the rest of its Trail and more of the same category and expert. */
 export function RecommendationScreen({ route, navigation }: ScreenProps<'RecommendationScreen'>) {
-  const { categoryId, expertId, learningPathId, back = 'pop', stream, content } = route.params ?? {};
+  const { categoryId, expertId, learningPathId, stream, content } = route.params ?? {};
+  const me = useAppSelector(getCurrentUser);
   const recommended = useGetRecommendedContentCardsQuery({ variables: recommendationVariables(categoryId, expertId) });
   const trailQuery = useQuery<{ learningPath: Trail | null }>(getLearningPathById, {
     variables: { id: learningPathId ?? '' },
     skip: !learningPathId,
   });
 
-  const onPressBack = useCallback(() => {
-    if (back === 'Home') navigation.dispatch(CommonActions.navigate('Home'));
-    else navigation.goBack();
-  }, [back, navigation]);
+  const onPressBack = useCallback(() => navigation.goBack(), [navigation]);
 
   if (recommended.loading && !recommended.data) {
     return <LoadingIndicator style={styles.fullHeight} />;
@@ -79,7 +80,7 @@ export function RecommendationScreen({ route, navigation }: ScreenProps<'Recomme
             onPress={onPressBack}
           />
         </View>
-        {voted ? <LikeDislikeWidget content={voted} /> : null}
+        {voted && !hostsStream(voted as LiveStream, me) ? <LikeDislikeWidget content={voted} /> : null}
         {showTrail ? (
           <ContentCardFlatListVerticalView
             testID="rail-up-next"

@@ -10,7 +10,7 @@ import { setSelectedCohort } from '@/store/slices/settings';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { CohortEdge, TrailCohort } from './trailGroupRules';
-import { STEP_HEIGHT } from './timelineLayout';
+import { STEP_HEIGHT, STEPS_TOP } from './timelineLayout';
 
 export type TimelineOverlayViewProps = {
   cohorts: readonly (CohortEdge | null)[];
@@ -105,7 +105,7 @@ function CohortPicker({
 const styles = StyleSheet.create({
   cover: {
     position: 'absolute',
-    top: 32,
+    top: STEPS_TOP,
     left: 0,
     right: 0,
     height: STEP_HEIGHT,

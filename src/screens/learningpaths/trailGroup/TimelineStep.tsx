@@ -10,7 +10,7 @@ import { TimelineAvatarView } from './TimelineAvatarView';
 import { TimelinePointer } from './TimelinePointer';
 import { TimelineStepView } from './TimelineStepView';
 import { bannerMode, type StepProps } from './trailGroupRules';
-import { DISTANCE_BETWEEN_CHAT_BUBBLES, STEP_HEIGHT } from './timelineLayout';
+import { DISTANCE_BETWEEN_CHAT_BUBBLES, STEP_END_GAP, STEP_HEIGHT } from './timelineLayout';
 
 /** One step: avatars above the line and the discussion below it on even steps, the other way on odd ones. */
 export function TimelineStep({
@@ -76,8 +76,8 @@ export function TimelineStep({
 
 const styles = StyleSheet.create({
   step: { width: DISTANCE_BETWEEN_CHAT_BUBBLES, height: STEP_HEIGHT, marginBottom: 12 },
-  fromTop: { paddingTop: 98, justifyContent: 'flex-start' },
-  fromBottom: { paddingBottom: 38, justifyContent: 'flex-end' },
+  fromTop: { paddingTop: STEP_END_GAP, justifyContent: 'flex-start' },
+  fromBottom: { paddingBottom: STEP_END_GAP, justifyContent: 'flex-end' },
   avatars: { height: 32 },
   pointerRow: { height: 10 },
   // Wider than the step: the pill may reach over its neighbours' empty halves.

@@ -23,7 +23,7 @@ import { onTrailGroupCreated } from '../cohorts/trailGroupCreated';
 import { CarouselScrollView } from './carouselIndex';
 import { TimelineOverlayView } from './TimelineOverlayView';
 import { TimelineStep } from './TimelineStep';
-import { CAROUSEL_MARGIN, DISTANCE_BETWEEN_CHAT_BUBBLES, STEP_HEIGHT } from './timelineLayout';
+import { CAROUSEL_MARGIN, DISTANCE_BETWEEN_CHAT_BUBBLES, STEP_HEIGHT, STEPS_TOP } from './timelineLayout';
 import { TrailMenuItem } from './TrailMenuItem';
 import {
   buildSteps,
@@ -200,7 +200,7 @@ export function TrailGroupMenuTab({ contentArray, learningPath, cohortId, refetc
 
 const styles = StyleSheet.create({
   tab: { paddingBottom: 24 },
-  timeline: { paddingTop: 32, minHeight: STEP_HEIGHT + 44 },
+  timeline: { paddingTop: STEPS_TOP, minHeight: STEPS_TOP + STEP_HEIGHT + 12 },
   steps: { paddingHorizontal: CAROUSEL_MARGIN },
   options: { paddingHorizontal: 20, marginTop: 12 },
   heading: { color: customColors.white, marginBottom: 12 },

@@ -1,14 +1,16 @@
 import { act } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import { SuggestedUsersToFollowDocument } from '@/api/generated';
 import { createControlledLink } from '@/components/ui/contentActions/testing/controlledLink';
+import { fillAnswer } from '@/test/fillAnswer';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { createTestClient, fireEvent, render, screen, waitFor, within } from '@/test/render';
 
 import { useEmbeddedFeedHost, EmbeddedFeedHostContext } from './embeddedFeedHost';
 import { Feed, TAB_REFRESH_MS, type FeedProps } from './Feed';
-import { entry, entryAnswer, feedAnswer, feedPage, userFeedAnswer } from './testing/feedFixtures';
+import { entry, entryAnswer, feedAnswer, feedPage, person, userFeedAnswer } from './testing/feedFixtures';
 import { FeedShell, ME, signedInStore } from './testing/FeedShell';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
@@ -224,6 +226,35 @@ describe('what is drawn', () => {
       { filter: { limit: 40, offset: 0, isAMemberOfSameOrganisation: true } },
     ]);
     expect(screen.queryByText('No Activity Yet')).toBeNull();
+  });
+
+  it('lists the entries of someone followed from the suggestions once the back end has taken the follow', async () => {
+    const savantor = { ...person('user-savantor'), isExpert: true, isFollowing: false, followerCount: 3 };
+    const control = renderFeed(
+      {},
+      {
+        suggestedUsersToFollow: ({ filter }) => ({
+          data: fillAnswer(SuggestedUsersToFollowDocument, {
+            suggestedUsersToFollow: {
+              __typename: 'UserConnection',
+              edges: (filter as { isExpert?: boolean }).isExpert ? [savantor] : [],
+            },
+          }),
+        }),
+      },
+    );
+    act(() => control.named('getFeed')[0]!.answer({ feed: feedPage([]) }));
+    fireEvent.press(await screen.findByTestId('btn-follow-user-user-savantor'));
+    expect(control.named('getFeed')).toHaveLength(1);
+    act(() =>
+      control
+        .named('toggleUserFollow')[0]!
+        .answer({ userToggleFollow: { __typename: 'User', id: savantor.id, isFollowing: true, followerCount: 4 } }),
+    );
+    await waitFor(() => expect(control.named('getFeed')).toHaveLength(2));
+    act(() => control.named('getFeed')[1]!.answer({ feed: feedPage([entry('feed-new')]) }));
+    expect(await screen.findByTestId('feed-list')).toBeTruthy();
+    expect(screen.queryByText('Nothing in your feed')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
@@ -11,6 +11,7 @@ import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { FollowersList, type FollowListUser } from './FollowersList';
 import { FollowingList } from './FollowingList';
+import { useUserForUserId } from './useUserForUserId';
 
 type TabRoute = { key: 'followers' | 'following'; title: string };
 
@@ -27,20 +28,38 @@ type FollowersProps = { route: { params?: { label?: string; user?: FollowersUser
 export const initialFollowersTab = (label: string | undefined): number =>
   label?.toUpperCase() === 'FOLLOWING' ? 1 : 0;
 
+/** The label that opens a tab, kept in the address so that it reopens the tab shown. */
+const LABELS = ['Followers', 'Following'] as const;
+
 export function Followers({ route }: FollowersProps) {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
   const params = route.params ?? {};
   // A deep link carries only an id; without either nothing is asked.
   const userId = params.user?.id ?? params.id;
+  // Opened from its address, the screen has no user record: its names are asked of the back end.
+  const named = !!(params.user?.firstName || params.user?.lastName);
+  const { fetchUserForUserId, user: loaded } = useUserForUserId();
+  useEffect(() => {
+    if (userId && !named) fetchUserForUserId({ id: userId });
+  }, [userId, named, fetchUserForUserId]);
   const user = useMemo<FollowListUser>(() => (userId ? { ...params.user, id: userId } : null), [userId, params.user]);
-  const { navigationState, onIndexChange } = useTrackedTabIndex(ROUTES, {
+  const { navigationState, onIndexChange: showTab } = useTrackedTabIndex(ROUTES, {
     initialIndex: () => initialFollowersTab(params.label),
     locationFallback: '',
   });
+  const onIndexChange = useCallback(
+    (next: number) => {
+      showTab(next);
+      const label = LABELS[next];
+      if (label) navigation.setParams({ label });
+    },
+    [showTab, navigation],
+  );
 
-  const firstName = params.user?.firstName ?? '';
-  const lastName = params.user?.lastName ?? '';
+  const source = named ? params.user : loaded?.id === userId ? loaded : undefined;
+  const firstName = source?.firstName ?? '';
+  const lastName = source?.lastName ?? '';
   useLayoutEffect(() => {
     const title = firstName || lastName ? `${firstName} ${lastName}` : '';
     navigation.setOptions({ headerTitle: () => <HeaderTitle title={title} /> });

@@ -10,7 +10,7 @@ import { UserListItem } from '@/components/ui/people';
 import { SearchInput } from '@/components/ui/search/SearchInput';
 import { FollowUserIcon } from '@/icons/FollowUserIcon';
 
-import { followersEmptyTexts } from './followEmptyTexts';
+import { followersEmptyTexts, SEARCH_PLACEHOLDER } from './followEmptyTexts';
 import { useProfileFollowers } from './useProfileFollowers';
 import { useProfileMeta } from './useProfileMeta';
 
@@ -50,6 +50,7 @@ export function FollowersList({ user }: { user: FollowListUser }) {
   return (
     <View testID="followers-list" style={styles.fill}>
       <SearchInput
+        placeholder={SEARCH_PLACEHOLDER}
         onChangeText={setText}
         onEndEditing={(event) =>
           analytics.event('form_field_filled', { fieldName: 'name', value: event.nativeEvent.text, formName: FORM })

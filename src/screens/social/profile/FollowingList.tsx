@@ -19,7 +19,7 @@ import { useStableCallback } from '@/app/services/useStableCallback';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import type { FollowListUser } from './FollowersList';
-import { followingEmptyTexts } from './followEmptyTexts';
+import { followingEmptyTexts, SEARCH_PLACEHOLDER } from './followEmptyTexts';
 import { useProfileMeta } from './useProfileMeta';
 
 const FORM = AnalyticsFormNames.FOLLOWING_SEARCH;
@@ -63,6 +63,7 @@ export function FollowingList({ user, showFollowOrg = false }: { user: FollowLis
   return (
     <View testID="following-list" style={styles.fill}>
       <SearchInput
+        placeholder={SEARCH_PLACEHOLDER}
         onChangeText={search}
         onEndEditing={(event) =>
           analytics.event('form_field_filled', { fieldName: 'name', value: event.nativeEvent.text, formName: FORM })

@@ -1,3 +1,6 @@
+/** The hint of the name search above both lists. */
+export const SEARCH_PLACEHOLDER = 'Search by name';
+
 const NO_RESULTS = {
   title: 'No results',
   subtitle: 'Check if you’ve spelled the name correctly, or try searching for another name.',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { GetFollowersDocument, GetFollowingsDocument } from '@/api/generated';
+import { GetFollowersDocument, GetFollowingsDocument, GetUserForUserIdDocument } from '@/api/generated';
 import { deferred, scriptedLink } from '@/screens/onboarding/testing/scriptedLink';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 
@@ -190,10 +190,15 @@ describe('followers screen', () => {
     ]);
   });
 
-  it('takes the id of a deep link, and without any asks nothing', async () => {
+  it('takes the id of a deep link with its names and keeps the tab shown in the address; without any asks nothing', async () => {
     const scripted = scriptedLink({
       getFollowers: () => followersAnswer('user-pia', []),
       getFollowings: () => followingsAnswer('user-pia', []),
+      getUserForUserId: () => ({
+        data: fillAnswer(GetUserForUserIdDocument, {
+          user: { __typename: 'User', id: 'user-pia', firstName: 'Pia', lastName: 'Lund' },
+        }),
+      }),
     });
     const view = renderInShell({
       screen: Followers as never,
@@ -202,6 +207,9 @@ describe('followers screen', () => {
       link: scripted.link,
     });
     await waitFor(() => expect(scripted.named('getFollowings')[0]?.variables.id).toBe('user-pia'));
+    expect(await screen.findByText('Pia Lund')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-following'));
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ id: 'user-pia', label: 'Following' });
     view.unmount();
 
     const none = scriptedLink({});

@@ -4,6 +4,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 export type AgoraContextValue = {
   loading: boolean;
   peers: number[];
+  /** Who watches without broadcasting, as far as the engine tells a broadcaster (0 to a viewer). */
+  viewers: number;
   /** Why the channel could not be joined (a refusal's own words); null while nothing failed. */
   joinError: string | null;
   isSelfMuted: boolean;

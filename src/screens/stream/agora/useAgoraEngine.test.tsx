@@ -67,7 +67,7 @@ describe('set-up', () => {
     expect(args.enableAudioVolumeIndication).toEqual([300, 3, false]);
     expect(args.setVideoEncoderConfiguration).toEqual([{ frameRate: 24 }]);
     expect(args.join).toEqual([{ channel: CHANNEL, uid: UID, token: null }]);
-    expect(fake.handlerCount()).toBe(8);
+    expect(fake.handlerCount()).toBe(9);
   });
 
   it('leaves noise suppression off on an emulator', async () => {
@@ -108,7 +108,7 @@ describe('set-up', () => {
     const { unmount } = setup();
     await waitFor(() => expect(fake.methods()).toContain('join'));
     // The handlers are in place before the join, so its report cannot be missed.
-    expect(fake.handlerCount()).toBe(8);
+    expect(fake.handlerCount()).toBe(9);
     unmount();
     expect(fake.methods()).not.toContain('destroy');
     act(() => fake.releaseJoin());
@@ -145,6 +145,19 @@ describe('engine events', () => {
     act(() => fake.emit('userOffline', 8));
     expect(value().peers).toEqual([UID, 7]);
     expect(audio(8)).toBe('UNMUTED');
+  });
+
+  it('counts as viewers those in the channel who do not broadcast', async () => {
+    const { value } = setup();
+    await waitFor(() => expect(value().loading).toBe(false));
+    act(() => {
+      fake.emit('joinChannelSuccess', CHANNEL, UID);
+      fake.emit('userJoined', 7);
+      fake.emit('channelUsers', 5);
+    });
+    expect(value().viewers).toBe(3);
+    act(() => fake.emit('channelUsers', 2));
+    expect(value().viewers).toBe(0);
   });
 
   it('reports engine errors and turns the speaker on again when the route changes', async () => {

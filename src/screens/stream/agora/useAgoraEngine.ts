@@ -59,6 +59,7 @@ export function useAgoraEngine(uid: number, channel: string | null | undefined):
           dispatch(removeUser({ channelId: name, uid: remote }));
         }),
         engine.on('joinChannelSuccess', (_channel, joinedAs) => dispatchPeer({ type: 'ADD_PEER', payload: joinedAs })),
+        engine.on('channelUsers', (count) => dispatchPeer({ type: 'SET_CHANNEL_USERS', payload: count })),
         engine.on('remoteAudioMuted', (remote, muted) =>
           dispatch(setUserMuted({ channelId: name, uid: remote, muted })),
         ),
@@ -185,16 +186,19 @@ export function useAgoraEngine(uid: number, channel: string | null | undefined):
     dispatch(setUserMuted({ channelId: fixed.channel, uid: fixed.uid, muted }));
   }, [dispatch, fixed, store]);
 
+  // The broadcasters are the peers, this device among them once it broadcasts.
+  const viewers = Math.max(0, state.channelUsers - state.peers.length);
   return useMemo(
     () => ({
       loading: state.loading,
       peers: state.peers,
+      viewers,
       joinError,
       isSelfMuted,
       toggleMuted,
       becomeHost,
       leaveChannel,
     }),
-    [state.loading, state.peers, joinError, isSelfMuted, toggleMuted, becomeHost, leaveChannel],
+    [state.loading, state.peers, viewers, joinError, isSelfMuted, toggleMuted, becomeHost, leaveChannel],
   );
 }

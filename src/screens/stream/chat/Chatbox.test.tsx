@@ -19,6 +19,7 @@ const HISTORY = [line('m1', 'Ana', 'Hello'), line('m2', 'Ben', 'Welcome')];
 const agora = (fields: Partial<AgoraContextValue> = {}): AgoraContextValue => ({
   loading: false,
   peers: [],
+  viewers: 0,
   joinError: null,
   isSelfMuted: false,
   toggleMuted: jest.fn(async () => {}),

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useLayoutEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FadeInactiveView } from '@/components/ui/loading/FadeInactiveView';
 
@@ -8,6 +8,7 @@ import { Footer } from '../overlay/Footer';
 import { Header } from '../overlay/Header';
 import { TAP_AREA_COLOR } from '../overlay/overlayFrame';
 import { SwipeHint } from '../overlay/SwipeHint';
+import { useDismissSwipeHint, useSwipeHintShown } from '../overlay/swipeHintState';
 
 /**
  * The controls layer over a stream's video: header, a tap area that fades the layer out and in,
@@ -16,6 +17,14 @@ import { SwipeHint } from '../overlay/SwipeHint';
  */
 export const VideoInformationOverlay = memo(function VideoInformationOverlay() {
   const navigation = useNavigation();
+  const hintShown = useSwipeHintShown();
+  const dismissHint = useDismissSwipeHint();
+  // The hint lets touches through: the first one that starts on the controls under it dismisses it
+  // on its way and still does what it was meant for (claiming nothing).
+  const dismissOnTouch = () => {
+    if (hintShown) dismissHint();
+    return false;
+  };
   // The player's header is empty and transparent, yet on the web its frame takes the taps meant for
   // the close control under it; the layer draws the whole top itself.
   useLayoutEffect(() => {
@@ -27,9 +36,11 @@ export const VideoInformationOverlay = memo(function VideoInformationOverlay() {
       style={styles.layer}
       render={(toggle) => (
         <>
-          <Header />
-          <Pressable testID="overlay-tap-area" style={styles.tapArea} onPress={toggle} />
-          <Footer />
+          <View style={styles.controls} onStartShouldSetResponderCapture={dismissOnTouch}>
+            <Header />
+            <Pressable testID="overlay-tap-area" style={styles.tapArea} onPress={toggle} />
+            <Footer />
+          </View>
           <SwipeHint />
         </>
       )}
@@ -39,5 +50,6 @@ export const VideoInformationOverlay = memo(function VideoInformationOverlay() {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  controls: { flex: 1 },
   tapArea: { flex: 1, backgroundColor: TAP_AREA_COLOR },
 });

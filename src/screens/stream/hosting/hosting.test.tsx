@@ -76,6 +76,7 @@ function showHosts(stream: LiveStream, { user = CREATOR_USER, answers = {}, view
             <Stack.Screen name="Home" component={Blank} />
             <Stack.Screen name="StreamPlayer" component={Hosts} />
             <Stack.Screen name="InviteGuest" component={Blank} />
+            <Stack.Screen name="Stream" component={Blank} />
             <Stack.Screen name="RecommendationScreen" component={Blank} />
           </Stack.Navigator>
         </TestContainer>
@@ -299,9 +300,9 @@ describe('GuestManager', () => {
     [
       'a first expert and category',
       { categories: [{ __typename: 'Category', id: 'cat-1', name: 'Leadership' }] },
-      { name: 'RecommendationScreen', params: { categoryId: 'cat-1', expertId: 'ex-creator' } },
+      { name: 'RecommendationScreen', params: { categoryId: 'cat-1', expertId: 'ex-creator', back: 'pop' } },
     ],
-    ['an expert, no category', {}, { name: 'RecommendationScreen', params: { expertId: 'ex-creator', back: 'Home' } }],
+    ['an expert, no category', {}, { name: 'RecommendationScreen', params: { expertId: 'ex-creator', back: 'pop' } }],
     ['no expert', { experts: [] }, { name: 'Home' }],
   ])('ending with %s', async (_what, fields, route) => {
     const stream = liveStream(fields as Partial<LiveStream>);

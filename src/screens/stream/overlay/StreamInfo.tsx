@@ -18,7 +18,7 @@ import { useOpenExpert } from './useOpenExpert';
 /** The promoted expert, the status chips, the close control and the stream's title. */
 export function StreamInfo() {
   const context = useStreamContext();
-  const peers = useAgoraContext()?.peers ?? [];
+  const viewers = useAgoraContext()?.viewers ?? 0;
   const top = useHeaderTop();
   const expert = context?.promotedExpert;
   const openExpert = useOpenExpert(expert?.id);
@@ -60,7 +60,7 @@ export function StreamInfo() {
           <View testID="chip-participants" style={overlayChip.chip}>
             <ParticipantsIcon />
             <Typography variant="buttonTitle" style={[overlayChip.text, styles.count]}>
-              {peers.length}
+              {viewers}
             </Typography>
           </View>
         ) : null}

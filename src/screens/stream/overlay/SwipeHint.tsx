@@ -1,12 +1,11 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
 import { customColors } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
 
 import { useStreamContext } from '../StreamContext';
-import { dismissSwipeHint, useSwipeHintShown } from './swipeHintState';
+import { useDismissSwipeHint, useSwipeHintShown } from './swipeHintState';
 import { SwipeHintIllustration } from './SwipeHintIllustration';
 
 export const BACKSTAGE_PARAGRAPH =
@@ -14,45 +13,44 @@ export const BACKSTAGE_PARAGRAPH =
 
 /**
  * Tells a viewer of a stream not yet in backstage (or opened live) that its details lie one swipe
- * to the left; decided once when first drawn, and gone once the member taps it.
+ * to the left; decided once when first drawn, and gone for good once dismissed. The panel lets every
+ * touch through to what lies under it (the layer dismisses the hint as such a touch starts): only
+ * "Got It!" is its own.
  */
 export function SwipeHint() {
   const context = useStreamContext();
-  const kept = useSwipeHintShown();
-  // Without a player screen (a bare layer) the flag lives here alone.
-  const [dismissed, setDismissed] = useState(false);
-  if (!kept || dismissed) return null;
-  const dismiss = () => {
-    setDismissed(true);
-    dismissSwipeHint(context);
-  };
+  const shown = useSwipeHintShown();
+  const dismiss = useDismissSwipeHint();
+  if (!shown) return null;
   return (
-    <Pressable testID="swipe-hint" style={styles.panel} onPress={dismiss}>
-      <View style={styles.column}>
-        {context?.isBackstage ? (
-          <>
-            <Typography variant="header2_bold" style={styles.heading}>
-              Backstage
+    <View testID="swipe-hint" style={styles.panel} pointerEvents="box-none">
+      <View style={styles.column} pointerEvents="box-none">
+        <View style={styles.column} pointerEvents="none">
+          {context?.isBackstage ? (
+            <>
+              <Typography variant="header2_bold" style={styles.heading}>
+                Backstage
+              </Typography>
+              <Typography variant="header4" style={styles.paragraph}>
+                {BACKSTAGE_PARAGRAPH}
+              </Typography>
+            </>
+          ) : null}
+          <Typography testID="swipe-hint-line" variant="header4_bold" style={styles.line}>
+            <Typography variant="header4_bold" style={{ color: customColors.korvelOrange[600] }}>
+              Swipe left
             </Typography>
-            <Typography variant="header4" style={styles.paragraph}>
-              {BACKSTAGE_PARAGRAPH}
-            </Typography>
-          </>
-        ) : null}
-        <Typography testID="swipe-hint-line" variant="header4_bold" style={styles.line}>
-          <Typography variant="header4_bold" style={{ color: customColors.korvelOrange[600] }}>
-            Swipe left
+            {' to view'}
+            {context?.isAdmin ? ' and edit' : ''}
+            {' details of this Livestream'}
           </Typography>
-          {' to view'}
-          {context?.isAdmin ? ' and edit' : ''}
-          {' details of this Livestream'}
-        </Typography>
-        <SwipeHintIllustration style={styles.drawing} />
+          <SwipeHintIllustration style={styles.drawing} />
+        </View>
         <View style={styles.button}>
           <TrackedButton text="Got It!" name="GOT-IT" size="lg" width={172} onPress={dismiss} testID="btn-got-it" />
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -75,19 +75,33 @@ describe('leaving', () => {
     expect(view.link.named('stopStream')).toHaveLength(0);
   });
 
-  it('ends the stream for the creator and opens what is next in place of the player, back to Home', async () => {
-    const view = renderOverlay({ stream: at('LIVE'), user: CREATOR_USER, peers: [] });
-    fireEvent.press(await screen.findByTestId('btn-stream-close'));
-    fireEvent.press(await screen.findByText('Leave'));
-    expect(await screen.findByTestId('probe-RecommendationScreen')).toHaveTextContent(
-      JSON.stringify({ categoryId: 'cat-1', expertId: CREATOR.id, back: 'Home', stream: 'stream-1' }),
-    );
-    expect(view.link.named('stopStream')).toEqual([{ name: 'stopStream', variables: { streamId: 'stream-1' } }]);
-    expect(view.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'Home',
-      'RecommendationScreen',
-    ]);
-  });
+  it.each([
+    ['the stream’s page', true],
+    ['elsewhere', false],
+  ])(
+    'ends the stream for the creator and opens what is next over the stream’s page, opened from %s',
+    async (_from, fromStreamPage) => {
+      const view = renderOverlay({ stream: at('LIVE'), user: CREATOR_USER, peers: [], fromStreamPage });
+      const pageKey = () => view.navigationRef.getRootState()?.routes.find((route) => route.name === 'Stream')?.key;
+      const opener = pageKey();
+      fireEvent.press(await screen.findByTestId('btn-stream-close'));
+      fireEvent.press(await screen.findByText('Leave'));
+      expect(await screen.findByTestId('probe-RecommendationScreen')).toHaveTextContent(
+        JSON.stringify({ categoryId: 'cat-1', expertId: CREATOR.id, back: 'pop', stream: 'stream-1' }),
+      );
+      expect(view.link.named('stopStream')).toEqual([{ name: 'stopStream', variables: { streamId: 'stream-1' } }]);
+      const routes = view.navigationRef.getRootState()?.routes ?? [];
+      expect(
+        routes.map((route) => [route.name, route.params && 'id' in route.params ? route.params.id : null]),
+      ).toEqual([
+        ['Home', null],
+        ['Stream', 'stream-1'],
+        ['RecommendationScreen', null],
+      ]);
+      // The page the player was opened from stays itself.
+      if (fromStreamPage) expect(pageKey()).toBe(opener);
+    },
+  );
 
   it('goes one screen back after ending a stream without an expert', async () => {
     const view = renderOverlay({ stream: at('LIVE', { experts: [] }), user: CREATOR_USER, peers: [] });
@@ -124,12 +138,25 @@ describe('the swipe hint', () => {
     expect(screen.queryByTestId('swipe-hint')).toBeNull();
   });
 
-  it('stays gone once dismissed, also when the layer is rebuilt', async () => {
+  it('stays gone once dismissed, also when the layer is rebuilt and on the next opening', async () => {
     const view = renderOverlay({ stream: at('LIVE'), user: VIEWER, peers: [] });
     fireEvent.press(await screen.findByText('Got It!'));
     view.rebuild();
     expect(await screen.findByTestId('btn-stream-close')).toBeTruthy();
     expect(screen.queryByTestId('swipe-hint')).toBeNull();
+    // Opened again on the same device: the setting that keeps it dismissed is stored.
+    expect(view.store.getState().settings.swipeHintDismissed).toBe(true);
+  });
+
+  it('lets the first press through to the control under it, and is gone after it', async () => {
+    const view = renderOverlay({ stream: at('LIVE'), user: VIEWER, peers: [] });
+    await screen.findByTestId('swipe-hint');
+    // Pressed as a finger does: the touch starts on the close control and is let through to it.
+    const close = screen.getByTestId('btn-stream-close');
+    fireEvent(close, 'startShouldSetResponderCapture', {});
+    fireEvent.press(close);
+    await waitFor(() => expect(view.routeName()).toBe('Home'));
+    expect(view.store.getState().settings.swipeHintDismissed).toBe(true);
   });
 
   it('gains the Backstage heading when a created stream moves backstage, and goes with Got It!', async () => {
@@ -154,8 +181,6 @@ describe('the swipe hint', () => {
     renderOverlay({ stream: at('LIVE'), user, peers: [] });
     await screen.findByTestId('swipe-hint');
     expect(line()).toHaveTextContent(text);
-    fireEvent.press(screen.getByTestId('swipe-hint'));
-    expect(screen.queryByTestId('swipe-hint')).toBeNull();
   });
 
   it('is not shown over a recording', async () => {
@@ -203,11 +228,12 @@ describe('the header', () => {
 
   it.each([
     ['backstage', 'BACKSTAGE', GUEST_USER, true, null],
-    ['an invited host, live', 'LIVE', GUEST_USER, false, '3'],
+    ['an invited host, live', 'LIVE', GUEST_USER, false, '2'],
     ['a viewer, live', 'LIVE', VIEWER, false, null],
     ['an invited host, finished', 'FINISHED', GUEST_USER, false, null],
   ])('chips for %s', async (_case, status, user, notLive, count) => {
-    renderOverlay({ stream: at(status, { hosts: WITH_GUEST }), user, peers: [900, 5, OWN_UID] });
+    // Three on stage and two who watch: the chip counts those who watch.
+    renderOverlay({ stream: at(status, { hosts: WITH_GUEST }), user, peers: [900, 5, OWN_UID], viewers: 2 });
     await screen.findByTestId('stream-info');
     expect(screen.queryByText('NOT LIVE') !== null).toBe(notLive);
     if (count === null) expect(screen.queryByTestId('chip-participants')).toBeNull();

@@ -9,6 +9,7 @@ import { ModalManager } from '@/navigation/modals/ModalManager';
 import { createTestNavigationRef, TestContainer } from '@/navigation/testing/navigationTestKit';
 import type { CurrentUser } from '@/store/authentication/authentication';
 import { closeModal } from '@/store/slices/modals';
+import { setSwipeHintDismissed } from '@/store/slices/settings';
 import { store as appStore } from '@/store/store';
 import { act, render } from '@/test/render';
 
@@ -28,7 +29,11 @@ export type Scene = {
   user: CurrentUser;
   /** Participant numbers in the channel; none means no real-time context (the recorded player). */
   peers?: number[];
+  /** How many watch, as the engine tells a broadcaster. */
+  viewers?: number;
   answers?: Record<string, () => FetchResult | Error>;
+  /** The player was opened from the stream's page; by default from Home. */
+  fromStreamPage?: boolean;
 };
 
 const backHandlers: (() => boolean | null | undefined)[] = [];
@@ -48,9 +53,10 @@ export const clearModals = () =>
     while (appStore.getState().modals.modalQueue.length > 0) appStore.dispatch(closeModal());
   });
 
-const agoraValue = (peers: number[]): AgoraContextValue => ({
+const agoraValue = (peers: number[], viewers: number): AgoraContextValue => ({
   loading: false,
   peers,
+  viewers,
   joinError: null,
   isSelfMuted: false,
   toggleMuted: async () => {},
@@ -71,11 +77,14 @@ function Probe(name: string) {
 }
 const Home = Probe('Home');
 const Recommendation = Probe('RecommendationScreen');
+const StreamPage = Probe('Stream');
 const Profile = Probe('UserProfile');
 
-export function renderOverlay({ stream, user, peers, answers }: Scene) {
+export function renderOverlay({ stream, user, peers, viewers = 0, answers, fromStreamPage = false }: Scene) {
   const link = streamLink(answers);
   const navigationRef = createTestNavigationRef();
+  // A hint dismissed in one test stays dismissed only there.
+  appStore.dispatch(setSwipeHintDismissed(false));
   const pusher: { push: (next: LiveStream) => void; rebuild: () => void } = {
     push: () => undefined,
     rebuild: () => undefined,
@@ -106,7 +115,7 @@ export function renderOverlay({ stream, user, peers, answers }: Scene) {
     const overlay = <VideoInformationOverlay key={build} />;
     return (
       <StreamProvider {...value}>
-        {peers ? <AgoraProvider {...agoraValue(peers)}>{overlay}</AgoraProvider> : overlay}
+        {peers ? <AgoraProvider {...agoraValue(peers, viewers)}>{overlay}</AgoraProvider> : overlay}
       </StreamProvider>
     );
   }
@@ -118,6 +127,7 @@ export function renderOverlay({ stream, user, peers, answers }: Scene) {
           <Stack.Navigator initialRouteName="Home">
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="StreamPlayer" component={Player} />
+            <Stack.Screen name="Stream" component={StreamPage} />
             <Stack.Screen name="RecommendationScreen" component={Recommendation} />
             <Stack.Screen name="UserProfile" component={Profile} />
           </Stack.Navigator>
@@ -127,6 +137,7 @@ export function renderOverlay({ stream, user, peers, answers }: Scene) {
     </AlertProvider>,
     { store: appStore, link: link.link },
   );
+  if (fromStreamPage) act(() => navigationRef.navigate('Stream', { id: stream.id }));
   act(() => navigationRef.navigate('StreamPlayer', { id: stream.id }));
   return {
     ...utils,

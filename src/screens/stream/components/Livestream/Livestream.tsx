@@ -32,6 +32,7 @@ const reject = async () => {
 const OUTSIDE_CHANNEL: AgoraContextValue = {
   loading: true,
   peers: [],
+  viewers: 0,
   joinError: null,
   isSelfMuted: false,
   toggleMuted: async () => {},
