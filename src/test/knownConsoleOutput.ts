@@ -45,12 +45,4 @@ export const KNOWN_CONSOLE_OUTPUT: readonly KnownOutput[] = [
     files: /(recordedPlayer|LoggedInNavigator|profileOnOtherTab)\.test\.tsx$/,
     why: 'Seen on a loaded machine: the sheet host and the tab navigator settle after the step that moved them.',
   },
-  {
-    level: 'error',
-    pattern: actWarning(
-      '(AppleSSOButton|BoundFormInput|ChapterPage|RecommendedContent|WhereYouLeftOffSection|RootNavigatorBody|StreamDetailsForm|TrackedForm)',
-    ),
-    files: /(AppleSSOButton|Login|Page|sections|RootNavigator|hosting)\.test\.tsx$/,
-    why: 'Seen in whole-suite runs only: an answer or a form check these tests set off lands in the moment between their last step and the screen being taken down.',
-  },
 ];
