@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { LIFEGOAL_IDS } from '../devserver/seed';
 import { expect, test } from './fixtures';
+import { reachable } from './pointer';
 import { DEMO_PASSWORD, freshMember, openWithStoredToken } from './session';
 
 // Every test here has a fresh member of its own: onboarding saves goals, the player saves progress.
@@ -16,8 +17,7 @@ const homeShown = (page: Page) => page.getByRole('button', { name: 'Schedule' })
 /** Drags the persona card on top well past the swipe threshold, as a finger would. */
 async function swipe(page: Page, n: number) {
   const card = visible(page.getByTestId(`persona-card-onboarding-q-${String(n).padStart(2, '0')}`));
-  const box = await card.boundingBox();
-  if (!box) throw new Error('the card on top has no box');
+  const box = await reachable(card);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);

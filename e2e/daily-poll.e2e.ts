@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reachable } from './pointer';
 import { logIn, openWithStoredToken } from './session';
 
 // This member is seeded for this test alone: it votes, takes the vote back and sends a suggestion.
@@ -12,8 +13,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 
 /** A leftward drag across the card's header, in small steps the way a finger moves. */
 async function swipeLeft(page: Page, card: Locator) {
-  const box = await card.boundingBox();
-  if (!box) throw new Error('the poll card is not on screen');
+  const box = await reachable(card);
   const y = box.y + 30;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reachable } from './pointer';
 import { logIn, openWithStoredToken } from './session';
 
 // This member is seeded for this test alone: it bookmarks an item through the back end.
@@ -41,8 +42,7 @@ const firstOngoing = async (token: string) =>
 
 /** A downward drag with the mouse on the page scrolled to its top (from the poll banner, clear of the carousel's own drag). */
 async function pullDown(page: Page) {
-  const box = await page.getByTestId('daily-poll-banner').boundingBox();
-  if (!box) throw new Error('Home has no poll banner');
+  const box = await reachable(page.getByTestId('daily-poll-banner'));
   const x = box.x + box.width / 2;
   const y = box.y + 10;
   await page.mouse.move(x, y);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reachable } from './pointer';
 import { logIn, openWithStoredToken } from './session';
 
 // Seeded for this test alone: it removes notifications and marks them read and old.
@@ -26,8 +27,7 @@ async function openCentre(page: Page) {
 
 /** A leftward mouse drag across the row, as a finger's swipe. */
 async function swipeLeft(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
+  const box = await reachable(row);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reachable } from './pointer';
 import { freshMember, logIn, openWithStoredToken } from './session';
 
 // The onboarding walk of the member kept for this test alone (it answers questions and saves goals),
@@ -12,8 +13,7 @@ const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 
 /** Drags the card on top well past the swipe threshold, the way a finger would. */
 async function drag(page: Page, card: Locator, direction: 'left' | 'right') {
-  const box = await card.boundingBox();
-  if (!box) throw new Error('the card on top has no box');
+  const box = await reachable(card);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reachable } from './pointer';
 import { logIn, openWithStoredToken } from './session';
 
 // Members seeded for these tests alone (devserver/seed/cohorts.ts), one set per scenario:
@@ -133,8 +134,7 @@ test('an invitation is rejected by swiping its row', async ({ page, pageErrors }
 
   // Drag the row to the left, one move per drawn frame as a finger moves, until Reject shows.
   const reject = invites.getByTestId(`btn-reject-${IDS.farWalkers}`);
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
+  const box = await reachable(row);
   const y = box.y + box.height / 2;
   // From the row's texts, clear of its Accept button.
   await page.mouse.move(box.x + box.width / 2, y);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reachable } from './pointer';
 import { freshMember, logIn, openWithStoredToken } from './session';
 
 // Sharing and sideways rows as a browser offers them. The fresh members here are made for each test;
@@ -29,8 +30,8 @@ async function moveSideways(page: Page, chip: Locator, ways: readonly ('touch' |
   const address = page.url();
   for (const way of ways) {
     await scroller.evaluate((node) => ((node as HTMLElement).scrollLeft = 0));
-    const box = await chip.boundingBox();
-    if (!box) throw new Error('the chip is not laid out');
+    // The screen's loading cover lies over the row until its sections answer.
+    const box = await reachable(chip);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     if (way === 'touch') {
@@ -87,8 +88,7 @@ test('onboarding’s topic chips move sideways by wheel and mouse drag, and a cl
   await openWithStoredToken(page, member.token);
   for (let n = 1; n <= 12; n += 1) {
     const card = visible(page.getByTestId(`persona-card-onboarding-q-${String(n).padStart(2, '0')}`));
-    const box = await card.boundingBox();
-    if (!box) throw new Error('no card');
+    const box = await reachable(card);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + (n % 2 ? -260 : 260), box.y + box.height / 2 + 10, { steps: 12 });
@@ -119,8 +119,7 @@ test('a mouse drag turns the reader’s pages, and a short one springs back', as
     expect(reader.getByTestId('ebook-current-page').filter({ hasText: text })).toBeInViewport();
   await pageShown('Page 1/12');
   const list = page.getByTestId('ebook-reader-listview');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the page list is not laid out');
+  const box = await reachable(list);
   const drag = async (by: number) => {
     await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
     await page.mouse.down();

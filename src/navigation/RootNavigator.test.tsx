@@ -12,7 +12,7 @@ import { memberRecord } from '@/store/authentication/memberRecord';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import type { AppEpic } from '@/store/epicTypes';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { act, createMemoryStorage, createTestClient, fireEvent, render, screen, waitFor } from '@/test/render';
+import { act, createMemoryStorage, createTestClient, fireEvent, render, screen, settle, waitFor } from '@/test/render';
 import { restored } from '@/test/restored';
 
 import { navigate } from './navigationService';
@@ -134,6 +134,8 @@ async function start({
   await restored(app.persistor);
   if (storedUser) app.store.dispatch(setUser(storedUser as never));
   render(<RootNavigator />, { store: app.store, client });
+  // The first loads and the answers they find at once land inside act.
+  await settle();
   return { store: app.store, sent, actions };
 }
 

@@ -5,7 +5,6 @@
  */
 export type KnownOutput = { level: 'error' | 'warn'; pattern: RegExp; files: RegExp; why: string };
 
-const actWarning = (component: string) => new RegExp(`An update to ${component} inside a test was not wrapped in act`);
 const ANY_FILE = /./;
 
 export const KNOWN_CONSOLE_OUTPUT: readonly KnownOutput[] = [
@@ -13,44 +12,12 @@ export const KNOWN_CONSOLE_OUTPUT: readonly KnownOutput[] = [
     level: 'warn',
     pattern: /InteractionManager has been deprecated/,
     files: ANY_FILE,
-    why: 'Printed by the card deck library itself.',
-  },
-  {
-    level: 'error',
-    pattern: actWarning('(VirtualizedList|ForwardRef\\(FlashList\\)|ViewHolderCollection)'),
-    files: ANY_FILE,
-    why: 'Seen on a loaded machine: the list libraries render their next batch and measure their items on timers of their own, which can land between two steps of a test.',
-  },
-  {
-    level: 'error',
-    pattern: actWarning('EventStartsInComp'),
-    files: ANY_FILE,
-    why: 'Seen on a loaded machine: the countdown of an Experience less than a day away moves on with the real clock, every second.',
+    why: 'The card deck library calls InteractionManager, and React Native warns of that itself.',
   },
   {
     level: 'warn',
     pattern: /Found screens with the same name nested inside one another[\s\S]*Tabs > Home > Home/,
     files: /LoggedInNavigator\.test\.tsx$/,
     why: 'The Home tab and the first screen of its stack share the name "Home", which deep links and the reported locations use; left to the routes’ restructuring.',
-  },
-  {
-    level: 'error',
-    pattern: actWarning('GenericUserSearchableScreen'),
-    files: /cohorts\/members\.test\.tsx$/,
-    why: 'The search on a tab of the group’s members answers while the test moves on to the next tab.',
-  },
-  {
-    level: 'error',
-    pattern: actWarning('(BottomSheetProvider|Feed|SceneView|BottomTabView)'),
-    files: /(recordedPlayer|LoggedInNavigator|profileOnOtherTab)\.test\.tsx$/,
-    why: 'Seen on a loaded machine: the sheet host and the tab navigator settle after the step that moved them.',
-  },
-  {
-    level: 'error',
-    pattern: actWarning(
-      '(AppleSSOButton|BoundFormInput|ChapterPage|RecommendedContent|WhereYouLeftOffSection|RootNavigatorBody|StreamDetailsForm|TrackedForm)',
-    ),
-    files: /(AppleSSOButton|Login|Page|sections|RootNavigator|hosting)\.test\.tsx$/,
-    why: 'Seen in whole-suite runs only: an answer or a form check these tests set off lands in the moment between their last step and the screen being taken down.',
   },
 ];

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, ApolloProvider, type NormalizedCacheObject } from '@apollo/client';
 import { MockLink, type MockedResponse } from '@apollo/client/testing';
-import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
+import { act, render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -89,6 +89,16 @@ export function render(ui: ReactElement, options: AppRenderOptions = {}) {
   }
 
   return { ...rtlRender(ui, { wrapper: AllProviders, ...renderOptions }), store, client };
+}
+
+/**
+ * Lets what the last step set off and already holds land inside act: the client's first states and the
+ * answers it has at hand, a form's check, a resolved promise. For a step followed by nothing that waits (the
+ * end of a test, a check made at once). Nothing timed: what waits on a timer or an answer still to come is
+ * waited for by its effect.
+ */
+export async function settle() {
+  await act(async () => undefined);
 }
 
 export * from '@testing-library/react-native';

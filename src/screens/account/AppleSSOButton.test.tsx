@@ -6,7 +6,7 @@ import { fakeAppleSignIn } from '@/platform/appleSignIn/fake';
 import { crashReporter } from '@/platform/crashReporter';
 import type { FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
-import { fireEvent, render, screen, waitFor } from '@/test/render';
+import { fireEvent, fireEventAsync, render, screen, waitFor } from '@/test/render';
 
 import { AppleSSOButton } from './AppleSSOButton';
 import { testJwt } from './testing/jwt';
@@ -39,7 +39,8 @@ afterEach(() => jest.restoreAllMocks());
 async function pressApple(loginApple: Answer) {
   const { link, sent } = scriptedLink({ loginApple });
   const view = render(<AppleSSOButton text="Sign in with Apple" />, { link });
-  fireEvent.press(await screen.findByText('Sign in with Apple'));
+  // The press sets off the sign-in and the request: their first steps land inside its act.
+  await fireEventAsync.press(await screen.findByText('Sign in with Apple'));
   return { ...view, sent };
 }
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { GetDailyPollQuestionsDocument, GetNewAssignmentsDocument, useGetNewAssignmentsQuery } from '@/api/generated';
-import { act, createTestClient, fireEvent, screen, waitFor } from '@/test/render';
+import { act, createTestClient, fireEvent, screen, settle, waitFor } from '@/test/render';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 
 import { NewAssignmentsList } from './assignments/NewAssignmentsList';
@@ -197,10 +197,12 @@ describe('Home loading', () => {
   it.each([
     ['in time', 0, 'metric'],
     ['after ten seconds', 10_000, 'violation'],
-  ])('lifts the overlay 500 ms after the 3000 ms cap and reports the time %s', (_case, lag, report) => {
+  ])('lifts the overlay 500 ms after the 3000 ms cap and reports the time %s', async (_case, lag, report) => {
     jest.useFakeTimers();
     try {
       renderDiscovery(Home, { link: silent });
+      // The sections' first states come through the client's observables a moment later.
+      await settle();
       if (lag) jest.setSystemTime(Date.now() + lag);
       act(() => jest.advanceTimersByTime(3000));
       expect(fakeAnalytics.metrics()).toEqual([]);

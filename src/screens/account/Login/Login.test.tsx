@@ -213,6 +213,7 @@ describe('Login', () => {
     expect(screen.getByTestId('btn-submit')).toBeEnabled();
     typeEmail('');
     expect(screen.getByTestId('btn-submit')).toBeDisabled();
+    await waitFor(() => expect(errorLine('input-email')).toBe('This field is required'));
   });
 
   it('pushes the password reset above the log-in', async () => {

@@ -37,6 +37,8 @@ describe('ChapterPage', () => {
     } else {
       await waitFor(() => expect(screen.getByText(text.replace(/^\* /, ''), { exact: false })).toBeTruthy());
       expect(screen.queryByTestId('ebook-initial-beside')).toBeNull();
+      // Without an initial there is no text beside it to measure.
+      expect(fake.requests).toEqual([]);
     }
   });
 

@@ -56,18 +56,22 @@ export function NormalPage({ page, bookTitle, fontSizeScaling }: BodyProps) {
   );
 }
 
-/** The latest asked split of the text beside the initial; older answers that land later are dropped. */
-const useSplit = (text: string, fontSize: number, windowWidth: number) => {
+/**
+ * The latest asked split of the text beside the initial; older answers that land later are dropped. A page
+ * without an initial has nothing to split and asks nothing.
+ */
+const useSplit = (text: string, fontSize: number, windowWidth: number, wanted: boolean) => {
   const [split, setSplit] = useState<[string, string] | null>(null);
   const asked = useRef(0);
   const ask = useCallback(
     (width: number) => {
+      if (!wanted) return;
       const sequence = ++asked.current;
       void splitTextUsingWidth(text, width, fontSize).then((result) => {
         if (sequence === asked.current) setSplit(result);
       });
     },
-    [text, fontSize],
+    [text, fontSize, wanted],
   );
   useEffect(() => {
     ask(windowWidth);
@@ -79,7 +83,7 @@ export function ChapterPage({ page, bookTitle, fontSizeScaling: s }: BodyProps) 
   const { colors, mode } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const initial = hasInitial(page.text);
-  const { split, ask } = useSplit(page.text.slice(1), 16 * s, windowWidth);
+  const { split, ask } = useSplit(page.text.slice(1), 16 * s, windowWidth, initial);
   const onBesideLayout = (event: LayoutChangeEvent) => ask(event.nativeEvent.layout.width);
   return (
     <View>

@@ -131,6 +131,8 @@ describe('In this Trail Group', () => {
     expect(fakeAnalytics.events('tab_clicked')).toEqual([
       ['tab_clicked', { tabId: 'ACCEPTED', tabName: 'In Group', location: 'ViewMembersTrailCohort' }],
     ]);
+    // The tab asks the back end for its own members.
+    expect(await row(WHO.fay.id)).toBeTruthy();
   });
 
   it('shows "No users found" before the first answer and when the list fails', async () => {

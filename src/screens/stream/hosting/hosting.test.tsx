@@ -42,8 +42,11 @@ const Stack = createNativeStackNavigator();
 
 type Answers = Parameters<typeof streamLink>[0];
 
-/** The hosts page inside a stream screen, with the modal layer and the routes it opens. */
-function showHosts(stream: LiveStream, { user = CREATOR_USER, answers = {}, view = false } = {}) {
+/**
+ * The hosts page inside a stream screen, with the modal layer and the routes it opens. The details form's
+ * first check and the answers the page asks for on opening land inside the opening's act.
+ */
+async function showHosts(stream: LiveStream, { user = CREATOR_USER, answers = {}, view = false } = {}) {
   const link = streamLink(answers);
   const navigationRef = createTestNavigationRef();
   const setStreamTabIndex = jest.fn();
@@ -85,7 +88,7 @@ function showHosts(stream: LiveStream, { user = CREATOR_USER, answers = {}, view
     </AlertProvider>,
     { store: appStore, link: link.link },
   );
-  act(() => navigationRef.navigate('StreamPlayer', { id: stream.id }));
+  await act(async () => navigationRef.navigate('StreamPlayer', { id: stream.id }));
   /** A new version of the stream, as its subscription pushes it: every object new. */
   const push = (next: LiveStream) => act(() => pusher.push(JSON.parse(JSON.stringify(next)) as LiveStream));
   return { link, navigationRef, setStreamTabIndex, push };
@@ -127,8 +130,8 @@ describe('GuestRow', () => {
     ['featured unanswered', PENDING.userId, 'Featured', ['Resend Invite', 'Remove']],
     ['declined', DECLINED.userId, '(Invite Sent)', ['Resend Invite', 'Remove']],
     ['accepted guest', GUEST.userId, 'Guest', ['Promote to Host', 'Set As Featured', 'Remove']],
-  ])('%s', (_what, userId, label, buttons) => {
-    showHosts(stream);
+  ])('%s', async (_what, userId, label, buttons) => {
+    await showHosts(stream);
     expect(row(userId as string).getByText(label as string)).toBeTruthy();
     openRow(userId as string);
     expect(buttonsOf(userId as string)).toEqual(buttons);
@@ -136,8 +139,8 @@ describe('GuestRow', () => {
     expect(buttonsOf(userId as string)).toEqual([]);
   });
 
-  it('gives the featured creator "Host | Featured" and no panel', () => {
-    showHosts(liveStream({ status: 'BACKSTAGE' as LiveStream['status'] }));
+  it('gives the featured creator "Host | Featured" and no panel', async () => {
+    await showHosts(liveStream({ status: 'BACKSTAGE' as LiveStream['status'] }));
     expect(row(CREATOR.userId as string).getByText('Host | Featured')).toBeTruthy();
     openRow(CREATOR.userId as string);
     expect(buttonsOf(CREATOR.userId as string)).toEqual([]);
@@ -160,7 +163,7 @@ describe('GuestRow', () => {
       }),
     );
     const first = liveStream({ status: 'BACKSTAGE' as LiveStream['status'], hosts });
-    const { push } = showHosts(first, { view });
+    const { push } = await showHosts(first, { view });
     // The details form's organisations answer first.
     await act(async () => {});
     mockPortraits.length = 0;
@@ -175,8 +178,8 @@ describe('GuestRow', () => {
     expect(row(PENDING.userId as string).getByText('Guest')).toBeTruthy();
   });
 
-  it('never opens a row in view mode', () => {
-    showHosts(stream, { user: VIEWER, view: true });
+  it('never opens a row in view mode', async () => {
+    await showHosts(stream, { user: VIEWER, view: true });
     expect(screen.getByText('Livestream Details')).toBeTruthy();
     for (const userId of [CREATOR.userId, PENDING.userId, GUEST.userId]) {
       openRow(userId as string);
@@ -201,7 +204,7 @@ describe('GuestRow', () => {
       'Gina Guest is host now.',
     ],
   ])('"%s" sends %s with the expert id and toasts after the answer', async (button, name, variables, toast) => {
-    const { link } = showHosts(stream);
+    const { link } = await showHosts(stream);
     openRow(GUEST.userId as string);
     fireEvent.press(row(GUEST.userId as string).getByText(button));
     expect(await screen.findByText(toast)).toBeTruthy();
@@ -209,7 +212,7 @@ describe('GuestRow', () => {
   });
 
   it('"Resend Invite" sends inviteHost, closes the panel and says "Invite Sent!"', async () => {
-    const { link } = showHosts(stream);
+    const { link } = await showHosts(stream);
     openRow(DECLINED.userId as string);
     fireEvent.press(row(DECLINED.userId as string).getByText('Resend Invite'));
     expect(await screen.findByText('Invite Sent!')).toBeTruthy();
@@ -222,7 +225,7 @@ describe('GuestRow', () => {
     ['Set As Featured', 'setFeaturedHost', GUEST],
     ['Resend Invite', 'inviteHost', DECLINED],
   ])('a failed "%s" shows no toast and keeps the panel open', async (button, name, person) => {
-    const { link } = showHosts(stream, { answers: { [name]: failure } as Answers });
+    const { link } = await showHosts(stream, { answers: { [name]: failure } as Answers });
     openRow(person.userId as string);
     fireEvent.press(row(person.userId as string).getByText(button));
     await waitFor(() => expect(link.named(name)).toHaveLength(1));
@@ -231,7 +234,7 @@ describe('GuestRow', () => {
   });
 
   it('"Remove" confirms, sends the member id and participant number (0 before joining), then toasts', async () => {
-    const { link } = showHosts(stream);
+    const { link } = await showHosts(stream);
     openRow(PENDING.userId as string);
     fireEvent.press(row(PENDING.userId as string).getByText('Remove'));
     expect(await screen.findByText('Are you sure you want to remove Pat Pending?')).toBeTruthy();
@@ -241,7 +244,7 @@ describe('GuestRow', () => {
   });
 
   it('a failed "Remove" keeps the dialog open with the failure', async () => {
-    showHosts(stream, { answers: { removeHost: failure } });
+    await showHosts(stream, { answers: { removeHost: failure } });
     openRow(GUEST.userId as string);
     fireEvent.press(row(GUEST.userId as string).getByText('Remove'));
     fireEvent.press((await screen.findAllByText('Remove')).at(-1)!);
@@ -259,34 +262,34 @@ describe('GuestManager', () => {
   it.each([
     [5, true],
     [6, false],
-  ])('with %d host entries offers "Add guest": %s', (count, offered) => {
-    showHosts(liveStream({ hosts: entries(count) }));
+  ])('with %d host entries offers "Add guest": %s', async (count, offered) => {
+    await showHosts(liveStream({ hosts: entries(count) }));
     expect(!!screen.queryByText('Add guest')).toBe(offered);
   });
 
-  it('"Add guest" reports INVITE_GUEST and opens the invitation with the stream', () => {
+  it('"Add guest" reports INVITE_GUEST and opens the invitation with the stream', async () => {
     const stream = liveStream({ hosts: entries(2) });
-    const { navigationRef } = showHosts(stream);
+    const { navigationRef } = await showHosts(stream);
     fireEvent.press(screen.getByText('Add guest'));
     expect(fakeAnalytics.events('nav_button_clicked').at(-1)?.[1]).toMatchObject({ navButtonName: 'INVITE_GUEST' });
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'InviteGuest', params: { stream } });
   });
 
-  it('the back arrow turns to the player page without leaving the stream', () => {
-    const { navigationRef, setStreamTabIndex } = showHosts(liveStream());
+  it('the back arrow turns to the player page without leaving the stream', async () => {
+    const { navigationRef, setStreamTabIndex } = await showHosts(liveStream());
     fireEvent.press(screen.getByTestId('back-btn'));
     expect(setStreamTabIndex).toHaveBeenCalledWith(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe('StreamPlayer');
   });
 
-  it('keeps the end card but drops the details form while live', () => {
-    showHosts(liveStream({ status: 'LIVE' as LiveStream['status'] }));
+  it('keeps the end card but drops the details form while live', async () => {
+    await showHosts(liveStream({ status: 'LIVE' as LiveStream['status'] }));
     expect(screen.queryByTestId('stream-details-form')).toBeNull();
     expect(screen.getByText('END STREAM')).toBeTruthy();
   });
 
   it('saves the details from the stream: public sends an empty organisation', async () => {
-    const { link } = showHosts(liveStream({ status: 'BACKSTAGE' as LiveStream['status'] }));
+    const { link } = await showHosts(liveStream({ status: 'BACKSTAGE' as LiveStream['status'] }));
     fireEvent.changeText(screen.getByPlaceholderText('What do you want to talk about?'), 'New Topic');
     fireEvent.press(await screen.findByText('SAVE DETAILS'));
     expect(await screen.findByText('Changes Saved.')).toBeTruthy();
@@ -306,7 +309,7 @@ describe('GuestManager', () => {
     ['no expert', { experts: [] }, { name: 'Home' }],
   ])('ending with %s', async (_what, fields, route) => {
     const stream = liveStream(fields as Partial<LiveStream>);
-    const { link, navigationRef } = showHosts(stream);
+    const { link, navigationRef } = await showHosts(stream);
     fireEvent.press(screen.getByText('END STREAM'));
     expect(await screen.findByText('Are you sure you want to end the Livestream?')).toBeTruthy();
     fireEvent.press(screen.getByText('End Stream'));
@@ -315,7 +318,7 @@ describe('GuestManager', () => {
   });
 
   it('a failed end keeps the dialog open with its message', async () => {
-    const { navigationRef } = showHosts(liveStream(), { answers: { stopStream: failure } });
+    const { navigationRef } = await showHosts(liveStream(), { answers: { stopStream: failure } });
     fireEvent.press(screen.getByText('END STREAM'));
     fireEvent.press(await screen.findByText('End Stream'));
     expect(await screen.findByText('Something went wrong while trying to end the stream.')).toBeTruthy();
