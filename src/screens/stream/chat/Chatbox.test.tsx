@@ -119,8 +119,9 @@ describe('live chat', () => {
     expect(screen.getByTestId('chat-ended-notice')).toHaveTextContent('Korvel Admin This Livestream has now ended.');
     // The comment field keeps its place but takes nothing: the stream no longer takes messages.
     expect(screen.getByPlaceholderText('Add comment').props.editable).toBe(false);
+    expect(screen.getByTestId('LIVESTREAM_COMMENTS-message-send')).toBeDisabled();
     fireEvent.press(screen.getByText('Send'));
-    await waitFor(() => expect(fakeAnalytics.events().map(([name]) => name)).toContain('form_submitted'));
+    expect(fakeAnalytics.events('form_submitted')).toEqual([]);
     expect(chat.posts()).toEqual([]);
   });
 });
