@@ -26,6 +26,15 @@ export const refusedField = (error: unknown, field: string): boolean => {
   return errors.some((e) => !!e.extensions?.[field]);
 };
 
+/** A refusal that closes the place to this member (they may not write there): its reason, else null. */
+export const forbiddenReason = (error: unknown): string | null => {
+  if (!isGraphQLErrorsOnly(error)) return null;
+  const errors = (error as { graphQLErrors: readonly { message?: unknown; extensions?: { code?: unknown } }[] })
+    .graphQLErrors;
+  const closing = errors.find((e) => e.extensions?.code === 'FORBIDDEN');
+  return typeof closing?.message === 'string' && closing.message ? closing.message : null;
+};
+
 /** What the member reads of a failed action: the back end's reason, the offline text, or the shared failure. */
 export function failureText(error: unknown, isConnected: boolean): string {
   const reason = refusalReason(error);

@@ -321,17 +321,18 @@ describe('opened from a deep link', () => {
     );
   });
 
-  it('keeps a message the back end refuses on a step not reached yet, with the back end’s reason', async () => {
+  it('gives the field up for the back end’s reason when it refuses a message on a step not reached yet', async () => {
     const locked = chatIdOf(IDS.first, 3);
     const { sentOf } = show({ cohortId: IDS.first, chatId: locked, timelineId: locked });
     expect(await screen.findByText('Saving this one for when you get here.')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('chat-input')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Too early');
     fireEvent.press(screen.getByTestId('btn-chat-send'));
-    expect(await screen.findByTestId('chat-send-error')).toHaveTextContent(
+    expect(await screen.findByTestId('chat-closed-notice')).toHaveTextContent(
       'Finish previous content to join in on this discussion',
     );
-    expect(screen.getByTestId('chat-input').props.value).toBe('Too early');
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.queryByTestId('chat-send-error')).toBeNull();
     expect(sentOf('createChatMessage')).toHaveLength(1);
   });
 

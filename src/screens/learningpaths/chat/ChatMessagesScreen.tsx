@@ -12,7 +12,7 @@ import {
   useGetContentByIdQuery,
   useToggleMuteNotificationMutation,
 } from '@/api/generated';
-import { useSendOnce } from '@/app/services/useSendOnce';
+import { forbiddenReason, useSendOnce } from '@/app/services/useSendOnce';
 import { customColors } from '@/components/ui/theme/customColors';
 import { Typography } from '@/components/ui/typography/Typography';
 import type { ScreenProps } from '@/navigation/routes/paramLists';
@@ -135,6 +135,9 @@ export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessa
   };
 
   const [sendError, setSendError] = useState<string | null>(null);
+  const [refused, setRefused] = useState<string | null>(null);
+  // A discussion the back end will not even show this member takes nothing from them either.
+  const closedReason = refused ?? forbiddenReason(chatQuery.error);
   // The member's messages the discussion held when the last one went out, to tell a new one among them.
   const ownBefore = useRef(new Set<string>());
   const ownWith = (list: readonly ChatViewMessage[], text: string) =>
@@ -156,7 +159,12 @@ export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessa
         const { data } = await refetch();
         return isNew(ownWith(mergeMessages(latestLive.current, data.chat?.messages?.edges), message));
       },
-      onFailure: (_message, error) => setSendError(sendFailureText(error)),
+      onFailure: (_message, error) => {
+        // Not allowed to write here (a step still locked, not in the group): the field gives way to the reason.
+        const reason = forbiddenReason(error);
+        if (reason) setRefused(reason);
+        else setSendError(sendFailureText(error));
+      },
     },
   );
   const onSend = async (typed: { text: string }[]): Promise<boolean> => {
@@ -202,10 +210,10 @@ export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessa
             </Typography>
           )}
           renderInputToolbar={(toolbar) =>
-            locked ? (
+            locked || closedReason ? (
               <View style={styles.notice}>
-                <Typography variant="body_small" style={styles.noticeText}>
-                  {LOCKED_NOTICE}
+                <Typography testID="chat-closed-notice" variant="body_small" style={styles.noticeText}>
+                  {locked ? LOCKED_NOTICE : closedReason}
                 </Typography>
               </View>
             ) : readOnly || !timelineId ? null : (

@@ -3,14 +3,13 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsFormNames } from '@/analytics/nameTables';
-import { isGraphQLErrorsOnly } from '@/api/client/links/failure';
 import {
   GetStreamChatMessagesDocument,
   type GetStreamChatMessagesQuery,
   usePostMessageMutation,
 } from '@/api/generated';
 import { useAlert } from '@/app/services/useAlert';
-import { useSendOnce } from '@/app/services/useSendOnce';
+import { forbiddenReason, useSendOnce } from '@/app/services/useSendOnce';
 import { useUser } from '@/app/services/useUser';
 import { fontFaces } from '@/components/ui/fonts/fontFaces';
 import { FormInput } from '@/components/ui/forms/FormInput';
@@ -42,14 +41,6 @@ type HistoryLine = { id: string; content?: string | null; user?: { firstName?: s
 const linesOf = (data: GetStreamChatMessagesQuery | null | undefined): readonly HistoryLine[] =>
   data?.streamChatMessages ?? [];
 
-/** A refusal that closes the chat to this viewer (the stream ended, backstage): its reason, else null. */
-const closingReason = (error: unknown): string | null => {
-  const errors = (error as { graphQLErrors?: readonly { message?: string; extensions?: { code?: unknown } }[] })
-    ?.graphQLErrors;
-  const closing = isGraphQLErrorsOnly(error) ? errors?.find((e) => e.extensions?.code === 'FORBIDDEN') : undefined;
-  return closing?.message || null;
-};
-
 /** `ended`: the stream is over and takes no more messages; the field stays in its place, disabled. */
 function CommentForm({ stream, ended }: { stream: ChatStream; ended: boolean }) {
   const [postMessage] = usePostMessageMutation();
@@ -79,7 +70,7 @@ function CommentForm({ stream, ended }: { stream: ChatStream; ended: boolean }) 
         );
       },
       onFailure: (message, error) => {
-        const reason = closingReason(error);
+        const reason = forbiddenReason(error);
         if (reason) setClosed(reason);
         void showAlert(message);
       },
