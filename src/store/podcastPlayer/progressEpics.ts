@@ -12,6 +12,7 @@ import { isEpisodeDuringIntro, isEpisodeStoppedDuringOutro, isLastEpisode } from
 import { setUser } from '../authentication/authentication';
 import { fetchCurrentUser } from '../authentication/fetchCurrentUser';
 import type { EpicGraphqlClient } from '../epicTypes';
+import { saveProgress } from '../progressOutbox';
 import { openModal } from '../slices/modals';
 import { finishedInCache } from './finishedInCache';
 import { notifyPodcastTrigger, ofType, type HeldPodcast, type PlayerContext, type PlayerEpic } from './playerContext';
@@ -66,14 +67,12 @@ const refetchPodcast = (id: string) => [{ query: getPodcastById, variables: { id
 const ignore = () => undefined;
 
 function sendProgress(client: EpicGraphqlClient | undefined, podcast: PlayerPodcast, data: Progress) {
-  client
-    ?.mutate({
-      mutation: trackUserProgressMutation,
-      variables: { id: podcast.id, type: 'PODCAST', data },
-      refetchQueries: refetchPodcast(podcast.id),
-      awaitRefetchQueries: true,
-    })
-    .catch(ignore);
+  saveProgress(`PODCAST:${podcast.id}`, client, {
+    mutation: trackUserProgressMutation,
+    variables: { id: podcast.id, type: 'PODCAST', data },
+    refetchQueries: refetchPodcast(podcast.id),
+    awaitRefetchQueries: true,
+  });
 }
 
 /** Marks the podcast finished unless its record says it is; the member's statistics follow. */

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useGetEbookForIdAndLanguageQuery } from '@/api/generated';
 import { toggleFinishedMutation, trackUserProgressMutation } from '@/api/documents/progressTracking';
+import { saveProgress } from '@/store/progressOutbox';
 import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
 import { AnalyticsContentType, EbookAnalyticsEvents } from '@/analytics/trackers/triggerNames';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
@@ -121,16 +122,14 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
       if (pageNumber === currentPage.current || pageNumber < 1 || pageNumber > numberOfPages) return;
       notify(EbookAnalyticsEvents.EBOOK_PAGE_TURNED, { pageNumber });
       currentPage.current = pageNumber;
-      void client
-        .mutate({
-          mutation: trackUserProgressMutation,
-          variables: {
-            id: book.id,
-            type: EBOOK,
-            data: { current: pageNumber, currentPlacement: 0, total: numberOfPages },
-          },
-        })
-        .catch(() => undefined);
+      saveProgress(`${EBOOK}:${book.id}`, client, {
+        mutation: trackUserProgressMutation,
+        variables: {
+          id: book.id,
+          type: EBOOK,
+          data: { current: pageNumber, currentPlacement: 0, total: numberOfPages },
+        },
+      });
       if (pageNumber === numberOfPages) markAsFinished();
     },
   });
