@@ -52,6 +52,14 @@ it('keeps the latest place saved while offline and sends it alone once the conne
   expect(server.stored).toEqual([5]);
 });
 
+it('sends places of one item one after another, so an older one never lands last', async () => {
+  const server = backEnd();
+  server.reach();
+  [2, 3, 4].forEach((page) => saveProgress('EBOOK:book-1', server.client, place(page)));
+  await settle();
+  expect(server.stored).toEqual([2, 4]);
+});
+
 it('drops a kept place once a newer one has reached the back end', async () => {
   const server = backEnd();
   network.setConnected(false);

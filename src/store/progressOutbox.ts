@@ -4,29 +4,35 @@ import { networkStatus } from '@/platform/networkStatus';
 
 type ProgressClient = Pick<ApolloClient<object>, 'mutate'>;
 
-type Entry = { client: ProgressClient; options: MutationOptions; seq: number };
+type Entry = { client: ProgressClient; options: MutationOptions };
 
-let nextSeq = 0;
-/** Per item, the latest place saved. */
-const latest = new Map<string, Entry>();
-/** Per item, the latest place that could not be sent, kept for when the connection is back. */
-const kept = new Map<string, Entry>();
+/** Per item, the latest place not yet on the back end; a later one replaces it. */
+const waiting = new Map<string, Entry>();
+/** Items whose save is on its way: one at a time each, so an older place never lands after a newer one. */
+const sending = new Set<string>();
 
-function send(key: string, entry: Entry) {
+function pump(key: string) {
+  const entry = waiting.get(key);
+  if (!entry || sending.has(key)) return;
+  waiting.delete(key);
+  sending.add(key);
   entry.client.mutate(entry.options).then(
     () => {
-      if (kept.get(key)?.seq === entry.seq) kept.delete(key);
+      sending.delete(key);
+      pump(key);
     },
     () => {
-      // A newer place, sent since, makes this one moot.
-      if (latest.get(key)?.seq === entry.seq) kept.set(key, entry);
+      sending.delete(key);
+      // A newer place goes now; else this one is kept for when the connection is back.
+      if (waiting.has(key)) pump(key);
+      else waiting.set(key, entry);
     },
   );
 }
 
 /** Sends every kept place again; runs when the connection comes back. */
 export function flushProgress() {
-  [...kept].forEach(([key, entry]) => send(key, entry));
+  [...waiting.keys()].forEach(pump);
 }
 
 let listening = false;
@@ -48,14 +54,12 @@ function listenForConnection() {
 export function saveProgress(key: string, client: ProgressClient | undefined, options: MutationOptions) {
   if (!client) return;
   listenForConnection();
-  const entry = { client, options, seq: (nextSeq += 1) };
-  latest.set(key, entry);
-  kept.delete(key);
-  send(key, entry);
+  waiting.set(key, { client, options });
+  pump(key);
 }
 
 /** Forgets every kept place (tests; a signed-out member's places are not sent for the next). */
 export function clearProgressOutbox() {
-  latest.clear();
-  kept.clear();
+  waiting.clear();
+  sending.clear();
 }
