@@ -11,6 +11,7 @@ import { createControlledLink } from '../contentActions/testing/controlledLink';
 import { CommentComposer } from './CommentComposer';
 import { CommentsSection } from './CommentsSection';
 import { InputText } from './InputText';
+import { COMMENT_DELETED } from './RepliesSheet';
 import { CommentsShell } from './testing/CommentsShell';
 import { allComments, author, comment, preferenceAnswer, reply, repliesAnswer } from './testing/fixtures';
 
@@ -318,6 +319,25 @@ describe('replies sheet', () => {
     await waitFor(() => expect(sheet().getByTestId('reply-reply-send')).toHaveTextContent('Send'));
     expect(sheet().getByTestId('reply-reply').props.value).toBe('Keep me');
     expect(order).toEqual([]);
+  });
+
+  it('a reply to a comment deleted meanwhile says so, drops the comment and closes the field', async () => {
+    const { named } = setUp();
+    await openSheet();
+    fireEvent.changeText(await sheet().findByTestId('reply-reply'), 'Too late');
+    fireEvent.press(sheet().getByTestId('reply-reply-send'));
+    await waitFor(() => expect(named('postComment')).toHaveLength(1));
+    act(() =>
+      named('postComment')[0]!.refuse('Replies go to a comment on the same content.', {
+        code: 'BAD_USER_INPUT',
+        parentComment: { invalid: true },
+      }),
+    );
+    expect(await screen.findByTestId('toast')).toHaveTextContent(COMMENT_DELETED);
+    expect(sheet().queryByTestId('comment-card-comment-1')).toBeNull();
+    expect(sheet().getByTestId('reply-reply').props.editable).toBe(false);
+    expect(sheet().getByTestId('reply-reply-send')).toBeDisabled();
+    expect(named('postComment')).toHaveLength(1);
   });
 
   it('leaves an empty list and a usable form when the replies fail', async () => {
