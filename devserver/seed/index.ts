@@ -6,6 +6,7 @@ import { seedCards } from './cards';
 import { seedCatalogue } from './catalogue';
 import { seedCohorts } from './cohorts';
 import { seedComments } from './comments';
+import { seedSendOnce } from './sendOnce';
 import { seedContentActions } from './contentActions';
 import { seedContentRoads } from './contentRoads';
 import { seedDetail } from './detail';
@@ -92,6 +93,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedCatalogue(db, files, seed, options.scale ?? 1);
   seedContentActions(db, seed);
   seedComments(db, seed);
+  seedSendOnce(db, seed);
   seedCards(db, files, seed);
   seedHome(db, seed);
   seedOnboarding(db, seed);

@@ -22,6 +22,9 @@ export const TRAIL_GROUP_MEMBERS = {
   /** The pair of the browser test of a message sent while its answer is lost, in "Second Send" alone. */
   vera: { id: 'user-groups-vera', email: 'vera.groups@korvellin.test' },
   tomas: { id: 'user-groups-tomas', email: 'tomas.groups@korvellin.test' },
+  /** The pair of the browser tests of a double press and of an answer lost after the message was stored. */
+  rosa: { id: 'user-groups-rosa', email: 'rosa.groups@korvellin.test' },
+  pavel: { id: 'user-groups-pavel', email: 'pavel.groups@korvellin.test' },
 } as const;
 
 const CROWD = ['user-groups-c1', 'user-groups-c2', 'user-groups-c3', 'user-groups-c4'] as const;
@@ -38,6 +41,8 @@ export const TRAIL_GROUP_IDS = {
   open: 'groups-cohort-open',
   /** Vera's and Tomas's group on the strict Trail, both on its second item. */
   resend: 'groups-cohort-resend',
+  /** Rosa's and Pavel's group on the strict Trail, both on its second item. */
+  lostAnswer: 'groups-cohort-lost-answer',
   /** The chat of the first group's first step: 250 messages. */
   longChat: 'groups-chat-first-0',
 } as const;
@@ -69,6 +74,8 @@ export const seedTrailGroups = (db: DevDatabase, { passwordHash, picture, now }:
     [TRAIL_GROUP_MEMBERS.none.id, TRAIL_GROUP_MEMBERS.none.email, 'Nils', 'Aberg'],
     [TRAIL_GROUP_MEMBERS.vera.id, TRAIL_GROUP_MEMBERS.vera.email, 'Vera', 'Holm'],
     [TRAIL_GROUP_MEMBERS.tomas.id, TRAIL_GROUP_MEMBERS.tomas.email, 'Tomas', 'Eklund'],
+    [TRAIL_GROUP_MEMBERS.rosa.id, TRAIL_GROUP_MEMBERS.rosa.email, 'Rosa', 'Lindqvist'],
+    [TRAIL_GROUP_MEMBERS.pavel.id, TRAIL_GROUP_MEMBERS.pavel.email, 'Pavel', 'Novak'],
     ...CROWD.map((id, i): [string, string, string, string] => [
       id,
       `${id.replace('user-', '')}@korvellin.test`,
@@ -116,19 +123,19 @@ export const seedTrailGroups = (db: DevDatabase, { passwordHash, picture, now }:
       db.contentTracking.set(record.id, record);
     });
   };
-  const { halla, oskar, many, none, vera, tomas } = TRAIL_GROUP_MEMBERS;
+  const { halla, oskar, many, none, vera, tomas, rosa, pavel } = TRAIL_GROUP_MEMBERS;
   putFollows(
     db,
     'groups-follow',
     TRAIL_GROUP_IDS.strictTrail,
-    [halla.id, oskar.id, none.id, many.id, vera.id, tomas.id],
+    [halla.id, oskar.id, none.id, many.id, vera.id, tomas.id, rosa.id, pavel.id],
     { createdAt: published, updatedAt: at(60) },
   );
   progress(halla.id, 1);
   progress(oskar.id, 3);
   progress(many.id, 0);
   progress(none.id, 0);
-  for (const { id } of [vera, tomas]) progress(id, 1);
+  for (const { id } of [vera, tomas, rosa, pavel]) progress(id, 1);
   CROWD.forEach((id) => progress(id, 1));
 
   let messageCount = 0;
@@ -195,6 +202,14 @@ export const seedTrailGroups = (db: DevDatabase, { passwordHash, picture, now }:
     vera.id,
     [accepted(vera.id), accepted(tomas.id)],
     (step) => (step === 1 ? [message(tomas.id, 'What did you underline?', 50)] : []),
+  );
+  group(
+    TRAIL_GROUP_IDS.lostAnswer,
+    'Lost Answer',
+    TRAIL_GROUP_IDS.strictTrail,
+    rosa.id,
+    [accepted(rosa.id), accepted(pavel.id)],
+    (step) => (step === 1 ? [message(pavel.id, 'Where did you stop reading?', 50)] : []),
   );
   for (let g = 0; g < MANY_GROUPS; g += 1) {
     const number = String(g + 1).padStart(2, '0');

@@ -7,6 +7,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { deepLinkService } from '@/platform/deepLinkService';
 import { device } from '@/platform/device';
 
+import { clearProgressOutbox } from '../progressOutbox';
 import type { AppEpic, EpicDependencies, EpicGraphqlClient } from '../epicTypes';
 import {
   ACCOUNT_DELETED,
@@ -90,6 +91,8 @@ export const logOutEpic: AppEpic = (action$, _state$, dependencies: EpicDependen
           if (client) sendDeviceOperation(client, 'REMOVE', deviceId);
           dependencies.disconnectWebsocket?.();
           deepLinkService.logout().catch(ignore);
+          // Places kept while offline belong to the member leaving; they must not be sent for the next one.
+          clearProgressOutbox();
           const cleared = clearCache(client);
           dependencies.purge().catch(ignore);
           return concat(cleared, of(logoutFinished()));

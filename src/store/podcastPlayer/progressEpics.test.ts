@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 
+import { SET_USER } from '../authentication/authentication';
 import { minimized, pause, resume, seek, stop, type PlayerPodcast } from './podcastPlayer';
 import { createPlayerHarness, makePodcast, type PlayerHarness } from './testing/playerHarness';
 
@@ -94,9 +95,8 @@ describe('saved progress', () => {
     expect(h.finishes()).toEqual(toggles ? [{ id: podcast.id, type: 'PODCAST' }] : []);
     if (toggles) {
       expect(h.query).toHaveBeenCalledTimes(1);
-      expect(
-        h.ofType('authentication:set-user').length + h.ofType('podcast:trigger:tracking-finished').length,
-      ).toBeGreaterThan(0);
+      expect(h.ofType('podcast:trigger:tracking-finished')).toHaveLength(1);
+      expect(h.ofType(SET_USER)).toHaveLength(1);
       expect(h.player().podcast?.userContentTracking?.isFinished).toBe(true);
       // A later save in the same outro sends no second toggle.
       h.store.dispatch(pause());
@@ -148,7 +148,9 @@ describe('saved progress', () => {
       markedDoneInCache(podcast.id);
       await then();
       await h.settle();
+      // Done, so the place is past the last episode: the start would read as "not all heard".
       expect(h.saves().length).toBeGreaterThan(0);
+      h.saves().forEach((save) => expect(save).toEqual({ current: 4, currentPlacement: 0, total: 4 }));
       expect(h.finishes()).toEqual([]);
     });
   });
@@ -246,6 +248,21 @@ describe('consumption', () => {
     h.store.dispatch(pause());
     await h.settle();
     expect(consumed()).toHaveLength(1);
+  });
+});
+
+describe('rating prompt while playing', () => {
+  const unrated = () => four({ current: 0, currentPlacement: 0, userRating: null });
+  it.each([
+    ['into the outro of the last episode', 3, 285000, 1],
+    ['in the middle of the last episode', 3, 100000, 0],
+    ['into the outro of an earlier episode', 1, 285000, 0],
+  ])('playing %s: the prompts raised', async (_case, order, position, prompts) => {
+    const podcast = unrated();
+    await at(podcast, order, position, { playing: true });
+    await h.settle(10000);
+    expect(ratingPrompts()).toHaveLength(prompts);
+    if (prompts) expect(ratingPrompts()[0]).toMatchObject({ payload: { props: { id: podcast.id } } });
   });
 });
 

@@ -12,6 +12,7 @@ import { isEpisodeDuringIntro, isEpisodeStoppedDuringOutro, isLastEpisode } from
 import { setUser } from '../authentication/authentication';
 import { fetchCurrentUser } from '../authentication/fetchCurrentUser';
 import type { EpicGraphqlClient } from '../epicTypes';
+import { saveProgress } from '../progressOutbox';
 import { openModal } from '../slices/modals';
 import { finishedInCache } from './finishedInCache';
 import { notifyPodcastTrigger, ofType, type HeldPodcast, type PlayerContext, type PlayerEpic } from './playerContext';
@@ -51,14 +52,17 @@ const statusOf = (action: Action): PlaybackStatus | null =>
 
 const wasFinishedBefore = (podcast: PlayerPodcast) => Boolean(podcast.userContentTracking?.finishedAt);
 
-/** What a save sends for a position: the next episode (or the start) once in the outro. */
-export function progressAt(podcast: PlayerPodcast, episode: PlayerEpisode, positionMillis: number): Progress {
+/**
+ * What a save sends for a position: the next episode (or the start) once in the outro. `finished` is whether the
+ * podcast counts as done (`isAlreadyFinished`), read when the save is made: the player's copy may predate it.
+ */
+function progressAt(podcast: PlayerPodcast, episode: PlayerEpisode, positionMillis: number, finished: boolean) {
   const total = podcast.episodes?.length ?? 0;
   if (!isEpisodeStoppedDuringOutro(episode, positionMillis)) {
     return { current: episode.order, currentPlacement: Math.floor(positionMillis / 1000), total };
   }
   const last = isLastEpisode(podcast, episode);
-  return { current: last && !wasFinishedBefore(podcast) ? 0 : episode.order + 1, currentPlacement: 0, total };
+  return { current: last && !finished ? 0 : episode.order + 1, currentPlacement: 0, total };
 }
 
 const refetchPodcast = (id: string) => [{ query: getPodcastById, variables: { id } }];
@@ -66,14 +70,12 @@ const refetchPodcast = (id: string) => [{ query: getPodcastById, variables: { id
 const ignore = () => undefined;
 
 function sendProgress(client: EpicGraphqlClient | undefined, podcast: PlayerPodcast, data: Progress) {
-  client
-    ?.mutate({
-      mutation: trackUserProgressMutation,
-      variables: { id: podcast.id, type: 'PODCAST', data },
-      refetchQueries: refetchPodcast(podcast.id),
-      awaitRefetchQueries: true,
-    })
-    .catch(ignore);
+  saveProgress(`PODCAST:${podcast.id}`, client, {
+    mutation: trackUserProgressMutation,
+    variables: { id: podcast.id, type: 'PODCAST', data },
+    refetchQueries: refetchPodcast(podcast.id),
+    awaitRefetchQueries: true,
+  });
 }
 
 /** Marks the podcast finished unless its record says it is; the member's statistics follow. */
@@ -142,7 +144,7 @@ const saveProgressEpic: PlayerEpic = (action$, _state$, player) =>
       if (player.nothingLoaded()) return EMPTY;
       const { podcast, episode, state } = player.slice();
       if (!podcast || !episode || !state?.isLoaded) return EMPTY;
-      const progress = progressAt(podcast, episode, state.positionMillis);
+      const progress = progressAt(podcast, episode, state.positionMillis, isAlreadyFinished(player, podcast));
       sendProgress(player.graphqlClient(), podcast, progress);
       if (isEpisodeStoppedDuringOutro(episode, state.positionMillis) && isLastEpisode(podcast, episode)) {
         return of({ type: PODCAST_STATE_FINISHED, payload: { podcast } });
@@ -155,12 +157,9 @@ const saveProgressEpic: PlayerEpic = (action$, _state$, player) =>
 function saveLeft(player: PlayerContext, left: HeldPodcast) {
   const { podcast, episode, status, startedPlayingAt, settled } = left;
   if (episode && status?.isLoaded && settled) {
-    sendProgress(player.graphqlClient(), podcast, progressAt(podcast, episode, status.positionMillis));
-    if (
-      isEpisodeStoppedDuringOutro(episode, status.positionMillis) &&
-      isLastEpisode(podcast, episode) &&
-      !isAlreadyFinished(player, podcast)
-    ) {
+    const finished = isAlreadyFinished(player, podcast);
+    sendProgress(player.graphqlClient(), podcast, progressAt(podcast, episode, status.positionMillis, finished));
+    if (isEpisodeStoppedDuringOutro(episode, status.positionMillis) && isLastEpisode(podcast, episode) && !finished) {
       sendFinished(player, podcast);
     }
   }

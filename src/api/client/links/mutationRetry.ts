@@ -42,9 +42,10 @@ export const MUTATION_RETRY: Readonly<Record<MutationName, RetryDecision>> = {
   updateUserLifegoals: 'once',
   toggleNotificationPreference: 'once',
 
+  // A place saved again is the same place.
+  userTrackContentProgress: 'repeatable',
+  userTrackContentProgressWithTrackingData: 'repeatable',
   // Content and tracking: toggles flip whatever stands, so a repeat would undo the member's press.
-  userTrackContentProgress: 'once',
-  userTrackContentProgressWithTrackingData: 'once',
   userTrackContentToggleFinished: 'once',
   userTrackContentToggleAttending: 'once',
   userTrackContentToggleBookmarked: 'once',

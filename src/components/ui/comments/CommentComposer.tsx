@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 import { useSelector } from 'react-redux';
@@ -6,11 +7,15 @@ import { useSelector } from 'react-redux';
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsCommentType, AnalyticsFormNames } from '@/analytics/nameTables';
 import {
+  GetAllCommentsForContentDocument,
+  type GetAllCommentsForContentQuery,
   useNotificationPrefForContentIdQuery,
   usePostCommentMutation,
   useToggleMuteNotificationMutation,
 } from '@/api/generated';
 import { CommentType, NotificationPreferenceState, NotificationType } from '@/api/generated/schemaEnums';
+import { useSendOnce } from '@/app/services/useSendOnce';
+import { useUser } from '@/app/services/useUser';
 import { MenuDots } from '@/icons/MenuDots';
 import { NotificationBell } from '@/icons/NotificationBell';
 import { getCurrentRoute } from '@/store/slices/appState';
@@ -20,9 +25,10 @@ import { TrackedForm } from '../forms/TrackedForm';
 import { useTheme } from '../theme/mode/useTheme';
 import { Typography } from '../typography/Typography';
 import { isBlank } from './isBlank';
+import { holdsOwnNew, idsOf } from './ownNewComment';
 import { SheetTouchable } from './SheetTouchable';
 import { usePopoverAnchor } from './usePopoverAnchor';
-import type { Refetch } from './types';
+import type { CommentPage, Refetch } from './types';
 
 export type CommentComposerProps = { contentId: string; refetch?: Refetch };
 
@@ -34,13 +40,42 @@ const REACH = { top: 16, bottom: 16, left: 16, right: 16 };
 const selectCurrentRoute = getCurrentRoute();
 const ignore = () => undefined;
 
+const commentsOf = (data: GetAllCommentsForContentQuery | null | undefined) =>
+  ((data?.contentCard as { comments?: CommentPage | null } | null | undefined)?.comments?.edges ?? []).map(
+    (edge) => edge.comment,
+  );
+
 /** The invitation, the comment field, and the menu that mutes the item's comment notifications. */
 export function CommentComposer({ contentId, refetch }: CommentComposerProps) {
   const { colors } = useTheme();
   const route = useSelector(selectCurrentRoute);
   const [menuOpen, setMenuOpen] = useState(false);
   const { anchor, keep } = usePopoverAnchor();
-  const [postComment, posting] = usePostCommentMutation();
+  const [postComment] = usePostCommentMutation();
+  const client = useApolloClient();
+  const memberId = useUser()?.id ?? '';
+  // The item's comments as the cache held them when the last post went out.
+  const before = useRef(new Set<string>());
+  const readComments = () =>
+    client.query({
+      query: GetAllCommentsForContentDocument,
+      variables: { id: contentId },
+      fetchPolicy: 'network-only',
+    });
+  const post = useSendOnce(
+    (comment: string) => {
+      const cached = client.readQuery({ query: GetAllCommentsForContentDocument, variables: { id: contentId } });
+      before.current = idsOf(commentsOf(cached));
+      return postComment({ variables: { comment: { referenceId: contentId, comment, type: CommentType.Content } } });
+    },
+    {
+      landed: async (comment) => {
+        const sent = before.current;
+        const { data } = await readComments();
+        return holdsOwnNew(commentsOf(data), sent, memberId, comment);
+      },
+    },
+  );
   const preference = useNotificationPrefForContentIdQuery({ variables: { contentId } });
   const [toggleMute] = useToggleMuteNotificationMutation();
 
@@ -63,7 +98,7 @@ export function CommentComposer({ contentId, refetch }: CommentComposerProps) {
       <TrackedForm<CommentValues> name={COMMENT_FORM} formHookProps={{ defaultValues: { comment: '' } }}>
         {({ setValue, getValues }) => {
           const send = async ({ comment = '' }: CommentValues) => {
-            if (isBlank(comment)) return;
+            if (isBlank(comment) || post.inFlight()) return;
             analytics.event('comment_sent', {
               commentText: comment,
               commentType: AnalyticsCommentType.CONTENT_COMMENT,
@@ -71,14 +106,8 @@ export function CommentComposer({ contentId, refetch }: CommentComposerProps) {
               location: route.name,
             });
             analytics.event('form_submitted', { formName: AnalyticsFormNames.COMMENT });
-            try {
-              await postComment({
-                variables: { comment: { referenceId: contentId, comment, type: CommentType.Content } },
-              });
-            } catch {
-              // The text stays for another try.
-              return;
-            }
+            // A failure keeps the text for another try and says why.
+            if ((await post.send(comment)) !== 'sent') return;
             setValue('comment', '');
             Keyboard.dismiss();
             void Promise.resolve(refetch?.()).catch(ignore);
@@ -88,7 +117,7 @@ export function CommentComposer({ contentId, refetch }: CommentComposerProps) {
               name="comment"
               variant="inline-submit"
               placeholder="Write a comment..."
-              isSubmitting={posting.loading}
+              isSubmitting={post.sending}
               onSubmit={(values) => send(values as CommentValues)}
               onBlur={() =>
                 analytics.event('form_field_filled', {

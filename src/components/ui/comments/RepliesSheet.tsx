@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,7 +6,10 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsCommentType, AnalyticsFormNames } from '@/analytics/nameTables';
 import { useGetRepliesForCommentQuery, usePostCommentMutation } from '@/api/generated';
 import { CommentType } from '@/api/generated/schemaEnums';
+import { useAlert } from '@/app/services/useAlert';
 import { useBottomSheet } from '@/app/services/useBottomSheet';
+import { refusedField, useSendOnce } from '@/app/services/useSendOnce';
+import { useUser } from '@/app/services/useUser';
 import { getCurrentRoute } from '@/store/slices/appState';
 
 import { FormInput } from '../forms/FormInput';
@@ -16,6 +19,7 @@ import { useTheme } from '../theme/mode/useTheme';
 import { Typography } from '../typography/Typography';
 import { CommentCard } from './CommentCard';
 import { isBlank } from './isBlank';
+import { holdsOwnNew, idsOf } from './ownNewComment';
 import { ReplyList } from './ReplyList';
 import type { CommentPage, ReplyEdge } from './types';
 import { useKeyboardLift } from './useKeyboardLift';
@@ -31,6 +35,9 @@ type ReplyValues = { reply?: string };
 
 const REPLY_FORM = 'reply';
 const selectCurrentRoute = getCurrentRoute();
+export const COMMENT_DELETED = 'This comment has been deleted.';
+
+const repliesOf = (edges: readonly ReplyEdge[]) => edges.map((edge) => edge.comment);
 
 /** A comment's replies in the primary bottom sheet, with a form to reply. */
 export function RepliesSheet({ contentId, currentCommentId, data }: RepliesSheetProps) {
@@ -41,16 +48,53 @@ export function RepliesSheet({ contentId, currentCommentId, data }: RepliesSheet
   // The list's own reload rewrites these replies without their cursors, which nothing here reads: what
   // the cache holds still shows at once while the rest comes.
   const replies = useGetRepliesForCommentQuery({ variables: { id: currentCommentId }, returnPartialData: true });
-  const [postComment, posting] = usePostCommentMutation();
+  const [postComment] = usePostCommentMutation();
   const { collapse } = useBottomSheet();
+  const { showAlert } = useAlert();
+  const memberId = useUser()?.id ?? '';
   const [sentId, setSentId] = useState<string | null>(null);
+  // The comment was deleted while the sheet was open: it is dropped and takes no more replies.
+  const [parentGone, setParentGone] = useState(false);
+  const edges = (replies.data?.comment?.replies?.edges ?? []) as readonly ReplyEdge[];
+  const before = useRef(new Set<string>());
+  const posted = useRef<string | null>(null);
+  const post = useSendOnce(
+    async (reply: string) => {
+      before.current = idsOf(repliesOf(edges));
+      posted.current = null;
+      const sent = await postComment({
+        variables: {
+          comment: {
+            referenceId: contentId,
+            comment: reply,
+            parentComment: currentCommentId,
+            type: CommentType.Content,
+          },
+        },
+      });
+      posted.current = sent.data?.createComment?.id ?? null;
+    },
+    {
+      landed: async (reply) => {
+        const sent = before.current;
+        const { data: again } = await replies.refetch();
+        return holdsOwnNew(repliesOf(again?.comment?.replies?.edges ?? []), sent, memberId, reply);
+      },
+      onFailure: (message, error) => {
+        if (!refusedField(error, 'parentComment')) return void showAlert(message);
+        setParentGone(true);
+        void showAlert(COMMENT_DELETED);
+      },
+    },
+  );
 
   useEffect(() => {
     analytics.event('form_viewed', { formName: AnalyticsFormNames.REPLY });
   }, []);
 
-  const parent = data?.edges?.find((edge) => edge.comment?.id === currentCommentId)?.comment ?? null;
-  const edges = (replies.data?.comment?.replies?.edges ?? []) as readonly ReplyEdge[];
+  const parent = parentGone
+    ? null
+    : (data?.edges?.find((edge) => edge.comment?.id === currentCommentId)?.comment ?? null);
 
   // A refetch keeps the list on screen; only the first load shows the spinner alone.
   if (replies.loading && !replies.data) {
@@ -88,7 +132,7 @@ export function RepliesSheet({ contentId, currentCommentId, data }: RepliesSheet
         <TrackedForm<ReplyValues> name={REPLY_FORM} formHookProps={{ defaultValues: { reply: '' } }}>
           {({ setValue, getValues }) => {
             const send = async ({ reply = '' }: ReplyValues) => {
-              if (isBlank(reply)) return;
+              if (isBlank(reply) || post.inFlight()) return;
               analytics.event('form_submitted', { formName: AnalyticsFormNames.REPLY });
               analytics.event('comment_sent', {
                 commentText: reply,
@@ -97,24 +141,9 @@ export function RepliesSheet({ contentId, currentCommentId, data }: RepliesSheet
                 location: route.name,
                 parentComment: currentCommentId,
               });
-              let sent: Awaited<ReturnType<typeof postComment>>;
-              try {
-                sent = await postComment({
-                  variables: {
-                    comment: {
-                      referenceId: contentId,
-                      comment: reply,
-                      parentComment: currentCommentId,
-                      type: CommentType.Content,
-                    },
-                  },
-                });
-              } catch {
-                // The text stays for another try.
-                return;
-              }
+              if ((await post.send(reply)) !== 'sent') return;
               setValue('reply', '');
-              setSentId(sent.data?.createComment?.id ?? null);
+              setSentId(posted.current);
               void replies.refetch().catch(() => undefined);
               Keyboard.dismiss();
             };
@@ -122,8 +151,9 @@ export function RepliesSheet({ contentId, currentCommentId, data }: RepliesSheet
               <FormInput
                 name="reply"
                 variant="inline-submit"
-                placeholder="Write a reply..."
-                isSubmitting={posting.loading}
+                placeholder={parentGone ? COMMENT_DELETED : 'Write a reply...'}
+                disabled={parentGone}
+                isSubmitting={post.sending}
                 onSubmit={(values) => send(values as ReplyValues)}
                 onBlur={() =>
                   analytics.event('form_field_filled', {

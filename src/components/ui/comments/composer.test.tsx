@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { Keyboard } from 'react-native';
 
+import { DEFAULT_ERROR_MESSAGE } from '@/components/ui/messages/ErrorMessage';
 import { setCurrentRoute } from '@/store/slices/appState';
 import { store as appStore } from '@/store/store';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
@@ -10,6 +11,7 @@ import { createControlledLink } from '../contentActions/testing/controlledLink';
 import { CommentComposer } from './CommentComposer';
 import { CommentsSection } from './CommentsSection';
 import { InputText } from './InputText';
+import { COMMENT_DELETED } from './RepliesSheet';
 import { CommentsShell } from './testing/CommentsShell';
 import { allComments, author, comment, preferenceAnswer, reply, repliesAnswer } from './testing/fixtures';
 
@@ -98,17 +100,45 @@ describe('composer', () => {
     expect(screen.getByTestId('comment-comment').props.value).toBe('');
   });
 
-  it('keeps the text when the post fails', async () => {
-    const { named, refetch } = drawComposer();
-    fireEvent.changeText(await screen.findByTestId('comment-comment'), 'Keep me');
-    fireEvent.press(screen.getByTestId('comment-comment-send'));
-    await waitFor(() => expect(named('postComment')).toHaveLength(1));
-    act(() => named('postComment')[0]!.fail());
-    await waitFor(() => expect(screen.getByTestId('comment-comment-send')).toHaveTextContent('Send'));
-    expect(screen.getByTestId('comment-comment').props.value).toBe('Keep me');
-    expect(refetch).not.toHaveBeenCalled();
-    expect(order).toEqual([]);
-  });
+  // After a lost answer the item's comments are read again: a new one of the member's with the text is the post.
+  it.each([
+    { failure: 'a refusal', end: 'refuse', reread: null, toast: 'Comments are closed here.' },
+    { failure: 'a lost answer, not stored', end: 'fail', reread: [], toast: DEFAULT_ERROR_MESSAGE },
+    {
+      failure: 'a lost answer, stored',
+      end: 'fail',
+      reread: [comment('c-mine', { comment: 'Keep me', user: author(ME.id) })],
+      toast: null,
+    },
+  ] as const)(
+    'after $failure, keeps the text and says why unless the post is there',
+    async ({ end, reread, toast }) => {
+      const { named, refetch } = drawComposer();
+      fireEvent.changeText(await screen.findByTestId('comment-comment'), 'Keep me');
+      // A double press sends once.
+      fireEvent.press(screen.getByTestId('comment-comment-send'));
+      fireEvent.press(screen.getByTestId('comment-comment-send'));
+      await waitFor(() => expect(named('postComment')).toHaveLength(1));
+      if (end === 'refuse') act(() => named('postComment')[0]!.refuse('Comments are closed here.'));
+      else act(() => named('postComment')[0]!.fail());
+      if (reread) {
+        await waitFor(() => expect(named('getAllCommentsForContent')).toHaveLength(1));
+        act(() => named('getAllCommentsForContent')[0]!.answer(allComments('podcast-1', [...reread])));
+      }
+      await waitFor(() => expect(screen.getByTestId('comment-comment-send')).toHaveTextContent('Send'));
+      expect(named('postComment')).toHaveLength(1);
+      if (toast) {
+        expect(screen.getByTestId('toast')).toHaveTextContent(toast);
+        expect(screen.getByTestId('comment-comment').props.value).toBe('Keep me');
+        expect(refetch).not.toHaveBeenCalled();
+        expect(order).toEqual([]);
+      } else {
+        await waitFor(() => expect(order).toEqual(['keyboard dismissed', 'refetched']));
+        expect(screen.getByTestId('comment-comment').props.value).toBe('');
+        expect(screen.queryByTestId('toast')).toBeNull();
+      }
+    },
+  );
 
   it('mutes: the popover closes at once, then the state is read again from the network', async () => {
     const { named } = drawComposer({
@@ -293,6 +323,25 @@ describe('replies sheet', () => {
     await waitFor(() => expect(sheet().getByTestId('reply-reply-send')).toHaveTextContent('Send'));
     expect(sheet().getByTestId('reply-reply').props.value).toBe('Keep me');
     expect(order).toEqual([]);
+  });
+
+  it('a reply to a comment deleted meanwhile says so, drops the comment and closes the field', async () => {
+    const { named } = setUp();
+    await openSheet();
+    fireEvent.changeText(await sheet().findByTestId('reply-reply'), 'Too late');
+    fireEvent.press(sheet().getByTestId('reply-reply-send'));
+    await waitFor(() => expect(named('postComment')).toHaveLength(1));
+    act(() =>
+      named('postComment')[0]!.refuse('Replies go to a comment on the same content.', {
+        code: 'BAD_USER_INPUT',
+        parentComment: { invalid: true },
+      }),
+    );
+    expect(await screen.findByTestId('toast')).toHaveTextContent(COMMENT_DELETED);
+    expect(sheet().queryByTestId('comment-card-comment-1')).toBeNull();
+    expect(sheet().getByTestId('reply-reply').props.editable).toBe(false);
+    expect(sheet().getByTestId('reply-reply-send')).toBeDisabled();
+    expect(named('postComment')).toHaveLength(1);
   });
 
   it('leaves an empty list and a usable form when the replies fail', async () => {

@@ -117,16 +117,17 @@ function BoundFormInput({
         {variant === 'inline-submit' ? (
           <TouchableOpacity
             style={styles.send}
-            disabled={hasError}
+            // A send on its way, or a field that takes no text, takes no press either.
+            disabled={hasError || isSubmitting || disabled}
             onPress={() => void form.handleSubmit(onSubmit)()}
             accessibilityRole="button"
-            accessibilityState={{ disabled: hasError, busy: isSubmitting }}
+            accessibilityState={{ disabled: hasError || isSubmitting || disabled, busy: isSubmitting }}
             testID={`${[form.formName, name].join('-')}-send`}
           >
             {isSubmitting ? (
               <ActivityIndicator />
             ) : (
-              <Text style={partStyle<TextStyle>(parts.submitButtonText, { disabled: hasError })}>Send</Text>
+              <Text style={partStyle<TextStyle>(parts.submitButtonText, { disabled: hasError || disabled })}>Send</Text>
             )}
           </TouchableOpacity>
         ) : null}

@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { createContentUserNote, updateContentUserNote } from '@/api/documents/notes';
 import { AutogrowTextInput } from '@/components/ui/inputs/AutogrowTextInput';
 import type { ModalContentProps } from '@/components/ui/modal';
+import { customColors } from '@/components/ui/theme/customColors';
 import { colors } from '@/components/ui/theme/named/colors';
 
 import { NotesDialogHeader, NotesHeaderAction } from './NotesDialogHeader';
@@ -37,7 +38,7 @@ export function AddNotes(props: ModalContentProps) {
   const [headline, setHeadline] = useState(typeof props.headline === 'string' ? props.headline : '');
   const [body, setBody] = useState(typeof props.body === 'string' ? props.body : '');
   const bodyRef = useRef<TextInput>(null);
-  const { run, running } = useNoteMutation(contentId);
+  const { run, running, failure } = useNoteMutation(contentId);
   const client = useApolloClient();
 
   const cancel = () => {
@@ -65,6 +66,11 @@ export function AddNotes(props: ModalContentProps) {
         onSave={() => void save()}
       />
       <View style={styles.fields}>
+        {failure ? (
+          <Text testID="note-save-error" accessibilityRole="alert" style={styles.failure}>
+            {failure}
+          </Text>
+        ) : null}
         <TextInput
           testID="input-note-headline"
           value={headline}
@@ -96,6 +102,7 @@ export function AddNotes(props: ModalContentProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   fields: { padding: 16 },
+  failure: { color: customColors.red[500], fontSize: 14, paddingBottom: 8 },
   headline: { fontSize: 17, fontWeight: 'bold', paddingVertical: 8, color: 'black' },
   body: { fontSize: 15, paddingVertical: 8, minHeight: 80 },
 });

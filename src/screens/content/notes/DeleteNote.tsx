@@ -7,6 +7,7 @@ import { Button } from '@/components/ui/buttons/Button';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { DialogButtonRow, type ModalContentProps } from '@/components/ui/modal';
 import { Text } from '@/components/ui/text/textFamily';
+import { customColors } from '@/components/ui/theme/customColors';
 import { colors } from '@/components/ui/theme/named/colors';
 import { DeleteIcon } from '@/icons';
 
@@ -16,7 +17,7 @@ import { useNoteMutation } from './notesShared';
 export function DeleteNote({ contentId, noteId, fromNoteDetail, closeModal }: ModalContentProps) {
   const id = String(contentId ?? '');
   const location = useCurrentLocation() ?? '';
-  const { run, running } = useNoteMutation(id);
+  const { run, running, failure } = useNoteMutation(id);
 
   const cancel = () => {
     analytics.event('canceled_button_clicked', { buttonName: AnalyticsButtonNames.DELETE_NOTE_CANCEL, location });
@@ -38,6 +39,11 @@ export function DeleteNote({ contentId, noteId, fromNoteDetail, closeModal }: Mo
   return (
     <View testID="delete-note-modal" style={styles.card}>
       <Text style={styles.question}>Deleted notes will be lost forever. Do you want to delete this note?</Text>
+      {failure ? (
+        <Text testID="note-delete-error" accessibilityRole="alert" style={styles.failure}>
+          {failure}
+        </Text>
+      ) : null}
       <DialogButtonRow>
         <Button testID="btn-podcast-take-notes" text="CANCEL" variant="outline" onPress={cancel} />
         <Button
@@ -55,4 +61,5 @@ export function DeleteNote({ contentId, noteId, fromNoteDetail, closeModal }: Mo
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 20 },
   question: { textAlign: 'center', color: 'black', marginBottom: 20 },
+  failure: { textAlign: 'center', color: customColors.red[500], marginBottom: 12 },
 });

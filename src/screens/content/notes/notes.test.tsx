@@ -6,6 +6,7 @@ import { ModalManager } from '@/navigation/modals/ModalManager';
 import { setCurrentRoute } from '@/store/slices/appState';
 import { openModal } from '@/store/slices/modals';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
+import { DEFAULT_ERROR_MESSAGE } from '@/components/ui/messages/ErrorMessage';
 import { lostAnswerLink } from '@/test/lostAnswerLink';
 import { createTestStore, fireEvent, render, screen, waitFor, within } from '@/test/render';
 
@@ -158,7 +159,8 @@ describe('the editor', () => {
     fireEvent.changeText(screen.getByTestId('input-note-headline'), 'Kept');
     gates.failing.add('createContentUserNote');
     fireEvent.press(screen.getByTestId('btn-note-save'));
-    expect(await screen.findByTestId('btn-note-save')).toBeTruthy();
+    expect(await screen.findByTestId('note-save-error')).toHaveTextContent(DEFAULT_ERROR_MESSAGE);
+    expect(screen.getByTestId('btn-note-save')).toBeTruthy();
     expect(types()).toEqual(['ADD_NOTES', 'NOTES_LIST']);
     expect(screen.getByTestId('input-note-headline').props.value).toBe('Kept');
   });
@@ -246,7 +248,8 @@ describe('stacking', () => {
     fireEvent.press(screen.getByTestId('btn-note-delete'));
     gates.failing.add('deleteContentUserNote');
     fireEvent.press(screen.getByText('DELETE'));
-    expect(await screen.findByText('DELETE')).toBeTruthy();
+    expect(await screen.findByTestId('note-delete-error')).toHaveTextContent(DEFAULT_ERROR_MESSAGE);
+    expect(screen.getByText('DELETE')).toBeTruthy();
     expect(types()).toEqual(['DELETE_NOTE', 'NOTE_DETAIL', 'NOTES_LIST']);
     fireEvent.press(screen.getByText('CANCEL'));
     expect(types()).toEqual(['NOTE_DETAIL', 'NOTES_LIST']);

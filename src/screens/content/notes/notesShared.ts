@@ -1,9 +1,9 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { isGraphQLErrorsOnly } from '@/api/client/links/failure';
 import { getContentCardQuery, noteRefetchOptions } from '@/api/documents/notes';
+import { useSendOnce } from '@/app/services/useSendOnce';
 import { notesModalStyle } from '@/components/ui/modal/notesModalStyle';
 
 export const NOTES_LIST = 'NOTES_LIST';
@@ -22,37 +22,32 @@ export const notesFrame = { hideCloseButton: true, style: notesModalStyle } as c
 export const isNoteBlank = (headline?: string | null, body?: string | null): boolean =>
   !(headline ?? '').trim() && !(body ?? '').trim();
 
+type NoteSend = [
+  mutation: DocumentNode,
+  variables: Record<string, unknown>,
+  /** Asked after a lost answer whether the change is on the back end all the same. */
+  wentThrough?: () => Promise<boolean>,
+];
+
 /**
- * Sends a note mutation and resolves true only once the item has been read again from the
- * back end; false when either failed, so the dialog stays as it is.
+ * Sends a note mutation and resolves true only once the item has been read again from the back end; false
+ * when either failed, so the dialog stays as it is and `failure` says why.
  */
 export function useNoteMutation(contentId: string) {
   const client = useApolloClient();
-  const [running, setRunning] = useState(false);
-  const busy = useRef(false);
-  const run = useCallback(
-    async (
-      mutation: DocumentNode,
-      variables: Record<string, unknown>,
-      /** Asked after a lost answer whether the change is on the back end all the same. */
-      wentThrough?: () => Promise<boolean>,
-    ): Promise<boolean> => {
-      if (busy.current) return false;
-      busy.current = true;
-      setRunning(true);
-      try {
-        await client.mutate({ mutation, variables, ...noteRefetchOptions(contentId) });
-        return true;
-      } catch (error) {
-        if (wentThrough && !isGraphQLErrorsOnly(error) && (await wentThrough())) return true;
-        busy.current = false;
-        setRunning(false);
-        return false;
-      }
+  const [failure, setFailure] = useState<string | null>(null);
+  const { send, sending } = useSendOnce<NoteSend>(
+    async (mutation, variables) => {
+      setFailure(null);
+      await client.mutate({ mutation, variables, ...noteRefetchOptions(contentId) });
     },
-    [client, contentId],
+    {
+      landed: async (_mutation, _variables, wentThrough) => (wentThrough ? wentThrough() : false),
+      onFailure: setFailure,
+    },
   );
-  return { run, running };
+  const run = useCallback(async (...args: Parameters<typeof send>) => (await send(...args)) === 'sent', [send]);
+  return { run, running: sending, failure };
 }
 
 type CardWithNotes = {

@@ -197,10 +197,13 @@ describe('turning pages', () => {
       { pageNumber: 7 },
       { pageNumber: 8 },
     ]);
-    expect(progressSent(sent)).toEqual([
-      { id: 'book-1', type: 'EBOOK', data: { current: 7, currentPlacement: 0, total: 12 } },
-      { id: 'book-1', type: 'EBOOK', data: { current: 8, currentPlacement: 0, total: 12 } },
-    ]);
+    // One save of the book at a time: the second goes once the first is answered.
+    await waitFor(() =>
+      expect(progressSent(sent)).toEqual([
+        { id: 'book-1', type: 'EBOOK', data: { current: 7, currentPlacement: 0, total: 12 } },
+        { id: 'book-1', type: 'EBOOK', data: { current: 8, currentPlacement: 0, total: 12 } },
+      ]),
+    );
     expect(finishesSent(sent)).toEqual([]);
     restOn(11);
     restOn(10);

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { useGetEbookForIdAndLanguageQuery } from '@/api/generated';
 import { useRevealedInTransition } from '@/app/services/useRevealedInTransition';
 import { toggleFinishedMutation, trackUserProgressMutation } from '@/api/documents/progressTracking';
+import { saveProgress } from '@/store/progressOutbox';
 import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
 import { AnalyticsContentType, EbookAnalyticsEvents } from '@/analytics/trackers/triggerNames';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
@@ -142,16 +143,14 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
       if (currentPage.current !== 0 || pageNumber !== openingIndex + 1) setShowTurnHint(false);
       notify(EbookAnalyticsEvents.EBOOK_PAGE_TURNED, { pageNumber });
       currentPage.current = pageNumber;
-      void client
-        .mutate({
-          mutation: trackUserProgressMutation,
-          variables: {
-            id: book.id,
-            type: EBOOK,
-            data: { current: pageNumber, currentPlacement: 0, total: numberOfPages },
-          },
-        })
-        .catch(() => undefined);
+      saveProgress(`${EBOOK}:${book.id}`, client, {
+        mutation: trackUserProgressMutation,
+        variables: {
+          id: book.id,
+          type: EBOOK,
+          data: { current: pageNumber, currentPlacement: 0, total: numberOfPages },
+        },
+      });
       if (pageNumber === numberOfPages) markAsFinished();
     },
   });

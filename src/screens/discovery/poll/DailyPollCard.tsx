@@ -6,7 +6,8 @@ import { analytics } from '@/analytics';
 import { useAddAnswerToPollQuestionMutation, useResetPollQuestionAnswerMutation } from '@/api/generated';
 import { useAlert } from '@/app/services/useAlert';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
-import { DEFAULT_ERROR_MESSAGE } from '@/components/ui/messages/ErrorMessage';
+import { useNetworkStatus } from '@/app/NetworkStatusProvider';
+import { failureText } from '@/app/services/useSendOnce';
 import { Text, TextBolder } from '@/components/ui/text/textFamily';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { colors } from '@/components/ui/theme/named/colors';
@@ -76,6 +77,7 @@ export function DailyPollCard({ item, refetch }: DailyPollCardProps) {
   const snapshotRef = useRef<View>(null);
   const [addAnswer] = useAddAnswerToPollQuestionMutation();
   const [resetAnswer] = useResetPollQuestionAnswerMutation();
+  const { isConnected } = useNetworkStatus();
 
   const options = item.answerOptions ?? [];
   const totalVotes = options.reduce((sum, option) => sum + (option.voteCount ?? 0), 0);
@@ -100,13 +102,15 @@ export function DailyPollCard({ item, refetch }: DailyPollCardProps) {
       pollId: item.id,
       pollQuestion: item.question,
     });
-    addAnswer({ variables: { pollQuestionAnswerInput: { questionId: item.id, answerId: option.id } } }).catch(() => {
-      // The vote did not count: take the raised count back and say so.
-      writeCount(option.id, previous);
-      setSelectedIndex(-1);
-      setShowResult(!item.active);
-      void showAlert(DEFAULT_ERROR_MESSAGE);
-    });
+    addAnswer({ variables: { pollQuestionAnswerInput: { questionId: item.id, answerId: option.id } } }).catch(
+      (error) => {
+        // The vote did not count: take the raised count back and say so.
+        writeCount(option.id, previous);
+        setSelectedIndex(-1);
+        setShowResult(!item.active);
+        void showAlert(failureText(error, isConnected));
+      },
+    );
   };
 
   const undo = async () => {
@@ -116,11 +120,11 @@ export function DailyPollCard({ item, refetch }: DailyPollCardProps) {
     setResetting(true);
     try {
       await resetAnswer({ variables: { pollQuestionId: item.id } });
-    } catch {
+    } catch (error) {
       setSelectedIndex(before.selectedIndex);
       setShowResult(before.showResult);
       setResetting(false);
-      void showAlert(DEFAULT_ERROR_MESSAGE);
+      void showAlert(failureText(error, isConnected));
       return;
     }
     await refetch().catch(() => undefined);

@@ -7,6 +7,7 @@ import { ScreenLoadingProvider } from '@/app/services/ScreenLoadingProvider';
 import { useScreenLoading } from '@/app/services/useScreenLoading';
 import { CARD_LAYOUT } from '@/components/ui/ContentCard/constants';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
+import { LoadFailure } from '@/components/ui/messages/LoadFailure';
 
 import { ContentCardItem, type SearchResult } from './ContentCardItem';
 import { ErrorMessage } from './ErrorMessage';
@@ -72,7 +73,11 @@ const savantorVariables = (filter: SearchFilter): SearchVariables => ({
 /** One kind of content. */
 export function CommonCardsTab({ filter, type }: { filter: SearchFilter; type: string }) {
   const variables = useMemo(() => cardsVariables(filter, type), [filter, type]);
-  const { results, total, loading, error, firstLoad, loadMore } = useSearchResults(variables, PAGE_SIZE.cards);
+  const { results, total, loading, error, firstLoad, loadMore, cutOff, retry } = useSearchResults(
+    variables,
+    PAGE_SIZE.cards,
+  );
+  if (cutOff) return <LoadFailure offline onRetry={retry} />;
   if (firstLoad) return <LoadingIndicator style={styles.loading} />;
   return (
     <View style={styles.tab}>
@@ -100,8 +105,12 @@ function WithOwnLoading({ children }: { children: ReactElement }) {
 
 function PopularBody({ filter, type }: { filter: SearchFilter; type: 'popular' | 'latest' }) {
   const variables = useMemo(() => popularVariables(filter, type), [filter, type]);
-  const { results, total, loading, error, firstLoad, loadMore } = useSearchResults(variables, PAGE_SIZE.popular);
+  const { results, total, loading, error, firstLoad, loadMore, cutOff, retry } = useSearchResults(
+    variables,
+    PAGE_SIZE.popular,
+  );
   const strip = <RecommendedExperts key={JSON.stringify(variables)} showSeeAll={false} hide={isFilterSet(filter)} />;
+  if (cutOff) return <LoadFailure offline onRetry={retry} />;
   if (firstLoad) return <FirstLoad stripKey={JSON.stringify(variables)} />;
   const header = (
     <View>
@@ -138,8 +147,12 @@ export function PopularTab(props: { filter: SearchFilter; type: 'popular' | 'lat
 function SavantorBody({ filter }: { filter: SearchFilter }) {
   const keywords = filter.keywords;
   const variables = useMemo(() => savantorVariables({ keywords, includeDrafts: false }), [keywords]);
-  const { results, total, loading, error, firstLoad, loadMore } = useSearchResults(variables, PAGE_SIZE.savantors);
+  const { results, total, loading, error, firstLoad, loadMore, cutOff, retry } = useSearchResults(
+    variables,
+    PAGE_SIZE.savantors,
+  );
   const strip = <RecommendedExperts key={keywords} showSeeAll={false} hide={isFilterSet(filter)} />;
+  if (cutOff) return <LoadFailure offline onRetry={retry} />;
   if (firstLoad) return <FirstLoad stripKey={keywords} />;
   const experts = results.filter((item) => item.__typename === 'Expert');
   return (

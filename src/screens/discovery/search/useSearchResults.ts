@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { useLoadFailure } from '@/app/services/useLoadFailure';
 import { useGetContentCardsQuery, type ContentCardsFilter, type ContentCardsSorting } from '@/api/generated';
 
 import type { SearchResult } from './ContentCardItem';
@@ -15,7 +16,7 @@ export const definedFields = <T extends object>(value: T): T =>
  * with the variables it belongs to, so a page of an earlier filter lands in that filter's list.
  */
 export function useSearchResults(variables: SearchVariables, pageSize: number) {
-  const { data, loading, error, fetchMore } = useGetContentCardsQuery({
+  const { data, loading, error, fetchMore, refetch } = useGetContentCardsQuery({
     variables,
     notifyOnNetworkStatusChange: true,
   });
@@ -32,12 +33,17 @@ export function useSearchResults(variables: SearchVariables, pageSize: number) {
       () => undefined, // the pages already shown stay
     );
   }, [loading, page, offset, total, fetchMore, variables, pageSize]);
+  // A failed query shows the tab's own status; only a lost connection shows the shared one, with a way on.
+  const failure = useLoadFailure({ loading, hasData: !!page, error, refetch: () => refetch() });
+  const cutOff = failure.failed && failure.offline;
   return {
+    cutOff,
+    retry: failure.retry,
     results,
     total: page?.meta?.total,
     loading,
     error,
-    firstLoad: loading && !page,
+    firstLoad: loading && !page && !cutOff,
     loadMore,
   };
 }

@@ -229,7 +229,7 @@ describe('the discussion screen', () => {
     expect(screen.queryByText('The second one')).toBeNull();
   });
 
-  it('puts a message whose answer was lost back in the field, and sends it once more only when pressed again', async () => {
+  it('counts a message whose answer was lost as sent once the discussion holds it', async () => {
     const { sentOf, drop, gates } = show(STEP_ONE, { holding: ['createChatMessage'] });
     await screen.findByText('Which question surprised you most?');
     drop('createChatMessage');
@@ -239,15 +239,21 @@ describe('the discussion screen', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     fireEvent.press(screen.getByTestId('btn-chat-send'));
     gates.release();
-    expect(await screen.findByText(MESSAGE_NOT_SENT)).toBeTruthy();
-    expect(screen.getByTestId('chat-input').props.value).toBe('Lost on the way back');
-    expect(sentOf('createChatMessage')).toHaveLength(1);
-
-    gates.holding.clear();
-    fireEvent.press(screen.getByTestId('btn-chat-send'));
-    await waitFor(() => expect(sentOf('createChatMessage')).toHaveLength(2));
+    expect(await screen.findByText('Lost on the way back')).toBeTruthy();
+    await waitFor(() => expect(sentOf('getChatMessagesForId').length).toBeGreaterThan(1));
     expect(screen.queryByText(MESSAGE_NOT_SENT)).toBeNull();
     expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(sentOf('createChatMessage')).toHaveLength(1);
+  });
+
+  it('puts a message that did not go back in the field, and sends it once more only when pressed again', async () => {
+    const { sentOf } = show(STEP_ONE, { fail: ['createChatMessage'] });
+    await screen.findByText('Which question surprised you most?');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Never arrived');
+    fireEvent.press(screen.getByTestId('btn-chat-send'));
+    expect(await screen.findByText(MESSAGE_NOT_SENT)).toBeTruthy();
+    expect(screen.getByTestId('chat-input').props.value).toBe('Never arrived');
+    expect(sentOf('createChatMessage')).toHaveLength(1);
   });
 
   it('on a locked step shows the messages and the notice in place of the input', async () => {
@@ -315,17 +321,18 @@ describe('opened from a deep link', () => {
     );
   });
 
-  it('keeps a message the back end refuses on a step not reached yet, with the back end’s reason', async () => {
+  it('gives the field up for the back end’s reason when it refuses a message on a step not reached yet', async () => {
     const locked = chatIdOf(IDS.first, 3);
     const { sentOf } = show({ cohortId: IDS.first, chatId: locked, timelineId: locked });
     expect(await screen.findByText('Saving this one for when you get here.')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('chat-input')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Too early');
     fireEvent.press(screen.getByTestId('btn-chat-send'));
-    expect(await screen.findByTestId('chat-send-error')).toHaveTextContent(
+    expect(await screen.findByTestId('chat-closed-notice')).toHaveTextContent(
       'Finish previous content to join in on this discussion',
     );
-    expect(screen.getByTestId('chat-input').props.value).toBe('Too early');
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.queryByTestId('chat-send-error')).toBeNull();
     expect(sentOf('createChatMessage')).toHaveLength(1);
   });
 

@@ -12,6 +12,7 @@ import {
   useGetContentByIdQuery,
   useToggleMuteNotificationMutation,
 } from '@/api/generated';
+import { forbiddenReason, useSendOnce } from '@/app/services/useSendOnce';
 import { customColors } from '@/components/ui/theme/customColors';
 import { Typography } from '@/components/ui/typography/Typography';
 import type { ScreenProps } from '@/navigation/routes/paramLists';
@@ -22,7 +23,7 @@ import { isEmpty } from '@/utils/isEmpty';
 
 import { ChatContentBanner } from './ChatContentBanner';
 import { ChatOptionsMenu } from './ChatOptionsMenu';
-import { mergeMessages, nearOldestEnd, type ChatMessage } from './chatMessages';
+import { mergeMessages, nearOldestEnd, type ChatMessage, type ChatViewMessage } from './chatMessages';
 import { announceDiscussionClosed } from './discussionClosed';
 import { ChatView, DefaultInputToolbar, formatMessageTime } from './ChatView';
 import { bottomOffsetFor } from './bottomOffset';
@@ -134,21 +135,46 @@ export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessa
   };
 
   const [sendError, setSendError] = useState<string | null>(null);
+  const [refused, setRefused] = useState<string | null>(null);
+  // A discussion the back end will not even show this member takes nothing from them either.
+  const closedReason = refused ?? forbiddenReason(chatQuery.error);
+  // The member's messages the discussion held when the last one went out, to tell a new one among them.
+  const ownBefore = useRef(new Set<string>());
+  const ownWith = (list: readonly ChatViewMessage[], text: string) =>
+    list.filter((message) => message.user._id === userId && message.text === text).map((message) => message._id);
+  const latestLive = useRef(live);
+  useLayoutEffect(() => {
+    latestLive.current = live;
+  });
+  const post = useSendOnce(
+    (message: string) => {
+      ownBefore.current = new Set(ownWith(messages, message));
+      return createChatMessage({ variables: { timelineId: timelineId ?? '', message } });
+    },
+    {
+      // The live feed may have brought it already; else the discussion is read again.
+      landed: async (message) => {
+        const isNew = (ids: string[]) => ids.some((id) => !ownBefore.current.has(id));
+        if (isNew(ownWith(mergeMessages(latestLive.current, []), message))) return true;
+        const { data } = await refetch();
+        return isNew(ownWith(mergeMessages(latestLive.current, data.chat?.messages?.edges), message));
+      },
+      onFailure: (_message, error) => {
+        // Not allowed to write here (a step still locked, not in the group): the field gives way to the reason.
+        const reason = forbiddenReason(error);
+        if (reason) setRefused(reason);
+        else setSendError(sendFailureText(error));
+      },
+    },
+  );
   const onSend = async (typed: { text: string }[]): Promise<boolean> => {
     const text = typed[0]?.text;
     if (!text || !timelineId) return false;
     analytics.event('form_field_filled', { fieldName: 'chatmessage', value: text, formName: FORM });
     analytics.event('form_submitted', { formName: FORM });
     setSendError(null);
-    // The live feed brings the message back; nothing is added here. A failure puts the text back in the
-    // field: the member decides whether to send it again, since the back end may have stored it.
-    try {
-      await createChatMessage({ variables: { timelineId, message: text } });
-      return true;
-    } catch (error) {
-      setSendError(sendFailureText(error));
-      return false;
-    }
+    // The live feed brings the message back; nothing is added here. A failure puts the text back in the field.
+    return (await post.send(text)) === 'sent';
   };
 
   return (
@@ -184,10 +210,10 @@ export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessa
             </Typography>
           )}
           renderInputToolbar={(toolbar) =>
-            locked ? (
+            locked || closedReason ? (
               <View style={styles.notice}>
-                <Typography variant="body_small" style={styles.noticeText}>
-                  {LOCKED_NOTICE}
+                <Typography testID="chat-closed-notice" variant="body_small" style={styles.noticeText}>
+                  {locked ? LOCKED_NOTICE : closedReason}
                 </Typography>
               </View>
             ) : readOnly || !timelineId ? null : (

@@ -21,7 +21,14 @@ export function FeedCommentRepliesModal({ forComment, feedId }: FeedCommentRepli
   const lift = useKeyboardLift();
   const replies = useGetRepliesForCommentQuery({ variables: { id: forComment.id }, skip: !forComment.id });
   const refetch = () => replies.refetch();
-  const composer = useFeedComposer({ feedId, parentComment: forComment.id, refetch });
+  const repliesIn = (data: typeof replies.data) =>
+    (data?.comment?.replies?.edges ?? []).map((edge) => edge?.comment ?? null);
+  const composer = useFeedComposer({
+    feedId,
+    parentComment: forComment.id,
+    listed: repliesIn(replies.data),
+    refetch: () => replies.refetch().then(({ data }) => repliesIn(data)),
+  });
 
   if (replies.loading && !replies.data) return <LoadingIndicator />;
 

@@ -21,8 +21,15 @@ export function FeedCommentsModal({ feedId, focusedCommentId }: FeedCommentsModa
   const lift = useKeyboardLift();
   const comments = useGetFeedCommentsByIdQuery({ variables: { id: feedId }, skip: !feedId });
   const refetch = () => comments.refetch();
-  const composer = useFeedComposer({ feedId, refetch });
   const entry = comments.data?.feedById;
+  const composer = useFeedComposer({
+    feedId,
+    listed: (entry?.comments?.edges ?? []).map((edge) => edge?.comment ?? null),
+    refetch: () =>
+      comments
+        .refetch()
+        .then(({ data }) => (data.feedById?.comments?.edges ?? []).map((edge) => edge?.comment ?? null)),
+  });
 
   return (
     <View testID="feed-comments-sheet" style={[styles.fill, { backgroundColor: colors.background }]}>

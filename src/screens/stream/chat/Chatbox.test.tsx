@@ -1,6 +1,8 @@
+import { GraphQLError } from 'graphql';
 import { Profiler } from 'react';
 import { Keyboard } from 'react-native';
 
+import { AlertProvider } from '@/app/services/AlertProvider';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { streamPlayerPositionChanged, streamPlayerSeekTo } from '@/store/slices/streamPlayer';
@@ -113,6 +115,36 @@ describe('live chat', () => {
     expect(value.toggleMuted).toHaveBeenCalledTimes(1);
   });
 
+  // The back end's refusal is what the viewer reads; one that closes the chat closes the field too.
+  it.each([
+    { refusal: 'A message has at most 500 characters.', code: 'BAD_USER_INPUT', closes: false },
+    { refusal: 'This Livestream has now ended.', code: 'FORBIDDEN', closes: true },
+  ])('a refused message says "$refusal" and keeps the text', async ({ refusal, code, closes }) => {
+    const chat = chatLink({
+      post: () => ({ errors: [new GraphQLError(refusal, { extensions: { code } })] }),
+    });
+    render(
+      <AlertProvider>
+        <Chatbox stream={LIVE} live isEngaged={false} />
+      </AlertProvider>,
+      { link: chat.link },
+    );
+    const field = await screen.findByPlaceholderText('Add comment');
+    fireEvent.changeText(field, 'Hello all');
+    expect(screen.getByTestId('chat-message-length')).toHaveTextContent('9/500');
+    fireEvent.press(screen.getByText('Send'));
+    expect(await screen.findByTestId('toast')).toHaveTextContent(refusal);
+    expect(chat.posts()).toHaveLength(1);
+    expect(screen.getByTestId('LIVESTREAM_COMMENTS-message').props.value).toBe('Hello all');
+    expect(screen.getByTestId('LIVESTREAM_COMMENTS-message').props.maxLength).toBe(500);
+    if (closes) {
+      expect(screen.getByPlaceholderText(refusal).props.editable).toBe(false);
+      expect(screen.getByTestId('LIVESTREAM_COMMENTS-message-send')).toBeDisabled();
+    } else {
+      expect(screen.getByTestId('LIVESTREAM_COMMENTS-message-send')).toBeEnabled();
+    }
+  });
+
   it('fades the list of a finished stream, says it has ended and takes no comment', async () => {
     const chat = chatLink({ history: HISTORY });
     render(<Chatbox stream={{ ...LIVE, status: 'FINISHED' }} live isEngaged={false} />, { link: chat.link });
@@ -120,8 +152,9 @@ describe('live chat', () => {
     expect(screen.getByTestId('chat-ended-notice')).toHaveTextContent('Korvel Admin This Livestream has now ended.');
     // The comment field keeps its place but takes nothing: the stream no longer takes messages.
     expect(screen.getByPlaceholderText('Add comment').props.editable).toBe(false);
+    expect(screen.getByTestId('LIVESTREAM_COMMENTS-message-send')).toBeDisabled();
     fireEvent.press(screen.getByText('Send'));
-    await waitFor(() => expect(fakeAnalytics.events().map(([name]) => name)).toContain('form_submitted'));
+    expect(fakeAnalytics.events('form_submitted')).toEqual([]);
     expect(chat.posts()).toEqual([]);
   });
 });

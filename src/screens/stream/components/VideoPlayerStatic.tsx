@@ -18,6 +18,7 @@ import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { video, type VideoHandle } from '@/platform/video';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { pause } from '@/store/podcastPlayer/podcastPlayer';
+import { saveProgress as keepProgress } from '@/store/progressOutbox';
 import {
   getCurrentStreamState,
   streamPlayerDurationSet,
@@ -102,20 +103,19 @@ function RecordedPlayer({ stream }: { stream: LiveStream }) {
   const footerHeight = useFooterHeight(shared);
 
   const saveProgress = useCallback(() => {
-    client
-      .mutate({
-        mutation: UserTrackContentProgressWithTrackingDataDocument,
-        variables: {
-          id: latestStream.current.id,
-          type: ContentType.Stream,
-          data: { total: 1, current: 1, currentPlacement: Math.floor(resumePoint.current) },
-        },
-        // In the browser a reload or a closed tab hides the page and then drops its requests: the
-        // save made on hiding must outlive the page, so the next opening resumes there.
-        context: { fetchOptions: { keepalive: true } },
-      })
-      // Nobody waits on a save, and a lost one is not the member's concern.
-      .catch(() => undefined);
+    const id = latestStream.current.id;
+    // Nobody waits on a save; one made offline goes once the connection is back.
+    keepProgress(`${ContentType.Stream}:${id}`, client, {
+      mutation: UserTrackContentProgressWithTrackingDataDocument,
+      variables: {
+        id,
+        type: ContentType.Stream,
+        data: { total: 1, current: 1, currentPlacement: Math.floor(resumePoint.current) },
+      },
+      // In the browser a reload or a closed tab hides the page and then drops its requests: the
+      // save made on hiding must outlive the page, so the next opening resumes there.
+      context: { fetchOptions: { keepalive: true } },
+    });
   }, [client]);
 
   // Opening and closing.

@@ -5,8 +5,8 @@ export type SentOperation = {
   variables: Record<string, unknown>;
   /** Answers with data. */
   answer(data: Record<string, unknown>): void;
-  /** Answers with GraphQL errors. */
-  refuse(message?: string): void;
+  /** Answers with GraphQL errors; `extensions` as the back end sets them (a code, field flags). */
+  refuse(message?: string, extensions?: Record<string, unknown>): void;
   /** Fails as a network error would. */
   fail(error?: Error): void;
 };
@@ -34,7 +34,8 @@ export function createControlledLink(
           operationName: operation.operationName,
           variables: operation.variables,
           answer: (data) => reply({ data }),
-          refuse: (message = 'Refused') => reply({ errors: [{ message } as never] }),
+          refuse: (message = 'Refused', extensions) =>
+            reply({ errors: [{ message, ...(extensions ? { extensions } : {}) } as never] }),
           fail: (error = new Error('Network request failed')) => observer.error(error),
         };
         sent.push(entry);
