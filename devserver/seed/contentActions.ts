@@ -36,15 +36,23 @@ export type ContentActionsSeed = {
   openEndedEvent: EventRecord;
 };
 
+/**
+ * The expert the member follows: one of the newest podcasts' that the first podcast lacks. It is read from
+ * those podcasts alone, so experts that later seeds add do not change it.
+ */
+const followedExpertId = (db: DevDatabase) => {
+  const [first, ...rest] = newestPublic(db.podcasts.values()).slice(0, 4);
+  const firstExperts = new Set(first?.expertIds ?? []);
+  return rest.flatMap((podcast) => podcast.expertIds).find((id) => !firstExperts.has(id));
+};
+
 /** The items the seed below chose; the same for the same database. */
 export const contentActionsSeed = (db: DevDatabase): ContentActionsSeed => {
   const member = db.members.get(MEMBER_IDS.contentActions);
   if (!member) throw new Error('The content-actions member is not seeded.');
   const [untouchedPodcast, bookmarkedPodcast, trackedPodcast] = newestPublic(db.podcasts.values());
-  const firstExperts = new Set(untouchedPodcast.expertIds);
-  const experts = [...db.experts.values()].sort((a, b) => a.id.localeCompare(b.id));
   const notFollowedExpert = db.experts.get(untouchedPodcast.expertIds[0]) as ExpertRecord;
-  const followedExpert = experts.find((expert) => !firstExperts.has(expert.id)) as ExpertRecord;
+  const followedExpert = db.experts.get(followedExpertId(db) ?? '') as ExpertRecord;
   const openEndedEvent = [...db.events.values()].find(
     (event) => (event.endsAt as string | null) === null,
   ) as EventRecord;
@@ -85,10 +93,7 @@ export const seedContentActions = (db: DevDatabase, { passwordHash, picture, now
   track(second, { bookmarkedAt: iso(now - 2 * DAY), lastOpenedAt: iso(now - 3 * DAY) });
   track(third, { lastOpenedAt: iso(now - DAY), current: 0, currentPlacement: 42, total: 1 });
 
-  const firstExperts = new Set(first.expertIds);
-  const followed = [...db.experts.values()]
-    .sort((a, b) => a.id.localeCompare(b.id))
-    .find((expert) => !firstExperts.has(expert.id));
+  const followed = db.experts.get(followedExpertId(db) ?? '');
   if (followed) member.followingIds.add(followed.userId);
 
   // Votes: the member's own on two items, and others' on the first podcast so its counts are not zero.
