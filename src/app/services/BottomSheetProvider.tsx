@@ -8,6 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { inertProps } from '@/components/ui/accessibility';
 import { useTheme } from '@/components/ui/theme';
 
 import { BottomSheetContext, type BottomSheetApi } from './BottomSheetContext';
@@ -20,7 +21,7 @@ import { useSheet } from './useSheet';
 const SNAP_POINTS = ['90%'];
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} accessibilityLabel="Close" />
 );
 
 /**
@@ -34,7 +35,7 @@ function SheetLayer({ shown, testID, children }: { shown: boolean; testID: strin
     <View
       testID={testID}
       pointerEvents={shown ? 'box-none' : 'none'}
-      aria-hidden={!shown}
+      {...inertProps(!shown)}
       style={[StyleSheet.absoluteFill, shown ? null : { transform: [{ translateY: height }] }]}
     >
       {children}
@@ -48,7 +49,9 @@ function AppSheet({
   view,
   testID,
   backdrop,
+  label,
 }: {
+  label: string;
   sheet: ReturnType<typeof useSheet>;
   view: RefObject<BottomSheet | null>;
   testID: string;
@@ -70,8 +73,14 @@ function AppSheet({
         backdropComponent={backdrop}
         onChange={sheet.onChange}
         onClose={sheet.onClose}
+        // The sheet is a dialog around its content, not one adjustable control.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel=""
       >
-        {sheet.renderContent?.()}
+        <View role="dialog" aria-modal aria-label={label} style={styles.fill}>
+          {sheet.renderContent?.()}
+        </View>
       </BottomSheet>
     </SheetLayer>
   );
@@ -173,8 +182,14 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
         {children}
         {/* Clipped: a hidden sheet waits below the window and must not make the page taller. */}
         <View ref={layer} pointerEvents="box-none" style={styles.sheets}>
-          <AppSheet sheet={primary} view={primaryView} testID="sheet-layer-primary" backdrop={renderBackdrop} />
-          <AppSheet sheet={secondary} view={secondaryView} testID="sheet-layer-secondary" />
+          <AppSheet
+            sheet={primary}
+            view={primaryView}
+            testID="sheet-layer-primary"
+            backdrop={renderBackdrop}
+            label="Sheet"
+          />
+          <AppSheet sheet={secondary} view={secondaryView} testID="sheet-layer-secondary" label="Sheet" />
         </View>
       </BottomSheetContext.Provider>
     </GestureHandlerRootView>
