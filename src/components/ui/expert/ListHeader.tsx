@@ -44,7 +44,12 @@ export function ListHeader({ searchValue, onSearchValueChange, onClose }: ListHe
           paddingVertical: 6,
         }}
       />
-      <TouchableOpacity testID="btn-close-expert-selector" onPress={onClose} style={{ marginLeft: 10 }}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="btn-close-expert-selector"
+        onPress={onClose}
+        style={{ marginLeft: 10 }}
+      >
         <CloseIcon width={22} height={22} fill={colors.darkerGrey} />
       </TouchableOpacity>
     </View>

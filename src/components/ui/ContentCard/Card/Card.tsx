@@ -55,6 +55,7 @@ export function withPlacement(children: ReactNode): ReactNode[] {
 function CardFrame({ onPress, style, children, finished, showStatusView, index = 0, isLocked, testID }: CardProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       activeOpacity={1}
       disabled={Boolean(isLocked)}
