@@ -21,7 +21,7 @@ import { useSheet } from './useSheet';
 const SNAP_POINTS = ['90%'];
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} accessibilityLabel="Close" />
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} accessibilityLabel="Close sheet" />
 );
 
 /**
@@ -49,9 +49,7 @@ function AppSheet({
   view,
   testID,
   backdrop,
-  label,
 }: {
-  label: string;
   sheet: ReturnType<typeof useSheet>;
   view: RefObject<BottomSheet | null>;
   testID: string;
@@ -78,7 +76,7 @@ function AppSheet({
         accessibilityRole="none"
         accessibilityLabel=""
       >
-        <View role="dialog" aria-modal aria-label={label} style={styles.fill}>
+        <View role="dialog" aria-label="Bottom Sheet" style={styles.fill}>
           {sheet.renderContent?.()}
         </View>
       </BottomSheet>
@@ -182,14 +180,8 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
         {children}
         {/* Clipped: a hidden sheet waits below the window and must not make the page taller. */}
         <View ref={layer} pointerEvents="box-none" style={styles.sheets}>
-          <AppSheet
-            sheet={primary}
-            view={primaryView}
-            testID="sheet-layer-primary"
-            backdrop={renderBackdrop}
-            label="Sheet"
-          />
-          <AppSheet sheet={secondary} view={secondaryView} testID="sheet-layer-secondary" label="Sheet" />
+          <AppSheet sheet={primary} view={primaryView} testID="sheet-layer-primary" backdrop={renderBackdrop} />
+          <AppSheet sheet={secondary} view={secondaryView} testID="sheet-layer-secondary" />
         </View>
       </BottomSheetContext.Provider>
     </GestureHandlerRootView>
