@@ -83,7 +83,9 @@ export function Image({
     : (current as ImageSource);
   return (
     <>
+      {/* Decorative unless the caller names it: the text beside a picture says what it shows. */}
       <AnimatedCachingImage
+        accessibilityLabel=""
         {...rest}
         contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
         source={request}
@@ -99,7 +101,7 @@ export function Image({
       />
       {placeholderVisible ? (
         <View testID="image-placeholder" style={[style, styles.placeholder]}>
-          <CachingImage source={{ blurhash: blurHash }} style={StyleSheet.absoluteFill} />
+          <CachingImage accessibilityLabel="" source={{ blurhash: blurHash }} style={StyleSheet.absoluteFill} />
         </View>
       ) : null}
     </>
