@@ -5,6 +5,7 @@ import { CloseIcon } from '@/icons';
 import { fontFaces } from '../fonts/fontFaces';
 import { Header } from '../text/textFamily';
 import { colors } from '../theme/named/colors';
+import { PLACEHOLDER_ON_LIGHT } from '../inputs/placeholderColor';
 
 export type ListHeaderProps = {
   searchValue: string;
@@ -30,7 +31,8 @@ export function ListHeader({ searchValue, onSearchValueChange, onClose }: ListHe
         value={searchValue}
         onChangeText={onSearchValueChange}
         placeholder="Search..."
-        placeholderTextColor={colors.darkerGrey}
+        accessibilityLabel="Search Savantors"
+        placeholderTextColor={PLACEHOLDER_ON_LIGHT}
         clearButtonMode="always"
         autoCorrect
         style={{

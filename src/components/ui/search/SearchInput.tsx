@@ -25,6 +25,7 @@ export function SearchInput({ onChangeText, onEndEditing }: SearchInputProps) {
     <View style={[styles.box, { width: width - 32 }]}>
       <TextInput
         autoCorrect
+        accessibilityLabel="Search"
         onChangeText={onChangeText}
         onEndEditing={onEndEditing}
         style={[
