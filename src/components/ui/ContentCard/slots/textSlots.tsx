@@ -1,8 +1,9 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { MentorIcon } from '@/icons/MentorIcon';
 
 import { colors } from '../../theme/named/colors';
+import { useCardPress } from '../Card/cardPress';
 import { Typography } from '../../typography/Typography';
 
 type Lines = { numberOfLines?: number };
@@ -14,7 +15,8 @@ export function CardTitle({
   numberOfLines,
   style,
 }: { title?: string | null; style?: StyleProp<TextStyle> } & Lines) {
-  return (
+  const press = useCardPress();
+  const text = (
     <Typography
       testID="card-title"
       variant="header5_bold"
@@ -23,6 +25,18 @@ export function CardTitle({
     >
       {title ?? ''}
     </Typography>
+  );
+  if (!press) return text;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={1}
+      disabled={press.disabled}
+      accessibilityState={{ disabled: press.disabled }}
+      onPress={press.onPress}
+    >
+      {text}
+    </TouchableOpacity>
   );
 }
 
