@@ -1,6 +1,7 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
@@ -23,6 +24,20 @@ const SNAP_POINTS = ['90%'];
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} accessibilityLabel="Close sheet" />
 );
+
+/** The sheet's card, drawn without a role: the dialog inside it carries the sheet's name. */
+const SheetBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
+);
+
+/** The drag handle: a pointer's grip only (a keyboard closes the sheet with its backdrop or Back). */
+function SheetHandle({ background, indicator }: { background: string; indicator: string }) {
+  return (
+    <View testID="sheet-handle" style={[styles.handle, { backgroundColor: background }]}>
+      <View style={[styles.indicator, { backgroundColor: indicator }]} />
+    </View>
+  );
+}
 
 /**
  * A sheet's own layer. Hidden, it is moved below the screen and takes no presses: a closed sheet whose
@@ -56,6 +71,10 @@ function AppSheet({
   backdrop?: BottomSheetProps['backdropComponent'];
 }) {
   const { colors } = useTheme();
+  const handle = useCallback(
+    () => <SheetHandle background={colors.background} indicator={colors.grey[700]} />,
+    [colors.background, colors.grey],
+  );
   return (
     <SheetLayer shown={sheet.shown} testID={testID}>
       <BottomSheet
@@ -66,8 +85,8 @@ function AppSheet({
         enablePanDownToClose
         enableContentPanningGesture
         enableHandlePanningGesture
-        handleStyle={{ backgroundColor: colors.background }}
-        handleIndicatorStyle={{ backgroundColor: colors.grey[700] }}
+        handleComponent={handle}
+        backgroundComponent={SheetBackground}
         backdropComponent={backdrop}
         onChange={sheet.onChange}
         onClose={sheet.onClose}
@@ -190,5 +209,8 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
+  handle: { padding: 10 },
+  indicator: { alignSelf: 'center', width: '7.5%', height: 4, borderRadius: 4 },
   sheets: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...SHEETS_CLIP },
 });

@@ -67,7 +67,8 @@ export function FeaturedTodayList() {
         onDragStart={onDragStart}
         autoPlayInterval={AUTO_PLAY_INTERVAL_MS}
       />
-      <View style={styles.dots} pointerEvents="none">
+      {/* Decorative: the pages themselves are what a screen reader reads. */}
+      <View style={styles.dots} pointerEvents="none" aria-hidden>
         {entries.map((entry, index) => (
           <View
             key={entry.id}
