@@ -9,14 +9,17 @@ import { StyleSheet } from 'react-native';
 export function AppHeader({ options, route, back }: NativeStackHeaderProps) {
   const { header: _header, headerShown: _shown, headerStyle, headerBackTitle, headerLeft, ...rest } = options;
   const flat = options.headerTransparent || options.headerShadowVisible === false;
+  const title = getHeaderTitle(options, route.name);
+  // An empty title draws no heading at all, not an empty one.
+  const headerTitle = options.headerTitle ?? (title.trim() === '' ? noTitle : undefined);
   return (
     <Header
       {...(rest as Omit<typeof rest, 'headerTitle' | 'headerRight' | 'headerSearchBarOptions'>)}
-      headerTitle={options.headerTitle}
+      headerTitle={headerTitle}
       headerRight={options.headerRight}
       headerLeft={headerLeft ? (props) => headerLeft({ ...props, label: headerBackTitle ?? props.label }) : undefined}
       back={back}
-      title={getHeaderTitle(options, route.name)}
+      title={title}
       headerStyle={[flat ? null : styles.raised, headerStyle]}
       headerLeftContainerStyle={styles.left}
       headerTitleContainerStyle={styles.title}
@@ -24,6 +27,8 @@ export function AppHeader({ options, route, back }: NativeStackHeaderProps) {
     />
   );
 }
+
+const noTitle = () => null;
 
 export const renderAppHeader = (props: NativeStackHeaderProps) => <AppHeader {...props} />;
 
