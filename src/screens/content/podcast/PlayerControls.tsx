@@ -88,10 +88,11 @@ export function PlayerControls({ podcast, episode }: { podcast: ScreenPodcast; e
           accessibilityLabel="Previous"
           disabled={!canStep}
           accessibilityState={{ disabled: !canStep }}
-          style={canStep ? null : styles.disabled}
           onPress={() => dispatch(prevTrack())}
         >
-          <PreviousIcon width={45} height={50} fill="white" />
+          <View style={canStep ? null : styles.disabled}>
+            <PreviousIcon width={45} height={50} fill="white" />
+          </View>
         </TouchableOpacity>
         <TogglePlaybackButton toggle={toggle} isPlaying={isPlaying} isBuffering={isBuffering} />
         <TouchableOpacity
@@ -100,10 +101,11 @@ export function PlayerControls({ podcast, episode }: { podcast: ScreenPodcast; e
           accessibilityLabel="Next"
           disabled={!canStep}
           accessibilityState={{ disabled: !canStep }}
-          style={canStep ? null : styles.disabled}
           onPress={() => dispatch(nextTrack())}
         >
-          <NextIcon width={50} height={50} fill="white" />
+          <View style={canStep ? null : styles.disabled}>
+            <NextIcon width={50} height={50} fill="white" />
+          </View>
         </TouchableOpacity>
         <TouchableOpacity
           testID="btn-player-skip-forward"
