@@ -239,7 +239,9 @@ describe('what it shows', () => {
     expect(bar.props['aria-valuenow']).toBe(30);
     act(() => bar.props.onKeyDown({ key: 'ArrowRight', preventDefault: () => {} }));
     act(() => bar.props.onAccessibilityAction({ nativeEvent: { actionName: 'decrement' } }));
-    const seeks = actions.filter((a) => a.type === PODCAST_SEEK).map((a) => a.payload.positionMillis);
+    const seeks = actions
+      .filter((a) => a.type === PODCAST_SEEK)
+      .map((a) => (a.payload as { positionMillis: number }).positionMillis);
     expect(seeks[0]).toBeGreaterThan(30000);
     // From where the first key left it.
     expect(seeks[1]).toBeLessThan(seeks[0]);
