@@ -5,6 +5,7 @@ import { MentorIcon } from '@/icons/MentorIcon';
 import { colors } from '../../theme/named/colors';
 import { useCardPress } from '../Card/cardPress';
 import { Typography } from '../../typography/Typography';
+import { ORANGE_UNDER_TEXT } from '../../theme/customColors';
 
 type Lines = { numberOfLines?: number };
 // 0 counts as not given.
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flex: 1, alignItems: 'flex-start' },
   tag: {
     borderRadius: 100,
-    backgroundColor: colors.orange,
+    backgroundColor: ORANGE_UNDER_TEXT,
     paddingHorizontal: 8,
     paddingVertical: 2,
     marginRight: 4,
