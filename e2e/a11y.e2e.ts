@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { lowContrastTexts } from './contrast';
 import { freshMember, logIn, openWithStoredToken } from './session';
 import { LIFEGOAL_IDS } from '../devserver/seed';
 
@@ -79,7 +80,11 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await page.goto('/home/search');
       await shown(page, 'screen-search').getByPlaceholder('Search').pressSequentially('Tidewater');
-      await page.getByText(/Tidewater/).filter({ visible: true }).first().waitFor();
+      await page
+        .getByText(/Tidewater/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
     },
   },
   {
@@ -97,15 +102,15 @@ const SCREENS: Screen[] = [
     name: 'profile',
     member: READER,
     open: async (page) => {
-      await page.getByRole('tab', { name: 'Account' }).click();
-      await shown(page, 'profile-name').waitFor();
+      await page.getByTestId('btn-bottom-bar-account').click();
+      await shown(page, 'btn-account-settings').waitFor();
     },
   },
   {
     name: 'account settings',
     member: READER,
     open: async (page) => {
-      await page.getByRole('tab', { name: 'Account' }).click();
+      await page.getByTestId('btn-bottom-bar-account').click();
       await shown(page, 'btn-account-settings').click();
       await shown(page, 'btn-settings').click();
       await shown(page, 'screen-account-settings').waitFor();
@@ -123,17 +128,30 @@ async function signIn(page: Page, member: Screen['member']) {
   await shown(page, 'home-page').waitFor();
 }
 
+/** Controls a keyboard can reach that nobody sees: drawn, but in a screen or sheet hidden from view. */
+const hiddenFocusables = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('a[href], button, input, textarea, select, [tabindex]')]
+      .filter((element) => (element as HTMLElement).tabIndex >= 0 && !element.closest('[inert]'))
+      .filter((element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden')
+      .filter((element) => element.closest('[aria-hidden="true"]'))
+      .map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80)),
+  );
+
 for (const screen of SCREENS) {
-  test(`the ${screen.name} screen breaks no serious WCAG 2.1 AA rule`, async ({ page, pageErrors }) => {
+  test(`the ${screen.name} screen breaks no serious WCAG 2.1 AA rule, and its text is readable`, async ({
+    page,
+    pageErrors,
+  }) => {
     await signIn(page, screen.member);
     await screen.open(page);
     const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
-    const found = results.violations
+    const serious = results.violations
       .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
-      .map((rule) => ({ rule: rule.id, where: rule.nodes.slice(0, 5).map((node) => node.target.join(' ')), html: rule.nodes.slice(0, 3).map((n) => n.html.slice(0, 200)) }));
-    await page.screenshot({ path: `/tmp/r68/${screen.name}.png` });
-    require('fs').writeFileSync(`/tmp/r68/${screen.name}.json`, JSON.stringify(found, null, 1));
-    expect(found).toEqual([]);
+      .map((rule) => ({ rule: rule.id, where: rule.nodes.slice(0, 5).map((node) => node.target.join(' ')) }));
+    expect(serious).toEqual([]);
+    expect(await lowContrastTexts(page)).toEqual([]);
+    expect(await hiddenFocusables(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 }
