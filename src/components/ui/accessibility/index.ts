@@ -1,2 +1,2 @@
 export { HiddenRegion } from './HiddenRegion';
-export { inertProps } from './inertProps';
+export { inertProps, offScreenProps } from './inertProps';

@@ -6,3 +6,6 @@ import type { ViewProps } from 'react-native';
  */
 export const inertProps = (hidden: boolean): ViewProps =>
   (hidden ? { inert: true, 'aria-hidden': true } : {}) as ViewProps;
+
+/** Out of the Tab order and out of reach while drawn outside the window (a carousel's other pages). */
+export const offScreenProps = (offScreen: boolean): ViewProps => inertProps(offScreen);
