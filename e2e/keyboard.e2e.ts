@@ -102,7 +102,10 @@ test('a member signs in, opens a podcast, plays and seeks it and opens the accou
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-podcast-player')).toHaveCount(0);
 
-  // The account area, from the tab bar.
+  // Back to Home, then the account area from the tab bar.
+  await tabTo(page, (at) => at.testID === 'back-btn' && at.text === 'Back', { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await tabTo(page, byTestID('btn-bottom-bar-account'));
   await page.keyboard.press('Enter');
   await tabTo(page, byTestID('btn-account-settings'));
