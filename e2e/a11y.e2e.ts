@@ -150,6 +150,8 @@ for (const screen of SCREENS) {
       .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
       .map((rule) => ({ rule: rule.id, where: rule.nodes.slice(0, 5).map((node) => node.target.join(' ')) }));
     expect(serious).toEqual([]);
+    // The page's title is the screen's name in words, never a route's code name.
+    expect(await page.title()).toMatch(/^[A-Z][a-z]+( [A-Za-z][a-z]*)*$/);
     expect(await lowContrastTexts(page)).toEqual([]);
     expect(await hiddenFocusables(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
