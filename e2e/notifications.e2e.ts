@@ -41,7 +41,7 @@ async function swipeLeft(page: Page, row: Locator) {
 
 /** A downward mouse drag from the sheet's handle where it is now (it may still be rising), one move per frame. */
 async function dragDownFromHandle(page: Page) {
-  const box = await page.locator('[aria-label="Bottom sheet handle"]').first().boundingBox();
+  const box = await page.getByTestId('sheet-handle').first().boundingBox();
   if (!box) throw new Error('no sheet handle');
   const x = (page.viewportSize()?.width ?? 414) / 2;
   const fromY = box.y + box.height / 2;

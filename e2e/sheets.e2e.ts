@@ -23,7 +23,7 @@ async function follow(token: string, userId: string) {
   if (errors) throw new Error(`follow ${userId}: ${JSON.stringify(errors)}`);
 }
 
-const handle = (page: Page) => page.locator('[aria-label="Bottom sheet handle"]').first();
+const handle = (page: Page) => page.getByTestId('sheet-handle').first();
 
 /** Where the sheet's handle is now, or null while it is out of the window. */
 const handleTop = (page: Page) =>

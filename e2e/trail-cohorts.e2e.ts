@@ -70,7 +70,7 @@ test('a member creates a Trail Group, the invitee accepts it and both talk on it
   const picker = page.getByTestId('trail-group-picker');
   await expect(picker.getByText(name)).toBeVisible();
   // The sheet covers all but the top of the screen: a tap on the backdrop above it closes it.
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 200, y: 30 } });
+  await page.getByRole('button', { name: 'Close sheet' }).click({ position: { x: 200, y: 30 } });
 
   const other = await browser.newContext();
   const pageB = await other.newPage();

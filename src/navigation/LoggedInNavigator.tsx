@@ -10,6 +10,7 @@ import type { LoggedInParamList } from './routes/paramLists';
 import { HomeScreenStacker } from './stacks/HomeScreenStacker';
 import { OnboardingStack } from './stacks/OnboardingStack';
 import { TabNavigator } from './TabNavigator';
+import { hiddenScreenLayout } from './focus/hiddenScreenLayout';
 
 const Stack = createNativeStackNavigator<LoggedInParamList>();
 
@@ -39,7 +40,11 @@ export function LoggedInNavigator({ user }: LoggedInNavigatorProps) {
   const [initialRouteName] = useState(() => initialLoggedInRoute(user));
   useOnboardingFirst(initialRouteName);
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Stack.Navigator
+      screenLayout={hiddenScreenLayout}
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+    >
       <Stack.Screen name="Onboarding" component={OnboardingStack} />
       <Stack.Screen name="Tabs" component={TabNavigator} />
       <Stack.Screen

@@ -16,6 +16,7 @@ import { colors as namedColors, getThemeWithoutHook } from '@/components/ui/them
 import { backButtonLeft } from './header/defaultScreenOptions';
 import { LOGGED_OUT_ROUTES } from './routes/loggedOutRoutes';
 import type { LoggedOutParamList } from './routes/paramLists';
+import { hiddenScreenLayout } from './focus/hiddenScreenLayout';
 
 const Stack = createNativeStackNavigator<LoggedOutParamList>();
 
@@ -40,7 +41,11 @@ function SignUpStepTitle() {
 /** The signed-out app, starting at the landing screen. */
 export function LoggedOutNavigator() {
   return (
-    <Stack.Navigator initialRouteName={LOGGED_OUT_ROUTES.LANDING_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={hiddenScreenLayout}
+      initialRouteName={LOGGED_OUT_ROUTES.LANDING_SCREEN}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="LANDING_SCREEN" component={Intro} options={{ headerShown: false }} />
       <Stack.Screen name="LOGIN_SCREEN" component={Login} />
       <Stack.Screen name="SIGNUP_SCREEN" component={SignUp} />

@@ -16,6 +16,8 @@ import { ColorModeProvider } from '@/components/ui/theme';
 import { getCurrentToken, getCurrentUser } from '@/store/authentication/authentication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { documentTitle } from './focus/documentTitle';
+import { focusNewScreen } from './focus/focusScreen';
 import { linking } from './linking/linking';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 import { ModalManager } from './modals/ModalManager';
@@ -35,6 +37,11 @@ import { reportUnhandledAction } from './routes/reportUnhandledAction';
 type ContainerRef = NavigationContainerRef<ParamListBase>;
 
 const COLOR_MODE = { colorMode: 'dark' } as const;
+
+const DOCUMENT_TITLE = {
+  formatter: (options: Record<string, unknown> | undefined, route: { name: string } | undefined) =>
+    documentTitle(options, route?.name ?? ''),
+};
 
 // Before the navigation container listens to the browser's Back: sheets and phases are asked first.
 installBrowserBack();
@@ -68,13 +75,15 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
   const previousRouteRef = useRef<RouteRecord | null>(null);
   const { trackDuration } = useAnalyticsDurationTracker({ previousRouteRef, navigationRef });
   const onStateChange = useCallback(
-    (state: unknown) =>
+    (state: unknown) => {
       handleScreenChange(state, {
         navigation: navigationRef,
         previousRoute: previousRouteRef,
         trackDuration,
         dispatch,
-      }),
+      });
+      focusNewScreen();
+    },
     [trackDuration, dispatch],
   );
   // Null until the container exists; setting it draws again, so the managers that need it can join.
@@ -107,6 +116,7 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
                   onReady={onReady}
                   onStateChange={onStateChange}
                   onUnhandledAction={reportUnhandledAction}
+                  documentTitle={DOCUMENT_TITLE}
                 >
                   <StoreReviewManager {...(user ? { user } : {})} />
                   <ModalManager navigation={navigationRef} />

@@ -8,6 +8,7 @@ import { BottomTab, type TabIcon } from '@/components/ui/navBar/BottomTab';
 import { useTheme } from '@/components/ui/theme';
 import { AccountIcon, DiscoverIcon, FeedFooterIcon, HomeIcon, LearningPathsIcon } from '@/icons';
 
+import { hiddenScreenLayout } from './focus/hiddenScreenLayout';
 import { TAB_LABELS } from './linking/routeTree';
 import type { TabParamList } from './routes/paramLists';
 import { BrowseContent } from './stacks/BrowseContent';
@@ -82,6 +83,7 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={renderTabBar}
+      screenLayout={hiddenScreenLayout}
       screenOptions={({ route }): BottomTabNavigationOptions => ({
         headerShown: false,
         tabBarActiveTintColor: colors.activeTabTintColor,

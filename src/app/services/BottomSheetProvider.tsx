@@ -1,6 +1,7 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
@@ -8,6 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { inertProps } from '@/components/ui/accessibility';
 import { useTheme } from '@/components/ui/theme';
 
 import { BottomSheetContext, type BottomSheetApi } from './BottomSheetContext';
@@ -20,8 +22,22 @@ import { useSheet } from './useSheet';
 const SNAP_POINTS = ['90%'];
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} accessibilityLabel="Close sheet" />
 );
+
+/** The sheet's card, drawn without a role: the dialog inside it carries the sheet's name. */
+const SheetBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
+);
+
+/** The drag handle: a pointer's grip only (a keyboard closes the sheet with its backdrop or Back). */
+function SheetHandle({ background, indicator }: { background: string; indicator: string }) {
+  return (
+    <View testID="sheet-handle" style={[styles.handle, { backgroundColor: background }]}>
+      <View style={[styles.indicator, { backgroundColor: indicator }]} />
+    </View>
+  );
+}
 
 /**
  * A sheet's own layer. Hidden, it is moved below the screen and takes no presses: a closed sheet whose
@@ -34,7 +50,7 @@ function SheetLayer({ shown, testID, children }: { shown: boolean; testID: strin
     <View
       testID={testID}
       pointerEvents={shown ? 'box-none' : 'none'}
-      aria-hidden={!shown}
+      {...inertProps(!shown)}
       style={[StyleSheet.absoluteFill, shown ? null : { transform: [{ translateY: height }] }]}
     >
       {children}
@@ -55,6 +71,10 @@ function AppSheet({
   backdrop?: BottomSheetProps['backdropComponent'];
 }) {
   const { colors } = useTheme();
+  const handle = useCallback(
+    () => <SheetHandle background={colors.background} indicator={colors.grey[700]} />,
+    [colors.background, colors.grey],
+  );
   return (
     <SheetLayer shown={sheet.shown} testID={testID}>
       <BottomSheet
@@ -65,13 +85,19 @@ function AppSheet({
         enablePanDownToClose
         enableContentPanningGesture
         enableHandlePanningGesture
-        handleStyle={{ backgroundColor: colors.background }}
-        handleIndicatorStyle={{ backgroundColor: colors.grey[700] }}
+        handleComponent={handle}
+        backgroundComponent={SheetBackground}
         backdropComponent={backdrop}
         onChange={sheet.onChange}
         onClose={sheet.onClose}
+        // The sheet is a dialog around its content, not one adjustable control.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel=""
       >
-        {sheet.renderContent?.()}
+        <View role="dialog" aria-label="Bottom Sheet" style={styles.fill}>
+          {sheet.renderContent?.()}
+        </View>
       </BottomSheet>
     </SheetLayer>
   );
@@ -187,5 +213,8 @@ export function BottomSheetProvider({ children, navigation = null }: BottomSheet
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
+  handle: { padding: 10 },
+  indicator: { alignSelf: 'center', width: '7.5%', height: 4, borderRadius: 4 },
   sheets: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...SHEETS_CLIP },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { reportNavBarClick } from '@/components/ui/navBar/reportNavBarClick';
 import { Typography } from '@/components/ui/typography';
-import { colors, useTheme } from '@/components/ui/theme';
+import { colors, useTheme , ORANGE_UNDER_TEXT } from '@/components/ui/theme';
 import { NotificationBell, NotificationIcon } from '@/icons';
 
 import { useAppNavigation } from '../routes/useAppNavigation';
@@ -41,7 +41,7 @@ export function NotificationButton() {
         {hasNew && !bubbleExpired ? (
           <View testID="notification-bubble" style={styles.bubble} pointerEvents="none">
             <View style={styles.triangle} />
-            <View style={[styles.box, { backgroundColor: theme.colors.primary }]}>
+            <View style={[styles.box, { backgroundColor: ORANGE_UNDER_TEXT }]}>
               <NotificationBell width={10} height={10} fill={theme.colors.activeTabTintColor} />
               <Typography variant="body" style={styles.count}>
                 {notificationCount}

@@ -1,6 +1,9 @@
 import { getHeaderTitle, Header } from '@react-navigation/elements';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
+
+import { HiddenRegion } from '@/components/ui/accessibility';
 
 /**
  * Every stack's header, drawn by us on phones and web alike: the system's own bar cannot carry the
@@ -8,22 +11,31 @@ import { StyleSheet } from 'react-native';
  */
 export function AppHeader({ options, route, back }: NativeStackHeaderProps) {
   const { header: _header, headerShown: _shown, headerStyle, headerBackTitle, headerLeft, ...rest } = options;
+  const focused = useIsFocused();
   const flat = options.headerTransparent || options.headerShadowVisible === false;
+  const title = getHeaderTitle(options, route.name);
+  // An empty title draws no heading at all, not an empty one.
+  const headerTitle = options.headerTitle ?? (title.trim() === '' ? noTitle : undefined);
   return (
-    <Header
-      {...(rest as Omit<typeof rest, 'headerTitle' | 'headerRight' | 'headerSearchBarOptions'>)}
-      headerTitle={options.headerTitle}
-      headerRight={options.headerRight}
-      headerLeft={headerLeft ? (props) => headerLeft({ ...props, label: headerBackTitle ?? props.label }) : undefined}
-      back={back}
-      title={getHeaderTitle(options, route.name)}
-      headerStyle={[flat ? null : styles.raised, headerStyle]}
-      headerLeftContainerStyle={styles.left}
-      headerTitleContainerStyle={styles.title}
-      headerRightContainerStyle={styles.right}
-    />
+    // The header of a screen behind another stays drawn: it takes no focus or press meanwhile.
+    <HiddenRegion hidden={!focused}>
+      <Header
+        {...(rest as Omit<typeof rest, 'headerTitle' | 'headerRight' | 'headerSearchBarOptions'>)}
+        headerTitle={headerTitle}
+        headerRight={options.headerRight}
+        headerLeft={headerLeft ? (props) => headerLeft({ ...props, label: headerBackTitle ?? props.label }) : undefined}
+        back={back}
+        title={title}
+        headerStyle={[flat ? null : styles.raised, headerStyle]}
+        headerLeftContainerStyle={styles.left}
+        headerTitleContainerStyle={styles.title}
+        headerRightContainerStyle={styles.right}
+      />
+    </HiddenRegion>
   );
 }
+
+const noTitle = () => null;
 
 export const renderAppHeader = (props: NativeStackHeaderProps) => <AppHeader {...props} />;
 

@@ -18,6 +18,7 @@ import { backButtonLeft, defaultScreenOptions } from '../header/defaultScreenOpt
 import { nothingOnTheRight, titled } from '../routes/headerOptions';
 import type { AccountStackParamList } from '../routes/paramLists';
 import { AccountTabNavigator } from './AccountTabNavigator';
+import { hiddenScreenLayout } from '../focus/hiddenScreenLayout';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 const { colors } = getThemeWithoutHook();
@@ -29,7 +30,11 @@ const areaOptions = { headerLeft: () => <BackButton color={colors.primary} /> };
 /** The account area under the Profile tab; it does not take the shared routes. */
 export function AccountStack() {
   return (
-    <Stack.Navigator initialRouteName="AccountTabNavigator" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={hiddenScreenLayout}
+      initialRouteName="AccountTabNavigator"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="AccountTabNavigator" component={AccountTabNavigator} options={areaOptions} />
       <Stack.Screen name="ProfileSettings" component={ProfileSettings} />
       <Stack.Screen name="PasswordSetting" component={PasswordSetting} />

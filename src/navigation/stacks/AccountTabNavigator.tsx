@@ -3,6 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { customColors, getThemeWithoutHook } from '@/components/ui/theme';
 import { General, Settings } from '@/screens/account/accountArea';
 
+import { hiddenScreenLayout } from '../focus/hiddenScreenLayout';
 import type { AccountTabParamList } from '../routes/paramLists';
 
 const Tabs = createMaterialTopTabNavigator<AccountTabParamList>();
@@ -20,7 +21,7 @@ const screenOptions = {
 /** The two top tabs of the account area; their labels are the route names. */
 export function AccountTabNavigator() {
   return (
-    <Tabs.Navigator initialRouteName="General" screenOptions={screenOptions}>
+    <Tabs.Navigator initialRouteName="General" screenOptions={screenOptions} screenLayout={hiddenScreenLayout}>
       <Tabs.Screen name="General" component={General} />
       <Tabs.Screen name="Settings" component={Settings} options={{ tabBarButtonTestID: 'btn-settings' }} />
     </Tabs.Navigator>

@@ -9,6 +9,7 @@ import { SearchButton, TRAILS_SEARCH_SCREEN } from '../header/SearchButton';
 import { tabStackOptions } from '../routes/headerOptions';
 import type { LearningPathStackParamList } from '../routes/paramLists';
 import { appendCommonScreens } from './appendCommonScreens';
+import { hiddenScreenLayout } from '../focus/hiddenScreenLayout';
 
 const Stack = createNativeStackNavigator<LearningPathStackParamList>();
 const screenOptions = tabStackOptions(defaultScreenOptions, 'Trails');
@@ -16,7 +17,11 @@ const screenOptions = tabStackOptions(defaultScreenOptions, 'Trails');
 /** The Trails tab. */
 export function LearningPathStack() {
   return (
-    <Stack.Navigator initialRouteName="LearningPathByLifeGoal" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={hiddenScreenLayout}
+      initialRouteName="LearningPathByLifeGoal"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="LearningPathByLifeGoal"
         component={LearningPathByLifeGoal}

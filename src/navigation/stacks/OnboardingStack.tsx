@@ -18,6 +18,7 @@ import { RecommendedPodcastList } from '@/screens/onboarding/podcasts/Recommende
 import { getCurrentRoute } from '@/store/slices/appState';
 
 import type { OnboardingStackParamList } from '../routes/paramLists';
+import { hiddenScreenLayout } from '../focus/hiddenScreenLayout';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const selectCurrentRoute = getCurrentRoute();
@@ -70,7 +71,11 @@ export function OnboardingStack() {
     [colors],
   );
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={hiddenScreenLayout}
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="OnboardingPollQuestions" component={OnboardingPollQuestions} />
       <Stack.Screen
         name="FollowUsersAndInterests"

@@ -19,7 +19,11 @@ export type SliderProps = {
   onSlidingComplete?: (value: number) => void;
   updateFontSizeValue?: (value: number) => void;
   updateAudioProgress?: (value: number) => void;
+  /** The name a screen reader reads; by default the one of its type. */
+  accessibilityLabel?: string;
 };
+
+const LABELS: Record<SliderType, string> = { Audio: 'Position', Video: 'Position', LetterSize: 'Text size' };
 
 /** "00:00" for a missing, zero or negative time. */
 export const timeText = (seconds: number | undefined): string =>
@@ -58,6 +62,7 @@ export function Slider({
   onSlidingComplete = noop,
   updateFontSizeValue = noop,
   updateAudioProgress = noop,
+  accessibilityLabel,
 }: SliderProps) {
   const { shown, start, move, release } = useSliderHold(value);
   const compact = type === 'Video';
@@ -66,6 +71,8 @@ export function Slider({
   const control = (
     <SliderControl
       testID="slider-control"
+      accessibilityLabel={accessibilityLabel ?? LABELS[type as SliderType] ?? LABELS.Audio}
+      {...(type === 'LetterSize' ? {} : { valueText: `${timeText(shown)} of ${timeText(maximumValue)}` })}
       value={Math.min(shown ?? minimumValue, upper)}
       minimumValue={minimumValue}
       maximumValue={upper}

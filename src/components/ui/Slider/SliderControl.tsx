@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { PanResponder, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  PanResponder,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { clamp } from '@/utils/clamp';
 
@@ -19,7 +26,32 @@ export type SliderControlProps = {
   thumbTintColor: string;
   thumbTouchSize: { width: number; height: number };
   testID?: string;
+  /** The name a screen reader reads. */
+  accessibilityLabel?: string;
+  /** The value as read out (a time, a size); the number itself without it. */
+  valueText?: string;
 };
+
+type Key = 'ArrowRight' | 'ArrowUp' | 'ArrowLeft' | 'ArrowDown' | 'PageUp' | 'PageDown' | 'Home' | 'End';
+
+/** Where a key moves the value: arrows by a twentieth of the range (at least one step), pages by a fifth. */
+export function keyedValue(key: string, value: number, min: number, max: number, step: number): number | null {
+  const nudge = Math.max(step, (max - min) / 20);
+  const moves: Record<Key, number> = {
+    ArrowRight: value + nudge,
+    ArrowUp: value + nudge,
+    ArrowLeft: value - nudge,
+    ArrowDown: value - nudge,
+    PageUp: value + nudge * 4,
+    PageDown: value - nudge * 4,
+    Home: min,
+    End: max,
+  };
+  const raw = moves[key as Key];
+  return raw === undefined ? null : snap(raw, min, max, step);
+}
+
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** The value nearest to `raw` on the control's steps, kept within its range. */
 export const snap = (raw: number, min: number, max: number, step: number): number => {
@@ -85,7 +117,7 @@ function createSlideTracker() {
  * Reports the start of a slide, every new value and the value at release.
  */
 export function SliderControl(props: SliderControlProps) {
-  const { value, minimumValue, maximumValue, trackStyle, thumbStyle, thumbTouchSize, style, testID } = props;
+  const { value, minimumValue, maximumValue, step, trackStyle, thumbStyle, thumbTouchSize, style, testID } = props;
   const [width, setWidth] = useState(0);
   const [tracker] = useState(createSlideTracker);
   useEffect(() => tracker.setOptions(props));
@@ -93,6 +125,30 @@ export function SliderControl(props: SliderControlProps) {
   const onLayout = (event: LayoutChangeEvent) => {
     tracker.setWidth(event.nativeEvent.layout.width);
     setWidth(event.nativeEvent.layout.width);
+  };
+
+  // A keyboard or a screen reader's swipe moves the value as a short drag would.
+  const moveTo = (next: number | null) => {
+    if (next === null || next === value) return;
+    props.onSlidingStart?.(value);
+    props.onValueChange?.(next);
+    props.onSlidingComplete?.(next);
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    moveTo(
+      keyedValue(
+        nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft',
+        value,
+        minimumValue,
+        maximumValue,
+        step,
+      ),
+    );
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const next = keyedValue(event.key, value, minimumValue, maximumValue, step);
+    if (next === null) return;
+    event.preventDefault();
+    moveTo(next);
   };
 
   const span = maximumValue - minimumValue;
@@ -104,7 +160,15 @@ export function SliderControl(props: SliderControlProps) {
     <View
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      accessibilityLabel={props.accessibilityLabel}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
+      {...(props.valueText ? { 'aria-valuetext': props.valueText } : {})}
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      focusable
+      {...({ onKeyDown } as object)}
       style={[{ height: touchHeight, justifyContent: 'center' }, style]}
       onLayout={onLayout}
       {...tracker.panHandlers}

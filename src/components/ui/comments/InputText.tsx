@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AutogrowTextInput } from '../inputs/AutogrowTextInput';
+import { placeholderColor } from '../inputs/placeholderColor';
 import { useTheme } from '../theme/mode/useTheme';
 import { Typography } from '../typography/Typography';
 
@@ -20,7 +21,7 @@ export function InputText({
   onPress,
   loading = false,
 }: InputTextProps) {
-  const { colors } = useTheme();
+  const { colors, mode } = useTheme();
   return (
     <View style={[styles.row, { borderColor: colors.gray[700] }]}>
       <AutogrowTextInput
@@ -29,7 +30,8 @@ export function InputText({
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
-        placeholderTextColor={colors.gray[700]}
+        placeholderTextColor={placeholderColor(mode)}
+        accessibilityLabel={placeholder}
         spellCheck
         multiline
         minHeight={44}

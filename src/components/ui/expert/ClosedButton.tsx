@@ -15,6 +15,7 @@ export type ClosedButtonProps = {
 export function ClosedButton({ onPress, onLayout, numberOfSelectedExperts }: ClosedButtonProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="btn-select-experts"
       onPress={onPress}
       onLayout={onLayout}

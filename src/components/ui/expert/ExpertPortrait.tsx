@@ -4,6 +4,7 @@ import { contentCardStyles } from '../ContentCard/contentCardStyles';
 import { Image } from '../image/Image';
 import { TextBolder } from '../text/textFamily';
 import { colors } from '../theme/named/colors';
+import { ORANGE_UNDER_TEXT } from '../theme/customColors';
 
 export type StreamIndicator = 'NONE' | 'LIVE' | 'STAGING' | 'NEW';
 
@@ -23,7 +24,7 @@ function StreamTag({ word, size }: { word: string; size: number }) {
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          backgroundColor: colors.orange,
+          backgroundColor: ORANGE_UNDER_TEXT,
           borderRadius: 2,
           paddingHorizontal: 4,
         }}

@@ -12,6 +12,7 @@ export type ExpertRowProps = { expert: SelectableExpert; selected: boolean; onPr
 export function ExpertRow({ expert, selected, onPress }: ExpertRowProps) {
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`expert-row-${expert.id}`}
       accessibilityState={{ selected }}
       onPress={() => onPress(expert.id)}

@@ -5,6 +5,7 @@ import { CloseIcon } from '@/icons';
 import { fontFaces } from '../fonts/fontFaces';
 import { Header } from '../text/textFamily';
 import { colors } from '../theme/named/colors';
+import { PLACEHOLDER_ON_LIGHT } from '../inputs/placeholderColor';
 
 export type ListHeaderProps = {
   searchValue: string;
@@ -30,7 +31,8 @@ export function ListHeader({ searchValue, onSearchValueChange, onClose }: ListHe
         value={searchValue}
         onChangeText={onSearchValueChange}
         placeholder="Search..."
-        placeholderTextColor={colors.darkerGrey}
+        accessibilityLabel="Search Savantors"
+        placeholderTextColor={PLACEHOLDER_ON_LIGHT}
         clearButtonMode="always"
         autoCorrect
         style={{
@@ -44,7 +46,12 @@ export function ListHeader({ searchValue, onSearchValueChange, onClose }: ListHe
           paddingVertical: 6,
         }}
       />
-      <TouchableOpacity testID="btn-close-expert-selector" onPress={onClose} style={{ marginLeft: 10 }}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="btn-close-expert-selector"
+        onPress={onClose}
+        style={{ marginLeft: 10 }}
+      >
         <CloseIcon width={22} height={22} fill={colors.darkerGrey} />
       </TouchableOpacity>
     </View>

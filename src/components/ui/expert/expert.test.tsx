@@ -118,7 +118,8 @@ describe('ExpertSelector', () => {
     const { onToggleVisibility } = setup();
     open();
     fireEvent.changeText(screen.getByTestId('expert-search'), 'An');
-    fireEvent.press(screen.getByTestId(testID));
+    // The backdrop is a pointer's target only, hidden from screen readers.
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect(onToggleVisibility).toHaveBeenLastCalledWith(false);
     expect(screen.queryByTestId('expert-selector-panel')).toBeNull();
     open();

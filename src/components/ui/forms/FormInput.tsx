@@ -20,6 +20,7 @@ import { formInputRecipe, type FormInputVariant } from './formInputRecipe';
 import { FormLabel } from './FormLabel';
 import { FormGuard } from './FormGuard';
 import type { TrackedFormMethods } from './TrackedFormMethods';
+import { placeholderColor } from '../inputs/placeholderColor';
 
 export type FormInputProps = Omit<TextInputProps, 'editable'> & {
   name: string;
@@ -63,7 +64,7 @@ function BoundFormInput({
   ...rest
 }: BoundProps) {
   const theme = useTheme();
-  const { colors, mode } = theme;
+  const { mode } = theme;
   const parts = resolveRecipe(formInputRecipe, {}, theme, undefined, variant);
   const {
     field: { value, onChange, onBlur, ref: focusHandle },
@@ -97,7 +98,9 @@ function BoundFormInput({
           // The frame shows the focus; the browser's own outline would draw a second box inside it.
           style={[partStyle<TextStyle>(parts.input, {}), styles.noOutline, rest.multiline && styles.severalLines]}
           placeholder={placeholder}
-          placeholderTextColor={mode(colors.gray[600], colors.gray[700])}
+          placeholderTextColor={placeholderColor(mode)}
+          // Named by its label, or by its placeholder where it has none.
+          accessibilityLabel={label || placeholder}
           onChangeText={onChangeText}
           onFocus={(event) => {
             setFocused(true);

@@ -17,6 +17,7 @@ import { FormNameContext } from './FormNameContext';
 import { FormSelectOptions, type FormSelectRowProps, type LoadOptions } from './FormSelectOptions';
 import type { FormSelectOption } from './selection';
 import type { TrackedFormMethods } from './TrackedFormMethods';
+import { placeholderColor } from '../inputs/placeholderColor';
 
 export type FormSelectProps<T extends FormSelectOption> = {
   name: string;
@@ -74,7 +75,7 @@ function BoundFormSelect<T extends FormSelectOption>({
   maxSelectionAllowed,
 }: BoundProps<T>) {
   const theme = useTheme();
-  const { colors, mode } = theme;
+  const { mode } = theme;
   const parts = resolveRecipe(formInputRecipe, {}, theme);
   const sheet = useBottomSheet();
   const navigation = useContext(NavigationContext);
@@ -132,7 +133,8 @@ function BoundFormSelect<T extends FormSelectOption>({
           pointerEvents="none"
           style={partStyle<TextStyle>(parts.input, {})}
           placeholder={placeholder}
-          placeholderTextColor={mode(colors.gray[600], colors.gray[700])}
+          placeholderTextColor={placeholderColor(mode)}
+          accessibilityLabel={label || placeholder}
           testID={[form.formName, name].join('-')}
           value={displayText(value as T | readonly T[] | undefined, getOptionLabel)}
           onBlur={onBlur}

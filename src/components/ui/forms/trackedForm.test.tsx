@@ -237,7 +237,8 @@ describe('FormInput', () => {
     );
     const input = screen.getByTestId('DELETE_ACCOUNT-why');
     expect(StyleSheet.flatten(input.props.style).color).toBe('#4D4B46');
-    expect(input.props.placeholderTextColor).toBe('#A3A099');
+    // Readable on the white frame (8.7:1), where gray 600 gave 2.6:1.
+    expect(input.props.placeholderTextColor).toBe('#4D4B46');
     expect(frameOf('DELETE_ACCOUNT-why')).toMatchObject({ backgroundColor: '#ffffff', borderColor: '#DEDBD4' });
   });
 });

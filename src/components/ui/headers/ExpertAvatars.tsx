@@ -21,6 +21,7 @@ export const ExpertAvatars = memo(function ExpertAvatars({ experts }: ExpertAvat
         <Pressable
           key={expert.id}
           testID={`btn-expert-avatar-${expert.id}`}
+          accessibilityLabel={[expert.firstName, expert.lastName].filter(Boolean).join(' ') || 'Savantor'}
           onPress={() => navigation.navigate('UserProfile', { id: expert.userId ?? expert.id })}
         >
           <Image

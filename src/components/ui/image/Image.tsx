@@ -97,7 +97,9 @@ export function Image({
 
   return (
     <>
+      {/* Decorative unless the caller names it: the text beside a picture says what it shows. */}
       <AnimatedCachingImage
+        accessibilityLabel=""
         {...rest}
         contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
         source={request}
@@ -114,7 +116,7 @@ export function Image({
       />
       {placeholderVisible ? (
         <View testID="image-placeholder" style={[style, styles.placeholder]}>
-          <CachingImage source={{ blurhash: blurHash }} style={StyleSheet.absoluteFill} />
+          <CachingImage accessibilityLabel="" source={{ blurhash: blurHash }} style={StyleSheet.absoluteFill} />
         </View>
       ) : null}
     </>

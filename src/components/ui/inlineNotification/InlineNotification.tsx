@@ -67,6 +67,7 @@ export function InlineNotification({
         <View>
           <Header style={{ color: colors.white, fontSize: 22, marginBottom: 5, marginRight: 20 }}>{heading}</Header>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="btn-close-inline-notification"
             activeOpacity={0.8}
             style={{ position: 'absolute', top: 0, right: 0 }}

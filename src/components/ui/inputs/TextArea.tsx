@@ -10,6 +10,7 @@ import {
 import { fontFaces } from '../fonts/fontFaces';
 import { Text, TextBold } from '../text/textFamily';
 import { colors } from '../theme/named/colors';
+import { PLACEHOLDER_ON_LIGHT } from './placeholderColor';
 import { warningLook } from './warningLook';
 
 export type TextAreaProps = Omit<PlatformTextInputProps, 'onChange' | 'style' | 'numberOfLines'> & {
@@ -32,7 +33,8 @@ export function TextArea({ label, error, disabled, onChange, numberOfLines, styl
         multiline
         onChangeText={onChange}
         editable={!disabled}
-        placeholderTextColor={colors.darkerGrey}
+        placeholderTextColor={PLACEHOLDER_ON_LIGHT}
+        accessibilityLabel={label || rest.placeholder}
         {...rest}
         style={[
           styles.area,

@@ -15,6 +15,7 @@ import { isEmpty } from '@/utils/isEmpty';
 import { fontFaces } from '../fonts/fontFaces';
 import { Text } from '../text/textFamily';
 import { colors } from '../theme/named/colors';
+import { PLACEHOLDER_ON_LIGHT } from './placeholderColor';
 import { Typography } from '../typography/Typography';
 import { warningLook } from './warningLook';
 
@@ -39,7 +40,7 @@ export function TextInput({
   disabled,
   onChange,
   inputRef,
-  placeholderTextColor = colors.darkerGrey,
+  placeholderTextColor = PLACEHOLDER_ON_LIGHT,
   style,
   containerStyle,
   ...rest
@@ -55,6 +56,7 @@ export function TextInput({
         <PlatformTextInput
           onChangeText={onChange}
           editable={!disabled}
+          accessibilityLabel={label || rest.placeholder}
           {...rest}
           ref={inputRef}
           autoCorrect={false}

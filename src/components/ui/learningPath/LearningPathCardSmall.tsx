@@ -32,6 +32,7 @@ export const LearningPathCardSmall = memo(function LearningPathCardSmall({
   const score = getContentScore(learningPath);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`learning-path-card-small-${learningPath.id ?? ''}`}
       activeOpacity={0.8}
       delayPressIn={20}

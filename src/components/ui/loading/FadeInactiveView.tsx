@@ -53,7 +53,13 @@ export function FadeInactiveView({
 
   return (
     <>
-      <Pressable testID="fade-inactive-area" style={styles.area} onPress={fadeIn} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Show controls"
+        testID="fade-inactive-area"
+        style={styles.area}
+        onPress={fadeIn}
+      />
       <Animated.View {...viewProps} style={[style, fading]} pointerEvents={visible ? 'box-none' : 'none'}>
         {render(toggle)}
       </Animated.View>

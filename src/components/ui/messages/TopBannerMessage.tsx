@@ -6,6 +6,7 @@ import { CloseIcon } from '@/icons';
 import { IconButton } from '../buttons/legacy/IconButton';
 import { TextBold } from '../text/textFamily';
 import { colors } from '../theme/named/colors';
+import { ORANGE_UNDER_TEXT } from '../theme/customColors';
 
 export type TopBannerMessageProps = { message: string; testID?: string };
 
@@ -18,7 +19,7 @@ export function TopBannerMessage({ message, testID }: TopBannerMessageProps) {
       style={{
         width: '100%',
         height: 60,
-        backgroundColor: colors.orange,
+        backgroundColor: ORANGE_UNDER_TEXT,
         paddingHorizontal: 25,
         flexDirection: 'row',
         alignItems: 'center',

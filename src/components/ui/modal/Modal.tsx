@@ -72,6 +72,8 @@ export function Modal({ component: Component, modalProps }: ModalProps) {
         <Component {...modalProps} closeModalCallback={closeModalCallback} />
         {showClose ? (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
             testID="btn-close-modal"
             activeOpacity={0.8}
             style={{ position: 'absolute', top: 0, right: 0, padding: 12 }}

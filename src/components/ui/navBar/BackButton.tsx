@@ -29,8 +29,9 @@ export function BackButton({
     if (!disablePop) navigation.dispatch(StackActions.pop());
     callback?.();
   };
+  const label = close ? 'Close' : down ? 'Minimise' : 'Back';
   return (
-    <Pressable testID="back-btn" accessibilityRole="button" onPress={onPress} hitSlop={8}>
+    <Pressable testID="back-btn" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
       <View style={[circled && styles.disc, down && styles.down]}>
         <Icon width={25} height={25} {...(color ? { fill: color } : {})} />
       </View>

@@ -7,11 +7,16 @@ import { headerTitleFontSize } from './headerTitleFontSize';
 
 export type HeaderTitleProps = { title?: string; textStyle?: StyleProp<TextStyle> };
 
+// The screen's title is its one top heading (React Native's types leave the level out).
+const HEADING_LEVEL = { 'aria-level': 1 } as object;
+
 // The caller's style may change the weight, never the size or the colour.
 export function HeaderTitle({ title = 'Loading', textStyle }: HeaderTitleProps) {
   return (
     <View style={styles.box}>
       <Header
+        role="heading"
+        {...HEADING_LEVEL}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[

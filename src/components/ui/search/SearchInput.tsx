@@ -27,6 +27,7 @@ export function SearchInput({ onChangeText, onEndEditing, placeholder }: SearchI
     <View style={[styles.box, { width: width - 32 }]}>
       <TextInput
         autoCorrect
+        accessibilityLabel="Search"
         onChangeText={onChangeText}
         onEndEditing={onEndEditing}
         placeholder={placeholder}

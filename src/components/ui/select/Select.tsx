@@ -79,6 +79,7 @@ function ThemedSelect<T extends SelectItem>({
             ItemSeparatorComponent={Separator}
             renderItem={({ item }) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 style={styles.optionRow}
                 onPress={() => {
                   onPress();

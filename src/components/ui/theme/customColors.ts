@@ -106,3 +106,9 @@ export const customColors = {
 } as const;
 
 export type CustomColors = typeof customColors;
+
+/**
+ * The orange behind small white text (tags, counts, "LIVE"): white on the brand orange gives 3.1:1, on
+ * this darker orange of the same scale 6.1:1.
+ */
+export const ORANGE_UNDER_TEXT = customColors.korvelOrange[800];

@@ -39,7 +39,12 @@ export function CategoryView<T extends CategoryItem>({ data, onPress }: Category
         {categoryRows(data).map((row, index) => (
           <View key={index} testID="category-row" style={{ flexDirection: 'row' }}>
             {row.map((item) => (
-              <TouchableWithoutFeedback key={item.id} testID={`btn-category-${item.id}`} onPress={() => onPress(item)}>
+              <TouchableWithoutFeedback
+                accessibilityRole="button"
+                key={item.id}
+                testID={`btn-category-${item.id}`}
+                onPress={() => onPress(item)}
+              >
                 <View style={chip}>
                   <Text style={emojiStyle}>{item.emoji}</Text>
                   <Typography variant="body" style={{ fontWeight: '600', color: '#474747', fontSize: 14 }}>

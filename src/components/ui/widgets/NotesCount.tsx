@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { colors } from '../theme/named/colors';
+import { ORANGE_UNDER_TEXT } from '../theme/customColors';
 
 export const notesCountText = (count: number): string => (count > 99 ? '99+' : String(count));
 
@@ -11,7 +12,7 @@ export function NotesCount({ count }: { count: number }) {
         width: 20,
         height: 20,
         borderRadius: 10,
-        backgroundColor: colors.orange,
+        backgroundColor: ORANGE_UNDER_TEXT,
         alignItems: 'center',
         justifyContent: 'center',
       }}

@@ -27,6 +27,7 @@ export function Rating({ noOfStar, rating, dimension, direction = 'row', onPress
         <Pressable
           key={star}
           testID={`btn-star-${star}`}
+          accessibilityLabel={`${star} of ${noOfStar}`}
           style={style}
           onPress={onPress ? () => onPress(star) : undefined}
         >

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { ORANGE_UNDER_TEXT } from '@/components/ui/theme/customColors';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { BackArrowIcon } from '@/icons/BackArrowIcon';
@@ -26,7 +27,7 @@ export function SettingsRow({ label, route, showNewBadge = false }: SettingsRowP
           {label}
         </Typography>
         {showNewBadge ? (
-          <View testID="badge-new" style={[styles.badge, { backgroundColor: colors.primary }]}>
+          <View testID="badge-new" style={[styles.badge, { backgroundColor: ORANGE_UNDER_TEXT }]}>
             <Typography variant="details1" style={styles.badgeText}>
               New
             </Typography>

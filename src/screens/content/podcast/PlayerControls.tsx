@@ -62,6 +62,8 @@ export function PlayerControls({ podcast, episode }: { podcast: ScreenPodcast; e
   const isBuffering = useAppSelector(
     (state) => state.podcastPlayer.state?.isBuffering === true || state.podcastPlayer.state?.isLoaded !== true,
   );
+  // Previous and next act on a loaded episode only (before that the player ignores them).
+  const canStep = useAppSelector((state) => state.podcastPlayer.state?.isLoaded === true);
   // Read at the press, so the position's reports redraw nothing here.
   const position = useCallback(() => getPositionMillis(store.getState().podcastPlayer), [store]);
   const toggle = useCallback(() => {
@@ -74,6 +76,7 @@ export function PlayerControls({ podcast, episode }: { podcast: ScreenPodcast; e
       <View style={styles.row}>
         <TouchableOpacity
           testID="btn-player-skip-back"
+          accessibilityRole="button"
           accessibilityLabel="Back 15 seconds"
           onPress={() => dispatch(seek(position() - SKIP_MILLIS))}
         >
@@ -81,17 +84,32 @@ export function PlayerControls({ podcast, episode }: { podcast: ScreenPodcast; e
         </TouchableOpacity>
         <TouchableOpacity
           testID="btn-player-play-back"
+          accessibilityRole="button"
           accessibilityLabel="Previous"
+          disabled={!canStep}
+          accessibilityState={{ disabled: !canStep }}
           onPress={() => dispatch(prevTrack())}
         >
-          <PreviousIcon width={32} height={32} fill="white" />
+          <View style={canStep ? null : styles.disabled}>
+            <PreviousIcon width={45} height={50} fill="white" />
+          </View>
         </TouchableOpacity>
         <TogglePlaybackButton toggle={toggle} isPlaying={isPlaying} isBuffering={isBuffering} />
-        <TouchableOpacity testID="btn-player-play-next" accessibilityLabel="Next" onPress={() => dispatch(nextTrack())}>
-          <NextIcon width={32} height={32} fill="white" />
+        <TouchableOpacity
+          testID="btn-player-play-next"
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          disabled={!canStep}
+          accessibilityState={{ disabled: !canStep }}
+          onPress={() => dispatch(nextTrack())}
+        >
+          <View style={canStep ? null : styles.disabled}>
+            <NextIcon width={50} height={50} fill="white" />
+          </View>
         </TouchableOpacity>
         <TouchableOpacity
           testID="btn-player-skip-forward"
+          accessibilityRole="button"
           accessibilityLabel="Forward 15 seconds"
           onPress={() => dispatch(seek(position() + SKIP_MILLIS))}
         >
@@ -104,5 +122,6 @@ export function PlayerControls({ podcast, episode }: { podcast: ScreenPodcast; e
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
+  disabled: { opacity: 0.4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
 });

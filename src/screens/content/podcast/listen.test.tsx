@@ -1,9 +1,13 @@
+import { StyleSheet } from 'react-native';
+
 import type { PlaybackStatus } from '@/platform/audio';
 import {
   PODCAST_MINIMIZED,
   PODCAST_PAUSE,
   PODCAST_PLAY,
   PODCAST_RESUME,
+  PODCAST_NEXT_TRACK,
+  PODCAST_PREV_TRACK,
   PODCAST_SEEK,
   play,
   setPlayerRate,
@@ -189,6 +193,58 @@ describe('what it shows', () => {
       { positionMillis: 45000 },
       { positionMillis: 15000 },
     ]);
+  });
+
+  const dimmed = (testID: string) =>
+    screen
+      .getByTestId(testID)
+      .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity === 0.4)
+      .length > 0;
+
+  it('previous and next look and act enabled once an episode is loaded, and disabled before', () => {
+    // The buttons fade to their enabled look: the fade runs on the test's clock.
+    jest.useFakeTimers();
+    const { actions, store } = show(undefined, (s) =>
+      s.dispatch(play(podcastA as PlayerPodcast, podcastA.episodes![0])),
+    );
+    const steps = ['btn-player-play-back', 'btn-player-play-next'];
+    for (const id of steps) {
+      expect(screen.getByTestId(id)).toBeDisabled();
+      expect(dimmed(id)).toBe(true);
+    }
+    act(() => {
+      store.dispatch(stateUpdated(status()));
+    });
+    act(() => jest.runOnlyPendingTimers());
+    for (const id of steps) {
+      expect(screen.getByTestId(id)).toBeEnabled();
+      expect(dimmed(id)).toBe(false);
+      fireEvent.press(screen.getByTestId(id));
+    }
+    expect(actions.map((a) => a.type).filter((t) => t === PODCAST_PREV_TRACK || t === PODCAST_NEXT_TRACK)).toEqual([
+      PODCAST_PREV_TRACK,
+      PODCAST_NEXT_TRACK,
+    ]);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('the seek bar is named and moves with the arrow keys, as a drag released there would', () => {
+    const { actions } = show(undefined, (store) => {
+      store.dispatch(play(podcastA as PlayerPodcast, podcastA.episodes![0]));
+      store.dispatch(stateUpdated(status({ positionMillis: 30000 })));
+    });
+    const bar = screen.getByTestId('slider-control');
+    expect(bar).toHaveAccessibleName('Position');
+    expect(bar.props['aria-valuenow']).toBe(30);
+    act(() => bar.props.onKeyDown({ key: 'ArrowRight', preventDefault: () => {} }));
+    act(() => bar.props.onAccessibilityAction({ nativeEvent: { actionName: 'decrement' } }));
+    const seeks = actions
+      .filter((a) => a.type === PODCAST_SEEK)
+      .map((a) => (a.payload as { positionMillis: number }).positionMillis);
+    expect(seeks[0]).toBeGreaterThan(30000);
+    // From where the first key left it.
+    expect(seeks[1]).toBeLessThan(seeks[0]);
   });
 
   it.each([

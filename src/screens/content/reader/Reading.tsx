@@ -255,6 +255,8 @@ function ReaderView({ book, routeBook, refetch }: ReaderViewProps) {
             ref={dragPages}
             key={shownFrom.generation}
             testID="ebook-reader-listview"
+            // A keyboard scrolls the pages with the arrow keys once the list has the focus.
+            focusable
             style={styles.list}
             onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
             data={pages}

@@ -13,6 +13,7 @@ import { CustomItem } from './CustomItem';
 import { FEATURED_HEIGHT } from './FeaturedItemView';
 import type { FeaturedContentAnswer, FeaturedEntry } from './featuredTypes';
 import { PagingCarousel } from './PagingCarousel';
+import { offScreenProps } from '@/components/ui/accessibility';
 
 export const AUTO_PLAY_INTERVAL_MS = 5000;
 
@@ -62,12 +63,18 @@ export function FeaturedTodayList() {
         data={entries}
         width={SCREEN_WIDTH}
         height={FEATURED_HEIGHT}
-        renderItem={renderPage}
+        // Pages not shown take no focus: the carousel does not turn to a focused page.
+        renderItem={(entry, index) => (
+          <View key={entry.id} style={styles.page} {...offScreenProps(index !== activeDotIndex)}>
+            {renderPage(entry, index)}
+          </View>
+        )}
         onPageChange={onPageChange}
         onDragStart={onDragStart}
         autoPlayInterval={AUTO_PLAY_INTERVAL_MS}
       />
-      <View style={styles.dots} pointerEvents="none">
+      {/* Decorative: the pages themselves are what a screen reader reads. */}
+      <View style={styles.dots} pointerEvents="none" aria-hidden>
         {entries.map((entry, index) => (
           <View
             key={entry.id}
@@ -83,6 +90,7 @@ export function FeaturedTodayList() {
 
 const styles = StyleSheet.create({
   box: { width: SCREEN_WIDTH, height: FEATURED_HEIGHT },
+  page: { display: 'contents' },
   dots: {
     position: 'absolute',
     bottom: 12,

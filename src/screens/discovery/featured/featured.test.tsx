@@ -77,13 +77,16 @@ describe('FeaturedTodayList', () => {
   it('draws a page and a dot per entry and moves the active dot without reporting automatic turns', async () => {
     renderDiscovery(<FeaturedTodayList />, { mocks: [featuredMock(entries)] });
     expect(await screen.findByText('Header a')).toBeTruthy();
-    expect(screen.getAllByTestId(/^featured-dot-/)).toHaveLength(3);
-    expect(screen.getByTestId('featured-dot-0').props['aria-selected']).toBe(true);
+    // The dots are drawn for the eye alone: hidden from screen readers.
+    const dot = (index: number) => screen.getByTestId(`featured-dot-${index}`, { includeHiddenElements: true });
+    expect(screen.getAllByTestId(/^featured-dot-/, { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.queryByTestId('featured-dot-0')).toBeNull();
+    expect(dot(0).props['aria-selected']).toBe(true);
     expect(carousel.props).toMatchObject({ autoPlayInterval: 5000 });
 
     act(() => carousel.props?.onPageChange(1));
     act(() => carousel.props?.onPageChange(2));
-    expect(screen.getByTestId('featured-dot-2').props['aria-selected']).toBe(true);
+    expect(dot(2).props['aria-selected']).toBe(true);
     expect(fakeAnalytics.events('carousel_changed')).toEqual([]);
   });
 

@@ -40,7 +40,7 @@ describe('Home', () => {
     const seed = homeSeed(backend.services.db);
     // The dots show the member's entries.
     expect(await screen.findByTestId('featured-today-list')).toBeTruthy();
-    expect(screen.getAllByTestId(/^featured-dot-/)).toHaveLength(
+    expect(screen.getAllByTestId(/^featured-dot-/, { includeHiddenElements: true })).toHaveLength(
       seed.featuredEntries.filter((entry) => entry.visible && entry.organisationId !== 'org-brightlane').length,
     );
     expect(screen.getByTestId('btn-daily-poll')).toHaveTextContent('Start Poll');

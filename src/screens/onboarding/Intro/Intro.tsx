@@ -37,6 +37,8 @@ export function Intro({ navigation }: Pick<ScreenProps<'LANDING_SCREEN'>, 'navig
       <Animated.ScrollView
         horizontal
         pagingEnabled
+        // A keyboard scrolls the slides with the arrow keys once they have the focus.
+        focusable
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}

@@ -17,6 +17,7 @@ import {
   ExpertTags,
 } from '../slots/textSlots';
 import { Actions } from './Actions';
+import { CardPressContext } from './cardPress';
 import { StatusInfo } from './StatusInfo';
 
 export type CardProps = {
@@ -54,17 +55,22 @@ export function withPlacement(children: ReactNode): ReactNode[] {
 
 function CardFrame({ onPress, style, children, finished, showStatusView, index = 0, isLocked, testID }: CardProps) {
   return (
+    // The whole card takes a pointer's press; for a keyboard or a screen reader its title is the button,
+    // so that the card's own action buttons are not nested inside another control.
     <TouchableOpacity
       testID={testID}
       activeOpacity={1}
       disabled={Boolean(isLocked)}
       onPress={onPress}
-      accessibilityState={{ disabled: Boolean(isLocked) }}
+      accessible={false}
+      focusable={false}
     >
       <View testID={testID ? `${testID}-frame` : undefined} style={{ opacity: isLocked ? 0.5 : 1 }}>
         {showStatusView ? <StatusInfo finished={finished} index={index} /> : null}
         <View style={[styles.body, isLocked && Platform.OS === 'android' ? styles.flat : null, style]}>
-          {withPlacement(children)}
+          <CardPressContext.Provider value={{ onPress, disabled: Boolean(isLocked) }}>
+            {withPlacement(children)}
+          </CardPressContext.Provider>
         </View>
       </View>
     </TouchableOpacity>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BadgeEdgeIcon } from '@/icons/BadgeEdgeIcon';
 import { LevelIcon } from '@/icons/LevelIcon';
 
+import { ORANGE_UNDER_TEXT } from '../../theme/customColors';
 import { colors } from '../../theme/named/colors';
 
 const EDGE_OVERLAP = 3;
@@ -44,7 +45,7 @@ export function CategoryBadge({ category }: { category?: string | null }) {
   const text = badgeText(category, 'Category');
   return (
     <CreateBadgeWithText
-      backgroundColor={colors.orange}
+      backgroundColor={ORANGE_UNDER_TEXT}
       height={FLAG_HEIGHT}
       width={categoryBadgeWidth(text)}
       component={<Text style={[styles.flagText, { marginLeft: 12 }]}>{text}</Text>}

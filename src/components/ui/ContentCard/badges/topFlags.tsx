@@ -6,6 +6,7 @@ import { ClockIconNew } from '@/icons/ClockIconNew';
 import { DateIcon } from '@/icons/DateIcon';
 import { inDeviceZone } from '@/utils/formatters/inDeviceZone';
 
+import { ORANGE_UNDER_TEXT } from '../../theme/customColors';
 import { colors } from '../../theme/named/colors';
 
 function TopFlag({ color, children, testID }: { color: string; children: ReactNode; testID?: string }) {
@@ -19,7 +20,7 @@ function TopFlag({ color, children, testID }: { color: string; children: ReactNo
 /** The duration flag of the small Trail card and the grid card. */
 export function CardTimeBadge({ time, finished }: { time: string; finished?: boolean }) {
   return (
-    <TopFlag testID="card-time-badge" color={finished ? colors.orangeGreyed : colors.orange}>
+    <TopFlag testID="card-time-badge" color={finished ? colors.orangeGreyed : ORANGE_UNDER_TEXT}>
       <ClockIconNew width={20} height={20} fill={colors.white} />
       <Text style={[styles.text, styles.small]}>{time}</Text>
     </TopFlag>
@@ -28,7 +29,7 @@ export function CardTimeBadge({ time, finished }: { time: string; finished?: boo
 
 export function FeaturedTodayBadge({ text }: { text: string }) {
   return (
-    <TopFlag color={colors.orange}>
+    <TopFlag color={ORANGE_UNDER_TEXT}>
       <Text style={[styles.text, { fontSize: 12 }]}>{text}</Text>
     </TopFlag>
   );
@@ -50,7 +51,7 @@ export function EventWithDateAndCityBadge({
   finished?: boolean;
 }) {
   return (
-    <TopFlag testID="event-date-city-badge" color={finished ? colors.orangeGreyed : colors.orange}>
+    <TopFlag testID="event-date-city-badge" color={finished ? colors.orangeGreyed : ORANGE_UNDER_TEXT}>
       <DateIcon width={24} height={24} fill={colors.white} />
       <Text style={[styles.text, styles.small, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
         {dateAndCityText(startsAt, city)}

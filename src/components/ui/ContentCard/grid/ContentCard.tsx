@@ -31,6 +31,7 @@ export function ContentCard({
   const size = gridCardSize(SCREEN_WIDTH, { fullWidth, hideIconSet });
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`grid-card-${content.id}`}
       activeOpacity={0.8}
       delayPressIn={20}

@@ -38,6 +38,7 @@ export function ContentCardFooter({
   const spacing = cardDirection === 'Horizontal' ? styles.below : styles.sides;
   const share = (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="btn-grid-card-share"
       accessibilityLabel="Share"
       style={spacing}
@@ -56,6 +57,7 @@ export function ContentCardFooter({
     >
       {showOverlayCardActions ? (
         <TouchableOpacity
+          accessibilityRole="button"
           testID="btn-grid-card-menu"
           accessibilityLabel="Item menu"
           accessibilityState={{ expanded: showOverlay }}

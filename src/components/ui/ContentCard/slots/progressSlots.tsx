@@ -7,7 +7,7 @@ import { ProgressIcon } from '@/icons/ProgressIcon';
 import { countOf } from '@/utils/formatters/plural';
 
 import { ProgressBar } from '../../ProgressBar/ProgressBar';
-import { customColors } from '../../theme/customColors';
+import { customColors , ORANGE_UNDER_TEXT } from '../../theme/customColors';
 import { colors } from '../../theme/named/colors';
 import { Typography } from '../../typography/Typography';
 import { TickInCircle } from './TickInCircle';
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     height: 20,
     borderRadius: 5,
-    backgroundColor: colors.orange,
+    backgroundColor: ORANGE_UNDER_TEXT,
     paddingHorizontal: 6,
   },
   completedText: { color: colors.white, fontSize: 10, fontWeight: '700', marginLeft: 4 },
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   lightPill: { backgroundColor: 'rgba(0, 0, 0, 0.7)', borderRadius: 100 },
-  solidPill: { backgroundColor: colors.orange },
+  solidPill: { backgroundColor: ORANGE_UNDER_TEXT },
   dateTimeText: { color: colors.white, fontSize: 10, fontWeight: '700', marginLeft: 4 },
   typeInfo: {
     flexDirection: 'row',

@@ -1,9 +1,11 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { MentorIcon } from '@/icons/MentorIcon';
 
 import { colors } from '../../theme/named/colors';
+import { useCardPress } from '../Card/cardPress';
 import { Typography } from '../../typography/Typography';
+import { ORANGE_UNDER_TEXT } from '../../theme/customColors';
 
 type Lines = { numberOfLines?: number };
 // 0 counts as not given.
@@ -14,7 +16,8 @@ export function CardTitle({
   numberOfLines,
   style,
 }: { title?: string | null; style?: StyleProp<TextStyle> } & Lines) {
-  return (
+  const press = useCardPress();
+  const text = (
     <Typography
       testID="card-title"
       variant="header5_bold"
@@ -23,6 +26,18 @@ export function CardTitle({
     >
       {title ?? ''}
     </Typography>
+  );
+  if (!press) return text;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={1}
+      disabled={press.disabled}
+      accessibilityState={{ disabled: press.disabled }}
+      onPress={press.onPress}
+    >
+      {text}
+    </TouchableOpacity>
   );
 }
 
@@ -129,7 +144,7 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flex: 1, alignItems: 'flex-start' },
   tag: {
     borderRadius: 100,
-    backgroundColor: colors.orange,
+    backgroundColor: ORANGE_UNDER_TEXT,
     paddingHorizontal: 8,
     paddingVertical: 2,
     marginRight: 4,

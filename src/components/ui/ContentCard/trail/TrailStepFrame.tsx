@@ -41,6 +41,7 @@ export function TrailStepFrame({
 }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`trail-step-card-${content.id}`}
       activeOpacity={0.9}
       onPress={onPress}

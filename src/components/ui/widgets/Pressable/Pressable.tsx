@@ -6,12 +6,22 @@ export type PressableProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The name a screen reader reads where the content has no text (a picture). */
+  accessibilityLabel?: string;
 };
 
 /** The app's touch feel: dims to 0.8 and enters the pressed state 20 ms after the touch begins. */
-export function Pressable({ onPress, style, children, testID }: PressableProps) {
+export function Pressable({ onPress, style, children, testID, accessibilityLabel }: PressableProps) {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} delayPressIn={20} onPress={onPress} style={style}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      activeOpacity={0.8}
+      delayPressIn={20}
+      onPress={onPress}
+      style={style}
+    >
       {children}
     </TouchableOpacity>
   );

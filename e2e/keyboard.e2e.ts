@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { LIFEGOAL_IDS } from '../devserver/seed';
+import { expect, test } from './fixtures';
+import { freshMember } from './session';
+
+type Focused = { testID: string | null; hidden: boolean; text: string; role: string | null; inside: string[] };
+
+/** What has the focus: its test id, its role, the test ids around it, and whether a member could see it. */
+const focused = (page: Page): Promise<Focused> =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return { testID: null, hidden: false, text: '', role: null, inside: [] };
+    const box = element.getBoundingClientRect();
+    const offScreen =
+      box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth;
+    const inside: string[] = [];
+    for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+      const id = at.getAttribute('data-testid');
+      if (id) inside.push(id);
+    }
+    return {
+      testID: element.getAttribute('data-testid'),
+      role: element.getAttribute('role'),
+      text: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 60),
+      inside,
+      // In a hidden screen or sheet, not drawn, or out of the window where nothing scrolls it into view.
+      hidden:
+        Boolean(element.closest('[aria-hidden="true"], [inert]')) || element.getClientRects().length === 0 || offScreen,
+    };
+  });
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until the focus is where `wanted` says, checking at every stop that
+ * the control holding the focus is one a member can see.
+ */
+async function tabTo(page: Page, wanted: (at: Focused) => boolean, { back = false, most = 250 } = {}) {
+  for (let presses = 0; presses < most; presses += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const at = await focused(page);
+    expect(at.hidden, `hidden control took the focus: ${JSON.stringify(at)}`).toBe(false);
+    if (wanted(at)) return at;
+  }
+  throw new Error('the focus never reached the control');
+}
+
+const byTestID = (testID: string) => (at: Focused) => at.testID === testID;
+
+test('a member signs in, opens a podcast, plays and seeks it and opens the account area with the keyboard alone', async ({
+  page,
+  pageErrors,
+}) => {
+  const member = await freshMember({ lifeGoals: Object.values(LIFEGOAL_IDS).slice(0, 3) });
+  await page.goto('/');
+  await expect(page.getByTestId('btn-sign-in-email')).toBeVisible();
+
+  // Log in: the e-mail, then the password, each typed key by key.
+  await tabTo(page, byTestID('btn-sign-in-email'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('input-email').filter({ visible: true })).toBeVisible();
+  await tabTo(page, byTestID('input-email'));
+  await page.keyboard.type(member.email);
+  await tabTo(page, byTestID('btn-submit'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('input-password').filter({ visible: true })).toBeVisible();
+  await tabTo(page, byTestID('input-password'));
+  await page.keyboard.type(member.password);
+  await tabTo(page, byTestID('btn-submit'));
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+
+  // Home: the focus moved to the new screen, not to the page.
+  await expect.poll(async () => (await focused(page)).testID !== null || (await focused(page)).text !== '').toBe(true);
+
+  // A podcast card's title is its button.
+  const card = await tabTo(
+    page,
+    (at) => at.role === 'button' && at.inside.some((id) => /^content-card-.*podcast/.test(id)),
+  );
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('btn-ebook-podcast-media-action').filter({ visible: true })).toBeVisible();
+  expect(card.text).not.toBe('');
+  expect((await focused(page)).hidden).toBe(false);
+
+  // LISTEN opens the player; the seek bar takes the focus and moves with the arrows.
+  await tabTo(page, byTestID('btn-ebook-podcast-media-action'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-podcast-player')).toBeVisible();
+  await expect(page.getByTestId('btn-player-pause')).toBeVisible();
+  const seekBar = page.getByRole('slider', { name: 'Position' });
+  await tabTo(page, (at) => at.role === 'slider');
+  const before = Number(await seekBar.getAttribute('aria-valuenow'));
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(async () => Number(await seekBar.getAttribute('aria-valuenow'))).toBeGreaterThan(before);
+
+  // Space pauses; Shift+Tab back to the arrow that minimises the player.
+  await tabTo(page, byTestID('btn-player-pause'));
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('btn-player-play')).toBeVisible();
+  await tabTo(page, (at) => at.text === 'Minimise', { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-podcast-player')).toHaveCount(0);
+
+  // Back to Home, then the account area from the tab bar.
+  await tabTo(page, (at) => at.testID === 'back-btn' && at.text === 'Back', { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await tabTo(page, byTestID('btn-bottom-bar-account'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, byTestID('btn-account-settings'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-account-general').filter({ visible: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('account-area.png') });
+  expect(pageErrors).toEqual([]);
+});

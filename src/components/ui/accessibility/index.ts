@@ -1,0 +1,2 @@
+export { HiddenRegion } from './HiddenRegion';
+export { inertProps, offScreenProps } from './inertProps';
