@@ -3,6 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, MEDIA_ARGS } from './chromium';
 import { expect, test } from './fixtures';
 import { memberBrowser, type MemberBrowser } from './session';
+import { swipeWatchRowUntilDrawn } from './watchRow';
 
 // Watching a live stream in two browsers at once: a creator broadcasting from the fake camera and
 // a viewer. The creators, the invitee and the viewer are seeded for this test alone: starting a
@@ -28,17 +29,10 @@ const signedIn = (browser: Browser, email: string): Promise<Member> => memberBro
 async function openFromHome(page: Page, streamId: string) {
   const tile = page.getByTestId(`watch-recent-${streamId}`);
   const player = page.getByTestId('screen-stream-player').first();
-  const row = page.getByTestId('stream-list');
   // The row is drawn anew whenever a stream changes state, so a tile may be replaced mid-scroll.
   await expect(async () => {
     if (await player.isVisible()) return;
-    // The row draws the tiles near the screen: the member swipes it sideways until the tile is there.
-    if ((await tile.count()) === 0) {
-      await row.scrollIntoViewIfNeeded({ timeout: 5_000 });
-      await row.hover();
-      await page.mouse.wheel(400, 0);
-      throw new Error(`${streamId} is not drawn yet`);
-    }
+    await swipeWatchRowUntilDrawn(page, tile);
     await tile.scrollIntoViewIfNeeded({ timeout: 5_000 });
     await tile.click({ timeout: 5_000 });
     await player.waitFor({ timeout: 5_000 });

@@ -104,8 +104,11 @@ test("everything on a page reads on its theme, the last page's rating prompt in 
   const { reader, token } = await openReader(page, { clock: true });
   const firstPage = reader.getByTestId('ebook-page-0');
   const hint = firstPage.getByTestId('ebook-turn-hint');
-  // The hint goes after its time: the clock stands while both themes are measured.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // The hint goes after its time: the clock stands while both themes are measured. A loaded machine can take
+  // longer than the margin between reading the page's time and pausing it, so the pause is asked again.
+  await expect(async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  }).toPass();
 
   for (const theme of ['dark', 'light'] as const) {
     if (theme === 'light') await page.getByTestId('btn-ebook-theme').click();

@@ -3,6 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, MEDIA_ARGS } from './chromium';
 import { expect, test } from './fixtures';
 import { memberBrowser, type MemberBrowser } from './session';
+import { swipeWatchRowUntilDrawn } from './watchRow';
 
 // Hosting a stream in two browsers: a streamer sets one up in the studio, invites a second
 // streaming Savantor from the guest manager, features her once she joined backstage and ends the
@@ -77,6 +78,7 @@ test('a streamer sets up a stream, invites and features a guest who joins backst
   const tile = guest.page.locator('[data-testid^="watch-"]').filter({ hasText: 'Sol Brandt' }).first();
   await expect(async () => {
     if (await visible(guest.page, 'screen-stream-player').isVisible()) return;
+    await swipeWatchRowUntilDrawn(guest.page, tile);
     await tile.scrollIntoViewIfNeeded({ timeout: 5_000 });
     await tile.click({ timeout: 5_000 });
     await visible(guest.page, 'screen-stream-player').waitFor({ timeout: 5_000 });
