@@ -44,9 +44,10 @@ export function ReplyList({
   const reveal = useCallback(() => {
     const target = pending.current;
     if (!target) return;
-    // The last reply is brought up to the list's end, above the space kept free under it for a form.
-    if (target.last) list.current?.scrollToEnd({ animated: true });
-    else void list.current?.scrollToIndex({ index: target.index, animated: true, viewPosition: 0.5 })?.catch(() => {});
+    // The last reply is brought up to the list's end, above the space kept free under it for a form. The
+    // scroll is not animated: a smooth scroll that a redraw cuts short would stop part-way, under the form.
+    if (target.last) list.current?.scrollToEnd({ animated: false });
+    else void list.current?.scrollToIndex({ index: target.index, animated: false, viewPosition: 0.5 })?.catch(() => {});
   }, []);
   const stopRevealing = useCallback(() => {
     pending.current = null;

@@ -291,7 +291,7 @@ describe('replies sheet', () => {
     expect(await sheet().findByText('Me too')).toBeTruthy();
     // Asked again as the list lays the new row out: every ask is for the end.
     await waitFor(() => expect(mockScrolls.length).toBeGreaterThan(0));
-    expect(mockScrolls.every((scroll) => JSON.stringify(scroll) === JSON.stringify(['end', { animated: true }]))).toBe(
+    expect(mockScrolls.every((scroll) => JSON.stringify(scroll) === JSON.stringify(['end', { animated: false }]))).toBe(
       true,
     );
   });
