@@ -31,13 +31,8 @@ export async function openWithStoredToken(page: Page, token: string, path = '/')
   await page.goto(path);
 }
 
-/** A member in a browser of their own (a context apart from the test's page), signed in and opened at `path`. */
-export async function memberBrowser(
-  browser: Browser,
-  email: string,
-  path = '/',
-  prepare?: (page: Page) => Promise<unknown>,
-) {
+/** A page in a browser context of its own, at the suite's window size, collecting its page errors. */
+export async function newBrowserPage(browser: Browser) {
   const context = await browser.newContext({
     viewport: { width: 414, height: 896 },
     baseURL: process.env.E2E_BASE_URL,
@@ -45,9 +40,20 @@ export async function memberBrowser(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await prepare?.(page);
-  await openWithStoredToken(page, await logIn(email), path);
   return { page, errors, close: () => context.close() };
+}
+
+/** A member in a browser of their own (a context apart from the test's page), signed in and opened at `path`. */
+export async function memberBrowser(
+  browser: Browser,
+  email: string,
+  path = '/',
+  prepare?: (page: Page) => Promise<unknown>,
+) {
+  const member = await newBrowserPage(browser);
+  await prepare?.(member.page);
+  await openWithStoredToken(member.page, await logIn(email), path);
+  return member;
 }
 
 export type MemberBrowser = Awaited<ReturnType<typeof memberBrowser>>;

@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { LIFEGOAL_IDS } from '../devserver/seed';
 import { CHROMIUM_ARGS, findChromium, MEDIA_ARGS } from './chromium';
 import { expect, test } from './fixtures';
-import { freshMember, openWithStoredToken } from './session';
+import { freshMember, newBrowserPage, openWithStoredToken } from './session';
 
 // The live "Live: Chat Corner" (devserver/seed/streamChat.ts), which no other browser test reads, watched by
 // fresh members: one writes, the other counts what arrived.
@@ -25,15 +25,9 @@ async function watch(page: Page) {
 }
 
 async function otherViewer(browser: Browser) {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    baseURL: process.env.E2E_BASE_URL,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await watch(page);
-  return { page, errors, close: () => context.close() };
+  const viewer = await newBrowserPage(browser);
+  await watch(viewer.page);
+  return viewer;
 }
 
 const unique = (text: string) => `${text} ${Date.now().toString(36)}`;

@@ -4,17 +4,16 @@
 // BENCH_SKIP_EXPORT=1 reuses the last exports; BENCH_APP_DIR and BENCH_BARE_DIR name exports made elsewhere
 // (the browser tests' build, whose back-end port is kept in its `.e2e-api-port`).
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { freePort } from './free-port';
 import { pageScripts } from './page-scripts';
+import { startBenchBackEnd } from './bench-back-end';
 import { serveDist, type StaticServer } from './serve-dist';
 
 const root = join(__dirname, '..');
@@ -111,10 +110,7 @@ async function main() {
 
   const givenApp = process.env.BENCH_APP_DIR;
   const givenBare = process.env.BENCH_BARE_DIR;
-  const portFile = givenApp && join(givenApp, '.e2e-api-port');
-  const apiPort = portFile && existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) : await freePort();
-  const apiUrl = `http://127.0.0.1:${apiPort}`;
-  const api = await startDevServer({ port: apiPort, quiet: true });
+  const { api, apiUrl } = await startBenchBackEnd(givenApp);
   const appDir = givenApp ?? join(outDir, 'app');
   const bareDir = givenBare ?? join(outDir, 'bare');
   const servers: StaticServer[] = [];

@@ -5,17 +5,16 @@
 // BENCH_QUICK=1: the bare fixture, the landing and the slow link only, targets not enforced (under a minute).
 // BENCH_APP_DIR and BENCH_BARE_DIR name exports made elsewhere (the browser tests' build, whose back-end port
 // is kept in its `.e2e-api-port`); without them both are exported first, into BENCH_OUT_DIR.
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'puppeteer-core';
 
-import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { TOKEN_KEY } from '../src/platform/secureTokenStore/types';
 import { exportWeb } from './export-web';
-import { freePort } from './free-port';
+import { startBenchBackEnd } from './bench-back-end';
 import { serveDist, type StaticServer } from './serve-dist';
 
 const bareRoot = join(__dirname, 'bench-start', 'bare');
@@ -242,10 +241,7 @@ function printTable(rows: Row[]) {
 async function main() {
   const givenApp = process.env.BENCH_APP_DIR;
   const givenBare = process.env.BENCH_BARE_DIR;
-  const portFile = givenApp && join(givenApp, '.e2e-api-port');
-  const apiPort = portFile && existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) : await freePort();
-  const apiUrl = `http://127.0.0.1:${apiPort}`;
-  const api = await startDevServer({ port: apiPort, quiet: true });
+  const { api, apiUrl } = await startBenchBackEnd(givenApp);
   const appDir = givenApp ?? join(outDir, 'app');
   const bareDir = givenBare ?? join(outDir, 'bare');
   const servers: StaticServer[] = [];
