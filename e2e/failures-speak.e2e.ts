@@ -236,7 +236,11 @@ test('offline, the poll Undo says so and keeps the vote; back online it takes th
   expect(notOffline(pageErrors)).toEqual([]);
 });
 
-test('offline, Send in live chat says so and keeps the text', async ({ page, context, pageErrors }) => {
+test('offline, Send in live chat says so and keeps the text; back online it posts once', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
   const member = await freshMember({ lifeGoals: THREE_GOALS });
   await openWithStoredToken(page, member.token, `/home/stream-player?id=${LIVE_STREAM}`);
   await expect(page.getByText('Welcome, everyone.')).toBeVisible();
@@ -252,6 +256,21 @@ test('offline, Send in live chat says so and keeps the text', async ({ page, con
   await expect(page.getByTestId('toast')).toHaveText(OFFLINE_TEXT);
   await expect(field).toHaveValue(text);
   await page.screenshot({ path: `${SHOTS}/offline-live-chat.png` });
+  const copies = async () =>
+    (
+      await graphql<{ streamChatMessages: { content: string }[] }>(
+        member.token,
+        'query ($id: String!) { streamChatMessages(id: $id) { content } }',
+        { id: LIVE_STREAM },
+      )
+    ).streamChatMessages.filter((message) => message.content === text).length;
+  expect(await copies()).toBe(0);
+
+  await context.setOffline(false);
+  await page.getByTestId('LIVESTREAM_COMMENTS-message-send').click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByText(text)).toBeVisible();
+  expect(await copies()).toBe(1);
   expect(notOffline(pageErrors)).toEqual([]);
 });
 
