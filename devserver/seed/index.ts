@@ -7,6 +7,7 @@ import { seedCatalogue } from './catalogue';
 import { seedCohorts } from './cohorts';
 import { seedComments } from './comments';
 import { seedSendOnce } from './sendOnce';
+import { seedFailuresSpeak } from './failuresSpeak';
 import { seedContentActions } from './contentActions';
 import { seedContentRoads } from './contentRoads';
 import { seedDetail } from './detail';
@@ -94,6 +95,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedContentActions(db, seed);
   seedComments(db, seed);
   seedSendOnce(db, seed);
+  seedFailuresSpeak(db, seed);
   seedCards(db, files, seed);
   seedHome(db, seed);
   seedOnboarding(db, seed);

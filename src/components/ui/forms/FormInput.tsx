@@ -95,6 +95,8 @@ function BoundFormInput({
       >
         <TextInput
           editable={!disabled}
+          // A field that takes no text says so to assistive technology, not only by looking faded.
+          aria-disabled={disabled}
           // The frame shows the focus; the browser's own outline would draw a second box inside it.
           style={[partStyle<TextStyle>(parts.input, {}), styles.noOutline, rest.multiline && styles.severalLines]}
           placeholder={placeholder}
