@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { reportNavBarClick } from '@/components/ui/navBar/reportNavBarClick';
 import { Typography } from '@/components/ui/typography';
-import { colors, useTheme , ORANGE_UNDER_TEXT } from '@/components/ui/theme';
+import { colors, useTheme, ORANGE_UNDER_TEXT } from '@/components/ui/theme';
 import { NotificationBell, NotificationIcon } from '@/icons';
 
 import { useAppNavigation } from '../routes/useAppNavigation';

@@ -7,7 +7,7 @@ import { ProgressIcon } from '@/icons/ProgressIcon';
 import { countOf } from '@/utils/formatters/plural';
 
 import { ProgressBar } from '../../ProgressBar/ProgressBar';
-import { customColors , ORANGE_UNDER_TEXT } from '../../theme/customColors';
+import { customColors, ORANGE_UNDER_TEXT } from '../../theme/customColors';
 import { colors } from '../../theme/named/colors';
 import { Typography } from '../../typography/Typography';
 import { TickInCircle } from './TickInCircle';
