@@ -9,7 +9,7 @@ import {
 import { chatIdOf, TRAIL_GROUP_IDS, timelineIdOf } from '../devserver/seed/trailGroups';
 import { CHROMIUM_ARGS, findChromium, MEDIA_ARGS } from './chromium';
 import { expect, test } from './fixtures';
-import { freshMember, logIn, openGallery, openWithStoredToken } from './session';
+import { askBackEnd, freshMember, logIn, openGallery, openWithStoredToken } from './session';
 
 // Members seeded for these tests alone (devserver/seed/failuresSpeak.ts), one per test that writes; the
 // others use fresh members.
@@ -23,15 +23,6 @@ const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/failures-speak';
 
 test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...MEDIA_ARGS] } });
 
-async function graphql<T>(token: string, query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  const response = await fetch(`${process.env.E2E_API_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `jwt ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
-
 // Errors the browser itself logs for requests made while the connection is gone.
 const notOffline = (errors: string[]) => errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'));
 const unique = (text: string) => `${text} ${Date.now().toString(36)}`;
@@ -39,7 +30,7 @@ const unique = (text: string) => `${text} ${Date.now().toString(36)}`;
 /** A fresh member who bookmarked the podcast without notes, on its player with the note editor open. */
 async function openNoteEditor(page: Page) {
   const member = await freshMember({ lifeGoals: THREE_GOALS });
-  await graphql(
+  await askBackEnd(
     member.token,
     'mutation ($id: String!) { userTrackContentToggleBookmarked(id: $id, type: PODCAST) { __typename } }',
     { id: NOTES_PODCAST.id },
@@ -53,7 +44,7 @@ async function openNoteEditor(page: Page) {
   await expect(editor).toBeVisible();
   const notes = async () =>
     (
-      await graphql<{ contentCard: { userContentTracking: { notes: { edges: { headline: string }[] } } | null } }>(
+      await askBackEnd<{ contentCard: { userContentTracking: { notes: { edges: { headline: string }[] } } | null } }>(
         member.token,
         'query ($id: ID!) { contentCard(id: $id) { ... on Podcast { userContentTracking { notes { edges { headline } } } } } }',
         { id: NOTES_PODCAST.id },
@@ -66,7 +57,7 @@ test('a double click on the feed comment Send posts once', async ({ page, pageEr
   const token = await logIn(FAYE.email);
   const comments = async () =>
     (
-      await graphql<{ feedById: { comments: { edges: { comment: { comment: string } }[] } } }>(
+      await askBackEnd<{ feedById: { comments: { edges: { comment: { comment: string } }[] } } }>(
         token,
         'query ($id: ID!) { feedById(id: $id) { comments(limit: 100) { edges { comment { comment } } } } }',
         { id: FAILURES_SPEAK_FEED_ENTRY },
@@ -103,14 +94,14 @@ test('offline, Send on a reply says so and keeps the text; back online it posts 
   pageErrors,
 }) => {
   const token = await logIn(WREN.email);
-  const { contentCards } = await graphql<{ contentCards: { edges: { id: string }[] } }>(
+  const { contentCards } = await askBackEnd<{ contentCards: { edges: { id: string }[] } }>(
     token,
     'query { contentCards(filter: { selection: BOOKMARKED, limit: 1 }, sorting: BOOKMARKED_AT) { edges { ... on Ebook { id } } } }',
   );
   const itemId = contentCards.edges[0]!.id;
   const replies = async () =>
     (
-      await graphql<{
+      await askBackEnd<{
         contentCard: { comments: { edges: { comment: { comment: string; numberOfReplies: number } }[] } };
       }>(
         token,
@@ -258,7 +249,7 @@ test('offline, Send in live chat says so and keeps the text; back online it post
   await page.screenshot({ path: `${SHOTS}/offline-live-chat.png` });
   const copies = async () =>
     (
-      await graphql<{ streamChatMessages: { content: string }[] }>(
+      await askBackEnd<{ streamChatMessages: { content: string }[] }>(
         member.token,
         'query ($id: String!) { streamChatMessages(id: $id) { content } }',
         { id: LIVE_STREAM },

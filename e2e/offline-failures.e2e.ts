@@ -1,6 +1,6 @@
 import { LIFEGOAL_IDS } from '../devserver/seed';
 import { expect, test } from './fixtures';
-import { freshMember, openWithStoredToken } from './session';
+import { askBackEnd, freshMember, openWithStoredToken } from './session';
 
 // Fresh members only: each test changes what it reads (a reading place) or needs nothing seeded.
 const THREE_GOALS = Object.values(LIFEGOAL_IDS).slice(0, 3);
@@ -9,18 +9,9 @@ const BOOK_NAME = 'Small Habits, Long Pages';
 const OFFLINE_TEXT = 'There is a problem connecting to Korvellin. Please try again later.';
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/offline-failures';
 
-async function graphql<T>(token: string, query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  const response = await fetch(`${process.env.E2E_API_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `jwt ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
-
 const savedPage = async (token: string) =>
   (
-    await graphql<{ contentCard: { userContentTracking: { current: number } | null } }>(
+    await askBackEnd<{ contentCard: { userContentTracking: { current: number } | null } }>(
       token,
       'query ($id: ID!) { contentCard(id: $id) { ... on Ebook { userContentTracking { current } } } }',
       { id: BOOK },
@@ -36,14 +27,14 @@ test('pages turned offline are saved once the connection is back, and the book r
   pageErrors,
 }) => {
   const member = await freshMember({ lifeGoals: THREE_GOALS });
-  await graphql(
+  await askBackEnd(
     member.token,
     'mutation ($id: String!) { userTrackContentToggleBookmarked(id: $id, type: EBOOK) { __typename } }',
     {
       id: BOOK,
     },
   );
-  await graphql(
+  await askBackEnd(
     member.token,
     'mutation ($id: String!) { userTrackContentProgress(id: $id, type: EBOOK, data: { current: 2, currentPlacement: 0, total: 12 }) { __typename } }',
     { id: BOOK },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn, memberBrowser, openGallery } from './session';
+import { askBackEnd, logIn, memberBrowser, openGallery } from './session';
 
 // Members seeded for these tests alone (devserver/seed/sendOnce.ts): Ines writes on the one Rivod Udev they
 // both bookmarked, Otto reads what arrived; it holds Otto's comment "Which chapter did you start with?".
@@ -12,25 +12,16 @@ const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/send-once';
 
 type Comment = { id: string; comment: string; numberOfReplies: number; user: { firstName: string } };
 
-async function graphql<T>(token: string, query: string): Promise<T> {
-  const response = await fetch(`${process.env.E2E_API_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `jwt ${token}` },
-    body: JSON.stringify({ query }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
-
 /** The bookmarked item and its comments as the back end holds them. */
 async function backEnd() {
   const token = await logIn(INES);
-  const { contentCards } = await graphql<{ contentCards: { edges: { id: string }[] } }>(
+  const { contentCards } = await askBackEnd<{ contentCards: { edges: { id: string }[] } }>(
     token,
     'query { contentCards(filter: { selection: BOOKMARKED, limit: 1 }, sorting: BOOKMARKED_AT) { edges { ... on Ebook { id } } } }',
   );
   const itemId = contentCards.edges[0]!.id;
   const comments = async () => {
-    const { contentCard } = await graphql<{ contentCard: { comments: { edges: { comment: Comment }[] } } }>(
+    const { contentCard } = await askBackEnd<{ contentCard: { comments: { edges: { comment: Comment }[] } } }>(
       token,
       `query { contentCard(id: "${itemId}") { ... on Ebook { comments(limit: 100) { edges { comment { id comment numberOfReplies user { firstName } } } } } } }`,
     );

@@ -64,15 +64,24 @@ export async function openGallery(page: Page, email: string) {
   await page.getByTestId('screen-content-gallery').waitFor();
 }
 
-async function graphql<T>(query: string, variables: Record<string, unknown>, token?: string): Promise<T> {
+async function postGraphql<T>(query: string, variables: Record<string, unknown>, token?: string) {
   const response = await fetch(`${process.env.E2E_API_URL}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `jwt ${token}` } : {}) },
     body: JSON.stringify({ query, variables }),
   });
-  const { data, errors } = (await response.json()) as { data?: T; errors?: { message: string }[] };
+  return (await response.json()) as { data?: T; errors?: { message: string }[] };
+}
+
+async function graphql<T>(query: string, variables: Record<string, unknown>, token?: string): Promise<T> {
+  const { data, errors } = await postGraphql<T>(query, variables, token);
   if (!data || errors?.length) throw new Error(`request failed: ${JSON.stringify(errors)}`);
   return data;
+}
+
+/** What the local back end answers the member holding `token`: the answer's data, whatever its errors. */
+export async function askBackEnd<T>(token: string, query: string, variables: Record<string, unknown> = {}) {
+  return (await postGraphql<T>(query, variables, token)).data as T;
 }
 
 export type FreshMember = { email: string; password: string; firstName: string; lastName: string; token: string };
