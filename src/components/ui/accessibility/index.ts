@@ -1,2 +1,3 @@
+export { busyControlProps } from './busyControlProps';
 export { HiddenRegion } from './HiddenRegion';
 export { inertProps, offScreenProps } from './inertProps';

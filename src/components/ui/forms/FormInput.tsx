@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useController, type FieldValues, type RegisterOptions, type SubmitHandler } from 'react-hook-form';
 
+import { busyControlProps } from '../accessibility/busyControlProps';
 import { partStyle, resolveRecipe } from '../recipe/StyleRecipe';
 import { useTheme } from '../theme/mode/useTheme';
 import { fieldError } from './fieldError';
@@ -126,7 +127,7 @@ function BoundFormInput({
             disabled={hasError || isSubmitting || disabled}
             onPress={() => void form.handleSubmit(onSubmit)()}
             accessibilityRole="button"
-            accessibilityState={{ disabled: hasError || isSubmitting || disabled, busy: isSubmitting }}
+            {...busyControlProps({ label: 'Send', busy: isSubmitting, disabled: hasError || disabled })}
             testID={`${[form.formName, name].join('-')}-send`}
           >
             {isSubmitting ? (
