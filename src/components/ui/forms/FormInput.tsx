@@ -143,8 +143,9 @@ function BoundFormInput({
   );
 }
 
-// The browser's focus outline is switched off with "none", a value React Native's style types leave out.
-const noOutline = { outlineStyle: 'none' } as unknown as TextStyle;
+// The browser's focus ring (an outline and a halo) is switched off with "none", a value React Native's style
+// types leave out.
+const noOutline = { outlineStyle: 'none', boxShadow: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   send: { padding: 4 },
