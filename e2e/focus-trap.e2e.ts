@@ -11,13 +11,16 @@ const SHOTS = 'test-results/focus-trap';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
-/** The focused element: whether it lies inside `region`, its place in the page, and its test id or name. */
+/** The focused element: whether it lies inside `region`, a mark of its own, and its test id or name. */
 const focusIn = (region: Locator) =>
   region.evaluate((root) => {
     const at = document.activeElement as HTMLElement | null;
+    // Marked the first time it has the focus, so a second visit is known whatever is redrawn around it.
+    if (at && !at.dataset.focusMark)
+      at.dataset.focusMark = String(document.querySelectorAll('[data-focus-mark]').length + 1);
     return {
       inside: Boolean(at && root.contains(at)),
-      place: at ? [...document.querySelectorAll('*')].indexOf(at) : -1,
+      place: Number(at?.dataset.focusMark ?? -1),
       id: at?.getAttribute('data-testid') ?? at?.getAttribute('aria-label') ?? at?.textContent?.slice(0, 30) ?? '',
     };
   });
@@ -66,6 +69,19 @@ test('a bottom sheet keeps the keyboard inside while open; Escape closes it and 
   expect(new Set(backward)).toEqual(new Set(forward));
   expect(backward).toHaveLength(forward.length);
   await page.screenshot({ path: `${SHOTS}/comments-sheet-focus.png` });
+
+  // A thread's replies open in a second sheet over the first: the keyboard is held by the one on top.
+  const reply = sheet.getByTestId('btn-comment-reply').first();
+  await keyboardFocus(page, reply);
+  await page.keyboard.press('Enter');
+  const replies = page.getByTestId('feed-replies-sheet');
+  await expect(replies).toBeVisible();
+  const top = page.getByRole('dialog', { name: 'Bottom Sheet' }).filter({ has: replies });
+  await expect.poll(async () => (await focusIn(top)).inside).toBe(true);
+  await cycle(page, top, 'Tab');
+  await page.keyboard.press('Escape');
+  await expect(replies).toHaveCount(0);
+  await expect(reply).toBeFocused();
 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('feed-comments-sheet')).toHaveCount(0);
