@@ -4,8 +4,8 @@ export type SectionBox = { y: number; height: number };
 /** The page's visible span: how far it is scrolled and how tall it shows. */
 export type PageViewport = { offset: number; height: number };
 
-/** How far beyond the visible span, in viewport heights, sections are drawn before they are reached. */
-export const DRAW_AHEAD_VIEWPORTS = 0.5;
+/** How far beyond the visible span, in viewport heights (a quarter of a screen), sections are drawn before they are reached. */
+export const DRAW_AHEAD_VIEWPORTS = 0.25;
 
 type Listener = () => void;
 

@@ -5,7 +5,7 @@ import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { useGetOngoingLiveStreamsSubscription, useGetStreamsQuery, type GetStreamsQuery } from '@/api/generated';
 import { useSimpleScreenLoading } from '@/app/services/useSimpleScreenLoading';
 import { useUser } from '@/app/services/useUser';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { StreamCard } from '@/components/ui/ContentCard/tiles/StreamCard';
 import { Header } from '@/components/ui/text/textFamily';
 import { useNearViewport } from '@/components/ui/viewport/NearViewport';
@@ -23,10 +23,10 @@ export const STREAMS_VARIABLES = {
   sorting: { sorting: [{ field: 'publishedAt', direction: 'desc' }] },
 };
 
-// The row draws the tiles on screen and about two screens' worth on each side, not all twenty at once.
+// The row draws the tiles on screen and about a screen's worth on each side, not all twenty at once.
 // Until the row nears the screen it keeps a tile's height (a portrait and its lines) and draws no tile.
 const WAITING_ROW_HEIGHT = 158;
-const ROW_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 5 } as const;
+const ROW_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 3 } as const;
 
 const present = <T,>(items: readonly (T | null | undefined)[] | null | undefined): T[] =>
   (items ?? []).filter((item): item is T => !!item);
@@ -43,7 +43,7 @@ export function watchRows(live: readonly Stream[], recent: readonly Stream[], ca
 /** Home's "Watch" row: live and recent streams, opened in the player, and the start tile for streamers. */
 export function StreamList({ sectionTitle }: { sectionTitle?: string }) {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const location = useLocationReader();
   const user = useUser();
   const { data: live } = useGetOngoingLiveStreamsSubscription();
   const { data, networkStatus, refetch } = useGetStreamsQuery({
@@ -58,7 +58,7 @@ export function StreamList({ sectionTitle }: { sectionTitle?: string }) {
 
   const open = (stream: Stream) => {
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: location() ?? '',
       navButtonName: AnalyticsNavButtonNames.WATCH_VIDEO,
     });
     navigation.navigate('StreamPlayer', { id: stream.id });

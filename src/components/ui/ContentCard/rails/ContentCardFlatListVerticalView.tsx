@@ -7,7 +7,7 @@ import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { contentRouteOf } from '@/navigation/routes/contentRoutes';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
-import { useCurrentLocation } from '../../contentActions/useCurrentLocation';
+import { useLocationReader } from '../../contentActions/useCurrentLocation';
 import { Header } from '../../text/textFamily';
 import { getStyle } from '../../style/getStyle';
 import { useNearViewport } from '../../viewport/NearViewport';
@@ -33,9 +33,9 @@ const HORIZONTAL_CARD_WIDTH = HORIZONTAL_CARD.width as number;
 const ROW_HEIGHT = (HORIZONTAL_CARD.height as number) + CARD_BOTTOM_MARGIN;
 export const RAIL_SNAP_INTERVAL = HORIZONTAL_CARD_WIDTH + 12;
 const INSET = 16;
-// Entries drawn beyond the screen on each side, in window widths: the next cards are ready for a swipe,
+// Entries drawn beyond the screen on each side, in window widths (about a card): the next card is ready for a swipe,
 // while a page of many rails draws (and fetches pictures for) only those near the screen.
-const DRAWN_WINDOWS = 1;
+const DRAWN_WINDOWS = 0.5;
 
 type PressItem = (item: RailItem) => void;
 
@@ -73,7 +73,7 @@ export function ContentCardFlatListVerticalView({
   // On a long page the cards wait until the rail nears the screen; its title shows meanwhile.
   const near = useNearViewport();
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const location = useLocationReader();
   // Seen ids in first-seen order; kept in a ref so a newly seen card redraws nothing.
   const viewed = useRef<readonly string[]>([]);
   const [viewabilityConfig] = useState(() => ({
@@ -109,7 +109,7 @@ export function ContentCardFlatListVerticalView({
       contentCardClickedProperties(item, index, { ...rail, viewedItems: viewed.current }),
     );
     analytics.event('nav_button_clicked', {
-      location: rail.location ?? '',
+      location: rail.location() ?? '',
       navButtonName: AnalyticsNavButtonNames.CONTENT_CARD,
     });
     const route = contentRouteOf(item.__typename);
