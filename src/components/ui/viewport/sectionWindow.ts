@@ -9,17 +9,33 @@ export const DRAW_AHEAD_VIEWPORTS = 0.25;
 
 type Listener = () => void;
 
+/** Runs a callback in a task of its own, after what the page is doing now. */
+export type LaterTask = (run: () => void) => void;
+
+const nextTask: LaterTask = (run) => {
+  setTimeout(run, 0);
+};
+
 /**
  * Which sections of a long page are near what the page shows. A section becomes drawn once it comes near
  * and stays drawn, so a rail scrolled sideways keeps its place when the member scrolls back to it.
+ * Sections that come near together are drawn one per task, top first, so that no single task draws them all.
  * Until the page has been laid out at all (no layout engine, as under test) every section counts as near.
  */
 export class SectionWindow {
+  private readonly later: LaterTask;
+  private readonly due: symbol[] = [];
+  private drawing = false;
+
   private viewport: PageViewport | null = null;
   private active = true;
   private readonly boxes = new Map<symbol, SectionBox>();
   private readonly drawn = new Set<symbol>();
   private readonly listeners = new Map<symbol, Set<Listener>>();
+
+  constructor(later: LaterTask = nextTask) {
+    this.later = later;
+  }
 
   isDrawn(key: symbol): boolean {
     return this.viewport === null || this.drawn.has(key);
@@ -57,6 +73,8 @@ export class SectionWindow {
   remove(key: symbol) {
     this.boxes.delete(key);
     this.drawn.delete(key);
+    const at = this.due.indexOf(key);
+    if (at >= 0) this.due.splice(at, 1);
   }
 
   private update() {
@@ -65,15 +83,29 @@ export class SectionWindow {
     const ahead = viewport.height * DRAW_AHEAD_VIEWPORTS;
     const top = viewport.offset - ahead;
     const bottom = viewport.offset + viewport.height + ahead;
-    const newlyDrawn: symbol[] = [];
+    const near: [symbol, number][] = [];
     this.boxes.forEach((box, key) => {
-      if (this.drawn.has(key)) return;
-      if (box.y + box.height >= top && box.y <= bottom) {
-        this.drawn.add(key);
-        newlyDrawn.push(key);
-      }
+      if (this.drawn.has(key) || this.due.includes(key)) return;
+      if (box.y + box.height >= top && box.y <= bottom) near.push([key, box.y]);
     });
-    this.notify(newlyDrawn);
+    near.sort((a, b) => a[1] - b[1]);
+    this.due.push(...near.map(([key]) => key));
+    this.drawNext();
+  }
+
+  /** Draws the first due section now and the next one in a later task, until none is due. */
+  private drawNext() {
+    if (this.drawing) return;
+    const key = this.due.shift();
+    if (key === undefined) return;
+    this.drawn.add(key);
+    this.notify([key]);
+    if (this.due.length === 0) return;
+    this.drawing = true;
+    this.later(() => {
+      this.drawing = false;
+      this.drawNext();
+    });
   }
 
   private notify(keys: symbol[]) {
