@@ -26,8 +26,9 @@ export function NearViewportSlot({ window, children }: { window: SectionWindow; 
     },
     [window, value.key],
   );
+  const onFocus = useCallback(() => window.focusedIn(value.key), [window, value.key]);
   return (
-    <View onLayout={onLayout}>
+    <View onLayout={onLayout} onFocus={onFocus}>
       <SlotContext.Provider value={value}>{children}</SlotContext.Provider>
     </View>
   );

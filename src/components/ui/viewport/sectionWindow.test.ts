@@ -53,6 +53,17 @@ describe('SectionWindow', () => {
     expect(tasks).toHaveLength(0);
   });
 
+  it('brings in the section below one that takes focus, and no further', () => {
+    const { window, keys, drawn, runTasks } = laidOut({
+      top: { y: 0, height: 300 },
+      next: { y: 2000, height: 300 },
+      last: { y: 3000, height: 300 },
+    });
+    window.focusedIn(keys.top);
+    runTasks();
+    expect(drawn()).toEqual(['top', 'next']);
+  });
+
   it('keeps a section drawn once it was, wherever the page scrolls', () => {
     const { window, drawn } = laidOut({ top: { y: 0, height: 300 } });
     window.setViewport({ offset: 5000, height: 800 });

@@ -70,6 +70,21 @@ export class SectionWindow {
     this.update();
   }
 
+  /** Focus inside a section brings in the one below it, so that Tab walks on into its controls. */
+  focusedIn(key: symbol) {
+    const box = this.boxes.get(key);
+    if (!box) return;
+    let next: [symbol, number] | undefined;
+    this.boxes.forEach((other, otherKey) => {
+      // An empty section has nothing to draw; the one below it is the next.
+      if (other.height === 0 || other.y <= box.y) return;
+      if (!next || other.y < next[1]) next = [otherKey, other.y];
+    });
+    if (!next || this.drawn.has(next[0]) || this.due.includes(next[0])) return;
+    this.due.push(next[0]);
+    this.drawNext();
+  }
+
   remove(key: symbol) {
     this.boxes.delete(key);
     this.drawn.delete(key);
