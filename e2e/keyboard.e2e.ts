@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { LIFEGOAL_IDS } from '../devserver/seed';
 import { expect, test } from './fixtures';
-import { freshMember } from './session';
+import { freshMember, openWithStoredToken } from './session';
 
 type Focused = { testID: string | null; hidden: boolean; text: string; role: string | null; inside: string[] };
 
@@ -112,5 +112,20 @@ test('a member signs in, opens a podcast, plays and seeks it and opens the accou
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-account-general').filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('account-area.png') });
+  expect(pageErrors).toEqual([]);
+});
+
+test('Tab walks down Home and Explore into their last rails, drawn as the focus comes near', async ({
+  page,
+  pageErrors,
+}) => {
+  const member = await freshMember({ lifeGoals: Object.values(LIFEGOAL_IDS).slice(0, 3) });
+  await openWithStoredToken(page, member.token);
+  await expect(page.getByTestId('rail-recommended')).toBeVisible();
+  await tabTo(page, (at) => at.role === 'button' && at.inside.includes('rail-recommended'));
+
+  await page.getByTestId('btn-bottom-bar-explore').click();
+  await expect(page.getByTestId('rail-most-popular')).toBeVisible();
+  await tabTo(page, (at) => at.role === 'button' && at.inside.includes('rail-most-popular'));
   expect(pageErrors).toEqual([]);
 });
