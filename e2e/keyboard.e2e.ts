@@ -4,7 +4,7 @@ import { LIFEGOAL_IDS } from '../devserver/seed';
 import { customColors, ORANGE_UNDER_TEXT } from '../src/components/ui/theme/customColors';
 import { contrastRatio } from '../src/utils/contrast';
 import { expect, test } from './fixtures';
-import { freshMember } from './session';
+import { freshMember, openWithStoredToken } from './session';
 
 type Focused = { testID: string | null; hidden: boolean; text: string; role: string | null; inside: string[] };
 
@@ -213,5 +213,20 @@ test('the focus ring stands out from every kit button and from the surface aroun
       failures.push(`${one.label}: ${JSON.stringify({ face, inner, outer, surface, ...figures })}`);
   }
   expect(failures).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('Tab walks down Home and Explore into their last rails, drawn as the focus comes near', async ({
+  page,
+  pageErrors,
+}) => {
+  const member = await freshMember({ lifeGoals: Object.values(LIFEGOAL_IDS).slice(0, 3) });
+  await openWithStoredToken(page, member.token);
+  await expect(page.getByTestId('rail-recommended')).toBeVisible();
+  await tabTo(page, (at) => at.role === 'button' && at.inside.includes('rail-recommended'));
+
+  await page.getByTestId('btn-bottom-bar-explore').click();
+  await expect(page.getByTestId('rail-most-popular')).toBeVisible();
+  await tabTo(page, (at) => at.role === 'button' && at.inside.includes('rail-most-popular'));
   expect(pageErrors).toEqual([]);
 });
