@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { analytics } from '@/analytics';
 import { graphqlClient } from '@/api/client';
@@ -16,6 +15,7 @@ import { GATES_NOTIFICATIONS_ON_INTAKE } from './gatesNotificationsOnIntake';
 import { setNativeStartTime } from './nativeStartTime';
 import { NetworkStatusProvider } from './NetworkStatusProvider';
 import { NotificationProvider } from './NotificationContext';
+import { RestoredGate } from './RestoredGate';
 import { useNotificationIntake } from './useNotificationIntake';
 import { useStartedInTransition } from './useStartedInTransition';
 
@@ -45,7 +45,7 @@ export function AppRoot({ nativeStartTime }: AppRootProps) {
   if (!started) return <BootScreen />;
   return (
     <Provider store={store}>
-      <PersistGate loading={<BootScreen />} persistor={persistor}>
+      <RestoredGate loading={<BootScreen />} persistor={persistor}>
         <ApolloProvider client={graphqlClient}>
           <NetworkStatusProvider>
             <NotificationProvider value={notificationValue}>
@@ -55,7 +55,7 @@ export function AppRoot({ nativeStartTime }: AppRootProps) {
             </NotificationProvider>
           </NetworkStatusProvider>
         </ApolloProvider>
-      </PersistGate>
+      </RestoredGate>
     </Provider>
   );
 }
