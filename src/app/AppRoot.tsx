@@ -16,6 +16,7 @@ import { setNativeStartTime } from './nativeStartTime';
 import { NetworkStatusProvider } from './NetworkStatusProvider';
 import { NotificationProvider } from './NotificationContext';
 import { RestoredGate } from './RestoredGate';
+import { whenStartUpCodeLoaded } from './startUpCode';
 import { useNotificationIntake } from './useNotificationIntake';
 import { useStartedInTransition } from './useStartedInTransition';
 
@@ -32,11 +33,17 @@ export function AppRoot({ nativeStartTime }: AppRootProps) {
   const notificationValue = useMemo(() => ({ notification, clearNotification }), [notification, clearNotification]);
 
   useEffect(() => {
-    // Independent start-up steps: none waits for another, and none may stop the start.
-    analytics.init({ notification: { push } }).catch(ignore);
-    connectMusicControlToStore(store).catch(ignore);
+    // Independent start-up steps: none waits for another, and none may stop the start. In the browser the
+    // services wait for the first screen's code, so that building the store is not part of the first paint's task.
+    const cancelServices = whenStartUpCodeLoaded(() => {
+      analytics.init({ notification: { push } }).catch(ignore);
+      connectMusicControlToStore(store).catch(ignore);
+    });
     const splash = setTimeout(() => void splashScreen.hide(), splashScreen.hideDelayMs);
-    return () => clearTimeout(splash);
+    return () => {
+      cancelServices();
+      clearTimeout(splash);
+    };
     // Once per process: `push` keeps its identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

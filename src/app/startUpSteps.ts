@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { analytics } from '@/analytics';
 import { graphqlClient } from '@/api/client';
 import { IsAppUp2DateDocument } from '@/api/generated';
 import { getStyle } from '@/components/ui/style';
@@ -11,6 +12,7 @@ import { LoggedOutNavigator } from '@/navigation/LoggedOutNavigator';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { Intro } from '@/screens/onboarding';
 import { store } from '@/store';
+import { connectMusicControlToStore } from '@/store/podcastPlayer/connectMusicControlToStore';
 import { rootEpics } from '@/store/rootEpics';
 import { rootReducers } from '@/store/rootReducers';
 
@@ -25,6 +27,8 @@ export const START_UP_STEPS: readonly (() => unknown)[] = [
   () => rootReducers,
   () => rootEpics,
   () => store,
+  () => analytics,
+  () => connectMusicControlToStore,
   () => IsAppUp2DateDocument,
   () => graphqlClient,
   () => getStyle,
