@@ -1,7 +1,7 @@
 import { getHeaderTitle, Header } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HiddenRegion } from '@/components/ui/accessibility';
 
@@ -19,18 +19,22 @@ export function AppHeader({ options, route, back }: NativeStackHeaderProps) {
   return (
     // The header of a screen behind another stays drawn: it takes no focus or press meanwhile.
     <HiddenRegion hidden={!focused}>
-      <Header
-        {...(rest as Omit<typeof rest, 'headerTitle' | 'headerRight' | 'headerSearchBarOptions'>)}
-        headerTitle={headerTitle}
-        headerRight={options.headerRight}
-        headerLeft={headerLeft ? (props) => headerLeft({ ...props, label: headerBackTitle ?? props.label }) : undefined}
-        back={back}
-        title={title}
-        headerStyle={[flat ? null : styles.raised, headerStyle]}
-        headerLeftContainerStyle={styles.left}
-        headerTitleContainerStyle={styles.title}
-        headerRightContainerStyle={styles.right}
-      />
+      <View testID="stack-header">
+        <Header
+          {...(rest as Omit<typeof rest, 'headerTitle' | 'headerRight' | 'headerSearchBarOptions'>)}
+          headerTitle={headerTitle}
+          headerRight={options.headerRight}
+          headerLeft={
+            headerLeft ? (props) => headerLeft({ ...props, label: headerBackTitle ?? props.label }) : undefined
+          }
+          back={back}
+          title={title}
+          headerStyle={[flat ? null : styles.raised, headerStyle]}
+          headerLeftContainerStyle={styles.left}
+          headerTitleContainerStyle={styles.title}
+          headerRightContainerStyle={styles.right}
+        />
+      </View>
     </HiddenRegion>
   );
 }
@@ -43,6 +47,8 @@ const styles = StyleSheet.create({
   raised: { elevation: 3, boxShadow: '2px 3px 2px rgba(0, 0, 0, 0.2)' },
   // An empty left slot still keeps the title off the screen's edge.
   left: { flexGrow: 0, flexBasis: 'auto', minWidth: 16, marginHorizontal: 0, marginLeft: 0, marginRight: -20 },
-  title: { flex: 1, marginHorizontal: 0, left: 20, maxWidth: undefined },
+  // Shifted 20 points right, the title's own 40-point margin would leave 16 points before the buttons; on a
+  // narrow window every point counts, so it reaches 8 of them and stays 8 clear.
+  title: { flex: 1, marginHorizontal: 0, marginRight: -8, left: 20, maxWidth: undefined },
   right: { flexGrow: 0, flexBasis: 'auto' },
 });

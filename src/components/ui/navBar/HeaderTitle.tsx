@@ -1,28 +1,49 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { customColors } from '@/components/ui/theme';
 import { Header } from '@/components/ui/text';
 
-import { headerTitleFontSize } from './headerTitleFontSize';
+import { fittedHeaderTitleSize, MIN_TITLE_SIZE } from './headerTitleFontSize';
 
 export type HeaderTitleProps = { title?: string; textStyle?: StyleProp<TextStyle> };
 
 // The screen's title is its one top heading (React Native's types leave the level out).
 const HEADING_LEVEL = { 'aria-level': 1 } as object;
 
+type Measured = { title: string; widthPerPoint: number };
+
 // The caller's style may change the weight, never the size or the colour.
 export function HeaderTitle({ title = 'Loading', textStyle }: HeaderTitleProps) {
+  const [room, setRoom] = useState<number>();
+  const [measured, setMeasured] = useState<Measured>();
+  const widthPerPoint = measured?.title === title ? measured.widthPerPoint : undefined;
+  const fontSize = fittedHeaderTitleSize(title, room, widthPerPoint);
+  // Drawn at its full width until measured; only a title too long even at the smallest size is cut.
+  const cut =
+    widthPerPoint !== undefined && room !== undefined && fontSize === MIN_TITLE_SIZE && room < widthPerPoint * fontSize;
+  const onRoom = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
+  const onTitle = (event: LayoutChangeEvent) => {
+    if (cut) return;
+    const perPoint = event.nativeEvent.layout.width / fontSize;
+    if (perPoint > 0 && (measured?.title !== title || Math.abs(measured.widthPerPoint - perPoint) > 0.01)) {
+      setMeasured({ title, widthPerPoint: perPoint });
+    }
+  };
   return (
-    <View style={styles.box}>
+    <View testID="header-title" style={styles.box} onLayout={onRoom}>
       <Header
         role="heading"
         {...HEADING_LEVEL}
-        numberOfLines={1}
+        // A one-line limit caps the text at its box, which would hide how wide the title is.
+        numberOfLines={cut ? 1 : undefined}
         ellipsizeMode="tail"
+        onLayout={onTitle}
         style={[
           styles.font,
+          cut ? styles.shrinks : styles.natural,
           textStyle,
-          { fontSize: headerTitleFontSize(title), color: customColors.korvelOrange[600] },
+          { fontSize, color: customColors.korvelOrange[600] },
         ]}
       >
         {title}
@@ -32,6 +53,8 @@ export function HeaderTitle({ title = 'Loading', textStyle }: HeaderTitleProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { height: 40, justifyContent: 'center', marginRight: 40 },
+  box: { height: 40, flexDirection: 'row', alignItems: 'center', marginRight: 40 },
   font: { fontFamily: 'PPNeueMontreal-Medium', zIndex: 1 },
+  natural: { flexShrink: 0 },
+  shrinks: { flexShrink: 1 },
 });
