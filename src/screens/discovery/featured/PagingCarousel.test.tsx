@@ -18,7 +18,7 @@ function renderCarousel() {
     <PagingCarousel
       data={ENTRIES}
       width={WIDTH}
-      height={240}
+      minHeight={240}
       renderItem={(entry) => <Text>{entry}</Text>}
       onPageChange={onPageChange}
       onDragStart={onDragStart}
