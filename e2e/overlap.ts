@@ -162,23 +162,26 @@ function readLayout(headerTestId: string): Snapshot {
     if (rects.length > 0) lines.set(parent, [...(lines.get(parent) ?? []), ...rects]);
   }
   for (const [element, rects] of lines) {
-    // The glyphs' boxes reach past a tight line height; the element's own box is the text's extent.
-    const own = boxOf(element.getBoundingClientRect());
-    const fitted =
-      getComputedStyle(element).display === 'inline'
-        ? rects
-        : rects.map((rect) => meet(rect, { ...own, left: rect.left, right: rect.right })).filter((r) => !empty(r));
-    const { visible, cut, lost } = clip(element, fitted);
-    const name = `text ${describe(element)}`;
-    if (lost) faults.push(`${name} lies out of view`);
-    if (visible.length === 0) continue;
     const html = element as HTMLElement;
     const style = getComputedStyle(element);
-    const ellipsised =
-      (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') &&
-      (html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 1);
+    const name = `text ${describe(element)}`;
+    const own = boxOf(element.getBoundingClientRect());
+    const clipsItself = style.display !== 'inline' && (style.overflowX !== 'visible' || style.overflowY !== 'visible');
+    const overflows = html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 1;
+    const ellipsised = (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') && overflows;
+    // The glyphs' boxes reach past a tight line height, and a text that clips itself shows only its own box.
+    const fitted =
+      style.display === 'inline'
+        ? rects
+        : rects
+            .map((rect) => meet(rect, clipsItself ? own : { ...own, left: rect.left, right: rect.right }))
+            .filter((rect) => !empty(rect));
+    const { visible, cut, lost } = clip(element, fitted);
+    if (lost) faults.push(`${name} lies out of view`);
+    if (visible.length === 0) continue;
     // A long text cut at its line limit is the design; one that cannot show even its first word is not.
     if (ellipsised && !firstWordShown(element)) faults.push(`${name} is cut short (ellipsised)`);
+    else if (clipsItself && overflows && !ellipsised) faults.push(`${name} is cut by its own box`);
     else if (cut) faults.push(`${name} is cut by a box around it`);
     items.push({ element, name, rects: fitted, visible });
   }

@@ -5,16 +5,18 @@ import { layoutFaults, SCREEN_HEADER } from './overlap';
 // 200% zoom of a 414-point phone: half the CSS pixels at twice the density.
 test.use({ viewport: { width: 207, height: 448 }, deviceScaleFactor: 2 });
 
-// Screens still to reflow at this width are left out until they do.
-const REFLOWED = new Set(['log-in', 'sign-up', 'home', 'podcast', 'rivod-udev', 'player', 'account settings']);
+// The reader is left out: its notes button floats over a page that scrolls its text clear of it.
+const FLOATING_OVER_TEXT = new Set(['reader']);
 
-for (const screen of AUDITED_SCREENS.filter(({ name }) => REFLOWED.has(name))) {
+for (const screen of AUDITED_SCREENS.filter(({ name }) => !FLOATING_OVER_TEXT.has(name))) {
   test(`at 200% zoom nothing on the ${screen.name} screen overlaps, is cut or hides under the header`, async ({
     page,
     pageErrors,
   }) => {
     await signInFor(page, screen.member);
     await screen.open(page);
+    // The screen's own content, not the cover drawn while its sections load.
+    await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0);
     expect(await layoutFaults(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
@@ -66,6 +68,14 @@ test.describe('the layout check', () => {
           box('top:12px;font:16px sans-serif', '5.26AM UTC'),
         ) + button('left:220px;top:100px;width:30px;height:30px', 'Next'),
       faults: ['text "5.26AM UTC" is cut by a box around it', 'control "Next" lies out of view'],
+    },
+    {
+      name: 'a label squeezed narrower than its word is cut by its own box',
+      html: box(
+        'left:10px;top:10px;width:19px;overflow:hidden;white-space:nowrap;font:10px sans-serif',
+        'PRODUCTIVITY',
+      ),
+      faults: ['text "PRODUCTIVITY" is cut by its own box'],
     },
     {
       name: 'rows a list can scroll to are not cut',
