@@ -47,8 +47,6 @@ const styles = StyleSheet.create({
   raised: { elevation: 3, boxShadow: '2px 3px 2px rgba(0, 0, 0, 0.2)' },
   // An empty left slot still keeps the title off the screen's edge.
   left: { flexGrow: 0, flexBasis: 'auto', minWidth: 16, marginHorizontal: 0, marginLeft: 0, marginRight: -20 },
-  // Shifted 20 points right, the title's own 40-point margin would leave 16 points before the buttons; on a
-  // narrow window every point counts, so it reaches 8 of them and stays 8 clear.
-  title: { flex: 1, marginHorizontal: 0, marginRight: -8, left: 20, maxWidth: undefined },
+  title: { flex: 1, marginHorizontal: 0, left: 20, maxWidth: undefined },
   right: { flexGrow: 0, flexBasis: 'auto' },
 });

@@ -53,7 +53,9 @@ export function HeaderTitle({ title = 'Loading', textStyle }: HeaderTitleProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { height: 40, flexDirection: 'row', alignItems: 'center', marginRight: 40 },
+  // The title container is shifted 20 points right of its place, so 32 points keep the title 12 clear of the
+  // buttons; on a narrow window those 8 points are what a short title needs to show whole.
+  box: { height: 40, flexDirection: 'row', alignItems: 'center', marginRight: 32 },
   font: { fontFamily: 'PPNeueMontreal-Medium', zIndex: 1 },
   natural: { flexShrink: 0 },
   shrinks: { flexShrink: 1 },
