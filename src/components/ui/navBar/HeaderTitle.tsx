@@ -24,11 +24,12 @@ export function HeaderTitle({ title = 'Loading', textStyle }: HeaderTitleProps) 
     widthPerPoint !== undefined && room !== undefined && fontSize === MIN_TITLE_SIZE && room < widthPerPoint * fontSize;
   const onRoom = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
   const onTitle = (event: LayoutChangeEvent) => {
-    if (cut) return;
-    const perPoint = event.nativeEvent.layout.width / fontSize;
-    if (perPoint > 0 && (measured?.title !== title || Math.abs(measured.widthPerPoint - perPoint) > 0.01)) {
-      setMeasured({ title, widthPerPoint: perPoint });
-    }
+    const { width } = event.nativeEvent.layout;
+    if (cut || width <= 0) return;
+    // Measured again only while it overflows (its face loaded wider, say): a title that fits keeps its
+    // size, so widths that do not scale exactly with the size cannot make it flip between two sizes.
+    const overflows = room !== undefined && width > room + 0.5;
+    if (widthPerPoint === undefined || overflows) setMeasured({ title, widthPerPoint: width / fontSize });
   };
   return (
     <View testID="header-title" style={styles.box} onLayout={onRoom}>
