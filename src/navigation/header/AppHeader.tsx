@@ -1,7 +1,7 @@
 import { getHeaderTitle, Header } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HiddenRegion } from '@/components/ui/accessibility';
 
@@ -19,18 +19,22 @@ export function AppHeader({ options, route, back }: NativeStackHeaderProps) {
   return (
     // The header of a screen behind another stays drawn: it takes no focus or press meanwhile.
     <HiddenRegion hidden={!focused}>
-      <Header
-        {...(rest as Omit<typeof rest, 'headerTitle' | 'headerRight' | 'headerSearchBarOptions'>)}
-        headerTitle={headerTitle}
-        headerRight={options.headerRight}
-        headerLeft={headerLeft ? (props) => headerLeft({ ...props, label: headerBackTitle ?? props.label }) : undefined}
-        back={back}
-        title={title}
-        headerStyle={[flat ? null : styles.raised, headerStyle]}
-        headerLeftContainerStyle={styles.left}
-        headerTitleContainerStyle={styles.title}
-        headerRightContainerStyle={styles.right}
-      />
+      <View testID="stack-header">
+        <Header
+          {...(rest as Omit<typeof rest, 'headerTitle' | 'headerRight' | 'headerSearchBarOptions'>)}
+          headerTitle={headerTitle}
+          headerRight={options.headerRight}
+          headerLeft={
+            headerLeft ? (props) => headerLeft({ ...props, label: headerBackTitle ?? props.label }) : undefined
+          }
+          back={back}
+          title={title}
+          headerStyle={[flat ? null : styles.raised, headerStyle]}
+          headerLeftContainerStyle={styles.left}
+          headerTitleContainerStyle={styles.title}
+          headerRightContainerStyle={styles.right}
+        />
+      </View>
     </HiddenRegion>
   );
 }

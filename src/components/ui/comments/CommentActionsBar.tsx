@@ -80,6 +80,7 @@ export function CommentActionsBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6, marginBottom: 12 },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  // Wraps where a deep reply leaves too little width for the time, Like and Reply on one line.
+  left: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center', columnGap: 14, rowGap: 4 },
   likes: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 24 },
 });

@@ -82,11 +82,12 @@ export const ContentActionHeader = memo(function ContentActionHeader({ content }
 
 const styles = StyleSheet.create({
   bar: { marginHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Where the kind and the actions do not fit side by side, the actions move to a line of their own.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', rowGap: 8 },
   kind: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   inFlow: { position: 'relative', bottom: undefined, left: undefined },
-  label: { marginLeft: 8 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 8, flexShrink: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   action: { marginLeft: 12 },
   divider: { height: 1, width: '100%', backgroundColor: '#989898', opacity: 0.13, marginVertical: 12 },
 });

@@ -1,28 +1,50 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { customColors } from '@/components/ui/theme';
 import { Header } from '@/components/ui/text';
 
-import { headerTitleFontSize } from './headerTitleFontSize';
+import { fittedHeaderTitleSize, MIN_TITLE_SIZE } from './headerTitleFontSize';
 
 export type HeaderTitleProps = { title?: string; textStyle?: StyleProp<TextStyle> };
 
 // The screen's title is its one top heading (React Native's types leave the level out).
 const HEADING_LEVEL = { 'aria-level': 1 } as object;
 
+type Measured = { title: string; widthPerPoint: number };
+
 // The caller's style may change the weight, never the size or the colour.
 export function HeaderTitle({ title = 'Loading', textStyle }: HeaderTitleProps) {
+  const [room, setRoom] = useState<number>();
+  const [measured, setMeasured] = useState<Measured>();
+  const widthPerPoint = measured?.title === title ? measured.widthPerPoint : undefined;
+  const fontSize = fittedHeaderTitleSize(title, room, widthPerPoint);
+  // Drawn at its full width until measured; only a title too long even at the smallest size is cut.
+  const cut =
+    widthPerPoint !== undefined && room !== undefined && fontSize === MIN_TITLE_SIZE && room < widthPerPoint * fontSize;
+  const onRoom = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
+  const onTitle = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (cut || width <= 0) return;
+    // Measured again only while it overflows (its face loaded wider, say): a title that fits keeps its
+    // size, so widths that do not scale exactly with the size cannot make it flip between two sizes.
+    const overflows = room !== undefined && width > room + 0.5;
+    if (widthPerPoint === undefined || overflows) setMeasured({ title, widthPerPoint: width / fontSize });
+  };
   return (
-    <View style={styles.box}>
+    <View testID="header-title" style={styles.box} onLayout={onRoom}>
       <Header
         role="heading"
         {...HEADING_LEVEL}
-        numberOfLines={1}
+        // A one-line limit caps the text at its box, which would hide how wide the title is.
+        numberOfLines={cut ? 1 : undefined}
         ellipsizeMode="tail"
+        onLayout={onTitle}
         style={[
           styles.font,
+          cut ? styles.shrinks : styles.natural,
           textStyle,
-          { fontSize: headerTitleFontSize(title), color: customColors.korvelOrange[600] },
+          { fontSize, color: customColors.korvelOrange[600] },
         ]}
       >
         {title}
@@ -32,6 +54,10 @@ export function HeaderTitle({ title = 'Loading', textStyle }: HeaderTitleProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { height: 40, justifyContent: 'center', marginRight: 40 },
+  // The title container is shifted 20 points right of its place, so 32 points keep the title 12 clear of the
+  // buttons; on a narrow window those 8 points are what a short title needs to show whole.
+  box: { height: 40, flexDirection: 'row', alignItems: 'center', marginRight: 32 },
   font: { fontFamily: 'PPNeueMontreal-Medium', zIndex: 1 },
+  natural: { flexShrink: 0 },
+  shrinks: { flexShrink: 1 },
 });

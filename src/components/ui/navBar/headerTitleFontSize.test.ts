@@ -1,5 +1,5 @@
 import { tabLabelFontSize } from './BottomTab';
-import { headerTitleFontSize } from './headerTitleFontSize';
+import { fittedHeaderTitleSize, headerTitleFontSize } from './headerTitleFontSize';
 
 const ofLength = (n: number) => 'x'.repeat(n);
 
@@ -27,6 +27,18 @@ describe('headerTitleFontSize', () => {
   it('counts UTF-16 units', () => {
     // 12 emoji are 24 units: 414 / 18 = 23.
     expect(headerTitleFontSize('😀'.repeat(12), 414)).toBe(23);
+  });
+});
+
+describe('fittedHeaderTitleSize', () => {
+  // "Home" drawn 2.8 points wide per point of size.
+  it.each([
+    ['before it has been measured', undefined, undefined, 24],
+    ['with room for the length rule size', 200, 2.8, 24],
+    ['in the room three buttons leave at 207 points', 44, 2.8, 15],
+    ['never under 14, however little room', 20, 2.8, 14],
+  ])('"Home" %s gets %s points', (_case, room, widthPerPoint, size) => {
+    expect(fittedHeaderTitleSize('Home', room, widthPerPoint, 207)).toBe(size);
   });
 });
 

@@ -33,6 +33,8 @@ export function CategoryView<T extends CategoryItem>({ data, onPress }: Category
       ref={dragSideways}
       horizontal
       showsHorizontalScrollIndicator={false}
+      // As wide as its box, whatever the box aligns: a centred row wider than a narrow window lost both ends.
+      style={{ alignSelf: 'stretch' }}
       contentContainerStyle={{ paddingHorizontal: 16 }}
     >
       <View style={grid}>

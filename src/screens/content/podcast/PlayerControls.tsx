@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -20,7 +20,7 @@ import {
 import type { RootState } from '@/store/rootReducers';
 
 import type { ScreenPodcast } from './podcastRecord';
-import { TogglePlaybackButton } from './TogglePlaybackButton';
+import { TOGGLE_PLAYBACK_SIZE, TogglePlaybackButton } from './TogglePlaybackButton';
 
 export const SKIP_MILLIS = 15000;
 
@@ -54,6 +54,15 @@ const SeekBar = memo(function SeekBar({ podcast, episode }: { podcast: ScreenPod
   );
 });
 
+const SKIP_SIZE = 32;
+const PREVIOUS_SIZE = { width: 45, height: 50 };
+const NEXT_SIZE = 50;
+// The row's natural width with a little room between its buttons.
+const TRANSPORT_WIDTH = 2 * SKIP_SIZE + PREVIOUS_SIZE.width + TOGGLE_PLAYBACK_SIZE + NEXT_SIZE + 4 * 4;
+
+/** How far the transport row's buttons shrink so that all five fit a row `width` points wide. */
+export const transportScale = (width: number | undefined) => (width ? Math.min(1, width / TRANSPORT_WIDTH) : 1);
+
 /** The seek bar and the transport row: skip back, previous, play or pause, next, skip forward. */
 export function PlayerControls({ podcast, episode }: { podcast: ScreenPodcast; episode: PlayerEpisode }) {
   const dispatch = useAppDispatch();
@@ -70,17 +79,20 @@ export function PlayerControls({ podcast, episode }: { podcast: ScreenPodcast; e
     const status = store.getState().podcastPlayer.state;
     dispatch(status?.isPlaying || status?.isBuffering ? pause() : resume());
   }, [dispatch, store]);
+  const [rowWidth, setRowWidth] = useState<number>();
+  const scale = transportScale(rowWidth);
+  const sized = (points: number) => Math.floor(points * scale);
   return (
     <View style={styles.column}>
       <SeekBar podcast={podcast} episode={episode} />
-      <View style={styles.row}>
+      <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         <TouchableOpacity
           testID="btn-player-skip-back"
           accessibilityRole="button"
           accessibilityLabel="Back 15 seconds"
           onPress={() => dispatch(seek(position() - SKIP_MILLIS))}
         >
-          <SkipBackwardIcon width={32} height={32} fill="white" />
+          <SkipBackwardIcon width={sized(SKIP_SIZE)} height={sized(SKIP_SIZE)} fill="white" />
         </TouchableOpacity>
         <TouchableOpacity
           testID="btn-player-play-back"
@@ -91,10 +103,15 @@ export function PlayerControls({ podcast, episode }: { podcast: ScreenPodcast; e
           onPress={() => dispatch(prevTrack())}
         >
           <View style={canStep ? null : styles.disabled}>
-            <PreviousIcon width={45} height={50} fill="white" />
+            <PreviousIcon width={sized(PREVIOUS_SIZE.width)} height={sized(PREVIOUS_SIZE.height)} fill="white" />
           </View>
         </TouchableOpacity>
-        <TogglePlaybackButton toggle={toggle} isPlaying={isPlaying} isBuffering={isBuffering} />
+        <TogglePlaybackButton
+          toggle={toggle}
+          isPlaying={isPlaying}
+          isBuffering={isBuffering}
+          size={sized(TOGGLE_PLAYBACK_SIZE)}
+        />
         <TouchableOpacity
           testID="btn-player-play-next"
           accessibilityRole="button"
@@ -104,7 +121,7 @@ export function PlayerControls({ podcast, episode }: { podcast: ScreenPodcast; e
           onPress={() => dispatch(nextTrack())}
         >
           <View style={canStep ? null : styles.disabled}>
-            <NextIcon width={50} height={50} fill="white" />
+            <NextIcon width={sized(NEXT_SIZE)} height={sized(NEXT_SIZE)} fill="white" />
           </View>
         </TouchableOpacity>
         <TouchableOpacity
@@ -113,7 +130,7 @@ export function PlayerControls({ podcast, episode }: { podcast: ScreenPodcast; e
           accessibilityLabel="Forward 15 seconds"
           onPress={() => dispatch(seek(position() + SKIP_MILLIS))}
         >
-          <SkipForwardIcon width={32} height={32} fill="white" />
+          <SkipForwardIcon width={sized(SKIP_SIZE)} height={sized(SKIP_SIZE)} fill="white" />
         </TouchableOpacity>
       </View>
     </View>

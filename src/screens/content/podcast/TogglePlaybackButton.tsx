@@ -18,18 +18,31 @@ export function useLaggingFlag(flag: boolean, lagMs: number): boolean {
   return shown;
 }
 
-export type TogglePlaybackButtonProps = { toggle: () => void; isPlaying: boolean; isBuffering: boolean };
+export const TOGGLE_PLAYBACK_SIZE = 64;
 
-export function TogglePlaybackButtonView({ toggle, isPlaying, isBuffering }: TogglePlaybackButtonProps) {
+export type TogglePlaybackButtonProps = {
+  toggle: () => void;
+  isPlaying: boolean;
+  isBuffering: boolean;
+  /** Side of the button in points; smaller where the transport row has less room. */
+  size?: number;
+};
+
+export function TogglePlaybackButtonView({
+  toggle,
+  isPlaying,
+  isBuffering,
+  size = TOGGLE_PLAYBACK_SIZE,
+}: TogglePlaybackButtonProps) {
   const showBuffering = useLaggingFlag(isBuffering, BUFFERING_LAG_MS);
-  let glyph = <PlayIcon width={64} height={64} fill="white" />;
+  let glyph = <PlayIcon width={size} height={size} fill="white" />;
   if (showBuffering)
     glyph = (
       <View testID="player-buffering">
-        <LoadingIndicator style={styles.loading} />
+        <LoadingIndicator style={{ width: size * 0.75, height: size * 0.75 }} />
       </View>
     );
-  else if (isPlaying) glyph = <PauseIcon width={64} height={64} fill="white" />;
+  else if (isPlaying) glyph = <PauseIcon width={size} height={size} fill="white" />;
   return (
     <TouchableOpacity
       testID={isPlaying ? 'btn-player-pause' : 'btn-player-play'}
@@ -37,7 +50,7 @@ export function TogglePlaybackButtonView({ toggle, isPlaying, isBuffering }: Tog
       accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
       onPress={toggle}
     >
-      <View style={styles.holder}>{glyph}</View>
+      <View style={[styles.holder, { width: size, height: size }]}>{glyph}</View>
     </TouchableOpacity>
   );
 }
@@ -46,6 +59,5 @@ export function TogglePlaybackButtonView({ toggle, isPlaying, isBuffering }: Tog
 export const TogglePlaybackButton = memo(TogglePlaybackButtonView);
 
 const styles = StyleSheet.create({
-  holder: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
-  loading: { width: 48, height: 48 },
+  holder: { alignItems: 'center', justifyContent: 'center' },
 });

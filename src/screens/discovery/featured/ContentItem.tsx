@@ -25,15 +25,9 @@ function ExpertLines({ content }: { content: FeaturedContent }) {
   if (!expert) return null;
   return (
     <>
-      <TextBold style={styles.line} numberOfLines={1}>
-        {[expert.firstName, expert.lastName].filter(Boolean).join(' ')}
-      </TextBold>
-      <Text style={styles.line} numberOfLines={1}>
-        {expert.title ?? ''}
-      </Text>
-      <Text style={[styles.line, styles.company]} numberOfLines={1}>
-        {expert.company ?? ''}
-      </Text>
+      <TextBold style={styles.line}>{[expert.firstName, expert.lastName].filter(Boolean).join(' ')}</TextBold>
+      <Text style={styles.line}>{expert.title ?? ''}</Text>
+      <Text style={[styles.line, styles.company]}>{expert.company ?? ''}</Text>
     </>
   );
 }

@@ -40,11 +40,7 @@ function CustomItemView({ item, index }: FeaturedPageProps) {
       blurHash={item.image?.blurHash}
       badgeText={item.organisation?.name}
       title={item.header}
-      subtitle={() => (
-        <Text style={styles.paragraph} numberOfLines={3}>
-          {item.paragraph ?? ''}
-        </Text>
-      )}
+      subtitle={() => <Text style={styles.paragraph}>{item.paragraph ?? ''}</Text>}
       navigateToContent={navigateToContent}
     />
   );

@@ -63,9 +63,7 @@ export function FeaturedItemView({
       />
       <View style={styles.column}>
         {isEmpty(badgeText) ? null : <FeaturedTodayBadge text={badgeText as string} />}
-        <TextBolder style={styles.title} numberOfLines={3}>
-          {title ?? ''}
-        </TextBolder>
+        <TextBolder style={styles.title}>{title ?? ''}</TextBolder>
         {subtitle()}
       </View>
     </Pressable>
@@ -73,10 +71,11 @@ export function FeaturedItemView({
 }
 
 const styles = StyleSheet.create({
-  page: { width: SCREEN_WIDTH, height: FEATURED_HEIGHT, overflow: 'hidden' },
+  page: { width: SCREEN_WIDTH, minHeight: FEATURED_HEIGHT, overflow: 'hidden' },
+  // Grows with its lines where the half-width column makes them wrap; the bottom padding keeps the dots clear.
   column: {
     width: SCREEN_WIDTH / 2,
-    height: '100%',
+    flexGrow: 1,
     paddingHorizontal: 16,
     paddingTop: 20,
     paddingBottom: 36,

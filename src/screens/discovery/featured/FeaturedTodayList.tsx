@@ -62,7 +62,7 @@ export function FeaturedTodayList() {
       <PagingCarousel
         data={entries}
         width={SCREEN_WIDTH}
-        height={FEATURED_HEIGHT}
+        minHeight={FEATURED_HEIGHT}
         // Pages not shown take no focus: the carousel does not turn to a focused page.
         renderItem={(entry, index) => (
           <View key={entry.id} style={styles.page} {...offScreenProps(index !== activeDotIndex)}>
@@ -89,7 +89,7 @@ export function FeaturedTodayList() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: SCREEN_WIDTH, height: FEATURED_HEIGHT },
+  box: { width: SCREEN_WIDTH, minHeight: FEATURED_HEIGHT },
   page: { display: 'contents' },
   dots: {
     position: 'absolute',

@@ -43,7 +43,7 @@ function renderCarousel(Screen: (props: { children: ReactNode }) => ReactNode = 
       <PagingCarousel
         data={ENTRIES}
         width={WIDTH}
-        height={240}
+        minHeight={240}
         renderItem={(entry) => <Text>{entry}</Text>}
         onPageChange={onPageChange}
         onDragStart={onDragStart}

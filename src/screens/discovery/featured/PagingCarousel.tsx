@@ -8,7 +8,8 @@ import { useSidewaysDrag } from '@/platform/sidewaysDrag';
 export type PagingCarouselProps<T> = {
   data: T[];
   width: number;
-  height: number;
+  /** Pages are at least this high, and as high as the tallest page's content where that is more. */
+  minHeight: number;
   renderItem: (item: T, index: number) => ReactElement;
   /** After every change of page, by a drag or by the automatic turn. */
   onPageChange: (index: number) => void;
@@ -24,7 +25,7 @@ export type PagingCarouselProps<T> = {
 export function PagingCarousel<T>({
   data,
   width,
-  height,
+  minHeight,
   renderItem,
   onPageChange,
   onDragStart,
@@ -81,10 +82,11 @@ export function PagingCarousel<T>({
       onScroll={onScroll}
       onScrollBeginDrag={memberInput}
       onTouchMove={memberInput}
-      style={{ width, height }}
+      style={{ width }}
     >
       {data.map((item, index) => (
-        <View key={index} style={{ width, height }}>
+        // The row stretches every page to the tallest, so narrow screens get a taller carousel, not cut text.
+        <View key={index} style={{ width, minHeight }}>
           {renderItem(item, index)}
         </View>
       ))}

@@ -36,6 +36,13 @@ describe('introLayout', () => {
     const { textTop, sideInset } = introLayout(window);
     expect({ textTop, sideInset: Number(sideInset.toFixed(2)) }).toEqual(expected);
   });
+
+  it.each([
+    ['a tall window keeps its share of the height', { width: 414, height: 896 }, 300, 430.08],
+    ['a zoomed window stops the text where the buttons begin', { width: 207, height: 448 }, 268, 162],
+  ])('%s', (_case, window, bottomHeight, textHeight) => {
+    expect(introLayout(window, bottomHeight).textHeight).toBeCloseTo(textHeight);
+  });
 });
 
 describe('IntroDots', () => {

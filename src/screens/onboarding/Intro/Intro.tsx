@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/navigation/routes/paramLists';
 
 import { introBottomSpace } from './introBottomSpace';
 import { IntroDots } from './IntroDots';
-import { introLayout } from './introLayout';
+import { introLayout, TEXT_LIFT } from './introLayout';
 import { IntroSlideBackground } from './IntroSlideBackground';
 import { INTRO_SLIDES } from './introSlides';
 import { LandingDrawing } from './LandingDrawing';
@@ -25,7 +25,8 @@ export function Intro({ navigation }: Pick<ScreenProps<'LANDING_SCREEN'>, 'navig
   const [scrollX] = useState(() => new Animated.Value(0));
   const window = useWindowDimensions();
   const { colors: theme } = useTheme();
-  const layout = introLayout(window);
+  const [bottomHeight, setBottomHeight] = useState(0);
+  const layout = introLayout(window, bottomHeight);
 
   const openLegal = (navButtonName: string, type: (typeof WebviewType)[keyof typeof WebviewType]) => {
     analytics.event('nav_button_clicked', { location: LINK_LOCATION, navButtonName });
@@ -64,7 +65,7 @@ export function Intro({ navigation }: Pick<ScreenProps<'LANDING_SCREEN'>, 'navig
           </IntroSlideBackground>
         ))}
       </Animated.ScrollView>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height)}>
         <IntroDots scrollX={scrollX} />
         <View
           testID="screen-get-started"
@@ -117,13 +118,14 @@ export function Intro({ navigation }: Pick<ScreenProps<'LANDING_SCREEN'>, 'navig
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  textBlock: { alignItems: 'center', justifyContent: 'center', transform: [{ translateY: -32 }] },
+  textBlock: { alignItems: 'center', justifyContent: 'center', transform: [{ translateY: -TEXT_LIFT }] },
   slideText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginTop: 16 },
   highlight: { color: colors.orange, fontSize: 18 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   buttons: { marginTop: 28 },
-  buttonRow: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  half: { flex: 1 },
+  // Side by side where both fit their words, one above the other on a narrow window.
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
+  half: { flexGrow: 1, flexBasis: 140 },
   links: { textAlign: 'center', marginTop: 32, marginBottom: 12 },
   white: { color: '#FFFFFF' },
 });

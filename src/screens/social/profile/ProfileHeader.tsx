@@ -119,13 +119,16 @@ export function ProfileHeader({ user }: { user: ProfileHeaderUser }) {
 }
 
 const AVATAR = 100;
+const AVATAR_LEFT = 16;
+/** Where the avatar ends, from the header's left edge. */
+export const AVATAR_RIGHT_EDGE = AVATAR_LEFT + AVATAR;
 
 const styles = StyleSheet.create({
   frame: { height: 100 + AVATAR / 2 },
   cover: { width: '100%', height: 100 },
   avatar: {
     position: 'absolute',
-    left: 16,
+    left: AVATAR_LEFT,
     top: 100 - AVATAR / 2,
     width: AVATAR,
     height: AVATAR,

@@ -51,7 +51,7 @@ export function ProfileStats({ user }: { user: StatsUser }) {
           >
             {String(cell.count)}
           </Typography>
-          <Typography variant="details1" style={{ color: colors.lightTextColor }} numberOfLines={1}>
+          <Typography variant="details1" style={[styles.label, { color: colors.lightTextColor }]}>
             {cell.label}
           </Typography>
         </TouchableOpacity>
@@ -62,5 +62,15 @@ export function ProfileStats({ user }: { user: StatsUser }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 8 },
-  cell: { flex: 1, height: 64, borderRadius: 8, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  // At least 64 points high, taller where a narrow cell wraps its label.
+  cell: {
+    flex: 1,
+    minHeight: 64,
+    paddingVertical: 8,
+    borderRadius: 8,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { textAlign: 'center' },
 });

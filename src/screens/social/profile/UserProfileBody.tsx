@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -11,7 +11,7 @@ import { EmbeddedFeedHostContext, useEmbeddedFeedHost } from '@/screens/social/f
 
 import { ProfileAbout } from './ProfileAbout';
 import { ProfileActions } from './ProfileActions';
-import { ProfileHeader } from './ProfileHeader';
+import { AVATAR_RIGHT_EDGE, ProfileHeader } from './ProfileHeader';
 import { ProfileNameBlock } from './ProfileNameBlock';
 import type { ProfileRecord } from './profileRecord';
 import { ProfileSocialLinks } from './ProfileSocialLinks';
@@ -29,6 +29,7 @@ export function UserProfileBody({ user, refetch, loading }: UserProfileBodyProps
   const navigation = useAppNavigation();
   const location = useCurrentLocation();
   const { host, notifyEndReached } = useEmbeddedFeedHost();
+  const [actionsBeside, setActionsBeside] = useState(true);
 
   const title = `${user.firstName ?? ''} ${user.lastName ?? ''}`;
   useLayoutEffect(() => {
@@ -55,7 +56,13 @@ export function UserProfileBody({ user, refetch, loading }: UserProfileBodyProps
       refreshControl={<PullToRefreshControl refreshing={loading} onRefresh={pull} />}
     >
       <ProfileHeader user={user} />
-      <View style={styles.actions}>
+      <View
+        style={actionsBeside ? styles.actions : styles.actionsBelow}
+        onLayout={(event) => {
+          // Where the avatar leaves the button too little room beside it, the button moves below.
+          if (actionsBeside && event.nativeEvent.layout.x < AVATAR_RIGHT_EDGE + ACTIONS_GAP) setActionsBeside(false);
+        }}
+      >
         <ProfileActions user={user} />
       </View>
       <View style={styles.margin}>
@@ -72,9 +79,12 @@ export function UserProfileBody({ user, refetch, loading }: UserProfileBodyProps
   );
 }
 
+const ACTIONS_GAP = 8;
+
 const styles = StyleSheet.create({
   // Beside the lower half of the avatar, which hangs 50 points below the cover.
   actions: { position: 'absolute', top: 116, right: 16 },
+  actionsBelow: { alignSelf: 'flex-end', marginTop: ACTIONS_GAP, marginRight: 16 },
   margin: { marginHorizontal: 16 },
   divider: { height: 1, marginTop: 18, marginBottom: 16 },
 });

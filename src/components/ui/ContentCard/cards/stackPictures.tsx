@@ -68,7 +68,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: CARD_RADIUS,
     borderTopRightRadius: CARD_RADIUS,
   },
-  verticalPicture: { ...StyleSheet.flatten(getStyle('vStackCardCover')), height: '100%', overflow: 'hidden' },
-  verticalCover: { width: 140, height: 144, borderTopLeftRadius: CARD_RADIUS, borderBottomLeftRadius: CARD_RADIUS },
+  // On a narrow window the picture gives up width so the text beside it keeps room for its words.
+  verticalPicture: {
+    ...StyleSheet.flatten(getStyle('vStackCardCover')),
+    maxWidth: '45%',
+    height: '100%',
+    overflow: 'hidden',
+  },
+  verticalCover: { width: '100%', height: 144, borderTopLeftRadius: CARD_RADIUS, borderBottomLeftRadius: CARD_RADIUS },
   flatBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
