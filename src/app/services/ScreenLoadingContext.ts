@@ -16,5 +16,12 @@ export type ScreenLoadingValue = {
 
 export const ScreenLoadingContext = createContext<ScreenLoadingValue | null>(null);
 
+/** The coordinator's operations a section reports through, which keep their identity for the screen's life. */
+export type SectionReporter = Pick<ScreenLoadingValue, 'register' | 'unregister' | 'ready'>;
+
+// Apart from the flags, so that sections which only report do not all redraw when the overlay goes or a
+// refresh starts and ends.
+export const SectionReporterContext = createContext<SectionReporter | null>(null);
+
 /** The coordinator of the screen above, or null where there is none. */
 export const useScreenLoadingContext = (): ScreenLoadingValue | null => useContext(ScreenLoadingContext);

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 
 import { LoadingOverlay } from '@/components/ui/loading';
 
-import { ScreenLoadingContext, type ScreenLoadingValue } from './ScreenLoadingContext';
+import { ScreenLoadingContext, SectionReporterContext, type ScreenLoadingValue } from './ScreenLoadingContext';
 
 export type ScreenLoadingProviderProps = ScreenLoadingValue & { children?: ReactNode };
 
@@ -20,10 +20,13 @@ export function ScreenLoadingProvider({
     () => ({ isLoaded, isRefreshing, register, unregister, ready, refresh }),
     [isLoaded, isRefreshing, register, unregister, ready, refresh],
   );
+  const reporter = useMemo(() => ({ register, unregister, ready }), [register, unregister, ready]);
   return (
     <ScreenLoadingContext.Provider value={value}>
-      {isLoaded ? null : <LoadingOverlay />}
-      {children}
+      <SectionReporterContext.Provider value={reporter}>
+        {isLoaded ? null : <LoadingOverlay />}
+        {children}
+      </SectionReporterContext.Provider>
     </ScreenLoadingContext.Provider>
   );
 }

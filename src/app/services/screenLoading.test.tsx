@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { act, useEffect, useState } from 'react';
+import { act, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { render, screen } from '@/test/render';
@@ -15,7 +15,10 @@ type SectionSetup = { name: string; answer: Answer; fails?: boolean; refetch?: R
 
 const noRefetch = async () => {};
 
+const sectionDraws = new Map<string, number>();
+
 function Section({ name, answer, fails, refetch = noRefetch }: SectionSetup) {
+  sectionDraws.set(name, (sectionDraws.get(name) ?? 0) + 1);
   const final = fails ? NetworkStatus.error : NetworkStatus.ready;
   const [status, setStatus] = useState(answer === 'cached' ? final : NetworkStatus.loading);
   useEffect(() => {
@@ -199,6 +202,28 @@ describe('screen loading coordinator', () => {
       first.ready,
       first.refresh,
     ]);
+  });
+
+  it('does not redraw its sections when the overlay goes or a refresh starts and ends', async () => {
+    sectionDraws.clear();
+    // As a landing page holds them: the sections are given to the coordinator's owner, not made by it.
+    function Page({ children }: { children: ReactNode }) {
+      const coordinator = useScreenLoading();
+      useEffect(() => {
+        latest.value = coordinator;
+      });
+      return <ScreenLoadingProvider {...coordinator}>{children}</ScreenLoadingProvider>;
+    }
+    render(
+      <Page>
+        <Section name="A" answer="cached" />
+      </Page>,
+    );
+    const drawn = sectionDraws.get('A');
+    advance(1000);
+    expect(overlayShown()).toBe(false);
+    await act(async () => current().refresh());
+    expect(sectionDraws.get('A')).toBe(drawn);
   });
 
   it('lets a section without a coordinator above it render', () => {

@@ -1,15 +1,15 @@
 import type { NetworkStatus } from '@apollo/client';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { isFinalNetworkStatus } from './isFinalNetworkStatus';
-import { useScreenLoadingContext, type Refetch } from './ScreenLoadingContext';
+import { SectionReporterContext, type Refetch } from './ScreenLoadingContext';
 
 /**
  * Connects one section's query to the screen's coordinator: reports its first final answer (once)
  * and keeps it registered with its current `refetch`. Without a coordinator it does nothing.
  */
 export function useSimpleScreenLoading(name: string, networkStatus: NetworkStatus | undefined, refetch: Refetch): void {
-  const coordinator = useScreenLoadingContext();
+  const coordinator = useContext(SectionReporterContext);
   const [key] = useState(() => Symbol(name));
   const reported = useRef(false);
   const ready = coordinator?.ready;

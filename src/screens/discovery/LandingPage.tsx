@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -65,6 +65,11 @@ export function LandingPage({ screenName, pageTestID, children, overlay }: Landi
     viewport.current = { ...viewport.current, offset: event.nativeEvent.contentOffset.y };
     sections.setViewport(viewport.current);
   };
+  // The same elements while only the page's own state changes, so the sections are not all drawn again.
+  const slots = useMemo(
+    () => Children.map(children, (section) => <NearViewportSlot window={sections}>{section}</NearViewportSlot>),
+    [children, sections],
+  );
   const onRefresh = () => {
     analytics.event('pulled_to_refresh', { location: location ?? '' });
     loading.refresh();
@@ -85,9 +90,7 @@ export function LandingPage({ screenName, pageTestID, children, overlay }: Landi
             onScroll={onScroll}
             scrollEventThrottle={SCROLL_CHECK_MS}
           >
-            {Children.map(children, (section) => (
-              <NearViewportSlot window={sections}>{section}</NearViewportSlot>
-            ))}
+            {slots}
           </ScrollView>
         </ScreenLoadingProvider>
       )}
