@@ -1,10 +1,11 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { useBottomSheet } from '@/app/services/useBottomSheet';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
+import type { RootState } from '@/store/rootReducers';
 import { getCurrentRoute } from '@/store/slices/appState';
 
 import { Image } from '../image/Image';
@@ -47,7 +48,8 @@ export function CommentBubble({
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
   const sheets = useBottomSheet();
-  const route = useSelector(selectCurrentRoute);
+  // Read when pressed: a subscription would redraw every card on every navigation.
+  const store = useStore<RootState>();
   const { user } = record;
   const uri = user.avatarImage?.uri ?? '';
 
@@ -58,7 +60,7 @@ export function CommentBubble({
   const openLikers = () => {
     sheets.notifyNavigation();
     analytics.event('nav_button_clicked', {
-      location: route.name,
+      location: selectCurrentRoute(store.getState()).name,
       navButtonName: AnalyticsNavButtonNames.USERS_LIKING_COMMENT,
     });
     navigation.navigate('UsersWhoLikedComment', { id: record.id });
