@@ -100,6 +100,8 @@ export const ContentScreen = memo(function ContentScreen({
   const onSummaryLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { y, height } = event.nativeEvent.layout;
+      // Hidden under the next screen, the block lays out at zero; it is where it was when it shows again.
+      if (height === 0) return;
       const bottom = y + height;
       summaryBottom.set(bottom);
       if (commentId && !touched.current) {
