@@ -4,5 +4,6 @@ import '@/app/disableFontScaling';
 import '@/app/enableLayoutAnimations';
 
 import { registerApp } from '@/app/registerApp';
+import { runEntry } from '@/app/runEntry';
 
-registerApp();
+runEntry(() => registerApp());

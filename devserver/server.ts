@@ -2,12 +2,13 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { useAPQ as persistedQueriesPlugin } from '@graphql-yoga/plugin-apq';
-import { createPubSub, createYoga } from 'graphql-yoga';
+import { createYoga } from 'graphql-yoga';
 import { buildCatalogueIndex } from './catalogueIndex';
 import { sessionFromToken, type DevContext, type DevServices } from './context';
 import { applyCors } from './cors';
 import { createExecutableSchema } from './executableSchema';
 import { originOf } from './origin';
+import { createDevPubSub } from './pubsub';
 import { createPersistedQueryStore } from './persistedQueries';
 import type { SentMail } from './records';
 import { BodyTooLargeError, readRequestBody } from './requestBody';
@@ -91,7 +92,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     ),
     files,
     settings: { minAppVersion: options.minAppVersion ?? process.env.DEVSERVER_MIN_APP_VERSION ?? '1.0.0' },
-    pubsub: createPubSub(),
+    pubsub: createDevPubSub(),
   };
   const schema = createExecutableSchema();
   const persistedQueries = createPersistedQueryStore();

@@ -1,10 +1,10 @@
 import { execute, parse, subscribe, type DocumentNode, type ExecutionResult, type GraphQLSchema } from 'graphql';
-import { createPubSub } from 'graphql-yoga';
 import jwt from 'jsonwebtoken';
 import { buildCatalogueIndex } from './catalogueIndex';
 import type { DevContext, DevServices } from './context';
 import { createExecutableSchema } from './executableSchema';
 import { httpRequest } from './httpClient';
+import { createDevPubSub } from './pubsub';
 import { sha256Hex } from './sha256Hex';
 import { createSeed, DEFAULT_DEMO_PASSWORD } from './seed';
 import { createSessionTokens } from './sessionTokens';
@@ -93,7 +93,7 @@ export const createTestServices = (options: { now?: number; scale?: number } = {
     tokens: createSessionTokens(TEST_SECRET),
     files,
     settings: { minAppVersion: '1.0.0' },
-    pubsub: createPubSub(),
+    pubsub: createDevPubSub(),
   };
 };
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reachable } from './pointer';
 import { freshMember, openWithStoredToken } from './session';
 
 // Home's featured carousel as a browser member moves it. The member is made for this test and only reads.
@@ -16,10 +17,9 @@ const toPage = (page: Page, index: number) =>
     element.scrollLeft = at * element.clientWidth;
   }, index);
 
-/** The middle of the carousel, where a finger or the mouse takes it. */
+/** The middle of the carousel, where a finger or the mouse takes it, once nothing (the loading cover) lies over it. */
 async function middle(page: Page) {
-  const box = await carousel(page).boundingBox();
-  if (!box) throw new Error('the carousel is not laid out');
+  const box = await reachable(carousel(page));
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 

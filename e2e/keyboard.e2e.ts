@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { LIFEGOAL_IDS } from '../devserver/seed';
+import { customColors, ORANGE_UNDER_TEXT } from '../src/components/ui/theme/customColors';
+import { contrastRatio } from '../src/utils/contrast';
 import { expect, test } from './fixtures';
-import { freshMember } from './session';
+import { freshMember, openWithStoredToken } from './session';
 
 type Focused = { testID: string | null; hidden: boolean; text: string; role: string | null; inside: string[] };
 
@@ -112,5 +114,119 @@ test('a member signs in, opens a podcast, plays and seeks it and opens the accou
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-account-general').filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('account-area.png') });
+  expect(pageErrors).toEqual([]);
+});
+
+type Look = { name: string; fill: string; border?: string };
+
+// Every kit button's face (filled light and dark, outline in each mode, the older orange ones) on every
+// surface a control sits on: the app's dark page and card, a dialog's or a Light page's white.
+const SURFACES = { page: '#151618', card: customColors.coolGray[900], white: customColors.white };
+const LOOKS: Look[] = [
+  { name: 'filled light', fill: customColors.gray[50] },
+  { name: 'filled dark', fill: customColors.gray[900] },
+  { name: 'outline on dark', fill: 'transparent', border: customColors.white },
+  { name: 'outline on light', fill: 'transparent', border: customColors.gray[900] },
+  { name: 'older orange', fill: customColors.korvelOrange[600] },
+  { name: 'text orange', fill: ORANGE_UNDER_TEXT },
+];
+
+/** The colours at one point of a screenshot of the whole window. */
+const pixelsAt = (page: Page, png: string, points: [number, number][]) =>
+  page.evaluate(
+    async ({ png, points }) => {
+      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d canvas');
+      context.drawImage(bitmap, 0, 0);
+      return points.map(([x, y]) => {
+        const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+        return `rgb(${r}, ${g}, ${b})`;
+      });
+    },
+    { png, points },
+  );
+
+test('the focus ring stands out from every kit button and from the surface around it', async ({ page, pageErrors }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('btn-sign-in-email')).toBeVisible();
+
+  // The app's own button takes the ring of the page's style sheet.
+  await tabTo(page, byTestID('btn-sign-in-email'));
+  const ring = await page.getByTestId('btn-sign-in-email').evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { outline: style.outlineColor, width: style.outlineWidth, halo: style.boxShadow };
+  });
+  expect(ring).toEqual({ outline: 'rgb(21, 22, 24)', width: '2px', halo: 'rgb(255, 255, 255) 0px 0px 0px 4px' });
+
+  // Each face on each surface, focused from the keyboard, read from the pixels drawn.
+  const cases = Object.entries(SURFACES).flatMap(([surface, ground]) =>
+    LOOKS.map((look) => ({ label: `${look.name} on ${surface}`, ground, ...look })),
+  );
+  await page.evaluate((all) => {
+    const board = document.createElement('div');
+    board.id = 'ring-board';
+    board.style.cssText = 'position:fixed;inset:0;z-index:99999;display:flex;flex-wrap:wrap;align-content:flex-start';
+    for (const one of all) {
+      const cell = document.createElement('div');
+      cell.style.cssText = `background:${one.ground};padding:14px;width:110px`;
+      const button = document.createElement('div');
+      button.setAttribute('role', 'button');
+      button.tabIndex = 0;
+      button.dataset.look = one.label;
+      button.textContent = 'Go';
+      button.style.cssText = `height:36px;border-radius:999px;background:${one.fill};border:${one.border ? `1px solid ${one.border}` : '0'};box-sizing:border-box`;
+      cell.append(button);
+      board.append(cell);
+    }
+    document.body.append(board);
+  }, cases);
+
+  const failures: string[] = [];
+  for (const one of cases) {
+    const button = page.locator(`[data-look="${one.label}"]`);
+    await button.focus();
+    await page.keyboard.press('Shift');
+    await expect(button).toBeFocused();
+    expect(await button.evaluate((node) => node.matches(':focus-visible'))).toBe(true);
+    const box = await button.boundingBox();
+    if (!box) throw new Error(`${one.label} is not laid out`);
+    const x = Math.round(box.x + box.width / 2);
+    const top = Math.round(box.y);
+    const shot = (await page.screenshot({ scale: 'css', animations: 'disabled' })).toString('base64');
+    // Inside the face (past an outline's border), the inner tone, the outer tone, the surface beyond.
+    const [face, inner, outer, surface] = await pixelsAt(page, shot, [
+      [x, top + 4],
+      [x, top - 1],
+      [x, top - 3],
+      [x, top - 8],
+    ]);
+    const best = (against: string) => Math.max(contrastRatio(inner, against), contrastRatio(outer, against));
+    const figures = {
+      button: best(face),
+      around: best(surface),
+      tones: contrastRatio(inner, outer),
+    };
+    if (figures.button < 3 || figures.around < 3 || figures.tones < 9)
+      failures.push(`${one.label}: ${JSON.stringify({ face, inner, outer, surface, ...figures })}`);
+  }
+  expect(failures).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('Tab walks down Home and Explore into their last rails, drawn as the focus comes near', async ({
+  page,
+  pageErrors,
+}) => {
+  const member = await freshMember({ lifeGoals: Object.values(LIFEGOAL_IDS).slice(0, 3) });
+  await openWithStoredToken(page, member.token);
+  await expect(page.getByTestId('rail-recommended')).toBeVisible();
+  await tabTo(page, (at) => at.role === 'button' && at.inside.includes('rail-recommended'));
+
+  await page.getByTestId('btn-bottom-bar-explore').click();
+  await expect(page.getByTestId('rail-most-popular')).toBeVisible();
+  await tabTo(page, (at) => at.role === 'button' && at.inside.includes('rail-most-popular'));
   expect(pageErrors).toEqual([]);
 });

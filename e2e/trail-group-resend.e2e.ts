@@ -1,28 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn, openWithStoredToken } from './session';
+import { openGroupStepChat } from './trailGroupChat';
 
 // Members seeded for this test alone (devserver/seed/trailGroups.ts): Vera and Tomas, both on the second
 // item of "Talking It Through", share the group "Second Send". Vera writes while her connection drops.
 const VERA = 'vera.groups@korvellin.test';
 const TOMAS = 'tomas.groups@korvellin.test';
-const TRAIL = 'Talking It Through';
 const MESSAGE = 'I underlined the second question.';
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/trail-group-resend';
 
-async function openStepChat(page: Page, email: string) {
-  await openWithStoredToken(page, await logIn(email));
-  await page.getByTestId('btn-bottom-bar-learning-paths').click();
-  await page.getByTestId('rail-jump-back-in').getByText(TRAIL, { exact: true }).click();
-  await page.getByTestId('screen-learning-path').getByTestId('tab-trail_group').click();
-  const tab = page.getByTestId('trail-group-tab');
-  await expect(tab.getByTestId('btn-trail-group-label')).toContainText('Second Send');
-  await tab.getByTestId('btn-timeline-banner-1').click();
-  const chat = page.getByTestId('screen-chat-messages');
-  await expect(chat.getByText('What did you underline?')).toBeVisible();
-  return chat;
-}
+const openStepChat = (page: Page, email: string) =>
+  openGroupStepChat(page, email, { group: 'Second Send', opening: 'What did you underline?' });
 
 test('a message whose connection dropped stays in the field and goes once when sent again', async ({
   page,

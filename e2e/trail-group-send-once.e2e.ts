@@ -1,27 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn, openWithStoredToken } from './session';
+import { openGroupStepChat } from './trailGroupChat';
 
 // Members seeded for these tests alone (devserver/seed/trailGroups.ts): Rosa and Pavel, both on the second item
 // of "Talking It Through", share the group "Lost Answer". Rosa writes, Pavel counts what arrived.
 const ROSA = 'rosa.groups@korvellin.test';
 const PAVEL = 'pavel.groups@korvellin.test';
-const TRAIL = 'Talking It Through';
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/trail-group-send-once';
 
-async function openStepChat(page: Page, email: string) {
-  await openWithStoredToken(page, await logIn(email));
-  await page.getByTestId('btn-bottom-bar-learning-paths').click();
-  await page.getByTestId('rail-jump-back-in').getByText(TRAIL, { exact: true }).click();
-  await page.getByTestId('screen-learning-path').getByTestId('tab-trail_group').click();
-  const tab = page.getByTestId('trail-group-tab');
-  await expect(tab.getByTestId('btn-trail-group-label')).toContainText('Lost Answer');
-  await tab.getByTestId('btn-timeline-banner-1').click();
-  const chat = page.getByTestId('screen-chat-messages');
-  await expect(chat.getByText('Where did you stop reading?')).toBeVisible();
-  return chat;
-}
+const openStepChat = (page: Page, email: string) =>
+  openGroupStepChat(page, email, { group: 'Lost Answer', opening: 'Where did you stop reading?' });
 
 const unique = (text: string) => `${text} ${Date.now().toString(36)}`;
 

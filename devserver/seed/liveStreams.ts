@@ -119,3 +119,30 @@ export const liveSessionRecord = (
     createdByExpertId: creator.id,
     ...fields,
   });
+
+type Viewer = { id: string; email: string; firstName: string; lastName: string };
+
+/**
+ * A LIVE stream that went live ten minutes ago, published at `at`, whose host `creator` is registered under
+ * the old participant number `uid` and not on camera yet; with plain members to watch it.
+ */
+export const putWaitingLiveStream = (
+  { db, passwordHash, picture, now }: { db: DevDatabase; passwordHash: string; picture: AddPicture; now: number },
+  {
+    id,
+    name,
+    at,
+    creator,
+    uid,
+  }: Pick<StreamRecord, 'id' | 'name'> & { at: string; creator: ExpertRecord; uid: number },
+  viewers: Viewer[],
+): StreamRecord => {
+  for (const viewer of viewers) db.members.set(viewer.id, makeMember(passwordHash, picture, viewer));
+  const stream = liveSessionRecord(
+    at,
+    { id, name, imageId: picture('cover', id), creator },
+    { status: 'LIVE', wentLiveAt: new Date(now - 10 * 60 * 1000).toISOString(), hosts: [hostRecord(creator, { uid })] },
+  );
+  db.streams.set(stream.id, stream);
+  return stream;
+};

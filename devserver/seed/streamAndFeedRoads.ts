@@ -1,8 +1,6 @@
-import type { DevDatabase, FeedActivityRecord, StreamRecord } from '../records';
-import { hostRecord, putStreamer } from './liveStreams';
-import { makeMember, MEMBER_IDS } from './members';
-import { publishedRecord } from './publishedRecord';
-import { CATEGORY_IDS } from './taxonomy';
+import type { DevDatabase, FeedActivityRecord } from '../records';
+import { putStreamer, putWaitingLiveStream } from './liveStreams';
+import { MEMBER_IDS } from './members';
 import { DAY } from './time';
 import type { SeedContext } from './seedContext';
 
@@ -45,39 +43,15 @@ export const seedStreamAndFeedRoads = (db: DevDatabase, { passwordHash, picture,
     // Older than the catalogue's Savantors, so their lists' first pages stay as they were.
     at: new Date(now - 900 * DAY).toISOString(),
   });
-  for (const [person, firstName, lastName] of [
-    [STREAM_ROAD.viewer, 'Vic', 'Floor'],
-    [STREAM_ROAD.second, 'Wes', 'Floor'],
-    [FEED_ROAD.newcomer, 'Nell', 'Road'],
-  ] as const) {
-    db.members.set(
-      person.id,
-      makeMember(passwordHash, picture, { id: person.id, email: person.email, firstName, lastName }),
-    );
-  }
-
-  const stream: StreamRecord = {
-    __typename: 'Stream',
-    id: STREAM_ROAD.stream,
-    name: STREAM_ROAD.name,
-    preamble: 'Live: Floor Talk, a live session on Korvellin.',
-    entryLevel: 'Beginner',
-    imageId: picture('cover', STREAM_ROAD.stream),
-    categoryIds: [CATEGORY_IDS.leadership],
-    expertIds: [expert.id],
-    contentSegments: [],
-    ...publishedRecord(longAgo, 0),
-    length: 0,
-    channel: `korvellin-${STREAM_ROAD.stream}`,
-    wentLiveAt: new Date(now - 10 * 60 * 1000).toISOString(),
-    createdByExpertId: expert.id,
-    organisationGroupIds: [],
-    videos: [],
-    subtitles: [],
-    status: 'LIVE',
-    hosts: [hostRecord(expert, { uid: OLD_UID })],
-  };
-  db.streams.set(stream.id, stream);
+  putWaitingLiveStream(
+    { db, passwordHash, picture, now },
+    { id: STREAM_ROAD.stream, name: STREAM_ROAD.name, at: longAgo, creator: expert, uid: OLD_UID },
+    [
+      { ...STREAM_ROAD.viewer, firstName: 'Vic', lastName: 'Floor' },
+      { ...STREAM_ROAD.second, firstName: 'Wes', lastName: 'Floor' },
+      { ...FEED_ROAD.newcomer, firstName: 'Nell', lastName: 'Road' },
+    ],
+  );
 
   const podcasts = [...db.podcasts.values()].filter((podcast) => podcast.organisationId === null && !podcast.isDraft);
   FEED_ROAD.entries.forEach((id, n) => {

@@ -1,8 +1,5 @@
-import type { DevDatabase, StreamRecord } from '../records';
-import { hostRecord, putStreamer } from './liveStreams';
-import { makeMember } from './members';
-import { publishedRecord } from './publishedRecord';
-import { CATEGORY_IDS } from './taxonomy';
+import type { DevDatabase } from '../records';
+import { putStreamer, putWaitingLiveStream } from './liveStreams';
 import { DAY } from './time';
 import type { SeedContext } from './seedContext';
 
@@ -40,36 +37,12 @@ export const seedStreamsQuiet = (db: DevDatabase, { passwordHash, picture, now }
     at: longAgo,
   });
 
-  for (const [person, firstName, lastName] of [
-    [QUIET.viewer, 'Wyn', 'Watcher'],
-    [QUIET.second, 'Sid', 'Second'],
-  ] as const) {
-    db.members.set(
-      person.id,
-      makeMember(passwordHash, picture, { id: person.id, email: person.email, firstName, lastName }),
-    );
-  }
-
-  const stream: StreamRecord = {
-    __typename: 'Stream',
-    id: QUIET.stream,
-    name: 'Live: Quiet Room',
-    preamble: 'Live: Quiet Room, a live session on Korvellin.',
-    entryLevel: 'Beginner',
-    imageId: picture('cover', QUIET.stream),
-    categoryIds: [CATEGORY_IDS.leadership],
-    expertIds: [expert.id],
-    contentSegments: [],
-    ...publishedRecord(longAgo, 0),
-    length: 0,
-    channel: `korvellin-${QUIET.stream}`,
-    wentLiveAt: new Date(now - 10 * 60 * 1000).toISOString(),
-    createdByExpertId: expert.id,
-    organisationGroupIds: [],
-    videos: [],
-    subtitles: [],
-    status: 'LIVE',
-    hosts: [hostRecord(expert, { uid: QUIET_OLD_UID })],
-  };
-  db.streams.set(stream.id, stream);
+  putWaitingLiveStream(
+    { db, passwordHash, picture, now },
+    { id: QUIET.stream, name: 'Live: Quiet Room', at: longAgo, creator: expert, uid: QUIET_OLD_UID },
+    [
+      { ...QUIET.viewer, firstName: 'Wyn', lastName: 'Watcher' },
+      { ...QUIET.second, firstName: 'Sid', lastName: 'Second' },
+    ],
+  );
 };

@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { analytics } from '@/analytics';
 import { graphqlClient } from '@/api/client';
@@ -16,6 +15,8 @@ import { GATES_NOTIFICATIONS_ON_INTAKE } from './gatesNotificationsOnIntake';
 import { setNativeStartTime } from './nativeStartTime';
 import { NetworkStatusProvider } from './NetworkStatusProvider';
 import { NotificationProvider } from './NotificationContext';
+import { RestoredGate } from './RestoredGate';
+import { whenStartUpCodeLoaded } from './startUpCode';
 import { useNotificationIntake } from './useNotificationIntake';
 import { useStartedInTransition } from './useStartedInTransition';
 
@@ -32,11 +33,17 @@ export function AppRoot({ nativeStartTime }: AppRootProps) {
   const notificationValue = useMemo(() => ({ notification, clearNotification }), [notification, clearNotification]);
 
   useEffect(() => {
-    // Independent start-up steps: none waits for another, and none may stop the start.
-    analytics.init({ notification: { push } }).catch(ignore);
-    connectMusicControlToStore(store).catch(ignore);
+    // Independent start-up steps: none waits for another, and none may stop the start. In the browser the
+    // services wait for the first screen's code, so that building the store is not part of the first paint's task.
+    const cancelServices = whenStartUpCodeLoaded(() => {
+      analytics.init({ notification: { push } }).catch(ignore);
+      connectMusicControlToStore(store).catch(ignore);
+    });
     const splash = setTimeout(() => void splashScreen.hide(), splashScreen.hideDelayMs);
-    return () => clearTimeout(splash);
+    return () => {
+      cancelServices();
+      clearTimeout(splash);
+    };
     // Once per process: `push` keeps its identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -45,7 +52,7 @@ export function AppRoot({ nativeStartTime }: AppRootProps) {
   if (!started) return <BootScreen />;
   return (
     <Provider store={store}>
-      <PersistGate loading={<BootScreen />} persistor={persistor}>
+      <RestoredGate loading={<BootScreen />} persistor={persistor}>
         <ApolloProvider client={graphqlClient}>
           <NetworkStatusProvider>
             <NotificationProvider value={notificationValue}>
@@ -55,7 +62,7 @@ export function AppRoot({ nativeStartTime }: AppRootProps) {
             </NotificationProvider>
           </NetworkStatusProvider>
         </ApolloProvider>
-      </PersistGate>
+      </RestoredGate>
     </Provider>
   );
 }

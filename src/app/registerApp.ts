@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { preloadAppFonts } from '@/components/ui/fonts/useAppFonts';
@@ -16,6 +17,7 @@ export function registerApp(): void {
   configureDevelopmentWarnings(IS_TESTING);
   const Root = rootComponent(API_URL, PRODUCTION_API_URLS);
   AppRegistry.registerComponent(APP_NAME, () => Root);
-  // Also under the Expo shell's own name, which mounts the app on web as well.
-  registerRootComponent(Root);
+  // Also under the Expo shell's own name, which mounts the app on web as well. In a transition, that first
+  // draw is built in slices, and the page's own mark stays until it is in.
+  startTransition(() => registerRootComponent(Root));
 }

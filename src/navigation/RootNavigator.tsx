@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ import { BranchManager } from './notifications/BranchManager';
 import { NotificationManager } from './notifications/NotificationManager';
 import { handleScreenChange } from './root/handleScreenChange';
 import { identifyUser } from './root/identifyUser';
+import { initialSafeAreaMetrics } from './root/initialSafeAreaMetrics';
 import { MemberLoadError } from './root/MemberLoadError';
 import { SignedInNavigator, useSignedInReady } from './SignedInNavigator';
 import { useCurrentUserLoad } from './root/useCurrentUserLoad';
@@ -86,9 +87,10 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
     },
     [trackDuration, dispatch],
   );
-  // Null until the container exists; setting it draws again, so the managers that need it can join.
+  // Null until the container exists; setting it draws again, so the managers that need it can join. That
+  // draw covers the whole app: in a transition, it is built in slices rather than in one long task.
   const [container, setContainer] = useState<ContainerRef | null>(null);
-  const onReady = useCallback(() => setContainer(navigationRef.current), []);
+  const onReady = useCallback(() => startTransition(() => setContainer(navigationRef.current)), []);
 
   setNavigationInstance(container);
 
@@ -99,6 +101,9 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
     return setHistoryPhase(() => historyPhase(container.getRootState()));
   }, [container]);
 
+  // Known before the first draw, so the provider draws the app at once instead of after measuring.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+
   const signedInReady = useSignedInReady(token !== '');
   const signedIn = token !== '' && user !== null && signedInReady;
 
@@ -106,7 +111,7 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
     <View style={styles.fill} testID="parent-view">
       <ColorModeProvider options={COLOR_MODE}>
         <UserContextProvider value={token ? user : null}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <AlertProvider>
               <ShareNoticeToasts />
               <BottomSheetProvider navigation={container}>

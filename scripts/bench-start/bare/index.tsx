@@ -41,6 +41,7 @@ import * as viewShot from 'react-native-view-shot';
 import * as worklets from 'react-native-worklets';
 import * as appleAuthentication from 'expo-apple-authentication';
 import * as application from 'expo-application';
+import * as asset from 'expo-asset';
 import * as blur from 'expo-blur';
 import * as constants from 'expo-constants';
 import * as crypto from 'expo-crypto';
@@ -121,6 +122,7 @@ const libraries: unknown[] = [
   utc,
   appleAuthentication,
   application,
+  asset,
   blur,
   constants,
   crypto,

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { inertProps } from '@/components/ui/accessibility';
+import { inertProps, useFocusTrap } from '@/components/ui/accessibility';
 import { useTheme } from '@/components/ui/theme';
 
 import { BottomSheetContext, type BottomSheetApi } from './BottomSheetContext';
@@ -75,6 +75,9 @@ function AppSheet({
     () => <SheetHandle background={colors.background} indicator={colors.grey[700]} />,
     [colors.background, colors.grey],
   );
+  // While open the keyboard stays in the sheet; Escape closes it and the focus goes back to its opener.
+  const dialog = useRef<View>(null);
+  useFocusTrap(dialog, sheet.open, sheet.collapse);
   return (
     <SheetLayer shown={sheet.shown} testID={testID}>
       <BottomSheet
@@ -95,7 +98,7 @@ function AppSheet({
         accessibilityRole="none"
         accessibilityLabel=""
       >
-        <View role="dialog" aria-label="Bottom Sheet" style={styles.fill}>
+        <View ref={dialog} role="dialog" aria-label="Bottom Sheet" style={styles.fill}>
           {sheet.renderContent?.()}
         </View>
       </BottomSheet>

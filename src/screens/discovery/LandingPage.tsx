@@ -1,5 +1,12 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import type { AnalyticsScreenName } from '@/analytics/screenNames';
@@ -13,6 +20,9 @@ import { LoadFailure } from '@/components/ui/messages/LoadFailure';
 import { OFFLINE_TEXT } from '@/components/ui/messages/OfflineMessage';
 import { PullToRefreshControl } from '@/components/ui/refresh/PullToRefreshControl';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
+import { NearViewportSlot } from '@/components/ui/viewport/NearViewport';
+import { SectionWindow } from '@/components/ui/viewport/sectionWindow';
+import { useScreenShown } from '@/components/ui/viewport/useScreenShown';
 
 type LandingPageProps = {
   /** The name its load time is reported under. */
@@ -23,7 +33,13 @@ type LandingPageProps = {
   overlay?: ReactNode;
 };
 
-/** A tab's landing page: independent sections under one loading overlay, with pull to refresh. */
+// How often, at most, a scroll re-checks which sections are near the screen.
+const SCROLL_CHECK_MS = 32;
+
+/**
+ * A tab's landing page: independent sections under one loading overlay, with pull to refresh. Every section
+ * keeps its query from the start; its rows of cards are drawn once it nears the screen.
+ */
 export function LandingPage({ screenName, pageTestID, children, overlay }: LandingPageProps) {
   const loading = useScreenLoading();
   const location = useCurrentLocation();
@@ -36,6 +52,19 @@ export function LandingPage({ screenName, pageTestID, children, overlay }: Landi
   if (loading.isLoaded && isConnected && !loadedOnline) setLoadedOnline(true);
   const { showAlert } = useAlert();
   const cutOff = !isConnected && !loadedOnline;
+  const [sections] = useState(() => new SectionWindow());
+  const shown = useScreenShown();
+  // Under the overlay the sections still settle into place; a covered page draws nothing new.
+  useEffect(() => sections.setActive(shown && loading.isLoaded), [sections, shown, loading.isLoaded]);
+  const viewport = useRef({ offset: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    viewport.current = { ...viewport.current, height: event.nativeEvent.layout.height };
+    sections.setViewport(viewport.current);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    viewport.current = { ...viewport.current, offset: event.nativeEvent.contentOffset.y };
+    sections.setViewport(viewport.current);
+  };
   const onRefresh = () => {
     analytics.event('pulled_to_refresh', { location: location ?? '' });
     loading.refresh();
@@ -52,8 +81,13 @@ export function LandingPage({ screenName, pageTestID, children, overlay }: Landi
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.page}
             refreshControl={<PullToRefreshControl refreshing={loading.isRefreshing} onRefresh={onRefresh} />}
+            onLayout={onLayout}
+            onScroll={onScroll}
+            scrollEventThrottle={SCROLL_CHECK_MS}
           >
-            {children}
+            {Children.map(children, (section) => (
+              <NearViewportSlot window={sections}>{section}</NearViewportSlot>
+            ))}
           </ScrollView>
         </ScreenLoadingProvider>
       )}

@@ -5,7 +5,7 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { contentRouteOf } from '@/navigation/routes/contentRoutes';
 
-import { useCurrentLocation } from '../contentActions/useCurrentLocation';
+import { useLocationReader } from '../contentActions/useCurrentLocation';
 import type { HorizontalCardProps, VerticalCardProps } from './cards/cardProps';
 import {
   HorizontalEbookCard,
@@ -51,12 +51,12 @@ export type ContentCardSelectorProps = {
 function useDefaultPress(content: CardContent | null | undefined) {
   // The screen's navigation; a card drawn outside any screen (a preview) has none and opens nothing.
   const navigation = useContext(NavigationContext);
-  const location = useCurrentLocation();
+  const location = useLocationReader();
   return useCallback(() => {
     const route = contentRouteOf(content?.__typename);
     if (!content || !route || !navigation) return;
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: location() ?? '',
       navButtonName: AnalyticsNavButtonNames.CONTENT_CARD,
     });
     navigation.navigate(route, { id: content.id });

@@ -15,3 +15,6 @@ export const CARD_IMAGE_RESIZE = { width: 180, quality: 85 } as const;
 
 /** The card corner radius of the style engine. */
 export const CARD_RADIUS = value<number>('$borderRadiusSize')();
+
+/** The space under every card, which a row of cards counts in its height. */
+export const CARD_BOTTOM_MARGIN = 12;

@@ -76,6 +76,11 @@ describe('themed Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('while loading is still read by its label, as busy and switched off', () => {
+    render(dark(<Button testID="btn-x" text="Go" loading />));
+    expect(screen.getByRole('button', { name: 'Go', busy: true, disabled: true })).toBeTruthy();
+  });
+
   it('draws the icons around the label and sends no event', () => {
     const onPress = jest.fn();
     render(

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { busyControlProps } from '../accessibility/busyControlProps';
 import { partStyle, resolveRecipe } from '../recipe/StyleRecipe';
 import { useTheme } from '../theme/mode/useTheme';
 import { buttonRecipe, type ButtonSize, type ButtonVariant } from './buttonRecipe';
@@ -41,7 +42,8 @@ export function Button({
       disabled={disabled || loading}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      // The spinner replaces the label on screen, not the name it is read by.
+      {...busyControlProps({ label: text, busy: loading, disabled })}
     >
       <View style={partStyle<ViewStyle>(parts.iconWrapper, states)}>
         {loading ? (

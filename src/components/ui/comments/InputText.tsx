@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { busyControlProps } from '../accessibility/busyControlProps';
 import { AutogrowTextInput } from '../inputs/AutogrowTextInput';
 import { placeholderColor } from '../inputs/placeholderColor';
 import { useTheme } from '../theme/mode/useTheme';
@@ -43,7 +44,7 @@ export function InputText({
         onPress={onPress}
         style={styles.send}
         accessibilityRole="button"
-        accessibilityState={{ disabled: loading, busy: loading }}
+        {...busyControlProps({ label: 'Send', busy: loading })}
       >
         {loading ? (
           <ActivityIndicator size="small" />

@@ -179,6 +179,8 @@ describe('InputText', () => {
     fireEvent.press(screen.getByText('Send'));
     rerender(<InputText text="" setText={jest.fn()} onPress={onPress} loading />);
     expect(screen.queryByText('Send')).toBeNull();
+    // The spinner stands in for the word, not for the name it is read by.
+    expect(screen.getByRole('button', { name: 'Send', busy: true, disabled: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('btn-comment-text-send'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

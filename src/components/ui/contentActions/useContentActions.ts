@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { getContentActions, type ContentAction } from './contentActionSets';
 import type { ActionContent } from './types';
 import { useAddEventToCalender } from './useAddEventToCalender';
-import { useCurrentLocation } from './useCurrentLocation';
+import { useLocationReader } from './useCurrentLocation';
 import { useShareContent } from './useShareContent';
 import { useToggleBookmark } from './useToggleBookmark';
 
@@ -19,7 +19,7 @@ const ignore = () => undefined;
 
 /** The actions of an item and the one handler that runs them by id. */
 export function useContentActions({ content, section }: ContentActionsInput): ContentActions {
-  const location = useCurrentLocation();
+  const location = useLocationReader();
   const { shareContent } = useShareContent(content, section, location);
   const { toggleBookmark } = useToggleBookmark(content, section, location);
   const addToCalendar = useAddEventToCalender(content);

@@ -4,12 +4,13 @@ import { analytics } from '@/analytics/analytics';
 import { shareContent as makeShareAction } from '@/utils/shareContent';
 
 import type { ActionContent } from './types';
+import { locationNow, type LocationReader } from './useCurrentLocation';
 
 // A failed link object is reported by the share helper; the member simply sees no sheet.
 const ignore = () => undefined;
 
 /** Shares the item through the system share sheet with its deep link. */
-export function useShareContent(item: ActionContent, sectionName?: string, location?: string) {
+export function useShareContent(item: ActionContent, sectionName?: string, location?: string | LocationReader) {
   const { id, name, preamble, __typename: typename, firstName, lastName, biography } = item;
   const imageUri = item.image?.uri;
 
@@ -28,7 +29,7 @@ export function useShareContent(item: ActionContent, sectionName?: string, locat
       contentId: id,
       contentName: name,
       contentType: typename,
-      location,
+      location: locationNow(location),
       sectionName,
       contentImageUrl: imageUri,
       contentDescription: preamble,

@@ -10,6 +10,7 @@ import { formatToZeroTimestamp } from '@/utils/formatters/dateFormatters';
 
 import { bookmarkContentType } from './bookmarkContentType';
 import type { ActionContent, TrackingRecord } from './types';
+import { locationNow, type LocationReader } from './useCurrentLocation';
 
 /** Emitted, without payload, after every bookmark toggle the back end confirmed. */
 export const BOOKMARK_ACTION_CLICKED = 'bookmark_action_clicked';
@@ -37,7 +38,7 @@ export function optimisticTracking(tracking: TrackingRecord | null | undefined, 
 }
 
 /** Bookmarks or un-bookmarks the item; the icon flips at once and flips back if the back end refuses. */
-export function useToggleBookmark(content: ActionContent, section?: string, location?: string) {
+export function useToggleBookmark(content: ActionContent, section?: string, location?: string | LocationReader) {
   const [toggle] = useUserTrackContentToggleBookmarkedMutation();
   const { __typename: typename, id, name, userContentTracking: tracking } = content;
 
@@ -45,12 +46,13 @@ export function useToggleBookmark(content: ActionContent, section?: string, loca
     const type = bookmarkContentType(typename);
     if (type === undefined) return;
     const bookmarked = Boolean(tracking?.bookmarkedAt);
+    const at = locationNow(location);
 
     analytics.event('bookmark_clicked', {
       contentId: id,
       contentName: name,
       contentType: typename,
-      ...(location === undefined ? {} : { location }),
+      ...(at === undefined ? {} : { location: at }),
       ...(section === undefined ? {} : { section }),
       state: { state: bookmarked ? 'unselected' : 'selected' },
     });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useController, type FieldValues, type RegisterOptions, type SubmitHandler } from 'react-hook-form';
 
+import { busyControlProps } from '../accessibility/busyControlProps';
 import { partStyle, resolveRecipe } from '../recipe/StyleRecipe';
 import { useTheme } from '../theme/mode/useTheme';
 import { fieldError } from './fieldError';
@@ -126,7 +127,7 @@ function BoundFormInput({
             disabled={hasError || isSubmitting || disabled}
             onPress={() => void form.handleSubmit(onSubmit)()}
             accessibilityRole="button"
-            accessibilityState={{ disabled: hasError || isSubmitting || disabled, busy: isSubmitting }}
+            {...busyControlProps({ label: 'Send', busy: isSubmitting, disabled: hasError || disabled })}
             testID={`${[form.formName, name].join('-')}-send`}
           >
             {isSubmitting ? (
@@ -142,8 +143,9 @@ function BoundFormInput({
   );
 }
 
-// The browser's focus outline is switched off with "none", a value React Native's style types leave out.
-const noOutline = { outlineStyle: 'none' } as unknown as TextStyle;
+// The browser's focus ring (an outline and a halo) is switched off with "none", a value React Native's style
+// types leave out.
+const noOutline = { outlineStyle: 'none', boxShadow: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   send: { padding: 4 },

@@ -3,6 +3,7 @@ import { Dimensions, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { CloseIcon } from '@/icons';
 
+import { useFocusTrap } from '../accessibility/useFocusTrap';
 import { LightMode } from '../theme/mode/LightMode';
 import { colors } from '../theme/named/colors';
 
@@ -65,10 +66,18 @@ export function Modal({ component: Component, modalProps }: ModalProps) {
   const closeModalCallback = useRef<() => void>(noop);
   const { bottomModal, hideCloseButton, style, closeModal } = modalProps;
   const showClose = !bottomModal && !hideCloseButton;
+  const close = () => {
+    closeModalCallback.current();
+    closeModal();
+  };
+  // The keyboard stays in the dialog. Escape does what the close button does; a dialog without one
+  // (an alert waiting for an answer, a note being written) is left only through its own controls.
+  const card = useRef<View>(null);
+  useFocusTrap(card, true, showClose ? close : undefined);
 
   return (
     <LightMode>
-      <View style={[bottomModal ? bottomPanel : centredCard, style]}>
+      <View ref={card} style={[bottomModal ? bottomPanel : centredCard, style]}>
         <Component {...modalProps} closeModalCallback={closeModalCallback} />
         {showClose ? (
           <TouchableOpacity
@@ -77,10 +86,7 @@ export function Modal({ component: Component, modalProps }: ModalProps) {
             testID="btn-close-modal"
             activeOpacity={0.8}
             style={{ position: 'absolute', top: 0, right: 0, padding: 12 }}
-            onPress={() => {
-              closeModalCallback.current();
-              closeModal();
-            }}
+            onPress={close}
           >
             <CloseIcon width={20} height={20} fill={colors.darkestGrey} />
           </TouchableOpacity>

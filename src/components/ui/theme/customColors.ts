@@ -112,3 +112,9 @@ export type CustomColors = typeof customColors;
  * this darker orange of the same scale 6.1:1.
  */
 export const ORANGE_UNDER_TEXT = customColors.korvelOrange[800];
+
+/**
+ * The greyed tone of a finished item's flag: white text on the old pale orange gave 1.7:1, on this grey
+ * 8.7:1, and grey against the unfinished orange still tells the two apart.
+ */
+export const FINISHED_UNDER_TEXT = customColors.gray[800];

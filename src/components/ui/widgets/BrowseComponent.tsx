@@ -1,4 +1,4 @@
-import { Dimensions, Image, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { getStyle } from '../style/getStyle';
 import { useTheme } from '../theme/mode/useTheme';
@@ -6,6 +6,8 @@ import { Typography } from '../typography/Typography';
 import { CategoryView, type CategoryItem } from './CategoryView';
 
 const lifeGoalBackground: number = require('@/assets/images/life_goal_bg.jpeg');
+
+const PICTURE_SCRIM = 'rgba(0, 0, 0, 0.35)';
 
 // Read once at load.
 const PICTURE_WIDTH = Dimensions.get('window').width - 32;
@@ -35,12 +37,16 @@ export function BrowseComponent<T extends CategoryItem>({
       ]}
     >
       {white ? null : (
-        <Image
-          testID="browse-background"
-          source={lifeGoalBackground}
-          resizeMode="stretch"
-          style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: PICTURE_WIDTH }}
-        />
+        <>
+          <Image
+            testID="browse-background"
+            source={lifeGoalBackground}
+            resizeMode="stretch"
+            style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: PICTURE_WIDTH }}
+          />
+          {/* The picture's brightest orange leaves the light title at 2.5:1; this scrim brings it past 4.5:1. */}
+          <View testID="browse-scrim" style={[StyleSheet.absoluteFill, { backgroundColor: PICTURE_SCRIM }]} />
+        </>
       )}
       <Typography variant="header3_bold" style={{ marginLeft: 16, color: colors.sectionHeadingTextColor }}>
         {title}

@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@/test/render';
@@ -11,19 +13,43 @@ const ENTRIES = ['one', 'two', 'three'];
 const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
 beforeEach(() => scrollTo.mockClear());
 
-function renderCarousel() {
+/** A screen the tests cover and uncover: what the carousel reads of its navigation. */
+function coverableScreen() {
+  let focused = true;
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as NonNullable<React.ContextType<typeof NavigationContext>>;
+  const setFocused = (next: boolean) =>
+    act(() => {
+      focused = next;
+      listeners.forEach((listener) => listener());
+    });
+  const Screen = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+  );
+  return { Screen, setFocused };
+}
+
+function renderCarousel(Screen: (props: { children: ReactNode }) => ReactNode = ({ children }) => children) {
   const onPageChange = jest.fn();
   const onDragStart = jest.fn();
   render(
-    <PagingCarousel
-      data={ENTRIES}
-      width={WIDTH}
-      height={240}
-      renderItem={(entry) => <Text>{entry}</Text>}
-      onPageChange={onPageChange}
-      onDragStart={onDragStart}
-      autoPlayInterval={5000}
-    />,
+    <Screen>
+      <PagingCarousel
+        data={ENTRIES}
+        width={WIDTH}
+        height={240}
+        renderItem={(entry) => <Text>{entry}</Text>}
+        onPageChange={onPageChange}
+        onDragStart={onDragStart}
+        autoPlayInterval={5000}
+      />
+    </Screen>,
   );
   const view = screen.getByTestId('featured-carousel');
   const scroll = (x: number) => fireEvent.scroll(view, { nativeEvent: { contentOffset: { x, y: 0 } } });
@@ -31,6 +57,19 @@ function renderCarousel() {
 }
 
 describe('PagingCarousel', () => {
+  it('does not turn while its screen is covered, and turns again once it is in front', () => {
+    jest.useFakeTimers();
+    const { Screen, setFocused } = coverableScreen();
+    renderCarousel(Screen);
+    setFocused(false);
+    act(() => jest.advanceTimersByTime(15_000));
+    expect(scrollTo).not.toHaveBeenCalled();
+    setFocused(true);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH, animated: true });
+    jest.useRealTimers();
+  });
+
   it('reports a page once the view rests on it, never the offsets between', () => {
     const { scroll, onPageChange } = renderCarousel();
     scroll(150);

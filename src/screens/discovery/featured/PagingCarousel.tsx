@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useStableCallback } from '@/app/services/useStableCallback';
+import { useScreenShown } from '@/components/ui/viewport/useScreenShown';
 import { useSidewaysDrag } from '@/platform/sidewaysDrag';
 
 export type PagingCarouselProps<T> = {
@@ -33,7 +34,9 @@ export function PagingCarousel<T>({
   const page = useRef(0);
   // A turn due while the member is handling the row waits for the next one.
   const handled = useRef(false);
-  const turns = data.length > 1;
+  // A covered screen's carousel does not turn.
+  const shown = useScreenShown();
+  const turns = data.length > 1 && shown;
 
   const memberInput = useStableCallback(() => {
     handled.current = true;

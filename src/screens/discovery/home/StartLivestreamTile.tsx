@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { useUser } from '@/app/services/useUser';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { Text, TextBold } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
 import { PlusFilledIcon } from '@/icons';
@@ -14,11 +14,11 @@ const SIZE = 100;
 /** The first tile of the "Watch" row for members who may stream: it opens the studio. */
 export function StartLivestreamTile() {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const location = useLocationReader();
   const user = useUser();
   const onPress = () => {
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: location() ?? '',
       navButtonName: AnalyticsNavButtonNames.START_LIVESTREAM,
     });
     navigation.navigate('StreamStudio');

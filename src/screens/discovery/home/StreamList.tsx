@@ -5,9 +5,10 @@ import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { useGetOngoingLiveStreamsSubscription, useGetStreamsQuery, type GetStreamsQuery } from '@/api/generated';
 import { useSimpleScreenLoading } from '@/app/services/useSimpleScreenLoading';
 import { useUser } from '@/app/services/useUser';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { StreamCard } from '@/components/ui/ContentCard/tiles/StreamCard';
 import { Header } from '@/components/ui/text/textFamily';
+import { useNearViewport } from '@/components/ui/viewport/NearViewport';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { userCanStream } from '@/utils/streamRoles';
 
@@ -22,8 +23,10 @@ export const STREAMS_VARIABLES = {
   sorting: { sorting: [{ field: 'publishedAt', direction: 'desc' }] },
 };
 
-// The row draws the tiles on screen and about two screens' worth on each side, not all twenty at once.
-const ROW_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 5 } as const;
+// The row draws the tiles on screen and about a screen's worth on each side, not all twenty at once.
+// Until the row nears the screen it keeps a tile's height (a portrait and its lines) and draws no tile.
+const WAITING_ROW_HEIGHT = 158;
+const ROW_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 3 } as const;
 
 const present = <T,>(items: readonly (T | null | undefined)[] | null | undefined): T[] =>
   (items ?? []).filter((item): item is T => !!item);
@@ -40,7 +43,7 @@ export function watchRows(live: readonly Stream[], recent: readonly Stream[], ca
 /** Home's "Watch" row: live and recent streams, opened in the player, and the start tile for streamers. */
 export function StreamList({ sectionTitle }: { sectionTitle?: string }) {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const location = useLocationReader();
   const user = useUser();
   const { data: live } = useGetOngoingLiveStreamsSubscription();
   const { data, networkStatus, refetch } = useGetStreamsQuery({
@@ -48,13 +51,14 @@ export function StreamList({ sectionTitle }: { sectionTitle?: string }) {
     notifyOnNetworkStatusChange: true,
   });
   useSimpleScreenLoading('StreamList', networkStatus, refetch);
+  const near = useNearViewport();
   const canStream = userCanStream(user as Parameters<typeof userCanStream>[0]);
   const rows = watchRows(present(live?.onGoingStreams), present(data?.streams?.edges), canStream);
   if (rows.length === 0) return null;
 
   const open = (stream: Stream) => {
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: location() ?? '',
       navButtonName: AnalyticsNavButtonNames.WATCH_VIDEO,
     });
     navigation.navigate('StreamPlayer', { id: stream.id });
@@ -62,23 +66,27 @@ export function StreamList({ sectionTitle }: { sectionTitle?: string }) {
   return (
     <View testID="stream-list" style={styles.section}>
       {sectionTitle ? <Header style={styles.title}>{sectionTitle}</Header> : null}
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={rows}
-        {...ROW_WINDOW}
-        keyExtractor={(row) => row.key}
-        contentContainerStyle={styles.row}
-        renderItem={({ item }) =>
-          item.stream ? (
-            <View testID={`watch-${item.key}`} style={styles.tile}>
-              <StreamCard stream={item.stream} navigateToSingleView={() => open(item.stream)} />
-            </View>
-          ) : (
-            <StartLivestreamTile />
-          )
-        }
-      />
+      {near ? (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={rows}
+          {...ROW_WINDOW}
+          keyExtractor={(row) => row.key}
+          contentContainerStyle={styles.row}
+          renderItem={({ item }) =>
+            item.stream ? (
+              <View testID={`watch-${item.key}`} style={styles.tile}>
+                <StreamCard stream={item.stream} navigateToSingleView={() => open(item.stream)} />
+              </View>
+            ) : (
+              <StartLivestreamTile />
+            )
+          }
+        />
+      ) : (
+        <View style={styles.waitingRow} />
+      )}
     </View>
   );
 }
@@ -88,4 +96,5 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: 16, marginBottom: 8 },
   row: { paddingHorizontal: 16 },
   tile: { marginRight: 12 },
+  waitingRow: { height: WAITING_ROW_HEIGHT },
 });

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics, AnalyticsNavButtonNames } from '@/analytics';
 import { useUser } from '@/app/services/useUser';
+import { busyControlProps } from '@/components/ui/accessibility';
 import { ContentCardSelector } from '@/components/ui/ContentCard/ContentCardSelector';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
@@ -91,7 +92,7 @@ export function ScheduleEventRow({ item, section }: { item: ScheduleEvent; secti
         <Pressable
           testID={`schedule-action-${item.id}`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: loading, busy: loading }}
+          {...busyControlProps({ busy: loading })}
           disabled={loading}
           onPress={onPress}
           style={styles.action}

@@ -17,6 +17,7 @@ import {
   ExpertTags,
 } from '../slots/textSlots';
 import { Actions } from './Actions';
+import { CARD_BOTTOM_MARGIN } from '../constants';
 import { CardPressContext } from './cardPress';
 import { StatusInfo } from './StatusInfo';
 
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     // Grows into the space it is given but keeps a fixed size its card sets.
     flexGrow: 1,
     ...StyleSheet.flatten(getStyle('card shadow-2')),
-    marginBottom: 12,
+    marginBottom: CARD_BOTTOM_MARGIN,
     position: 'relative',
   },
   flat: { elevation: 0 },

@@ -6,7 +6,7 @@ import { ClockIconNew } from '@/icons/ClockIconNew';
 import { DateIcon } from '@/icons/DateIcon';
 import { inDeviceZone } from '@/utils/formatters/inDeviceZone';
 
-import { ORANGE_UNDER_TEXT } from '../../theme/customColors';
+import { FINISHED_UNDER_TEXT, ORANGE_UNDER_TEXT } from '../../theme/customColors';
 import { colors } from '../../theme/named/colors';
 
 function TopFlag({ color, children, testID }: { color: string; children: ReactNode; testID?: string }) {
@@ -20,7 +20,7 @@ function TopFlag({ color, children, testID }: { color: string; children: ReactNo
 /** The duration flag of the small Trail card and the grid card. */
 export function CardTimeBadge({ time, finished }: { time: string; finished?: boolean }) {
   return (
-    <TopFlag testID="card-time-badge" color={finished ? colors.orangeGreyed : ORANGE_UNDER_TEXT}>
+    <TopFlag testID="card-time-badge" color={finished ? FINISHED_UNDER_TEXT : ORANGE_UNDER_TEXT}>
       <ClockIconNew width={20} height={20} fill={colors.white} />
       <Text style={[styles.text, styles.small]}>{time}</Text>
     </TopFlag>
@@ -51,7 +51,7 @@ export function EventWithDateAndCityBadge({
   finished?: boolean;
 }) {
   return (
-    <TopFlag testID="event-date-city-badge" color={finished ? colors.orangeGreyed : ORANGE_UNDER_TEXT}>
+    <TopFlag testID="event-date-city-badge" color={finished ? FINISHED_UNDER_TEXT : ORANGE_UNDER_TEXT}>
       <DateIcon width={24} height={24} fill={colors.white} />
       <Text style={[styles.text, styles.small, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
         {dateAndCityText(startsAt, city)}

@@ -4,7 +4,7 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
-import { useCurrentLocation } from '../../contentActions/useCurrentLocation';
+import { useLocationReader } from '../../contentActions/useCurrentLocation';
 import { CARD_LAYOUT } from '../constants';
 import { HorizontalLearningPathCard } from './HorizontalLearningPathCard';
 import type { LearningPathContent } from './useLearningPathCardData';
@@ -19,10 +19,10 @@ export type LearningPathCardChooserProps = {
 /** A Trail as a horizontal or vertical card; a press always opens the Trail. */
 export function LearningPathCard({ layout, learningPath, section }: LearningPathCardChooserProps) {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const location = useLocationReader();
   const onPress = useCallback(() => {
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: location() ?? '',
       navButtonName: AnalyticsNavButtonNames.LEARNING_PATH_CARD,
     });
     navigation.navigate('LearningPath', { id: learningPath.id });

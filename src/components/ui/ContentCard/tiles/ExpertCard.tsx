@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
-import { useCurrentLocation } from '../../contentActions/useCurrentLocation';
+import { useLocationReader } from '../../contentActions/useCurrentLocation';
 import { ExpertPortrait } from '../../expert/ExpertPortrait';
 import { PersonLines } from './PersonLines';
 import { fullName } from './streamTile';
@@ -33,7 +33,7 @@ export type ExpertCardProps = {
 /** A person's round portrait with name, title and company; a press opens their profile. */
 export function ExpertCard({ expert, size = 100, onPressExpert }: ExpertCardProps) {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const location = useLocationReader();
   const picture = expert.image ?? expert.avatarImage;
   const name = fullName(expert);
 
@@ -43,7 +43,7 @@ export function ExpertCard({ expert, size = 100, onPressExpert }: ExpertCardProp
       return;
     }
     analytics.event('profile_clicked', {
-      location: location ?? '',
+      location: location() ?? '',
       profileName: name,
       isSavantor: true,
       ...(expert.userId ? { userId: expert.userId } : {}),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
-import { useCurrentLocation } from '../../contentActions/useCurrentLocation';
+import { useLocationReader } from '../../contentActions/useCurrentLocation';
 import { Card } from '../Card/Card';
 import { EMPTY_TIME } from '../constants';
 import { useEbookCardData, usePodcastCardData, useStreamCardData, type CardDataHook } from '../hooks/useCardData';
@@ -18,9 +18,9 @@ function makeTimedStepCard(useData: CardDataHook, name: string) {
   function TrailTimedCard({ content, onPress, index = 0, section, queue }: TrailPodcastCardProps) {
     const data = useData({ content, section });
     const navigation = useAppNavigation();
-    const location = useCurrentLocation();
+    const location = useLocationReader();
     if (data.timeString === EMPTY_TIME) return null;
-    const play = () => navigateToContentPlayers(content, { name: location ?? '' }, navigation, queue);
+    const play = () => navigateToContentPlayers(content, { name: location() ?? '' }, navigation, queue);
     return (
       <TrailStepFrame
         content={content}

@@ -39,6 +39,7 @@ export function Button({
       loading={loading}
       testID={testID}
       spinnerColor={activityIndicatorColor}
+      label={typeof labelProps.children === 'string' ? labelProps.children : undefined}
       style={[
         s.container,
         s.orange,

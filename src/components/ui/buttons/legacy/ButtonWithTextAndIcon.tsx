@@ -38,6 +38,7 @@ export function ButtonWithTextAndIcon({
       disabled={disabled}
       loading={loading}
       testID={testID}
+      label={text}
       style={[s.orange, s.container, s.row, style]}
     >
       {iconOnLeft ? iconView : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { busyControlProps } from '../../accessibility/busyControlProps';
 import { PRESSED_OPACITY } from './legacyButtonStyles';
 import { useNamedPress } from './useNamedPress';
 
@@ -12,6 +13,8 @@ export type LegacyPressableProps = {
   testID?: string | undefined;
   style: StyleProp<ViewStyle>;
   spinnerColor?: string | undefined;
+  /** The name it is read by, kept while the spinner stands in for the label. */
+  label?: string | undefined;
   children: ReactNode;
 };
 
@@ -24,6 +27,7 @@ export function LegacyPressable({
   testID,
   style,
   spinnerColor = 'white',
+  label,
   children,
 }: LegacyPressableProps) {
   const handlePress = useNamedPress(name, onPress);
@@ -34,6 +38,7 @@ export function LegacyPressable({
       disabled={disabled || loading}
       onPress={handlePress}
       accessibilityRole="button"
+      {...busyControlProps({ label, busy: loading, disabled })}
       style={style}
     >
       {loading ? <ActivityIndicator color={spinnerColor} /> : children}

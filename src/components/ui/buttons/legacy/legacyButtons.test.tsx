@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { fakeAnalytics } from '@/test/fakeAnalytics';
@@ -67,6 +67,19 @@ describe('older Button', () => {
       borderRadius: 9999,
     });
     expect(flat('btn-x-text')).toMatchObject({ color: '#FF5900', fontSize: 20, fontFamily: 'PPNeueMontreal-Bold' });
+  });
+
+  it.each<[string, ReactElement]>([
+    [
+      'Button',
+      <Button key="a" testID="btn-x" loading>
+        Go
+      </Button>,
+    ],
+    ['ButtonWithTextAndIcon', <ButtonWithTextAndIcon key="b" testID="btn-x" loading text="Go" />],
+  ])('%s while loading is still read by its label, as busy and switched off', (_, ui) => {
+    render(ui);
+    expect(screen.getByRole('button', { name: 'Go', busy: true, disabled: true })).toBeTruthy();
   });
 
   it('while loading shows the indicator in the given colour and ignores presses', () => {

@@ -1,0 +1,58 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { analytics } from '@/analytics';
+import { graphqlClient } from '@/api/client';
+import { IsAppUp2DateDocument } from '@/api/generated';
+import { getStyle } from '@/components/ui/style';
+import { LoggedOutNavigator } from '@/navigation/LoggedOutNavigator';
+import { prefetchSignedInCode } from '@/navigation/signedInCode';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { Intro } from '@/screens/onboarding';
+import { persistor, store } from '@/store';
+import { getCurrentToken } from '@/store/authentication/authentication';
+import { connectMusicControlToStore } from '@/store/podcastPlayer/connectMusicControlToStore';
+import { rootEpics } from '@/store/rootEpics';
+import { rootReducers } from '@/store/rootReducers';
+
+import { AppVersionGate } from './AppVersionGate';
+
+/** A held session's signed-in code is fetched as soon as the stored token is back, not once the app is built. */
+function prefetchForHeldSession(): void {
+  const check = () => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    if (getCurrentToken(store.getState())) prefetchSignedInCode();
+  };
+  const unsubscribe = persistor.subscribe(check);
+  check();
+}
+
+/**
+ * The parts of the app's code the first screen runs, each loaded when first touched (the bundle's requires are
+ * inline). Touched one per task before the app is built, no part holds the page for long, and the build that
+ * follows finds them ready.
+ */
+export const START_UP_STEPS: readonly (() => unknown)[] = [
+  () => rootReducers,
+  () => rootEpics,
+  () => store,
+  prefetchForHeldSession,
+  () => analytics,
+  () => connectMusicControlToStore,
+  () => IsAppUp2DateDocument,
+  () => graphqlClient,
+  () => getStyle,
+  () => GestureDetector,
+  () => useSharedValue,
+  () => BottomSheetModalProvider,
+  () => NavigationContainer,
+  () => createNativeStackNavigator,
+  () => AppVersionGate,
+  () => RootNavigator,
+  () => LoggedOutNavigator,
+  () => Intro,
+];
