@@ -1,13 +1,11 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { useBottomSheet } from '@/app/services/useBottomSheet';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
-import type { RootState } from '@/store/rootReducers';
-import { getCurrentRoute } from '@/store/slices/appState';
 
+import { useLocationReader } from '../contentActions/useCurrentLocation';
 import { Image } from '../image/Image';
 import { useTheme } from '../theme/mode/useTheme';
 import { Typography } from '../typography/Typography';
@@ -21,8 +19,6 @@ const AVATAR = 48;
 /** Replies sit under the comment's bubble: the avatar and the gap beside it. */
 export const REPLY_INDENT = 60;
 const TEXT_CLIP = 200;
-
-const selectCurrentRoute = getCurrentRoute();
 
 type CommentBubbleProps = {
   record: CommentOrReply & { user: NonNullable<CommentOrReply['user']> };
@@ -49,7 +45,7 @@ export function CommentBubble({
   const navigation = useAppNavigation();
   const sheets = useBottomSheet();
   // Read when pressed: a subscription would redraw every card on every navigation.
-  const store = useStore<RootState>();
+  const readLocation = useLocationReader();
   const { user } = record;
   const uri = user.avatarImage?.uri ?? '';
 
@@ -60,7 +56,7 @@ export function CommentBubble({
   const openLikers = () => {
     sheets.notifyNavigation();
     analytics.event('nav_button_clicked', {
-      location: selectCurrentRoute(store.getState()).name,
+      location: readLocation(),
       navButtonName: AnalyticsNavButtonNames.USERS_LIKING_COMMENT,
     });
     navigation.navigate('UsersWhoLikedComment', { id: record.id });
