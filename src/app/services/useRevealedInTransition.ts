@@ -10,3 +10,23 @@ export function useRevealedInTransition(): boolean {
   useEffect(() => startTransition(() => setRevealed(true)), []);
   return revealed;
 }
+
+/**
+ * Like `useRevealedInTransition`, but the heavy part starts only once the first draw has been painted: a
+ * press that opened a screen is answered by that frame even when the heavy part has pieces too big to slice.
+ */
+export function useRevealedAfterPaint(): boolean {
+  const [revealed, setRevealed] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callback runs just before that frame is painted; the timer set there runs after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setRevealed(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return revealed;
+}

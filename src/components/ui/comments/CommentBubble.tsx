@@ -1,12 +1,11 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { useBottomSheet } from '@/app/services/useBottomSheet';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
-import { getCurrentRoute } from '@/store/slices/appState';
 
+import { useLocationReader } from '../contentActions/useCurrentLocation';
 import { Image } from '../image/Image';
 import { useTheme } from '../theme/mode/useTheme';
 import { Typography } from '../typography/Typography';
@@ -20,8 +19,6 @@ const AVATAR = 48;
 /** Replies sit under the comment's bubble: the avatar and the gap beside it. */
 export const REPLY_INDENT = 60;
 const TEXT_CLIP = 200;
-
-const selectCurrentRoute = getCurrentRoute();
 
 type CommentBubbleProps = {
   record: CommentOrReply & { user: NonNullable<CommentOrReply['user']> };
@@ -47,7 +44,8 @@ export function CommentBubble({
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
   const sheets = useBottomSheet();
-  const route = useSelector(selectCurrentRoute);
+  // Read when pressed: a subscription would redraw every card on every navigation.
+  const readLocation = useLocationReader();
   const { user } = record;
   const uri = user.avatarImage?.uri ?? '';
 
@@ -58,7 +56,7 @@ export function CommentBubble({
   const openLikers = () => {
     sheets.notifyNavigation();
     analytics.event('nav_button_clicked', {
-      location: route.name,
+      location: readLocation(),
       navButtonName: AnalyticsNavButtonNames.USERS_LIKING_COMMENT,
     });
     navigation.navigate('UsersWhoLikedComment', { id: record.id });

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
-import { useSelector } from 'react-redux';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsCommentType, AnalyticsFormNames } from '@/analytics/nameTables';
@@ -18,8 +17,8 @@ import { useSendOnce } from '@/app/services/useSendOnce';
 import { useUser } from '@/app/services/useUser';
 import { MenuDots } from '@/icons/MenuDots';
 import { NotificationBell } from '@/icons/NotificationBell';
-import { getCurrentRoute } from '@/store/slices/appState';
 
+import { useCurrentLocation } from '../contentActions/useCurrentLocation';
 import { FormInput } from '../forms/FormInput';
 import { TrackedForm } from '../forms/TrackedForm';
 import { useTheme } from '../theme/mode/useTheme';
@@ -37,7 +36,6 @@ type CommentValues = { comment?: string };
 const COMMENT_FORM = 'comment';
 const NO_ARROW = { width: 0, height: 0 };
 const REACH = { top: 16, bottom: 16, left: 16, right: 16 };
-const selectCurrentRoute = getCurrentRoute();
 const ignore = () => undefined;
 
 const commentsOf = (data: GetAllCommentsForContentQuery | null | undefined) =>
@@ -48,7 +46,7 @@ const commentsOf = (data: GetAllCommentsForContentQuery | null | undefined) =>
 /** The invitation, the comment field, and the menu that mutes the item's comment notifications. */
 export function CommentComposer({ contentId, refetch }: CommentComposerProps) {
   const { colors } = useTheme();
-  const route = useSelector(selectCurrentRoute);
+  const location = useCurrentLocation();
   const [menuOpen, setMenuOpen] = useState(false);
   const { anchor, keep } = usePopoverAnchor();
   const [postComment] = usePostCommentMutation();
@@ -103,7 +101,7 @@ export function CommentComposer({ contentId, refetch }: CommentComposerProps) {
               commentText: comment,
               commentType: AnalyticsCommentType.CONTENT_COMMENT,
               contentId,
-              location: route.name,
+              location,
             });
             analytics.event('form_submitted', { formName: AnalyticsFormNames.COMMENT });
             // A failure keeps the text for another try and says why.

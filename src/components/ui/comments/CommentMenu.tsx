@@ -20,6 +20,8 @@ const nothing = () => undefined;
 export function CommentMenu({ comment, refetch }: CommentMenuProps) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
+  // The popover and its entries are built only once the menu is asked for, and go again once it has closed.
+  const [mounted, setMounted] = useState(false);
   const { anchor, keep } = usePopoverAnchor();
   // Run once the popover is gone, so a dialog opened by an entry is never covered by it.
   const pending = useRef<() => void>(nothing);
@@ -32,6 +34,7 @@ export function CommentMenu({ comment, refetch }: CommentMenuProps) {
   const onCloseComplete = () => {
     const action = pending.current;
     pending.current = nothing;
+    setMounted(false);
     action();
   };
 
@@ -44,25 +47,30 @@ export function CommentMenu({ comment, refetch }: CommentMenuProps) {
           accessibilityRole="button"
           hitSlop={REACH}
           style={styles.anchor}
-          onPress={() => setOpen(true)}
+          onPress={() => {
+            setMounted(true);
+            setOpen(true);
+          }}
         >
           <MenuDots />
         </SheetTouchable>
       </View>
-      <Popover
-        isVisible={open}
-        placement={PopoverPlacement.LEFT}
-        arrowSize={NO_ARROW}
-        onRequestClose={() => setOpen(false)}
-        onCloseComplete={onCloseComplete}
-        popoverStyle={[styles.popover, { backgroundColor: colors.gray[800] }]}
-        from={anchor}
-      >
-        <View testID="comment-menu" style={styles.entries}>
-          <DeleteMenuItem comment={comment} refetch={refetch} hidePopover={hidePopover} />
-          <ReportContentMenuItem comment={comment} hidePopover={hidePopover} />
-        </View>
-      </Popover>
+      {mounted ? (
+        <Popover
+          isVisible={open}
+          placement={PopoverPlacement.LEFT}
+          arrowSize={NO_ARROW}
+          onRequestClose={() => setOpen(false)}
+          onCloseComplete={onCloseComplete}
+          popoverStyle={[styles.popover, { backgroundColor: colors.gray[800] }]}
+          from={anchor}
+        >
+          <View testID="comment-menu" style={styles.entries}>
+            <DeleteMenuItem comment={comment} refetch={refetch} hidePopover={hidePopover} />
+            <ReportContentMenuItem comment={comment} hidePopover={hidePopover} />
+          </View>
+        </Popover>
+      ) : null}
     </>
   );
 }

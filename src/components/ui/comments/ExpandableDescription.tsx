@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { LayoutAnimation, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Pressable } from '../widgets/Pressable';
 import { useTheme } from '../theme/mode/useTheme';
@@ -23,7 +23,7 @@ export function ExpandableDescription({
   const [overflowing, setOverflowing] = useState(true);
   const [expanded, setExpanded] = useState(false);
 
-  // An invisible copy in a zero-high scroller takes its natural height without showing.
+  // The content keeps its natural height inside the clipping frame, so it is measured where it is drawn.
   const onMeasure = (event: LayoutChangeEvent) => setOverflowing(event.nativeEvent.layout.height > trimmedTextHeight);
 
   const toggle = () => {
@@ -34,13 +34,10 @@ export function ExpandableDescription({
   const clipped = overflowing && !expanded;
   return (
     <View>
-      <ScrollView style={styles.measurer} scrollEnabled={false} pointerEvents="none" aria-hidden>
-        <View testID="expandable-measure" onLayout={onMeasure}>
+      <View testID="expandable-content" style={clipped ? { maxHeight: trimmedTextHeight, overflow: 'hidden' } : null}>
+        <View testID="expandable-measure" style={styles.natural} onLayout={onMeasure}>
           {children}
         </View>
-      </ScrollView>
-      <View testID="expandable-content" style={clipped ? { maxHeight: trimmedTextHeight, overflow: 'hidden' } : null}>
-        {children}
       </View>
       {overflowing ? (
         <Pressable testID="btn-expandable-toggle" onPress={toggle} style={expanded ? styles.lessGap : null}>
@@ -54,7 +51,7 @@ export function ExpandableDescription({
 }
 
 const styles = StyleSheet.create({
-  measurer: { height: 0, position: 'absolute', left: 0, right: 0, opacity: 0 },
+  natural: { flexShrink: 0 },
   lessGap: { marginTop: 16 },
   link: { textAlign: 'center', textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -46,9 +46,10 @@ type Scroller = { scrollTo(options: { x?: number; y?: number; animated?: boolean
 
 /**
  * The frame of every detail page: a header picture that shrinks and darkens as the content scrolls over it,
- * the summary block and the Comments and More Info tabs. Scrolling moves one animated value only.
+ * the summary block and the Comments and More Info tabs. Scrolling moves one animated value only. Memoised:
+ * a screen redrawn by a navigation around it, with the same pieces, leaves the page untouched.
  */
-export function ContentScreen({
+export const ContentScreen = memo(function ContentScreen({
   headerBackground,
   blurHash,
   headerImageCollection,
@@ -99,6 +100,8 @@ export function ContentScreen({
   const onSummaryLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { y, height } = event.nativeEvent.layout;
+      // Hidden under the next screen, the block lays out at zero; it is where it was when it shows again.
+      if (height === 0) return;
       const bottom = y + height;
       summaryBottom.set(bottom);
       if (commentId && !touched.current) {
@@ -184,7 +187,7 @@ export function ContentScreen({
       </View>
     </BottomSheetModalProvider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -43,6 +43,8 @@ export const ContentScreenTabs = memo(function ContentScreenTabs({
 
   const measure = useCallback((key: TabRoute['key'], event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
+    // A page hidden under the next screen lays out at zero: it keeps its size for when it shows again.
+    if (height === 0) return;
     setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
   }, []);
 

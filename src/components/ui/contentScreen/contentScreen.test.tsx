@@ -1,5 +1,5 @@
 import { Profiler, type ReactElement } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { setCurrentRoute } from '@/store/slices/appState';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
@@ -157,6 +157,22 @@ describe('ContentScreen', () => {
     const calls = scrollView().scrollTo.mock.calls.length;
     layOutSummary(180, 700);
     expect(scrollView().scrollTo.mock.calls).toHaveLength(calls);
+  });
+
+  it('keeps its place and its tab’s size while hidden under the next screen (laid out at zero)', () => {
+    setUp({ commentId: 'comment-2' });
+    layOutSummary(180, 420);
+    const scene = screen.getByTestId('tab-scene-comments');
+    act(() => fireEvent(scene, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 900 } } }));
+    // The pager takes the height of the scene shown.
+    const pagerHeld = () =>
+      screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.height === 900).length > 0;
+    expect(pagerHeld()).toBe(true);
+    const calls = scrollView().scrollTo.mock.calls.length;
+    layOutSummary(0, 0);
+    act(() => fireEvent(scene, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } }));
+    expect(scrollView().scrollTo.mock.calls).toHaveLength(calls);
+    expect(pagerHeld()).toBe(true);
   });
 
   it('opens at the top without a comment', () => {

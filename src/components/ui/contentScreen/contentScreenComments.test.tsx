@@ -2,6 +2,7 @@ import { store as appStore } from '@/store/store';
 import { createTestNavigationRef } from '@/navigation/testing/navigationTestKit';
 import { act, createTestClient, fireEvent, render, screen } from '@/test/render';
 
+import { NESTED_THREADS_STEP as STEP } from '../comments/CommentList';
 import { CommentsShell } from '../comments/testing/CommentsShell';
 import { allComments, comment, preferenceAnswer } from '../comments/testing/fixtures';
 import { createControlledLink } from '../contentActions/testing/controlledLink';
@@ -21,7 +22,7 @@ jest.mock('react-native-popover-view', () => require('../comments/testing/fakePo
 const COMMENTS = Array.from({ length: 100 }, (_, i) => comment(`comment-${i + 1}`));
 const VIEW = { width: 380, height: 800 };
 
-async function openPage() {
+function renderPage() {
   const control = createControlledLink({
     getAllCommentsForContent: ({ id }) => ({ data: allComments(String(id), COMMENTS) }),
     notificationPrefForContentId: ({ contentId }) => ({ data: preferenceAnswer(String(contentId), null) }),
@@ -32,8 +33,17 @@ async function openPage() {
     </CommentsShell>,
     { client: createTestClient({ link: control.link }), store: appStore },
   );
+}
+
+async function openPage() {
+  renderPage();
   await screen.findByTestId('comment-card-comment-1');
 }
+
+const layOut = (contentHeight: number) => {
+  act(() => fireEvent(scrollView(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEW } } }));
+  act(() => fireEvent(scrollView(), 'contentSizeChange', VIEW.width, contentHeight));
+};
 
 const drawn = () => screen.queryAllByTestId(/^comment-card-comment-\d+$/).length;
 const scrollView = () => screen.getByTestId('content-screen-scrollview');
@@ -53,23 +63,31 @@ const scrollTo = (y: number, contentHeight: number) =>
 describe("a detail page's comments", () => {
   it('draws the first threads, then more each time the member scrolls near the end of those drawn', async () => {
     await openPage();
-    expect(drawn()).toBe(10);
+    expect(drawn()).toBe(STEP);
 
     // Far from the end: nothing more.
     await scrollTo(400, 6000);
-    expect(drawn()).toBe(10);
+    expect(drawn()).toBe(STEP);
     // Near it: the next ones, once for that length however often the member scrolls there.
     await scrollTo(4500, 6000);
     await scrollTo(4550, 6000);
-    expect(drawn()).toBe(20);
+    expect(drawn()).toBe(2 * STEP);
     await scrollTo(9000, 10000);
-    expect(drawn()).toBe(30);
+    expect(drawn()).toBe(3 * STEP);
   });
 
   it('draws more without a scroll when what is drawn ends within reach', async () => {
     await openPage();
-    act(() => fireEvent(scrollView(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEW } } }));
-    act(() => fireEvent(scrollView(), 'contentSizeChange', VIEW.width, 1200));
-    expect(drawn()).toBe(20);
+    layOut(1200);
+    expect(drawn()).toBe(2 * STEP);
+  });
+
+  it('draws one batch for the notices that came before any thread was drawn', async () => {
+    renderPage();
+    // The page lays out short while the comments are still on their way.
+    layOut(600);
+    layOut(700);
+    await screen.findByTestId('comment-card-comment-1');
+    expect(drawn()).toBe(STEP);
   });
 });

@@ -27,7 +27,7 @@ export function useScrollNearEnd(onNearEnd: Listener): void {
 }
 
 /** How close to the end, in screen heights, a list inside the scroll view draws its next rows. */
-export const NEAR_END_SCREENS = 2;
+export const NEAR_END_SCREENS = 1;
 
 /** Whether a scroll position is near enough to the content's end. A worklet: it runs on every scroll event. */
 export function isNearEnd(offsetY: number, viewHeight: number, contentHeight: number): boolean {

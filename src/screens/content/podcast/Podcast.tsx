@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import cloneDeep from 'lodash/cloneDeep';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { useGetPodcastByIdWithLanguageQuery, type GetPodcastByIdWithLanguageQuery } from '@/api/generated';
+import { useStableCallback } from '@/app/services/useStableCallback';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { ContentScreen } from '@/components/ui/contentScreen/ContentScreen';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
@@ -62,7 +63,8 @@ export function Podcast() {
   });
 
   const queue = params?.queue;
-  const startListening = useCallback(() => {
+  // One identity for the page's life: a navigation that redraws this screen leaves the page as it is.
+  const startListening = useStableCallback(() => {
     // The button shows only with the podcast.
     if (!podcast) return;
     analytics.event('nav_button_clicked', {
@@ -75,7 +77,35 @@ export function Podcast() {
       autoPlay: true,
       queue,
     });
-  }, [location, route.name, navigation, podcast, episode, queue]);
+  });
+
+  const learningPathId = params?.learningPathId;
+  const summary = useMemo(
+    () =>
+      podcast && (
+        <BookAndPodcastContent
+          content={podcast as SummaryContent}
+          learningPathId={learningPathId}
+          goToMedia={startListening}
+        />
+      ),
+    [podcast, learningPathId, startListening],
+  );
+  const moreInfo = useMemo(
+    () =>
+      podcast && (
+        <View>
+          <RecommendedSavantors content={podcast} />
+          <View style={styles.body}>
+            <ContentSegments segments={podcast.contentSegments ?? []} />
+            <ContentTags categories={podcast.categories ?? []} />
+          </View>
+          <RecommendedTrailsContainer content={podcast} />
+          <RecommendedEventsBox content={podcast} />
+        </View>
+      ),
+    [podcast],
+  );
 
   if (!user) return null;
   if (loading && !answered) {
@@ -87,31 +117,14 @@ export function Podcast() {
   }
   if (error || !podcast) return <ErrorMessage style={styles.error} />;
 
-  const categories = podcast.categories ?? [];
   return (
     <ContentScreen
       contentId={podcast.id}
       commentId={params?.commentId}
       headerBackground={podcast.image?.uri}
       blurHash={podcast.image?.blurHash}
-      headerSummary={
-        <BookAndPodcastContent
-          content={podcast as SummaryContent}
-          learningPathId={params?.learningPathId}
-          goToMedia={startListening}
-        />
-      }
-      content={
-        <View>
-          <RecommendedSavantors content={podcast} />
-          <View style={styles.body}>
-            <ContentSegments segments={podcast.contentSegments ?? []} />
-            <ContentTags categories={categories} />
-          </View>
-          <RecommendedTrailsContainer content={podcast} />
-          <RecommendedEventsBox content={podcast} />
-        </View>
-      }
+      headerSummary={summary}
+      content={moreInfo}
     />
   );
 }

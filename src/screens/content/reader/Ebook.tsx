@@ -1,11 +1,12 @@
 import { useQuery } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { getEbookById } from '@/api/documents/ebooks';
+import { useStableCallback } from '@/app/services/useStableCallback';
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { ContentScreen } from '@/components/ui/contentScreen/ContentScreen';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
@@ -58,7 +59,8 @@ function EbookScreen() {
   });
 
   const learningPathId = params?.learningPathId;
-  const openReader = useCallback(() => {
+  // One identity for the page's life: a navigation that redraws this screen leaves the page as it is.
+  const openReader = useStableCallback(() => {
     // The button shows only with the book.
     if (!ebook) return;
     analytics.event('nav_button_clicked', {
@@ -66,7 +68,27 @@ function EbookScreen() {
       navButtonName: AnalyticsNavButtonNames.READ,
     });
     navigation.navigate('Reading', { ebook, learningPathId });
-  }, [location, route.name, navigation, ebook, learningPathId]);
+  });
+
+  const summary = useMemo(
+    () => ebook && <BookAndPodcastContent content={ebook} learningPathId={learningPathId} goToMedia={openReader} />,
+    [ebook, learningPathId, openReader],
+  );
+  const moreInfo = useMemo(
+    () =>
+      ebook && (
+        <View>
+          <RecommendedSavantors content={ebook} />
+          <View style={styles.body}>
+            <ContentSegments segments={ebook.contentSegments ?? []} />
+            <ContentTags categories={ebook.categories ?? []} />
+          </View>
+          <RecommendedTrailsContainer content={ebook} />
+          <RecommendedEventsBox content={ebook} />
+        </View>
+      ),
+    [ebook],
+  );
 
   if (loading && !ebook) {
     return (
@@ -83,18 +105,8 @@ function EbookScreen() {
       commentId={params?.commentId}
       headerBackground={ebook.image?.uri ?? undefined}
       blurHash={ebook.image?.blurHash ?? undefined}
-      headerSummary={<BookAndPodcastContent content={ebook} learningPathId={learningPathId} goToMedia={openReader} />}
-      content={
-        <View>
-          <RecommendedSavantors content={ebook} />
-          <View style={styles.body}>
-            <ContentSegments segments={ebook.contentSegments ?? []} />
-            <ContentTags categories={ebook.categories ?? []} />
-          </View>
-          <RecommendedTrailsContainer content={ebook} />
-          <RecommendedEventsBox content={ebook} />
-        </View>
-      }
+      headerSummary={summary}
+      content={moreInfo}
     />
   );
 }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useGetEbookForIdAndLanguageQuery } from '@/api/generated';
-import { useRevealedInTransition } from '@/app/services/useRevealedInTransition';
+import { useRevealedAfterPaint } from '@/app/services/useRevealedInTransition';
 import { toggleFinishedMutation, trackUserProgressMutation } from '@/api/documents/progressTracking';
 import { saveProgress } from '@/store/progressOutbox';
 import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
@@ -48,11 +48,15 @@ export function Reading() {
   const params = route.params ?? {};
   const routeBook = params.ebook as ReaderBook | undefined;
   const bookId = routeBook?.id ?? '';
-  const { data, loading, refetch } = useGetEbookForIdAndLanguageQuery({ variables: { id: bookId }, skip: !bookId });
+  // The press that opened the reader is answered by a light frame, painted before the book is read and
+  // its pages are built.
+  const revealed = useRevealedAfterPaint();
+  const { data, loading, refetch } = useGetEbookForIdAndLanguageQuery({
+    variables: { id: bookId },
+    skip: !bookId || !revealed,
+  });
   const answered = data?.contentCard?.__typename === 'Ebook' ? (data.contentCard as unknown as ReaderBook) : null;
   const book = answered ?? routeBook;
-  // The press that opened the reader is answered by this light frame; the pages are built after it.
-  const revealed = useRevealedInTransition();
   if (loading || !book || !revealed) return <ReaderOpening />;
   return <ReaderView key={book.id} book={book} routeBook={routeBook ?? book} refetch={refetch} />;
 }
