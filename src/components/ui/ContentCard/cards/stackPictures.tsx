@@ -68,13 +68,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: CARD_RADIUS,
     borderTopRightRadius: CARD_RADIUS,
   },
-  // On a narrow window the picture gives up width so the text beside it keeps room for its words.
+  // On a narrow window the picture's box gives up width (the cover is cropped, keeping its size and so its one
+  // request) so the text beside it keeps room for its words.
   verticalPicture: {
     ...StyleSheet.flatten(getStyle('vStackCardCover')),
     maxWidth: '45%',
     height: '100%',
     overflow: 'hidden',
   },
-  verticalCover: { width: '100%', height: 144, borderTopLeftRadius: CARD_RADIUS, borderBottomLeftRadius: CARD_RADIUS },
+  verticalCover: { width: 140, height: 144, borderTopLeftRadius: CARD_RADIUS, borderBottomLeftRadius: CARD_RADIUS },
   flatBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
