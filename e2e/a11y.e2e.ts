@@ -3,68 +3,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { lowContrastTexts } from './contrast';
-import { freshMember, logIn, openWithStoredToken } from './session';
-import { LIFEGOAL_IDS } from '../devserver/seed';
+import { AUDITED_SCREENS, openBook, shown, signInFor, type AuditedScreen } from './auditedScreens';
 
-// Read-only members: they only look; the player's screen uses a fresh member (playing saves a place).
-const READER = 'nora@korvellin.test';
-const SEARCHER = 'sol.search@korvellin.test';
-const FEED_READER = 'basil.feed@korvellin.test';
-
-type Screen = { name: string; member?: string | 'fresh'; open: (page: Page) => Promise<unknown> };
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-
-async function openBook(page: Page) {
-  await page.goto('/home/ebook?id=reader-three-chapters');
-  await shown(page, 'btn-ebook-podcast-media-action').waitFor();
-}
-
-const SCREENS: Screen[] = [
-  { name: 'landing', open: (page) => page.goto('/').then(() => shown(page, 'btn-sign-in-email').waitFor()) },
-  {
-    name: 'log-in',
-    open: async (page) => {
-      await page.goto('/');
-      await page.getByTestId('btn-sign-in-email').click();
-      await shown(page, 'screen-sign-in-email').waitFor();
-    },
-  },
-  {
-    name: 'sign-up',
-    open: async (page) => {
-      await page.goto('/');
-      await page.getByTestId('btn-sign-up-email').click();
-      await page.getByText('Sign up with Google').waitFor();
-    },
-  },
-  { name: 'home', member: READER, open: (page) => shown(page, 'home-page').waitFor() },
-  {
-    name: 'explore',
-    member: READER,
-    open: async (page) => {
-      await page.getByRole('tab', { name: 'Explore' }).click();
-      await shown(page, 'explore-page').waitFor();
-    },
-  },
-  {
-    name: 'podcast',
-    member: READER,
-    open: async (page) => {
-      await page.goto('/home/podcast?id=podcasts-one-episode');
-      await shown(page, 'btn-ebook-podcast-media-action').waitFor();
-    },
-  },
-  { name: 'rivod-udev', member: READER, open: openBook },
-  {
-    name: 'reader',
-    member: 'fresh',
-    open: async (page) => {
-      await openBook(page);
-      await shown(page, 'btn-ebook-podcast-media-action').click();
-      await shown(page, 'screen-ebook-reader').waitFor();
-    },
-  },
+// The audited screens, and a reader's page in its Light theme, whose text the contrast check reads too.
+const SCREENS: AuditedScreen[] = [
+  ...AUDITED_SCREENS,
   {
     name: 'reader on a light page',
     member: 'fresh',
@@ -78,57 +21,6 @@ const SCREENS: Screen[] = [
       await expect(pageView).not.toHaveCSS('background-color', dark);
     },
   },
-  {
-    name: 'player',
-    member: 'fresh',
-    open: async (page) => {
-      await page.goto('/home/podcast?id=podcasts-one-episode');
-      await shown(page, 'btn-ebook-podcast-media-action').click();
-      await shown(page, 'screen-podcast-player').waitFor();
-    },
-  },
-  {
-    name: 'search results',
-    member: SEARCHER,
-    open: async (page) => {
-      await page.goto('/home/search');
-      await shown(page, 'screen-search').getByPlaceholder('Search').pressSequentially('Tidewater');
-      await page
-        .getByText(/Tidewater/)
-        .filter({ visible: true })
-        .first()
-        .waitFor();
-    },
-  },
-  {
-    name: 'comments sheet',
-    member: FEED_READER,
-    open: async (page) => {
-      await page.goto('/feed/single-feed-activity?feedId=feed-fenna-03');
-      await expect(async () => {
-        await shown(page, 'btn-feed-comments').click();
-        await expect(shown(page, 'feed-comments-sheet')).toBeVisible({ timeout: 5_000 });
-      }).toPass({ timeout: 30_000 });
-    },
-  },
-  {
-    name: 'profile',
-    member: READER,
-    open: async (page) => {
-      await page.getByTestId('btn-bottom-bar-account').click();
-      await shown(page, 'btn-account-settings').waitFor();
-    },
-  },
-  {
-    name: 'account settings',
-    member: READER,
-    open: async (page) => {
-      await page.getByTestId('btn-bottom-bar-account').click();
-      await shown(page, 'btn-account-settings').click();
-      await shown(page, 'btn-settings').click();
-      await shown(page, 'screen-account-settings').waitFor();
-    },
-  },
 ];
 
 test('the contrast check reads text inside an open sheet and over a picture, where a scrim counts', async ({
@@ -136,7 +28,7 @@ test('the contrast check reads text inside an open sheet and over a picture, whe
 }) => {
   const sheetScreen = SCREENS.find((screen) => screen.name === 'comments sheet');
   if (!sheetScreen) throw new Error('no comments sheet screen');
-  await signIn(page, sheetScreen.member);
+  await signInFor(page, sheetScreen.member);
   await sheetScreen.open(page);
   await page.evaluate(() => {
     // Text in the sheet drawn in the sheet's own colour.
@@ -183,16 +75,6 @@ test('the contrast check reads text inside an open sheet and over a picture, whe
   expect(found).not.toContain('Scrim probe');
 });
 
-async function signIn(page: Page, member: Screen['member']) {
-  if (!member) return;
-  const token =
-    member === 'fresh'
-      ? (await freshMember({ lifeGoals: Object.values(LIFEGOAL_IDS).slice(0, 3) })).token
-      : await logIn(member);
-  await openWithStoredToken(page, token);
-  await shown(page, 'home-page').waitFor();
-}
-
 /** Controls a keyboard can reach that nobody sees: drawn, but in a screen or sheet hidden from view. */
 const hiddenFocusables = (page: Page) =>
   page.evaluate(() =>
@@ -208,7 +90,7 @@ for (const screen of SCREENS) {
     page,
     pageErrors,
   }) => {
-    await signIn(page, screen.member);
+    await signInFor(page, screen.member);
     await screen.open(page);
     const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
     const serious = results.violations

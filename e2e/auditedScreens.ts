@@ -10,9 +10,11 @@ const FEED_READER = 'basil.feed@korvellin.test';
 
 export type AuditedScreen = { name: string; member?: string | 'fresh'; open: (page: Page) => Promise<unknown> };
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+/** The visible one of the elements with `testID` (a screen beneath may hold another). */
+export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
-async function openBook(page: Page) {
+/** A Rivod Udev's page, once its READ button shows. */
+export async function openBook(page: Page) {
   await page.goto('/home/ebook?id=reader-three-chapters');
   await shown(page, 'btn-ebook-podcast-media-action').waitFor();
 }
