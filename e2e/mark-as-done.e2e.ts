@@ -47,6 +47,8 @@ test('a podcast marked as done twice from the transcript stays done', async ({ p
     // The toast shows for two seconds: watch for it while the sheet closes, not after.
     await Promise.all([expect(page.getByText('Marked as Done')).toBeVisible(), expect(reader).toBeHidden()]);
     await expect.poll(() => finishedOnBackEnd(member.token), { message: `after press ${round}` }).toBe(true);
+    // Toasts do not queue: a toast still up would close the next one early, on its own timer.
+    await expect(page.getByText('Marked as Done')).toBeHidden();
   }
   await page.screenshot({ path: `${SHOTS}/marked-done.png` });
 

@@ -15,7 +15,7 @@ test('each new reply is scrolled into view above the form, however many there ar
   await openWithStoredToken(page, member.token, `/home/podcast?id=${PODCAST}`);
   const detail = page.getByTestId('screen-content-screen').filter({ visible: true });
 
-  const opening = `Opening thought ${Date.now().toString(36)}`;
+  const opening = `Opening thought ${member.email.split('@')[0]}`;
   const field = detail.getByTestId('comment-comment');
   await field.pressSequentially(opening);
   await detail.getByTestId('comment-comment-send').click();
