@@ -20,6 +20,7 @@ import { EmptyState } from '../messages/EmptyState';
 import { CommentThreadItem } from './CommentThreadItem';
 import { RepliesSheet } from './RepliesSheet';
 import type { CommentEdge, CommentPage, Refetch } from './types';
+import { dragDismissesKeyboard } from '../inputs/dragDismissesKeyboard';
 
 export type CommentListProps = {
   contentId: string;
@@ -130,7 +131,7 @@ export function CommentList({
       data={edges}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderThread(item)}
-      keyboardDismissMode="on-drag"
+      {...dragDismissesKeyboard}
       showsVerticalScrollIndicator={false}
       drawDistance={SCREENS_DRAWN * height}
     />

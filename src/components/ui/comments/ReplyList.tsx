@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { LoadingIndicator } from '../loading/LoadingIndicator';
 import { ReplyCard } from './ReplyCard';
 import type { Refetch, ReplyEdge } from './types';
+import { dragDismissesKeyboard } from '../inputs/dragDismissesKeyboard';
 
 type ScrollComponent = ComponentProps<typeof FlashList>['renderScrollComponent'];
 
@@ -70,7 +71,7 @@ export function ReplyList({
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={<View style={{ height: 96 }} />}
       renderItem={({ item }) => (item.comment ? <ReplyCard replyData={item.comment} refetch={refetch} /> : null)}
-      keyboardDismissMode="on-drag"
+      {...dragDismissesKeyboard}
       onContentSizeChange={reveal}
       onCommitLayoutEffect={reveal}
       onTouchStart={stopRevealing}

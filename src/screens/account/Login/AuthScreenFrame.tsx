@@ -6,6 +6,7 @@ import { useTheme } from '@/components/ui/theme';
 import { KorvellinLogotype } from '@/icons';
 import { prefetchSignedInCode } from '@/navigation/signedInCode';
 import { KeyboardAvoidingPlatformView as KeyboardAvoidingView } from '@/utils/KeyboardAvoidingPlatformView';
+import { dragDismissesKeyboard } from '@/components/ui/inputs/dragDismissesKeyboard';
 
 /** The signed-out frame: logotype and title over a scroll column that keeps clear of the keyboard. */
 export function AuthScreenFrame({ title, children }: { title: string; children?: ReactNode }) {
@@ -19,7 +20,7 @@ export function AuthScreenFrame({ title, children }: { title: string; children?:
         testID="screen-sign-in-email"
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
-        keyboardDismissMode="on-drag"
+        {...dragDismissesKeyboard}
         contentContainerStyle={[styles.content, { paddingBottom: height * 0.05 }]}
       >
         <View style={styles.head}>

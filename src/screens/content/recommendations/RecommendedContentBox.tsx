@@ -8,6 +8,7 @@ import { TrailOrContentCard } from '@/components/ui/ContentCard/TrailOrContentCa
 import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
 import { Header } from '@/components/ui/text/textFamily';
 import { contentRouteOf } from '@/navigation/routes/contentRoutes';
+import { dragDismissesKeyboard } from '@/components/ui/inputs/dragDismissesKeyboard';
 
 export type RecommendedItem = { __typename?: string | null; id: string } & Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export function RecommendedContentBox({ header, items }: RecommendedContentBoxPr
         keyExtractor={(item) => item.id}
         scrollEnabled={false}
         showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
+        {...dragDismissesKeyboard}
         renderItem={({ item }) => {
           const section = `Recommended ${item.__typename ?? ''} `;
           return (

@@ -8,6 +8,7 @@ import { useScreenLoading } from '@/app/services/useScreenLoading';
 import { CARD_LAYOUT } from '@/components/ui/ContentCard/constants';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { LoadFailure } from '@/components/ui/messages/LoadFailure';
+import { dragDismissesKeyboard } from '@/components/ui/inputs/dragDismissesKeyboard';
 
 import { ContentCardItem, type SearchResult } from './ContentCardItem';
 import { ErrorMessage } from './ErrorMessage';
@@ -44,7 +45,7 @@ function ResultList({ results, loadMore, header, testID, section }: ListProps) {
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       initialNumToRender={5}
-      keyboardDismissMode="on-drag"
+      {...dragDismissesKeyboard}
       contentContainerStyle={styles.list}
     />
   );

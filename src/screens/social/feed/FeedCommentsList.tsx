@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useBottomSheet } from '@/app/services/useBottomSheet';
 import { CommentThreadItem, type CommentEdge } from '@/components/ui/comments';
 import { useStableCallback } from '@/app/services/useStableCallback';
+import { dragDismissesKeyboard } from '@/components/ui/inputs/dragDismissesKeyboard';
 
 import { FeedCommentRepliesModal } from './FeedCommentRepliesModal';
 
@@ -58,7 +59,7 @@ export function FeedCommentsList({ comments, feedId, focusedCommentId, refetch }
         />
       )}
       showsVerticalScrollIndicator={false}
-      keyboardDismissMode="on-drag"
+      {...dragDismissesKeyboard}
       initialNumToRender={5}
       windowSize={5}
     />
