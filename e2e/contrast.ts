@@ -189,16 +189,12 @@ function firstLook(page: Page): Promise<FirstLook> {
 }
 
 /** Each text's worst contrast against the pixels under its box, read from the screenshot. */
-function onPictures(page: Page, png: string, texts: OverPicture[]): Promise<LowContrast[]> {
+async function onPictures(page: Page, png: string, texts: OverPicture[]): Promise<LowContrast[]> {
+  await decodeShot(page, png);
   return page.evaluate(
-    async ({ png, texts }) => {
-      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no 2d canvas');
-      context.drawImage(bitmap, 0, 0);
-      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    ({ texts }) => {
+      const bitmap = (window as unknown as ShotWindow).__shot;
+      const pixels = bitmap.data;
       const linear = (c: number) => {
         const s = c / 255;
         return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
@@ -240,6 +236,24 @@ function onPictures(page: Page, png: string, texts: OverPicture[]): Promise<LowC
       }
       return found;
     },
-    { png, texts },
+    { texts },
   );
+}
+
+/** A screenshot's pixels, decoded inside the page where the reading code runs. */
+export type Shot = { width: number; height: number; data: Uint8ClampedArray };
+export type ShotWindow = { __shot: Shot };
+
+/** Decodes a PNG screenshot (base64) into the page's `window.__shot`, for a later `page.evaluate` to read. */
+export async function decodeShot(page: Page, png: string): Promise<void> {
+  await page.evaluate(async (png) => {
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d canvas');
+    context.drawImage(bitmap, 0, 0);
+    const { width, height, data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    (window as unknown as ShotWindow).__shot = { width, height, data };
+  }, png);
 }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { LIFEGOAL_IDS } from '../devserver/seed';
 import { customColors, ORANGE_UNDER_TEXT } from '../src/components/ui/theme/customColors';
 import { contrastRatio } from '../src/utils/contrast';
+import { decodeShot, type ShotWindow } from './contrast';
 import { expect, test } from './fixtures';
 import { freshMember, openWithStoredToken } from './session';
 
@@ -132,22 +133,16 @@ const LOOKS: Look[] = [
 ];
 
 /** The colours at one point of a screenshot of the whole window. */
-const pixelsAt = (page: Page, png: string, points: [number, number][]) =>
-  page.evaluate(
-    async ({ png, points }) => {
-      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no 2d canvas');
-      context.drawImage(bitmap, 0, 0);
-      return points.map(([x, y]) => {
-        const [r, g, b] = context.getImageData(x, y, 1, 1).data;
-        return `rgb(${r}, ${g}, ${b})`;
-      });
-    },
-    { png, points },
-  );
+const pixelsAt = async (page: Page, png: string, points: [number, number][]) => {
+  await decodeShot(page, png);
+  return page.evaluate((points) => {
+    const { width, data } = (window as unknown as ShotWindow).__shot;
+    return points.map(([x, y]) => {
+      const i = (y * width + x) * 4;
+      return `rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`;
+    });
+  }, points);
+};
 
 test('the focus ring stands out from every kit button and from the surface around it', async ({ page, pageErrors }) => {
   await page.goto('/');
