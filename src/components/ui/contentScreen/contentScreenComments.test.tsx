@@ -82,6 +82,25 @@ describe("a detail page's comments", () => {
     expect(drawn()).toBe(2 * STEP);
   });
 
+  it('draws nothing more while hidden under the next screen, where it lays out at zero', async () => {
+    await openPage();
+    layOut(6000);
+    await scrollTo(400, 6000);
+    // Covered: the content collapses before the frame does, and the browser sends a scroll of no size.
+    act(() => fireEvent(scrollView(), 'contentSizeChange', 0, 0));
+    act(() => fireEvent(scrollView(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } }));
+    await act(async () => {
+      fireEvent.scroll(scrollView(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 400 },
+          contentSize: { width: 0, height: 0 },
+          layoutMeasurement: { width: 0, height: 0 },
+        },
+      });
+    });
+    expect(drawn()).toBe(STEP);
+  });
+
   it('draws one batch for the notices that came before any thread was drawn', async () => {
     renderPage();
     // The page lays out short while the comments are still on their way.
