@@ -10,8 +10,11 @@ const THREE_GOALS = ['goal-leader', 'goal-career', 'goal-wellbeing'];
 
 const isPicture = (url: string) => /\/resize\/|\.(png|jpe?g|webp|gif)(\?|$)/i.test(url);
 
-/** Every picture address the page asks for, how often, and the answers that refused one. */
-function watchPictures(page: Page) {
+/**
+ * Every picture address the page asks for, how often, and the answers that refused one. A picture the
+ * browser reads back from its own disk cache (a new element showing one shown before) is no new ask.
+ */
+async function watchPictures(page: Page) {
   const asked = new Map<string, number>();
   const refused: string[] = [];
   page.on('request', (request) => {
@@ -20,6 +23,12 @@ function watchPictures(page: Page) {
   });
   page.on('response', (response) => {
     if (isPicture(response.url()) && response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
+  });
+  const network = await page.context().newCDPSession(page);
+  await network.send('Network.enable');
+  network.on('Network.responseReceived', ({ response }) => {
+    const times = asked.get(response.url);
+    if (response.fromDiskCache && times) asked.set(response.url, times - 1);
   });
   return { asked, refused };
 }
@@ -33,7 +42,7 @@ test('typing in the search asks for each picture once, at whole pixels, and open
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
-  const pictures = watchPictures(page);
+  const pictures = await watchPictures(page);
   await openWithStoredToken(page, member.token, '/explore/search');
   const search = page.getByTestId('screen-search');
   await expect(search).toBeVisible();
@@ -67,7 +76,7 @@ test.describe('on a phone whose pixel ratio has a fraction', () => {
 
   test('Home asks for whole pixels and every picture loads', async ({ page, pageErrors }) => {
     const member = await freshMember({ lifeGoals: THREE_GOALS });
-    const pictures = watchPictures(page);
+    const pictures = await watchPictures(page);
     await openWithStoredToken(page, member.token);
     await expect(page.getByTestId('featured-carousel')).toBeVisible();
     await expect.poll(() => pictures.asked.size, { message: 'Home shows pictures' }).toBeGreaterThan(3);

@@ -10,7 +10,7 @@ import type { LoggedInParamList } from './routes/paramLists';
 import { HomeScreenStacker } from './stacks/HomeScreenStacker';
 import { OnboardingStack } from './stacks/OnboardingStack';
 import { TabNavigator } from './TabNavigator';
-import { hiddenScreenLayout } from './focus/hiddenScreenLayout';
+import { stackScreenLayout } from './focus/hiddenScreenLayout';
 
 const Stack = createNativeStackNavigator<LoggedInParamList>();
 
@@ -41,7 +41,7 @@ export function LoggedInNavigator({ user }: LoggedInNavigatorProps) {
   useOnboardingFirst(initialRouteName);
   return (
     <Stack.Navigator
-      screenLayout={hiddenScreenLayout}
+      screenLayout={stackScreenLayout}
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, presentation: 'modal' }}
     >

@@ -16,7 +16,7 @@ import { colors as namedColors, getThemeWithoutHook } from '@/components/ui/them
 import { backButtonLeft } from './header/defaultScreenOptions';
 import { LOGGED_OUT_ROUTES } from './routes/loggedOutRoutes';
 import type { LoggedOutParamList } from './routes/paramLists';
-import { hiddenScreenLayout } from './focus/hiddenScreenLayout';
+import { stackScreenLayout } from './focus/hiddenScreenLayout';
 
 const Stack = createNativeStackNavigator<LoggedOutParamList>();
 
@@ -42,7 +42,7 @@ function SignUpStepTitle() {
 export function LoggedOutNavigator() {
   return (
     <Stack.Navigator
-      screenLayout={hiddenScreenLayout}
+      screenLayout={stackScreenLayout}
       initialRouteName={LOGGED_OUT_ROUTES.LANDING_SCREEN}
       screenOptions={screenOptions}
     >

@@ -18,7 +18,7 @@ import { backButtonLeft, defaultScreenOptions } from '../header/defaultScreenOpt
 import { nothingOnTheRight, titled } from '../routes/headerOptions';
 import type { AccountStackParamList } from '../routes/paramLists';
 import { AccountTabNavigator } from './AccountTabNavigator';
-import { hiddenScreenLayout } from '../focus/hiddenScreenLayout';
+import { stackScreenLayout } from '../focus/hiddenScreenLayout';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 const { colors } = getThemeWithoutHook();
@@ -31,7 +31,7 @@ const areaOptions = { headerLeft: () => <BackButton color={colors.primary} /> };
 export function AccountStack() {
   return (
     <Stack.Navigator
-      screenLayout={hiddenScreenLayout}
+      screenLayout={stackScreenLayout}
       initialRouteName="AccountTabNavigator"
       screenOptions={screenOptions}
     >

@@ -18,7 +18,7 @@ import { SearchButton } from '../header/SearchButton';
 import { noHeader, nothingOnTheRight, tabStackOptions, titled } from '../routes/headerOptions';
 import type { HomeStackParamList } from '../routes/paramLists';
 import { appendCommonScreens } from './appendCommonScreens';
-import { hiddenScreenLayout } from '../focus/hiddenScreenLayout';
+import { stackScreenLayout } from '../focus/hiddenScreenLayout';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -34,7 +34,7 @@ const screenOptions = {
 export function BrowseContent() {
   return (
     <Stack.Navigator
-      screenLayout={hiddenScreenLayout}
+      screenLayout={stackScreenLayout}
       initialRouteName="Home"
       screenOptions={screenOptions}
       {...(withGallery ? { layout: galleryLayout } : {})}

@@ -8,7 +8,7 @@ import { SearchButton } from '../header/SearchButton';
 import { noHeader, tabStackOptions } from '../routes/headerOptions';
 import type { ExploreStackParamList } from '../routes/paramLists';
 import { appendCommonScreens } from './appendCommonScreens';
-import { hiddenScreenLayout } from '../focus/hiddenScreenLayout';
+import { stackScreenLayout } from '../focus/hiddenScreenLayout';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 const screenOptions = tabStackOptions(defaultScreenOptions, 'Explore');
@@ -16,7 +16,7 @@ const screenOptions = tabStackOptions(defaultScreenOptions, 'Explore');
 /** The Explore tab. */
 export function ExploreStack() {
   return (
-    <Stack.Navigator screenLayout={hiddenScreenLayout} initialRouteName="Explore" screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={stackScreenLayout} initialRouteName="Explore" screenOptions={screenOptions}>
       <Stack.Screen name="Explore" component={Explore} options={{ headerRight: () => <SearchButton /> }} />
       <Stack.Screen name="FormatFeed" component={FormatFeed} options={noHeader} />
       {appendCommonScreens(Stack.Screen)}

@@ -9,7 +9,7 @@ import { SearchButton } from '../header/SearchButton';
 import { tabStackOptions } from '../routes/headerOptions';
 import type { FeedStackParamList } from '../routes/paramLists';
 import { appendCommonScreens } from './appendCommonScreens';
-import { hiddenScreenLayout } from '../focus/hiddenScreenLayout';
+import { stackScreenLayout } from '../focus/hiddenScreenLayout';
 
 const Stack = createNativeStackNavigator<FeedStackParamList>();
 const screenOptions = tabStackOptions(defaultScreenOptions, 'Feed');
@@ -17,7 +17,7 @@ const screenOptions = tabStackOptions(defaultScreenOptions, 'Feed');
 /** The Feed tab. */
 export function FeedStack() {
   return (
-    <Stack.Navigator screenLayout={hiddenScreenLayout} initialRouteName="Feed" screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={stackScreenLayout} initialRouteName="Feed" screenOptions={screenOptions}>
       <Stack.Screen
         name="Feed"
         component={Feed}

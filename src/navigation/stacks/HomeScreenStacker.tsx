@@ -6,14 +6,14 @@ import { defaultScreenOptions } from '../header/defaultScreenOptions';
 import { titled } from '../routes/headerOptions';
 import type { HomeScreenStackerParamList } from '../routes/paramLists';
 import { appendCommonScreens } from './appendCommonScreens';
-import { hiddenScreenLayout } from '../focus/hiddenScreenLayout';
+import { stackScreenLayout } from '../focus/hiddenScreenLayout';
 
 const Stack = createNativeStackNavigator<HomeScreenStackerParamList>();
 
 /** Routes opened from outside the tabs (notifications, links); a route without a title shows its name. */
 export function HomeScreenStacker() {
   return (
-    <Stack.Navigator screenLayout={hiddenScreenLayout} screenOptions={defaultScreenOptions}>
+    <Stack.Navigator screenLayout={stackScreenLayout} screenOptions={defaultScreenOptions}>
       <Stack.Screen name="AssignedContent" component={AssignedContent} options={titled('Assigned Content')} />
       {appendCommonScreens(Stack.Screen)}
     </Stack.Navigator>

@@ -9,7 +9,7 @@ import { SearchButton, TRAILS_SEARCH_SCREEN } from '../header/SearchButton';
 import { tabStackOptions } from '../routes/headerOptions';
 import type { LearningPathStackParamList } from '../routes/paramLists';
 import { appendCommonScreens } from './appendCommonScreens';
-import { hiddenScreenLayout } from '../focus/hiddenScreenLayout';
+import { stackScreenLayout } from '../focus/hiddenScreenLayout';
 
 const Stack = createNativeStackNavigator<LearningPathStackParamList>();
 const screenOptions = tabStackOptions(defaultScreenOptions, 'Trails');
@@ -18,7 +18,7 @@ const screenOptions = tabStackOptions(defaultScreenOptions, 'Trails');
 export function LearningPathStack() {
   return (
     <Stack.Navigator
-      screenLayout={hiddenScreenLayout}
+      screenLayout={stackScreenLayout}
       initialRouteName="LearningPathByLifeGoal"
       screenOptions={screenOptions}
     >

@@ -18,7 +18,7 @@ import { RecommendedPodcastList } from '@/screens/onboarding/podcasts/Recommende
 import { getCurrentRoute } from '@/store/slices/appState';
 
 import type { OnboardingStackParamList } from '../routes/paramLists';
-import { hiddenScreenLayout } from '../focus/hiddenScreenLayout';
+import { stackScreenLayout } from '../focus/hiddenScreenLayout';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const selectCurrentRoute = getCurrentRoute();
@@ -71,11 +71,7 @@ export function OnboardingStack() {
     [colors],
   );
   return (
-    <Stack.Navigator
-      screenLayout={hiddenScreenLayout}
-      initialRouteName={initialRouteName}
-      screenOptions={screenOptions}
-    >
+    <Stack.Navigator screenLayout={stackScreenLayout} initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <Stack.Screen name="OnboardingPollQuestions" component={OnboardingPollQuestions} />
       <Stack.Screen
         name="FollowUsersAndInterests"

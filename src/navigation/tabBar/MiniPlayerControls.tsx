@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { Image } from '@/components/ui/image/Image';
 import { Text, TextBold } from '@/components/ui/text';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
@@ -67,7 +67,7 @@ const PlayPause = memo(function PlayPause() {
 export function MiniPlayerControls() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   const podcast = useAppSelector((state) => state.podcastPlayer.podcast);
@@ -77,7 +77,7 @@ export function MiniPlayerControls() {
 
   const open = () => {
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       navButtonName: AnalyticsNavButtonNames.PODCAST_MINI_PLAYER,
     });
     navigation.navigate('Listen', {

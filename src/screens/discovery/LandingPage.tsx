@@ -15,7 +15,7 @@ import { useNetworkStatus } from '@/app/NetworkStatusProvider';
 import { ScreenLoadingProvider } from '@/app/services/ScreenLoadingProvider';
 import { useAlert } from '@/app/services/useAlert';
 import { useScreenLoading } from '@/app/services/useScreenLoading';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { LoadFailure } from '@/components/ui/messages/LoadFailure';
 import { OFFLINE_TEXT } from '@/components/ui/messages/OfflineMessage';
 import { PullToRefreshControl } from '@/components/ui/refresh/PullToRefreshControl';
@@ -42,7 +42,7 @@ const SCROLL_CHECK_MS = 32;
  */
 export function LandingPage({ screenName, pageTestID, children, overlay }: LandingPageProps) {
   const loading = useScreenLoading();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { colors } = useTheme();
   useScreenTimer(loading.isLoaded, screenName);
   // Sections hide themselves when they get nothing, so a page opened without a connection would be blank: it
@@ -71,7 +71,7 @@ export function LandingPage({ screenName, pageTestID, children, overlay }: Landi
     [children, sections],
   );
   const onRefresh = () => {
-    analytics.event('pulled_to_refresh', { location: location ?? '' });
+    analytics.event('pulled_to_refresh', { location: readLocation() ?? '' });
     loading.refresh();
   };
   return (

@@ -7,7 +7,7 @@ import { useScreenTimer } from '@/analytics/useScreenTimer';
 import { ScreenLoadingProvider } from '@/app/services/ScreenLoadingProvider';
 import { useScreenLoading } from '@/app/services/useScreenLoading';
 import { ContentCardFlatListVertical } from '@/components/ui/ContentCard/rails/ContentCardFlatListVertical';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { PullToRefreshControl } from '@/components/ui/refresh/PullToRefreshControl';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 
@@ -44,14 +44,14 @@ const renderSection = ({ item }: { item: Section }) => <item.Component />;
  */
 export function LearningPathByLifeGoal() {
   const loading = useScreenLoading();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { colors } = useTheme();
   useScreenTimer(loading.isLoaded, ANALYTICS_SCREEN_NAME.LEARNING_PATH);
   const { refresh } = loading;
   const onRefresh = useCallback(() => {
-    analytics.event('pulled_to_refresh', { location: location ?? '' });
+    analytics.event('pulled_to_refresh', { location: readLocation() ?? '' });
     refresh();
-  }, [location, refresh]);
+  }, [readLocation, refresh]);
 
   return (
     <View testID="screen-learning-path-landing" style={[styles.root, { backgroundColor: colors.background }]}>

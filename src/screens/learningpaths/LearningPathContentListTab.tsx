@@ -8,7 +8,7 @@ import { CARD_LAYOUT } from '@/components/ui/ContentCard/constants';
 import { CARD_VARIANT, ContentCardSelector } from '@/components/ui/ContentCard/ContentCardSelector';
 import type { CardContent } from '@/components/ui/ContentCard/types';
 import type { PersonRecord } from '@/components/ui/people/types';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { contentRouteOf } from '@/navigation/routes/contentRoutes';
 import { getPodcastQueue } from '@/utils/getPodcastQueue';
 import type { ContentItemLike } from '@/utils/types';
@@ -32,18 +32,18 @@ function TrailStep({
 }) {
   // Loosely typed: the Trail and the queue go to every content page, though not each page's params name them.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const queue = getPodcastQueue(items, index);
   const onPress = useCallback(() => {
     if (!item.__typename) return;
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       navButtonName: AnalyticsNavButtonNames.CONTENT_CARD,
     });
     const route = contentRouteOf(item.__typename);
     // The item opens with its Trail, so starting it follows the Trail and what plays next stays in it.
     if (route) navigation.navigate(route, { id: item.id, learningPathId, queue });
-  }, [item, learningPathId, location, navigation, queue]);
+  }, [item, learningPathId, readLocation, navigation, queue]);
   return (
     <ContentCardSelector
       variant={CARD_VARIANT.TRAIL_CARD}

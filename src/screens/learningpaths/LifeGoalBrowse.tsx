@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { useGetAllLifeGoalsQuery } from '@/api/generated';
 import { useSimpleScreenLoading } from '@/app/services/useSimpleScreenLoading';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { CategoryView } from '@/components/ui/widgets/CategoryView';
@@ -22,7 +22,7 @@ type Chip = { id: string; name: string; emoji: string | null; categories: { id: 
 export function LifeGoalBrowse() {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { data, previousData, networkStatus, refetch } = useGetAllLifeGoalsQuery({ notifyOnNetworkStatusChange: true });
   useSimpleScreenLoading('Lifegoals', networkStatus, refetch);
   // The chips stay on screen while a pull asks for them again.
@@ -39,7 +39,7 @@ export function LifeGoalBrowse() {
   );
 
   const onPress = (chip: Chip) => {
-    analytics.event('nav_button_clicked', { location: location ?? '', navButtonName: chip.name });
+    analytics.event('nav_button_clicked', { location: readLocation() ?? '', navButtonName: chip.name });
     navigation.navigate('LearningPathList', { categories: chip.categories, headerTitle: chip.name });
   };
 

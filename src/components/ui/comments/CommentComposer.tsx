@@ -18,7 +18,7 @@ import { useUser } from '@/app/services/useUser';
 import { MenuDots } from '@/icons/MenuDots';
 import { NotificationBell } from '@/icons/NotificationBell';
 
-import { useCurrentLocation } from '../contentActions/useCurrentLocation';
+import { useLocationReader } from '../contentActions/useCurrentLocation';
 import { FormInput } from '../forms/FormInput';
 import { TrackedForm } from '../forms/TrackedForm';
 import { useTheme } from '../theme/mode/useTheme';
@@ -46,7 +46,7 @@ const commentsOf = (data: GetAllCommentsForContentQuery | null | undefined) =>
 /** The invitation, the comment field, and the menu that mutes the item's comment notifications. */
 export function CommentComposer({ contentId, refetch }: CommentComposerProps) {
   const { colors } = useTheme();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const [menuOpen, setMenuOpen] = useState(false);
   const { anchor, keep } = usePopoverAnchor();
   const [postComment] = usePostCommentMutation();
@@ -101,7 +101,7 @@ export function CommentComposer({ contentId, refetch }: CommentComposerProps) {
               commentText: comment,
               commentType: AnalyticsCommentType.CONTENT_COMMENT,
               contentId,
-              location,
+              location: readLocation(),
             });
             analytics.event('form_submitted', { formName: AnalyticsFormNames.COMMENT });
             // A failure keeps the text for another try and says why.

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -21,8 +21,15 @@ export type CommentsSectionProps = {
 
 const ignore = () => undefined;
 
-/** An item's comment composer over its comments, or over one featured comment with its neighbours. */
-export function CommentsSection({ contentId, featuredCommentId, nestedInScrollView = false }: CommentsSectionProps) {
+/**
+ * An item's comment composer over its comments, or over one featured comment with its neighbours. Memoised:
+ * the tab view around it is laid out again with each batch of threads and whenever its screen is covered.
+ */
+export const CommentsSection = memo(function CommentsSection({
+  contentId,
+  featuredCommentId,
+  nestedInScrollView = false,
+}: CommentsSectionProps) {
   const id = contentId ?? '';
   const featured = !!featuredCommentId;
   const [loadAll, all] = useGetAllCommentsForContentLazyQuery();
@@ -72,6 +79,6 @@ export function CommentsSection({ contentId, featuredCommentId, nestedInScrollVi
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -44,9 +44,8 @@ export function RepliesSheet({ contentId, currentCommentId, data }: RepliesSheet
   const { colors } = useTheme();
   const route = useSelector(selectCurrentRoute);
   const lift = useKeyboardLift();
-  // Served from the cache when this comment's replies were read before; a refetch asks the network.
-  // The list's own reload rewrites these replies without their cursors, which nothing here reads: what
-  // the cache holds still shows at once while the rest comes.
+  // Served from the cache when this comment's replies were read before; a refetch asks the network. The
+  // query's comment carries no id, so its answer is kept under the query: the comments list never writes it.
   const replies = useGetRepliesForCommentQuery({ variables: { id: currentCommentId }, returnPartialData: true });
   const [postComment] = usePostCommentMutation();
   const { collapse } = useBottomSheet();

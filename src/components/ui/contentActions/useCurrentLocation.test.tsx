@@ -1,22 +1,28 @@
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { setCurrentRoute } from '@/store/slices/appState';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
-import { act, screen } from '@/test/render';
+import { act, fireEvent, screen } from '@/test/render';
 
-import { useCurrentLocation } from './useCurrentLocation';
+import { useLocationReader } from './useCurrentLocation';
 
 const draws: string[] = [];
-function Location({ testID }: { testID: string }) {
+const pressedAt: string[] = [];
+function Card({ testID }: { testID: string }) {
   draws.push(testID);
-  return <Text testID={testID}>{useCurrentLocation() ?? ''}</Text>;
+  const readLocation = useLocationReader();
+  return (
+    <Pressable testID={testID} onPress={() => pressedAt.push(readLocation() ?? '')}>
+      <Text>card</Text>
+    </Pressable>
+  );
 }
 
 function Home() {
-  return <Location testID="on-home" />;
+  return <Card testID="on-home" />;
 }
 
-it('follows the route while its screen is focused, and keeps its name untouched while another screen is', () => {
+it('reads the focused route at the press, and no card is drawn again by a navigation', () => {
   const { navigationRef, store } = renderScreenInStack(Home, {
     user: null,
     route: { name: 'Home' },
@@ -24,7 +30,7 @@ it('follows the route while its screen is focused, and keeps its name untouched 
     wrap: (stack) => (
       <>
         {stack}
-        <Location testID="outside" />
+        <Card testID="outside" />
       </>
     ),
   });
@@ -34,16 +40,15 @@ it('follows the route while its screen is focused, and keeps its name untouched 
       else navigationRef.navigate(name);
       store.dispatch(setCurrentRoute({ name, key: `${name}-2` }));
     });
-  expect(screen.getByTestId('on-home')).toHaveTextContent('Home');
+  fireEvent.press(screen.getByTestId('on-home'));
 
   draws.length = 0;
   go('Reading');
-  // Only the one outside any screen was drawn again.
-  expect(draws).toEqual(['outside']);
-  expect(screen.getByTestId('outside')).toHaveTextContent('Reading');
-  expect(screen.getByTestId('on-home', { includeHiddenElements: true })).toHaveTextContent('Home');
-
+  fireEvent.press(screen.getByTestId('outside'));
   go('Home');
-  expect(screen.getByTestId('on-home')).toHaveTextContent('Home');
-  expect(screen.getByTestId('outside')).toHaveTextContent('Home');
+  fireEvent.press(screen.getByTestId('on-home'));
+  fireEvent.press(screen.getByTestId('outside'));
+
+  expect(draws).toEqual([]);
+  expect(pressedAt).toEqual(['Home', 'Reading', 'Home', 'Home']);
 });

@@ -1,6 +1,6 @@
 import { store as appStore } from '@/store/store';
 import { createTestNavigationRef } from '@/navigation/testing/navigationTestKit';
-import { act, createTestClient, fireEvent, render, screen } from '@/test/render';
+import { act, createTestClient, fireEvent, render, screen, within } from '@/test/render';
 
 import { NESTED_THREADS_STEP as STEP } from '../comments/CommentList';
 import { CommentsShell } from '../comments/testing/CommentsShell';
@@ -18,6 +18,17 @@ jest.mock('react-native-reanimated', () => ({
       handlers.onScroll(nativeEvent),
 }));
 jest.mock('react-native-popover-view', () => require('../comments/testing/fakePopover').fakePopoverModule());
+const composerDraws: string[] = [];
+jest.mock('../comments/CommentComposer', () => {
+  const actual = jest.requireActual('../comments/CommentComposer');
+  return {
+    ...actual,
+    CommentComposer: (props: { contentId: string }) => {
+      composerDraws.push(props.contentId);
+      return actual.CommentComposer(props);
+    },
+  };
+});
 
 const COMMENTS = Array.from({ length: 100 }, (_, i) => comment(`comment-${i + 1}`));
 const VIEW = { width: 380, height: 800 };
@@ -80,6 +91,39 @@ describe("a detail page's comments", () => {
     await openPage();
     layOut(1200);
     expect(drawn()).toBe(2 * STEP);
+  });
+
+  it('draws nothing more while hidden under the next screen, where it lays out at zero', async () => {
+    await openPage();
+    layOut(6000);
+    await scrollTo(400, 6000);
+    // Covered: the content collapses before the frame does, and the browser sends a scroll of no size.
+    act(() => fireEvent(scrollView(), 'contentSizeChange', 0, 0));
+    act(() => fireEvent(scrollView(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } }));
+    await act(async () => {
+      fireEvent.scroll(scrollView(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 400 },
+          contentSize: { width: 0, height: 0 },
+          layoutMeasurement: { width: 0, height: 0 },
+        },
+      });
+    });
+    expect(drawn()).toBe(STEP);
+  });
+
+  it('leaves the comments undrawn when the tabs are laid out again, as each batch or a covering screen does', async () => {
+    await openPage();
+    let tabView = screen.getByTestId('tab-scene-comments').parent;
+    while (tabView && !(tabView.props.onLayout && within(tabView).queryByTestId('tab-comments'))) {
+      tabView = tabView.parent;
+    }
+    composerDraws.length = 0;
+    for (const width of [0, VIEW.width]) {
+      act(() => fireEvent(tabView!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 900 } } }));
+    }
+    expect(composerDraws).toEqual([]);
+    expect(drawn()).toBe(STEP);
   });
 
   it('draws one batch for the notices that came before any thread was drawn', async () => {

@@ -29,8 +29,12 @@ export function useScrollNearEnd(onNearEnd: Listener): void {
 /** How close to the end, in screen heights, a list inside the scroll view draws its next rows. */
 export const NEAR_END_SCREENS = 1;
 
-/** Whether a scroll position is near enough to the content's end. A worklet: it runs on every scroll event. */
+/**
+ * Whether a scroll position is near enough to the content's end. A page hidden under the next screen lays
+ * out at zero, which is no end. A worklet: it runs on every scroll event.
+ */
 export function isNearEnd(offsetY: number, viewHeight: number, contentHeight: number): boolean {
   'worklet';
+  if (viewHeight <= 0 || contentHeight <= 0) return false;
   return contentHeight - (offsetY + viewHeight) < NEAR_END_SCREENS * viewHeight;
 }

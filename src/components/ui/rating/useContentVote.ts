@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 import { useGetContentByIdQuery, useRateContentMutation, type RateContentMutation } from '@/api/generated';
 import { analytics } from '@/analytics/analytics';
 
-import { useCurrentLocation } from '../contentActions/useCurrentLocation';
+import { useLocationReader } from '../contentActions/useCurrentLocation';
 import type { LikeStatus } from './LikeStatus';
 
 /** What the vote controls need of the item they are given; the reader's prompt brings only id and name. */
@@ -28,7 +28,7 @@ const ignore = () => undefined;
 
 /** The item's card (its vote among it) and `vote`, which changes the vote at once and sends it. */
 export function useContentVote(item: VotableContent) {
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { data } = useGetContentByIdQuery({ variables: { id: item.id }, fetchPolicy: 'cache-first' });
   const [rate] = useRateContentMutation();
   const card = (data?.contentCard ?? undefined) as VoteFields | undefined;
@@ -40,7 +40,7 @@ export function useContentVote(item: VotableContent) {
       contentName: item.name,
       contentType: item.__typename,
       state,
-      location,
+      location: readLocation(),
     });
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     // Without a type name the answer cannot name the item's record: the vote shows once the server answers.

@@ -3,7 +3,7 @@ import type { Route } from 'react-native-tab-view';
 
 import { analytics } from '@/analytics/analytics';
 
-import { useCurrentLocation } from '../contentActions/useCurrentLocation';
+import { useLocationReader } from '../contentActions/useCurrentLocation';
 
 export type TrackedTabIndexOptions = {
   /** The tab shown first; a function is read once, when the tabs are built. */
@@ -20,17 +20,21 @@ export function useTrackedTabIndex<T extends Route>(
   routes: T[],
   { initialIndex = 0, locationFallback }: TrackedTabIndexOptions = {},
 ) {
-  const location = useCurrentLocation() ?? locationFallback;
+  const readLocation = useLocationReader();
   const [index, setIndex] = useState(initialIndex);
 
   const onIndexChange = useCallback(
     (next: number) => {
       const tab = routes[next];
       if (!tab) return;
-      analytics.event('tab_clicked', { tabId: tab.key, tabName: tab.title, location });
+      analytics.event('tab_clicked', {
+        tabId: tab.key,
+        tabName: tab.title,
+        location: readLocation() ?? locationFallback,
+      });
       setIndex(next);
     },
-    [routes, location],
+    [routes, readLocation, locationFallback],
   );
 
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);

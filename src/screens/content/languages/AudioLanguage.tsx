@@ -4,7 +4,7 @@ import { analytics } from '@/analytics/analytics';
 import { useGetPodcastByIdWithLanguageLazyQuery } from '@/api/generated';
 import { useBottomSheet } from '@/app/services/useBottomSheet';
 import { ButtonWithTextAndIcon } from '@/components/ui/buttons/legacy/ButtonWithTextAndIcon';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { CloseCrossIcon } from '@/icons/CloseCrossIcon';
 import { LanguageLineIcon } from '@/icons/LanguageLineIcon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,7 +20,7 @@ export type AudioAvailableLanguagesListProps = { availableLanguages: readonly La
 export function AudioAvailableLanguagesList({ availableLanguages, data }: AudioAvailableLanguagesListProps) {
   const dispatch = useAppDispatch();
   const { collapse } = useBottomSheet();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const playerLanguage = useAppSelector((state) => state.podcastPlayer.language);
   const [previousLanguage] = useState(() => playerLanguage || data.episodes?.[0]?.language || '');
   const [chosen, setChosen] = useState(previousLanguage);
@@ -37,7 +37,7 @@ export function AudioAvailableLanguagesList({ availableLanguages, data }: AudioA
 
   const apply = async () => {
     if (busy || !chosen) return;
-    analytics.event('language_changed', { location: location ?? '', previousLanguage, selectedLanguage: chosen });
+    analytics.event('language_changed', { location: readLocation() ?? '', previousLanguage, selectedLanguage: chosen });
     setBusy(true);
     try {
       const answer = await fetchPodcast({ variables: { id: data.id ?? '', language: chosen } });

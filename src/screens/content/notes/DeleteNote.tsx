@@ -4,7 +4,7 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsButtonNames } from '@/analytics/nameTables';
 import { deleteContentUserNote } from '@/api/documents/notes';
 import { Button } from '@/components/ui/buttons/Button';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { DialogButtonRow, type ModalContentProps } from '@/components/ui/modal';
 import { Text } from '@/components/ui/text/textFamily';
 import { customColors } from '@/components/ui/theme/customColors';
@@ -16,18 +16,21 @@ import { useNoteMutation } from './notesShared';
 /** Asks before a note is deleted for good. */
 export function DeleteNote({ contentId, noteId, fromNoteDetail, closeModal }: ModalContentProps) {
   const id = String(contentId ?? '');
-  const location = useCurrentLocation() ?? '';
+  const readLocation = useLocationReader();
   const { run, running, failure } = useNoteMutation(id);
 
   const cancel = () => {
-    analytics.event('canceled_button_clicked', { buttonName: AnalyticsButtonNames.DELETE_NOTE_CANCEL, location });
+    analytics.event('canceled_button_clicked', {
+      buttonName: AnalyticsButtonNames.DELETE_NOTE_CANCEL,
+      location: readLocation() ?? '',
+    });
     closeModal();
   };
 
   const confirm = async () => {
     analytics.event('confirmation_button_clicked', {
       buttonName: AnalyticsButtonNames.DELETE_NOTE_CONFIRMED,
-      location,
+      location: readLocation() ?? '',
     });
     if (!(await run(deleteContentUserNote, { noteId }))) return;
     closeModal();

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { TextBold } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
 import { PlusIcon } from '@/icons/PlusIcon';
@@ -43,7 +43,7 @@ export const useNotesButtonClearance = (isEbookPlayerVisible: boolean) =>
 /** The reader's notes button: a small menu to write a note on the book or to see its notes. */
 export function FloatingNotesActionButton({ ebook, isEbookPlayerVisible, ref }: Props) {
   const dispatch = useAppDispatch();
-  const location = useCurrentLocation() ?? '';
+  const readLocation = useLocationReader();
   const bottom = useButtonBottom(isEbookPlayerVisible);
   const [open, setOpen] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
@@ -65,7 +65,7 @@ export function FloatingNotesActionButton({ ebook, isEbookPlayerVisible, ref }: 
   useImperativeHandle(ref, () => ({ closeMenu }));
 
   const addNotes = () => {
-    analytics.event('add_note_clicked', { contentId: ebook.id, location });
+    analytics.event('add_note_clicked', { contentId: ebook.id, location: readLocation() ?? '' });
     closeMenu();
     dispatch(openModal(ADD_NOTES, { contentId: ebook.id, ...notesFrame }));
   };

@@ -5,7 +5,7 @@ import { analytics } from '@/analytics/analytics';
 import { getContentCardQuery } from '@/api/documents/notes';
 import { ButtonWithTextAndIcon } from '@/components/ui/buttons/legacy/ButtonWithTextAndIcon';
 import { IconButton } from '@/components/ui/buttons/legacy/IconButton';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import type { ModalContentProps } from '@/components/ui/modal';
@@ -40,7 +40,7 @@ export function NotesListHeader({ name, onClose }: { name: string; onClose: () =
 /** The member's notes on one podcast or Rivod Udev, loaded afresh from the item. */
 export function NotesList({ contentId, openModal, closeModal }: ModalContentProps) {
   const id = String(contentId ?? '');
-  const location = useCurrentLocation() ?? '';
+  const readLocation = useLocationReader();
   const { data, loading, error } = useQuery<{ contentCard: NotedContent | null }>(getContentCardQuery, {
     variables: { id },
     skip: !id,
@@ -50,7 +50,7 @@ export function NotesList({ contentId, openModal, closeModal }: ModalContentProp
   const notes = content?.userContentTracking?.notes?.edges ?? [];
 
   const addNotes = () => {
-    analytics.event('add_note_clicked', { contentId: id, location });
+    analytics.event('add_note_clicked', { contentId: id, location: readLocation() ?? '' });
     openModal(ADD_NOTES, { contentId: id, ...notesFrame });
   };
 

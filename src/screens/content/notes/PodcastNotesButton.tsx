@@ -5,7 +5,7 @@ import { analytics } from '@/analytics/analytics';
 import { getContentCardQuery } from '@/api/documents/notes';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
 import { notesModalStyle } from '@/components/ui/modal/notesModalStyle';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { TextSemiBold } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
 import { NotesCount } from '@/components/ui/widgets/NotesCount';
@@ -22,7 +22,7 @@ export type PodcastNotesButtonProps = {
 
 /** "Take Notes" and, once the member has notes on the podcast, their count and "View all notes". */
 export function PodcastNotesButton({ openModal, podcast }: PodcastNotesButtonProps) {
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   // The player holds the podcast it was opened with; a note change reads the item again into the
   // cache, and from then on the cached notes are the current ones.
   const cached = useQuery<{ contentCard: ScreenPodcast | null }>(getContentCardQuery, {
@@ -38,7 +38,7 @@ export function PodcastNotesButton({ openModal, podcast }: PodcastNotesButtonPro
         variant="outline"
         testID="btn-podcast-take-notes"
         onPress={() => {
-          analytics.event('add_note_clicked', { contentId: podcast.id, location: location ?? '' });
+          analytics.event('add_note_clicked', { contentId: podcast.id, location: readLocation() ?? '' });
           openModal(ADD_NOTES_MODAL, { contentId: podcast.id, style: notesModalStyle, hideCloseButton: true });
         }}
       />

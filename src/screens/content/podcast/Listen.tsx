@@ -7,7 +7,7 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
 import { AnalyticsContentType, PodcastAnalyticsEvents } from '@/analytics/trackers/triggerNames';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { ContentRatingButtons } from '@/components/ui/rating/ContentRatingButtons';
 import { PodcastOption } from '@/components/ui/select/PodcastOption';
 import { Select } from '@/components/ui/select/Select';
@@ -50,7 +50,7 @@ export function Listen() {
   const navigation = useAppNavigation();
   const route = useRoute<ListenRoute>();
   const dispatch = useAppDispatch();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const insets = useSafeAreaInsets();
   const params = route.params ?? {};
   const playerPodcast = useAppSelector((state) => state.podcastPlayer.podcast) as ScreenPodcast | null;
@@ -88,7 +88,7 @@ export function Listen() {
 
   const openTitle = () => {
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       navButtonName: AnalyticsNavButtonNames.PODCAST_TITLE,
     });
     // The detail routes live in the stacks under this modal.

@@ -7,7 +7,7 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { useGetPodcastByIdWithLanguageQuery, type GetPodcastByIdWithLanguageQuery } from '@/api/generated';
 import { useStableCallback } from '@/app/services/useStableCallback';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { ContentScreen } from '@/components/ui/contentScreen/ContentScreen';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
@@ -44,7 +44,7 @@ export function Podcast() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(getCurrentUser);
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { data, loading, error } = useGetPodcastByIdWithLanguageQuery({
     variables: { id: params?.id ?? '' },
     skip: !user,
@@ -68,7 +68,7 @@ export function Podcast() {
     // The button shows only with the podcast.
     if (!podcast) return;
     analytics.event('nav_button_clicked', {
-      location: location ?? route.name,
+      location: readLocation() ?? route.name,
       navButtonName: AnalyticsNavButtonNames.PLAY_PODCAST,
     });
     navigation.navigate('Listen', {

@@ -11,7 +11,7 @@ import { useDeepCompareEffectNoCheck } from '@/app/services/useDeepCompareEffect
 import { useInitialRender } from '@/app/services/useInitialRender';
 import { ButtonWithTextAndIcon } from '@/components/ui/buttons/legacy/ButtonWithTextAndIcon';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { Slider } from '@/components/ui/Slider/Slider';
 import { TextBold, TextSemiBold } from '@/components/ui/text/textFamily';
 import { DarkMode } from '@/components/ui/theme/mode/DarkMode';
@@ -138,13 +138,13 @@ export function TranscriptLanguageDropdown({
   data,
 }: DetailProps & { data: ScreenPodcast }) {
   const { colors, mode } = useTheme();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const [chosen, setChosen] = useState(() => transcriptDetail.language || DEFAULT_TRANSCRIPT_LANGUAGE);
   const choose = (code: string) => {
     if (code === chosen) return;
     setChosen(code);
     analytics.event('language_changed', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       previousLanguage: transcriptDetail.language || DEFAULT_TRANSCRIPT_LANGUAGE,
       selectedLanguage: code,
     });

@@ -7,7 +7,7 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { getEbookById } from '@/api/documents/ebooks';
 import { useStableCallback } from '@/app/services/useStableCallback';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { ContentScreen } from '@/components/ui/contentScreen/ContentScreen';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
@@ -39,7 +39,7 @@ function EbookScreen() {
   const params = route.params;
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const id = params?.id ?? '';
   const { data, loading, error } = useQuery<{ ebook: EbookRecord | null }>(getEbookById, {
     variables: { id },
@@ -64,7 +64,7 @@ function EbookScreen() {
     // The button shows only with the book.
     if (!ebook) return;
     analytics.event('nav_button_clicked', {
-      location: location ?? route.name,
+      location: readLocation() ?? route.name,
       navButtonName: AnalyticsNavButtonNames.READ,
     });
     navigation.navigate('Reading', { ebook, learningPathId });

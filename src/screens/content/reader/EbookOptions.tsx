@@ -7,7 +7,7 @@ import { analytics } from '@/analytics/analytics';
 import { useBottomSheet } from '@/app/services/useBottomSheet';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { IconButton } from '@/components/ui/buttons/legacy/IconButton';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { useEbookPlayerSound } from '@/components/ui/ebookPlayer/EbookPlayerContext';
 import type { AppParamList } from '@/navigation/routes/paramLists';
 import { TextBold } from '@/components/ui/text/textFamily';
@@ -66,7 +66,7 @@ function NarrationButton({ setShouldShowEbookAudioPlayer }: Pick<EbookOptionsPro
 /** The reader's row of actions: chapters, text size, the page theme, the book's language and its narration. */
 export function EbookOptions({ ebook, refetch, onLanguageChange, setShouldShowEbookAudioPlayer }: EbookOptionsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList, 'Reading'>>();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const [theme, setTheme] = useState<'dark' | 'light'>('dark');
   const { expand, collapse } = useBottomSheet();
   const [languageCode, setLanguageCode] = useState(() => ebook.chapters?.[0]?.language || 'EN');
@@ -83,7 +83,7 @@ export function EbookOptions({ ebook, refetch, onLanguageChange, setShouldShowEb
       void sound?.pauseAsync().catch(ignore);
       void sound?.unloadAsync().catch(ignore);
       setShouldShowEbookAudioPlayer(false);
-      analytics.event('language_changed', { location: location ?? '', previousLanguage, selectedLanguage });
+      analytics.event('language_changed', { location: readLocation() ?? '', previousLanguage, selectedLanguage });
     };
     void expand({
       renderContent: () => (
@@ -99,7 +99,7 @@ export function EbookOptions({ ebook, refetch, onLanguageChange, setShouldShowEb
 
   const openChapters = () => {
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       navButtonName: AnalyticsNavButtonNames.SELECT_CHAPTER,
     });
     navigation.navigate('SelectChapter', { chapters: ebook.chapters ?? undefined });

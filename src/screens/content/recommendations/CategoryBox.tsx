@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { colors } from '@/components/ui/theme/named/colors';
 import { Typography } from '@/components/ui/typography/Typography';
 import { RightArrowIcon } from '@/icons';
@@ -16,16 +16,16 @@ export type CategoryBoxProps = { category: { id: string; name?: string | null } 
 export function CategoryBox({ category }: CategoryBoxProps) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const onPress = () => {
     const params = route?.params as { id?: string } | undefined;
     trackCategoryTagClicked({
       categoryId: category.id,
       categoryName: category.name,
-      contentType: location,
+      contentType: readLocation(),
       contentId: params?.id,
     });
-    analytics.event('nav_button_clicked', { location, navButtonName: category.name });
+    analytics.event('nav_button_clicked', { location: readLocation(), navButtonName: category.name });
     navigation?.navigate('TopicFeed', { id: category.id, headerTitle: category.name });
   };
   return (

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { CARD_LAYOUT } from '@/components/ui/ContentCard/constants';
 import { TrailOrContentCard } from '@/components/ui/ContentCard/TrailOrContentCard';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { Header } from '@/components/ui/text/textFamily';
 import { contentRouteOf } from '@/navigation/routes/contentRoutes';
 import { dragDismissesKeyboard } from '@/components/ui/inputs/dragDismissesKeyboard';
@@ -17,11 +17,11 @@ export type RecommendedContentBoxProps = { header: string; items: readonly Recom
 /** A titled vertical list of cards; content cards report the press before opening the item. */
 export function RecommendedContentBox({ header, items }: RecommendedContentBoxProps) {
   const navigation = useContext(NavigationContext);
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
 
   const open = (item: RecommendedItem) => {
     analytics.event('content_clicked', { contentId: item.id, contentType: item.__typename, source: 'search' });
-    analytics.event('nav_button_clicked', { location, navButtonName: 'CONTENT_CARD' });
+    analytics.event('nav_button_clicked', { location: readLocation(), navButtonName: 'CONTENT_CARD' });
     const route = contentRouteOf(item.__typename);
     if (route) navigation?.navigate(route, { id: item.id });
   };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { Text, TextBold } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
@@ -52,11 +52,11 @@ function EventLines({ content }: { content: FeaturedContent }) {
 /** A page for a featured content item: its kind (or the organisation), experts and, for an Experience, when and where. */
 function ContentItemView({ item, index }: FeaturedPageProps) {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const content = item.content as FeaturedContent;
   const navigateToContent = () => {
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       navButtonName: AnalyticsNavButtonNames.FEATURED_CARD,
     });
     const route = contentRouteOf(content.__typename);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { Text } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
@@ -17,10 +17,10 @@ export const FEATURED_ITEM_ORIGIN = 'Home - Featured item';
 /** A page of the back end's own: a header, a line and a picture that open a web address, a screen, or both. */
 function CustomItemView({ item, index }: FeaturedPageProps) {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const navigateToContent = () => {
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       navButtonName: AnalyticsNavButtonNames.FEATURED_CARD,
     });
     if (item.linkToURL) openFeaturedLink(item.id, item.linkToURL);

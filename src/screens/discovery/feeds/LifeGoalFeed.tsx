@@ -8,7 +8,7 @@ import { ScreenLoadingProvider } from '@/app/services/ScreenLoadingProvider';
 import { useScreenLoading } from '@/app/services/useScreenLoading';
 import { useSimpleScreenLoading } from '@/app/services/useSimpleScreenLoading';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { CARD_LAYOUT } from '@/components/ui/ContentCard/constants';
 import { LearningPathCard } from '@/components/ui/ContentCard/learningPath/LearningPathCard';
 import type { LearningPathContent } from '@/components/ui/ContentCard/learningPath/useLearningPathCardData';
@@ -28,7 +28,7 @@ const RECOMMENDED_TRAIL = 'Recommended Trail';
 
 function LifeGoalFeedBody({ id }: { id: string }) {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { data, loading, error, networkStatus, refetch } = useGetLifeGoalWithLearningPathQuery({
     variables: { id, limit: 1 },
     notifyOnNetworkStatusChange: true,
@@ -59,7 +59,7 @@ function LifeGoalFeedBody({ id }: { id: string }) {
   const trail = goal?.learningPaths?.edges?.[0];
   const total = goal?.learningPaths?.meta?.total ?? 0;
   const exploreAll = () => {
-    analytics.event('nav_button_clicked', { location: location ?? '', navButtonName: goal?.name });
+    analytics.event('nav_button_clicked', { location: readLocation() ?? '', navButtonName: goal?.name });
     navigation.navigate('LearningPathList', { categories, headerTitle: goal?.name ?? undefined });
   };
   return (
@@ -109,10 +109,10 @@ function CategoryRail({ id, name }: { id: string; name: string }) {
 /** A life goal's recommended Trail, its upcoming Experiences and the content of its topics. */
 export function LifeGoalFeed({ route }: ScreenProps<'LifeGoalFeed'>) {
   const loading = useScreenLoading();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { colors } = useTheme();
   const onRefresh = () => {
-    analytics.event('pulled_to_refresh', { location: location ?? '' });
+    analytics.event('pulled_to_refresh', { location: readLocation() ?? '' });
     loading.refresh();
   };
   return (

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { useTopicFeedQuery, type TopicFeedQuery } from '@/api/generated';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import type { RailItem } from '@/components/ui/ContentCard/rails/contentCardClickedProperties';
 import { ContentCardFlatListVerticalView } from '@/components/ui/ContentCard/rails/ContentCardFlatListVerticalView';
 import { LoadingOverlay } from '@/components/ui/loading/LoadingOverlay';
@@ -27,7 +27,7 @@ export const TOPIC_RAILS: readonly [keyof Lists, string][] = [
 /** One topic's newest items and its items of each kind. */
 export function TopicFeed({ navigation, route }: ScreenProps<'TopicFeed'>) {
   const id = route.params?.id ?? '';
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { colors } = useTheme();
   const { data, loading, error, refetch, networkStatus } = useTopicFeedQuery({
     variables: { id },
@@ -43,7 +43,7 @@ export function TopicFeed({ navigation, route }: ScreenProps<'TopicFeed'>) {
   if (loading && !data) return <LoadingOverlay />;
   if (error && !data) return <ErrorMessage />;
   const onRefresh = () => {
-    analytics.event('pulled_to_refresh', { location: location ?? '' });
+    analytics.event('pulled_to_refresh', { location: readLocation() ?? '' });
     void refetch().catch(() => undefined);
   };
   return (

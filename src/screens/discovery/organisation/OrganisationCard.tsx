@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { Image } from '@/components/ui/image/Image';
 import { Text, TextBold, TextBolder } from '@/components/ui/text/textFamily';
 import { colors } from '@/components/ui/theme/named/colors';
@@ -17,13 +17,13 @@ export type OrganisationCardProps = { org?: OrganisationCardOrg | null; hideButt
 /** The member's organisation, leading to its own content and assignments. */
 export function OrganisationCard({ org, hideButton = false }: OrganisationCardProps) {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   if (!org) return null;
   const logo = org.logo?.uri;
   const open = () => {
     analytics.event('organisation_content_clicked', { organisationId: org.id, organisationName: org.name });
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       navButtonName: AnalyticsNavButtonNames.ORGANISATION_SEE_ALL,
     });
     navigation.navigate('OrganisationContent', { id: org.id });

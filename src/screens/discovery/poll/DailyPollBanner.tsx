@@ -4,7 +4,7 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { useGetDailyPollQuestionsQuery } from '@/api/generated';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { Text, TextBolder } from '@/components/ui/text/textFamily';
 import { customColors } from '@/components/ui/theme/customColors';
 import { colors } from '@/components/ui/theme/named/colors';
@@ -16,7 +16,7 @@ import { DAILY_POLL_VARIABLES, pollsInOrder } from './dailyPolls';
 /** Home's banner for today's poll: the question and a way to it. */
 export function DailyPollBanner() {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { data, loading } = useGetDailyPollQuestionsQuery({ variables: DAILY_POLL_VARIABLES });
   const question = pollsInOrder(data?.pollQuestions?.edges)[0];
   if (loading || !question) return null;
@@ -25,7 +25,7 @@ export function DailyPollBanner() {
     // After the button's own "button_clicked", on the next turn of the event loop.
     setTimeout(() => {
       analytics.event('nav_button_clicked', {
-        location: location ?? '',
+        location: readLocation() ?? '',
         navButtonName: AnalyticsNavButtonNames.DAILY_POLL,
       });
       navigation.navigate('DailyPollScreen');

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { analytics } from '@/analytics/analytics';
 import { useGetAllLifeGoalsQuery } from '@/api/generated';
 import { useSimpleScreenLoading } from '@/app/services/useSimpleScreenLoading';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { BrowseComponent } from '@/components/ui/widgets/BrowseComponent';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
@@ -14,7 +14,7 @@ type Goal = { id: string; name: string; emoji?: string | null };
 /** "Browse by Topic": the life goals as chips, each opening its feed. */
 export function BrowseLifeGoals() {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { data, previousData, error, networkStatus, refetch } = useGetAllLifeGoalsQuery({
     notifyOnNetworkStatusChange: true,
   });
@@ -34,7 +34,7 @@ export function BrowseLifeGoals() {
   if (error) return <ErrorMessage message="Cannot load lifegoals right now." shouldHideIcon />;
   if (!goals || goals.length === 0) return null;
   const onPress = (goal: Goal) => {
-    analytics.event('nav_button_clicked', { location: location ?? '', navButtonName: goal.name });
+    analytics.event('nav_button_clicked', { location: readLocation() ?? '', navButtonName: goal.name });
     navigation.navigate('LifeGoalFeed', { id: goal.id, headerTitle: goal.name });
   };
   return <BrowseComponent title="Browse by Topic" data={goals} onPress={onPress} />;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { CARD_LAYOUT } from '@/components/ui/ContentCard/constants';
 import { ContentCardSelector, type ContentCardSelectorProps } from '@/components/ui/ContentCard/ContentCardSelector';
 import { LearningPathCard } from '@/components/ui/ContentCard/learningPath/LearningPathCard';
@@ -23,11 +23,11 @@ export function ExpertResultItem({ expert, layout = CARD_LAYOUT.VERTICAL }: { ex
 /** The press of a search result card: the click events, then the item's own route. */
 export function useOpenSearchResult() {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   return (item: SearchResult) => {
     analytics.event('content_clicked', { contentId: item.id, contentType: item.__typename, source: 'search' });
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       navButtonName: AnalyticsNavButtonNames.CONTENT_CARD,
     });
     const route = contentRouteOf(item.__typename);

@@ -4,7 +4,7 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { useGetRecommendedExpertsQuery } from '@/api/generated';
 import { useSimpleScreenLoading } from '@/app/services/useSimpleScreenLoading';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { ExpertCard } from '@/components/ui/ContentCard/tiles/ExpertCard';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
@@ -38,7 +38,7 @@ export function RecommendedExperts({
   hide = false,
 }: RecommendedExpertsProps) {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { colors } = useTheme();
   const { data, error, networkStatus, refetch } = useGetRecommendedExpertsQuery({
     fetchPolicy: 'no-cache',
@@ -52,7 +52,7 @@ export function RecommendedExperts({
 
   const seeAll = () => {
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       navButtonName: AnalyticsNavButtonNames.ALL_SAVANTORS,
     });
     if (onPressSeeAll) onPressSeeAll();

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { LoadingIndicator } from '@/components/ui/loading/LoadingIndicator';
 import { EmptyState } from '@/components/ui/messages/EmptyState';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
@@ -40,7 +40,7 @@ export function CohortList({
   empty,
   footer,
 }: CohortListProps) {
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   // The first question goes out with the list; a reload is needed only when the cache answered it.
   const answeredAtStart = useRef(edges !== undefined);
   const started = useRef(false);
@@ -53,7 +53,7 @@ export function CohortList({
   }, [shouldRefetch, reload]);
 
   const pull = () => {
-    analytics.event('pulled_to_refresh', { location: location ?? '' });
+    analytics.event('pulled_to_refresh', { location: readLocation() ?? '' });
     reload();
   };
 

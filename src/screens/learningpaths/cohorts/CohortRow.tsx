@@ -5,7 +5,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import type { CohortFragment } from '@/api/generated';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { Image } from '@/components/ui/image/Image';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
@@ -38,7 +38,7 @@ export function CohortRow({
 }: CohortRowProps) {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const userId = useAppSelector(getCurrentUser)?.id;
   const pressedAt = useRef<number | undefined>(undefined);
   const cohort = edge.cohort;
@@ -55,7 +55,7 @@ export function CohortRow({
     // Once the press has ended, so the row's own feedback finishes first.
     setTimeout(() => {
       analytics.event('nav_button_clicked', {
-        location: location ?? '',
+        location: readLocation() ?? '',
         navButtonName: AnalyticsNavButtonNames.COHORT_ITEM,
       });
       navigation.navigate('LearningPath', { id: cohort.learningPath?.id, cohortId: cohort.id });

@@ -1,5 +1,5 @@
 import { analytics } from '@/analytics/analytics';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { BrowseComponent } from '@/components/ui/widgets/BrowseComponent';
 import type { CategoryItem } from '@/components/ui/widgets/CategoryView';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
@@ -15,14 +15,14 @@ export type BrowseCategoriesProps = {
 /** The organisation's categories as chips, each opening its topic feed. */
 export function BrowseCategories({ name, categories, variant = 'color' }: BrowseCategoriesProps) {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const data: CategoryItem[] = categories.map((category) => ({
     id: category.id,
     name: category.name ?? '',
     emoji: category.emoji,
   }));
   const open = (category: CategoryItem) => {
-    analytics.event('nav_button_clicked', { location: location ?? '', navButtonName: category.name });
+    analytics.event('nav_button_clicked', { location: readLocation() ?? '', navButtonName: category.name });
     navigation.navigate('TopicFeed', { id: category.id, headerTitle: category.name });
   };
   return (

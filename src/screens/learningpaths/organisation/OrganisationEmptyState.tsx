@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { Button } from '@/components/ui/buttons/Button';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
@@ -26,11 +26,11 @@ const WORDING = {
 export const OrganisationEmptyState = memo(function OrganisationEmptyState({ isAdmin }: { isAdmin: boolean }) {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const wording = isAdmin ? WORDING.admin : WORDING.member;
   const discover = () => {
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       navButtonName: AnalyticsNavButtonNames.EMPTY_SCREEN_EXPLORE_BUTTON,
     });
     navigation.navigate('Explore');

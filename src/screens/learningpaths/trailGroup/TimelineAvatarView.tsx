@@ -5,7 +5,7 @@ import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { Image } from '@/components/ui/image/Image';
 import { customColors } from '@/components/ui/theme/customColors';
 import { Typography } from '@/components/ui/typography/Typography';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 import { avatarSlots, type FeaturedUser } from './trailGroupRules';
@@ -22,10 +22,10 @@ const SIZE = 32;
 /** Who is on a step: a featured member, "You" or a second member, and how many more. */
 export function TimelineAvatarView({ featured, count, isUserPresent, timelineId }: TimelineAvatarViewProps) {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const openStep = () => {
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       navButtonName: AnalyticsNavButtonNames.ON_THIS_STEP,
     });
     navigation.navigate('OnThisStep', { timelineId });

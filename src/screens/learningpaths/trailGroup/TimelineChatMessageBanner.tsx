@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import type { CohortTimelineFragment } from '@/api/generated';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { Image } from '@/components/ui/image/Image';
 import { customColors } from '@/components/ui/theme/customColors';
 import { Typography } from '@/components/ui/typography/Typography';
@@ -39,14 +39,14 @@ export function TimelineChatMessageBanner({
   testID,
 }: TimelineChatMessageBannerProps) {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const mode = bannerMode({ hasLastMessage: !!chatMessage, locked, showStartDiscussion, hasEntry: !!timelineId });
   if (mode === 'hidden') return null;
   const open = () => {
     // A discussion needs both ids: the messages come by the chat, sending goes by the entry.
     if (!chatId || !timelineId) return;
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       navButtonName: AnalyticsNavButtonNames.CHAT_MESSAGE,
     });
     navigation.navigate('ChatMessagesScreen', {

@@ -11,7 +11,7 @@ import {
 } from '@/api/generated';
 import { openAlertModal } from '@/app/services/openAlertModal';
 import { useAlert } from '@/app/services/useAlert';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { customColors } from '@/components/ui/theme/customColors';
 import { Typography } from '@/components/ui/typography/Typography';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
@@ -58,7 +58,7 @@ const NO_EDGES: readonly (CohortEdge | null)[] = [];
 /** The Trail Group tab: the current group's timeline, its picker and the options on groups. */
 export function TrailGroupMenuTab({ contentArray, learningPath, cohortId, refetch }: TrailGroupMenuTabProps) {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const dispatch = useAppDispatch();
   const { showAlert } = useAlert();
   const userId = useAppSelector(getCurrentUser)?.id;
@@ -107,7 +107,7 @@ export function TrailGroupMenuTab({ contentArray, learningPath, cohortId, refetc
 
   const isCreator = !!currentCohort && !!userId && currentCohort.createdBy?.id === userId;
   const go = (navButtonName: string, open: () => void) => {
-    analytics.event('nav_button_clicked', { location: location ?? '', navButtonName });
+    analytics.event('nav_button_clicked', { location: readLocation() ?? '', navButtonName });
     open();
   };
 

@@ -11,7 +11,7 @@ import {
   useGetFeedLazyQuery,
   type FeedFilter,
 } from '@/api/generated';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { LoadingIndicator } from '@/components/ui/loading';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { PullToRefreshControl } from '@/components/ui/refresh/PullToRefreshControl';
@@ -49,7 +49,7 @@ const ignore = () => undefined;
 export function Feed({ forUserId, isEmbedded = false }: FeedProps) {
   const { colors } = useTheme();
   const me = useAppSelector(getCurrentUser);
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const userId = forUserId ?? me?.id ?? '';
   const list = useRef<FlashListRef<ListedEdge>>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -102,7 +102,7 @@ export function Feed({ forUserId, isEmbedded = false }: FeedProps) {
   useHostEndReached(nextPage, isEmbedded);
 
   const pull = useStableCallback(() => {
-    analytics.event('pulled_to_refresh', { location: location ?? '' });
+    analytics.event('pulled_to_refresh', { location: readLocation() ?? '' });
     const prevCursor = meta?.prevCursor;
     void askPage({
       ...(prevCursor ? { beforeCursor: prevCursor } : {}),

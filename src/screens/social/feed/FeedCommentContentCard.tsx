@@ -4,7 +4,7 @@ import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { CardBadge } from '@/components/ui/ContentCard/badges/CardTypeBadge';
 import type { IconContent } from '@/components/ui/ContentCard/badges/getContentIcon';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { Image } from '@/components/ui/image/Image';
 import { getStyle } from '@/components/ui/style';
 import { customColors } from '@/components/ui/theme';
@@ -22,7 +22,7 @@ const AVATAR = 36;
 /** The replied comment inside a reply entry; a press opens the commented item around that comment. */
 export function FeedCommentContentCard({ content }: FeedCommentContentCardProps) {
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   if (!content) return null;
   const { user } = content;
   const item = content.content as { __typename?: string; id?: string; name?: string | null } | null;
@@ -30,7 +30,7 @@ export function FeedCommentContentCard({ content }: FeedCommentContentCardProps)
 
   const open = () => {
     analytics.event('nav_button_clicked', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       navButtonName: AnalyticsNavButtonNames.COMMENT_CARD_FEED,
     });
     // A comment on something other than a content item has nowhere to open.

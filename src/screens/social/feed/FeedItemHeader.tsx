@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { Image } from '@/components/ui/image/Image';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
@@ -19,7 +19,7 @@ const AVATAR = 48;
 export function FeedItemHeader({ item }: FeedItemHeaderProps) {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { author } = item;
   const activity = item.type ? ACTIVITY_TEXT[item.type] : undefined;
   const uri = author?.avatarImage?.uri ?? '';
@@ -27,7 +27,7 @@ export function FeedItemHeader({ item }: FeedItemHeaderProps) {
   const openProfile = () => {
     if (!author) return;
     analytics.event('profile_clicked', {
-      location: location ?? '',
+      location: readLocation() ?? '',
       userId: author.id,
       isSavantor: author.isExpert ?? false,
       profileName: `${author.firstName ?? ''} ${author.lastName ?? ''}`,

@@ -1,13 +1,13 @@
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import type { ProfileStackParamList } from '@/navigation/routes/paramLists';
 
 import { useOpenAccountRoute } from './useOpenAccountRoute';
 
 export function EditProfileButton({ user }: { user: NonNullable<ProfileStackParamList['EditProfile']['user']> }) {
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const openAccountRoute = useOpenAccountRoute();
   return (
     <TrackedButton
@@ -17,7 +17,7 @@ export function EditProfileButton({ user }: { user: NonNullable<ProfileStackPara
       variant="outline"
       onPress={() => {
         analytics.event('nav_button_clicked', {
-          location: location ?? '',
+          location: readLocation() ?? '',
           navButtonName: AnalyticsNavButtonNames.EDIT_PROFILE,
         });
         openAccountRoute('EditProfile', { user });

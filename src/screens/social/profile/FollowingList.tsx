@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsFormNames, AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { useGetFollowingsQuery } from '@/api/generated';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { LoadingIndicator } from '@/components/ui/loading';
 import { EmptyState } from '@/components/ui/messages';
 import { UserListItem } from '@/components/ui/people';
@@ -31,7 +31,7 @@ export function FollowingList({ user, showFollowOrg = false }: { user: FollowLis
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { isSelfProfile } = useProfileMeta({ user });
   const id = user?.id ?? '';
   const query = useGetFollowingsQuery({
@@ -76,7 +76,7 @@ export function FollowingList({ user, showFollowOrg = false }: { user: FollowLis
           style={styles.orgRow}
           onPress={() => {
             analytics.event('nav_button_clicked', {
-              location: location ?? '',
+              location: readLocation() ?? '',
               navButtonName: AnalyticsNavButtonNames.FOLLOW_ORG_USERS,
             });
             navigation.navigate('FollowPeopleFromOrg');

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { analytics } from '@/analytics/analytics';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { Image } from '@/components/ui/image/Image';
 import { AccountSetting } from '@/icons/AccountSetting';
 import { ReportIcon } from '@/icons/ReportIcon';
@@ -33,7 +33,7 @@ const ignore = () => undefined;
 
 function HeaderButtons({ user, isSelfProfile }: { user: ProfileHeaderUser; isSelfProfile: boolean }) {
   const dispatch = useDispatch();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const openAccountRoute = useOpenAccountRoute();
   const share = () => {
     void shareContent({
@@ -46,7 +46,7 @@ function HeaderButtons({ user, isSelfProfile }: { user: ProfileHeaderUser; isSel
     })().catch(ignore);
   };
   const settings = () => {
-    analytics.event('nav_bar_clicked', { location: location ?? '', section: 'Settings' });
+    analytics.event('nav_bar_clicked', { location: readLocation() ?? '', section: 'Settings' });
     openAccountRoute('AccountStack');
   };
   const report = () => dispatch(openModal('REPORT_CONTENT', { contentId: user.id, contentType: 'USER' }));

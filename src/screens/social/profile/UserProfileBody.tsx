@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { PullToRefreshControl } from '@/components/ui/refresh/PullToRefreshControl';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { HeaderTitle } from '@/components/ui/navBar/HeaderTitle';
@@ -27,7 +27,7 @@ export type UserProfileBodyProps = { user: ProfileRecord; refetch: () => void; l
 export function UserProfileBody({ user, refetch, loading }: UserProfileBodyProps) {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { host, notifyEndReached } = useEmbeddedFeedHost();
   const [actionsBeside, setActionsBeside] = useState(true);
 
@@ -37,7 +37,7 @@ export function UserProfileBody({ user, refetch, loading }: UserProfileBodyProps
   }, [navigation, title]);
 
   const pull = () => {
-    analytics.event('pulled_to_refresh', { location: location ?? '' });
+    analytics.event('pulled_to_refresh', { location: readLocation() ?? '' });
     refetch();
   };
 

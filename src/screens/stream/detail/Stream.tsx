@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { CategoryBadge, LevelBadge } from '@/components/ui/ContentCard/badges/flagBadges';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { ContentScreen } from '@/components/ui/contentScreen/ContentScreen';
 import { LoadingOverlay } from '@/components/ui/loading/LoadingOverlay';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
@@ -24,17 +24,17 @@ import { useStream } from '../useStream';
 export function Stream() {
   const route = useRoute<RouteProp<CommonRouteParamList, 'Stream'>>();
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const { stream, loading, error } = useStream(route.params?.id ?? '');
   const id = stream?.id;
 
   const watch = useCallback(() => {
     analytics.event('nav_button_clicked', {
-      location: location ?? route.name,
+      location: readLocation() ?? route.name,
       navButtonName: AnalyticsNavButtonNames.WATCH_VIDEO,
     });
     navigation.navigate('StreamPlayer', { id });
-  }, [id, location, navigation, route.name]);
+  }, [id, readLocation, navigation, route.name]);
 
   if (loading) return <LoadingOverlay />;
   if (error) return <ErrorMessage style={styles.error} />;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
-import { useCurrentLocation } from '@/components/ui/contentActions/useCurrentLocation';
+import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { customColors } from '@/components/ui/theme';
 import { Typography } from '@/components/ui/typography/Typography';
 import { PlusIcon } from '@/icons';
@@ -22,7 +22,7 @@ export const MAX_HOSTS = 6;
 export function GuestManager() {
   const context = useStreamContext();
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   const stream = context?.stream;
   const endStream = useConfirmEndStream(stream);
   if (!stream) return null;
@@ -30,7 +30,10 @@ export function GuestManager() {
   const hosts = hostEntriesOf(stream);
 
   const addGuest = () => {
-    analytics.event('nav_button_clicked', { location, navButtonName: AnalyticsNavButtonNames.INVITE_GUEST });
+    analytics.event('nav_button_clicked', {
+      location: readLocation(),
+      navButtonName: AnalyticsNavButtonNames.INVITE_GUEST,
+    });
     navigation.navigate('InviteGuest', { stream });
   };
 

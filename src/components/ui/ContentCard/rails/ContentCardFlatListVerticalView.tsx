@@ -7,7 +7,7 @@ import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { contentRouteOf } from '@/navigation/routes/contentRoutes';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
-import { useCurrentLocation } from '../../contentActions/useCurrentLocation';
+import { useLocationReader } from '../../contentActions/useCurrentLocation';
 import { Header } from '../../text/textFamily';
 import { getStyle } from '../../style/getStyle';
 import { CARD_LAYOUT } from '../constants';
@@ -67,7 +67,7 @@ export function ContentCardFlatListVerticalView({
 }: ContentCardFlatListVerticalViewProps) {
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
-  const location = useCurrentLocation();
+  const readLocation = useLocationReader();
   // Seen ids in first-seen order; kept in a ref so a newly seen card redraws nothing.
   const viewed = useRef<readonly string[]>([]);
   const [viewabilityConfig] = useState(() => ({
@@ -90,25 +90,28 @@ export function ContentCardFlatListVerticalView({
   }, []);
 
   // The latest rail values for a press handler that stays the same, so entries need not redraw.
-  const latest = useRef({ data, sectionTitle, source, recommendationId, location, navigation });
+  const latest = useRef({ data, sectionTitle, source, recommendationId, navigation });
   useEffect(() => {
-    latest.current = { data, sectionTitle, source, recommendationId, location, navigation };
+    latest.current = { data, sectionTitle, source, recommendationId, navigation };
   });
-  const onPressItem = useCallback<PressItem>((item) => {
-    const rail = latest.current;
-    // The place is read at the press: a list that recycles its cells may not redraw one that moved.
-    const index = rail.data?.findIndex((entry) => entry.id === item.id) ?? -1;
-    analytics.event(
-      'content_card_clicked',
-      contentCardClickedProperties(item, index, { ...rail, viewedItems: viewed.current }),
-    );
-    analytics.event('nav_button_clicked', {
-      location: rail.location ?? '',
-      navButtonName: AnalyticsNavButtonNames.CONTENT_CARD,
-    });
-    const route = contentRouteOf(item.__typename);
-    if (route) rail.navigation.navigate(route, { id: item.id });
-  }, []);
+  const onPressItem = useCallback<PressItem>(
+    (item) => {
+      const rail = latest.current;
+      // The place is read at the press: a list that recycles its cells may not redraw one that moved.
+      const index = rail.data?.findIndex((entry) => entry.id === item.id) ?? -1;
+      analytics.event(
+        'content_card_clicked',
+        contentCardClickedProperties(item, index, { ...rail, viewedItems: viewed.current }),
+      );
+      analytics.event('nav_button_clicked', {
+        location: readLocation() ?? '',
+        navButtonName: AnalyticsNavButtonNames.CONTENT_CARD,
+      });
+      const route = contentRouteOf(item.__typename);
+      if (route) rail.navigation.navigate(route, { id: item.id });
+    },
+    [readLocation],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: RailItem }) => <RailEntry item={item} section={sectionTitle} onPressItem={onPressItem} />,
