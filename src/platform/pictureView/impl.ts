@@ -1,2 +1,2 @@
 // Type-checking entry: Metro and Jest pick impl.native.ts or impl.web.ts by platform.
-export { forPictureView } from './impl.native';
+export { forPictureView, useKeptWhenGone } from './impl.native';

@@ -1,2 +1,2 @@
 export type { PictureViewSource } from './types';
-export { forPictureView } from './impl';
+export { forPictureView, useKeptWhenGone } from './impl';

@@ -1,6 +1,7 @@
 import { ApolloLink, Observable } from '@apollo/client';
 
-import { act, screen, waitFor, within } from '@/test/render';
+import { NearViewportSlot } from '@/components/ui/viewport/NearViewport';
+import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 
 import { SEARCH_IDS } from '../../../devserver/seed/search';
@@ -62,6 +63,25 @@ describe('Explore', () => {
     await loaded();
     await screen.findByText('Upcoming Experiences');
     expect(shownSections()).toEqual(expected);
+  });
+
+  it('draws the Featured Savantors only once the page is scrolled near them, their heading before', async () => {
+    renderExplore();
+    await loaded();
+    const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 414, height } } });
+    // A page 700 high whose sections are each 300 high, one under the other: the Savantors start at 900.
+    fireEvent(screen.getByTestId('explore-page'), 'layout', layout(0, 700));
+    screen.UNSAFE_getAllByType(NearViewportSlot).forEach((slot, index) => {
+      fireEvent(slot.children[0] as never, 'layout', layout(index * 300, 300));
+    });
+    const savantors = () => screen.getByTestId('recommended-experts');
+    expect(within(savantors()).getByText('Featured Savantors')).toBeTruthy();
+    expect(within(savantors()).getByTestId('recommended-experts-waiting')).toBeTruthy();
+    expect(within(savantors()).queryAllByTestId(/^expert-card-/)).toEqual([]);
+
+    fireEvent.scroll(screen.getByTestId('explore-page'), { nativeEvent: { contentOffset: { x: 0, y: 600 } } });
+    expect((await within(savantors()).findAllByTestId(/^expert-card-/)).length).toBeGreaterThan(0);
+    expect(within(savantors()).queryByTestId('recommended-experts-waiting')).toBeNull();
   });
 
   it('shows the same list in the organisation rail as in "Trending On Korvellin"', async () => {

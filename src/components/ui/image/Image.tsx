@@ -8,7 +8,7 @@ import { useMemo, useState } from 'react';
 import { Image as PlainImage, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { forPictureView } from '@/platform/pictureView';
+import { forPictureView, useKeptWhenGone } from '@/platform/pictureView';
 
 import { backupImage } from '../BackupImage';
 import { UNSIZED, type ImagePassThroughProps } from './passThrough';
@@ -82,6 +82,7 @@ export function Image({
     () => remoteRequest(current, resized ? { width, quality } : undefined),
     [current, resized, width, quality],
   );
+  useKeptWhenGone(request?.uri);
 
   if (isPackaged(current) || !request) {
     return (

@@ -6,7 +6,7 @@ import {
 import { useMemo, useState, type ReactNode } from 'react';
 import { ImageBackground as PlainImageBackground, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { forPictureView } from '@/platform/pictureView';
+import { forPictureView, useKeptWhenGone } from '@/platform/pictureView';
 
 import { backupImage } from '../BackupImage';
 import { UNSIZED, type ImagePassThroughProps } from './passThrough';
@@ -46,6 +46,7 @@ export function ImageBackground({
         : forPictureView((resized ? resizeImageSource(current, { width, quality }) : current) as ImageSource),
     [current, resized, width, quality],
   );
+  useKeptWhenGone(request?.uri);
 
   if (isPackaged(current) || !request) {
     return (

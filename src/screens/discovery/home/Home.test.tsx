@@ -1,7 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { BOOKMARK_ACTION_CLICKED } from '@/components/ui/contentActions/useToggleBookmark';
-import { act, screen, waitFor, within } from '@/test/render';
+import { NearViewportSlot } from '@/components/ui/viewport/NearViewport';
+import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 
 import { MEMBER_IDS } from '../../../../devserver/seed';
@@ -103,6 +104,27 @@ describe('Home', () => {
     await homeLoaded();
     expect(screen.queryByText('Recommended for You')).toBeNull();
     expect(screen.queryByTestId('featured-today-list')).toBeNull();
+  });
+
+  it('draws a rail’s cards once the page is scrolled near it, and only its title before', async () => {
+    const { backend } = renderHome();
+    await homeLoaded();
+    const seed = homeSeed(backend.services.db);
+    const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 414, height } } });
+    // A page 700 high whose seven sections are each 300 high, one under the other.
+    fireEvent(screen.getByTestId('home-page'), 'layout', layout(0, 700));
+    screen.UNSAFE_getAllByType(NearViewportSlot).forEach((slot, index) => {
+      fireEvent(slot.children[0] as never, 'layout', layout(index * 300, 300));
+    });
+    const leftOff = () => screen.getByTestId('rail-where-you-left-off');
+    expect(within(leftOff()).getByText('Where You Left Off')).toBeTruthy();
+    expect(within(leftOff()).getByTestId('rail-where-you-left-off-waiting')).toBeTruthy();
+    expect(within(leftOff()).queryByText(seed.ongoing[0].name)).toBeNull();
+    expect(within(screen.getByTestId('stream-list')).getAllByTestId(/^watch-/).length).toBeGreaterThan(0);
+
+    fireEvent.scroll(screen.getByTestId('home-page'), { nativeEvent: { contentOffset: { x: 0, y: 1000 } } });
+    expect(await within(leftOff()).findByText(seed.ongoing[0].name)).toBeTruthy();
+    expect(within(leftOff()).queryByTestId('rail-where-you-left-off-waiting')).toBeNull();
   });
 
   it('shows no organisation card for a member without an organisation', async () => {

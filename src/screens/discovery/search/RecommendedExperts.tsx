@@ -8,6 +8,7 @@ import { useLocationReader } from '@/components/ui/contentActions/useCurrentLoca
 import { ExpertCard } from '@/components/ui/ContentCard/tiles/ExpertCard';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { Typography } from '@/components/ui/typography/Typography';
+import { useNearViewport } from '@/components/ui/viewport/NearViewport';
 import { RightArrowIcon } from '@/icons';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
@@ -15,6 +16,10 @@ import { savantorTabIndex } from './searchTabs';
 
 const CARD_SIZE = 100;
 const CARD_SPACING = 8;
+// Until the strip nears the screen it keeps a tile's height (a portrait and its lines) and draws no tile.
+const WAITING_STRIP_HEIGHT = 170;
+// About a screen of tiles first, and a screen beyond each side as the strip is swiped.
+const STRIP_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 3 } as const;
 
 export type RecommendedExpertsProps = {
   sectionHeading?: string;
@@ -40,6 +45,7 @@ export function RecommendedExperts({
   const navigation = useAppNavigation();
   const readLocation = useLocationReader();
   const { colors } = useTheme();
+  const near = useNearViewport();
   const { data, error, networkStatus, refetch } = useGetRecommendedExpertsQuery({
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
@@ -79,21 +85,25 @@ export function RecommendedExperts({
           </Pressable>
         ) : null}
       </View>
-      <FlatList
-        horizontal
-        data={experts}
-        keyExtractor={(expert) => expert.id}
-        renderItem={({ item }) => (
-          <View style={styles.card}>
-            <ExpertCard expert={item} size={CARD_SIZE} />
-          </View>
-        )}
-        showsHorizontalScrollIndicator={false}
-        decelerationRate="fast"
-        snapToInterval={CARD_SIZE + 2 * CARD_SPACING}
-        windowSize={8}
-        contentContainerStyle={styles.list}
-      />
+      {near ? (
+        <FlatList
+          horizontal
+          data={experts}
+          keyExtractor={(expert) => expert.id}
+          renderItem={({ item }) => (
+            <View style={styles.card}>
+              <ExpertCard expert={item} size={CARD_SIZE} />
+            </View>
+          )}
+          showsHorizontalScrollIndicator={false}
+          decelerationRate="fast"
+          snapToInterval={CARD_SIZE + 2 * CARD_SPACING}
+          {...STRIP_WINDOW}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <View testID="recommended-experts-waiting" style={styles.waitingStrip} />
+      )}
     </View>
   );
 }
@@ -105,4 +115,5 @@ const styles = StyleSheet.create({
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   list: { paddingHorizontal: 8, paddingTop: 12 },
   card: { marginHorizontal: CARD_SPACING },
+  waitingStrip: { height: WAITING_STRIP_HEIGHT },
 });

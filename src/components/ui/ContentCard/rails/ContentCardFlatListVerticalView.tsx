@@ -10,7 +10,8 @@ import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { useLocationReader } from '../../contentActions/useCurrentLocation';
 import { Header } from '../../text/textFamily';
 import { getStyle } from '../../style/getStyle';
-import { CARD_LAYOUT } from '../constants';
+import { useNearViewport } from '../../viewport/NearViewport';
+import { CARD_BOTTOM_MARGIN, CARD_LAYOUT } from '../constants';
 import { TrailOrContentCard } from '../TrailOrContentCard';
 import { contentCardClickedProperties, type RailItem } from './contentCardClickedProperties';
 
@@ -26,12 +27,15 @@ export type ContentCardFlatListVerticalViewProps = {
 };
 
 // A horizontal card's width (220) and the gap to its right: cards snap one by one.
-const HORIZONTAL_CARD_WIDTH = StyleSheet.flatten(getStyle('hStackCard')).width as number;
+const HORIZONTAL_CARD = StyleSheet.flatten(getStyle('hStackCard'));
+const HORIZONTAL_CARD_WIDTH = HORIZONTAL_CARD.width as number;
+// The row's height before its cards are drawn, so the page below it does not move when they are.
+const ROW_HEIGHT = (HORIZONTAL_CARD.height as number) + CARD_BOTTOM_MARGIN;
 export const RAIL_SNAP_INTERVAL = HORIZONTAL_CARD_WIDTH + 12;
 const INSET = 16;
-// Entries drawn beyond the screen on each side, in window widths: the next cards are ready for a swipe,
+// Entries drawn beyond the screen on each side, in window widths (about a card): the next card is ready for a swipe,
 // while a page of many rails draws (and fetches pictures for) only those near the screen.
-const DRAWN_WINDOWS = 1;
+const DRAWN_WINDOWS = 0.5;
 
 type PressItem = (item: RailItem) => void;
 
@@ -66,6 +70,8 @@ export function ContentCardFlatListVerticalView({
   testID,
 }: ContentCardFlatListVerticalViewProps) {
   const { width } = useWindowDimensions();
+  // On a long page the cards wait until the rail nears the screen; its title shows meanwhile.
+  const near = useNearViewport();
   const navigation = useAppNavigation();
   const readLocation = useLocationReader();
   // Seen ids in first-seen order; kept in a ref so a newly seen card redraws nothing.
@@ -126,19 +132,23 @@ export function ContentCardFlatListVerticalView({
       {sectionTitle ? (
         <Header style={[styles.title, { marginLeft: inset }, sectionTitleStyle]}>{sectionTitle}</Header>
       ) : null}
-      <FlashList
-        horizontal
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingLeft: inset }}
-        snapToInterval={RAIL_SNAP_INTERVAL}
-        decelerationRate="fast"
-        viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
-        drawDistance={DRAWN_WINDOWS * width}
-      />
+      {near ? (
+        <FlashList
+          horizontal
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingLeft: inset }}
+          snapToInterval={RAIL_SNAP_INTERVAL}
+          decelerationRate="fast"
+          viewabilityConfig={viewabilityConfig}
+          onViewableItemsChanged={onViewableItemsChanged}
+          drawDistance={DRAWN_WINDOWS * width}
+        />
+      ) : (
+        <View testID={testID ? `${testID}-waiting` : undefined} style={styles.waitingRow} />
+      )}
     </View>
   );
 }
@@ -146,4 +156,5 @@ export function ContentCardFlatListVerticalView({
 const styles = StyleSheet.create({
   box: { marginTop: 20 },
   title: { fontSize: 18, fontWeight: '700', marginBottom: 16 },
+  waitingRow: { height: ROW_HEIGHT },
 });
