@@ -188,7 +188,12 @@ describe('InputText', () => {
 
 describe('replies sheet', () => {
   const first = reply('reply-1', { comment: 'First reply' });
-  const parent = comment('comment-1', { numberOfReplies: 1, lastReply: first });
+  // As the back end answers: the list's comment carries the same replies the sheet reads.
+  const parent = comment('comment-1', {
+    numberOfReplies: 1,
+    lastReply: first,
+    replies: { __typename: 'CommentConnection', edges: [{ __typename: 'CommentEdge', comment: first }] },
+  });
   const setUp = (auto: Auto = {}) => {
     const control = createControlledLink({
       getAllCommentsForContent: ({ id }) => ({ data: allComments(String(id), [parent]) }),

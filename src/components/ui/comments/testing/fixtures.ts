@@ -29,6 +29,7 @@ export const comment = (id: string, overrides: Partial<CommentRecord> = {}): Com
   createdAt: '2026-02-28T08:00:00.000Z',
   userCommentRating: 'UNDETERMINED',
   user: author('user-other', 'Ben', 'Okoro'),
+  replies: { __typename: 'CommentConnection', edges: [] },
   lastReply: null,
   ...overrides,
 });
