@@ -12,9 +12,10 @@ const FEED_READER = 'basil.feed@korvellin.test';
 // Seeded for these checks alone: notifications, a Trail Group and its chat.
 const AUDITOR = SCREEN_AUDIT.member.email;
 
-// An Experience with free seats, and a one-page Rivod Udev that asks for a rating once read.
+// An Experience with free seats, a one-page Rivod Udev that asks for a rating once read, a podcast with comments.
 const BOOKABLE_EXPERIENCE = 'events-tomorrow-midnight';
 const ONE_PAGE_BOOK = 'notes-one-page';
+const COMMENTED_PODCAST = 'detail-podcast';
 
 /** A seeded member's address, a fresh member on the tabs, or a fresh one still to be onboarded. */
 export type AuditedScreen = {
@@ -261,7 +262,7 @@ export const AUDITED_SCREENS: AuditedScreen[] = [
     name: 'replies sheet',
     member: READER,
     open: async (page) => {
-      await openBook(page);
+      await page.goto(`/home/podcast?id=${COMMENTED_PODCAST}`);
       await shown(page, 'btn-comment-reply').click();
       await shown(page, 'replies-sheet').waitFor();
     },
