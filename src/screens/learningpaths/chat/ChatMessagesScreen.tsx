@@ -202,6 +202,7 @@ export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessa
             <Typography
               testID="btn-chat-send"
               accessibilityRole="button"
+              disabled={!text.trim()}
               onPress={send}
               variant="button2_bold"
               style={[styles.send, !text.trim() && styles.sendIdle]}
