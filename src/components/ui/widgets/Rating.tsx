@@ -38,7 +38,7 @@ export function Rating({ noOfStar, rating, dimension, direction = 'row', onPress
         <Pressable
           key={star}
           testID={`btn-star-${star}`}
-          accessibilityLabel={`${star} of ${noOfStar}`}
+          accessibilityLabel={onPress ? `${star} of ${noOfStar}` : undefined}
           style={style}
           onPress={onPress ? () => onPress(star) : undefined}
         >

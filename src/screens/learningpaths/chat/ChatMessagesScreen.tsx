@@ -203,6 +203,7 @@ export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessa
               testID="btn-chat-send"
               accessibilityRole="button"
               disabled={!text.trim()}
+              aria-disabled={!text.trim()}
               onPress={send}
               variant="button2_bold"
               style={[styles.send, !text.trim() && styles.sendIdle]}
