@@ -14,7 +14,7 @@ import type { SeedContext } from './seedContext';
 export const SCREEN_AUDIT = {
   member: { id: 'user-audit-ines', email: 'ines.audit@korvellin.test' },
   partner: { id: 'user-audit-otto', email: 'otto.audit@korvellin.test' },
-  host: { id: 'user-audit-host', email: 'hale.audit@korvellin.test', expertId: 'expert-audit-host' },
+  host: { id: 'user-audit-host', email: 'hale.audit@korvellin.test', expertId: 'expert-livewatch-audit-host' },
   group: 'groups-cohort-audit',
   trail: TRAIL_GROUP_IDS.strictTrail,
   stream: 'stream-livewatch-audit-waiting',
@@ -95,7 +95,8 @@ export const seedScreenAudit = (db: DevDatabase, { passwordHash, picture, now }:
     company: 'Korvellin Live',
     biography: 'Hale Ward hosts live sessions.',
     priority: 10,
-    at: at(9 * DAY),
+    // Published long ago, so the experts' lists keep their first pages.
+    at: at(990 * DAY),
   });
   putWaitingLiveStream(
     { db, passwordHash, picture, now },
