@@ -20,7 +20,7 @@ const NO_TEXT =
  * under the text's middle; on a picture or a gradient, from a screenshot taken with the text hidden, against
  * the pixel under the text's box that it reads worst on (a scrim over the picture counts, as it is painted).
  * Text in an open sheet is measured against the sheet; text that something opaque covers is not seen, and
- * is left out.
+ * is left out, as is the text of a disabled control.
  */
 export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
   await settled(page);
@@ -116,6 +116,8 @@ function firstLook(page: Page): Promise<FirstLook> {
       const element = node.parentElement;
       const text = node.textContent?.trim() ?? '';
       if (!element || !text || seen.has(element) || element.closest('[inert]')) continue;
+      // An inactive control's text is exempt from the contrast minimum (a disabled Submit, an idle Send).
+      if (element.closest('[aria-disabled="true"], :disabled')) continue;
       seen.add(element);
       const range = document.createRange();
       range.selectNodeContents(node);

@@ -1,35 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { reachable } from './pointer';
+import { drag, swipeQuestions } from './onboardingDeck';
 import { freshMember, logIn, openWithStoredToken } from './session';
 
 // The onboarding walk of the member kept for this test alone (it answers questions and saves goals),
 // and a fresh member who skips the last step.
 const WALKER = 'oona@brightlane.example';
 
-const question = (n: number) => `onboarding-q-${String(n).padStart(2, '0')}`;
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-
-/** Drags the card on top well past the swipe threshold, the way a finger would. */
-async function drag(page: Page, card: Locator, direction: 'left' | 'right') {
-  const box = await reachable(card);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + (direction === 'right' ? 260 : -260), y + 10, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** Swipes questions `from` to `to`, alternating left and right, waiting for each next card. */
-async function swipeQuestions(page: Page, from: number, to: number, max: number) {
-  for (let n = from; n <= to; n += 1) {
-    await expect(page.getByTestId('persona-counter')).toHaveText(`${n} / ${max}`);
-    await drag(page, visible(page.getByTestId(`persona-card-${question(n)}`)), n % 2 === 0 ? 'right' : 'left');
-    await expect(page.getByTestId(`persona-card-${question(n)}`)).toHaveCount(0);
-  }
-}
 
 const stepTitle = (page: Page, title: string) => visible(page.getByText(title, { exact: true }));
 

@@ -29,6 +29,7 @@ import { seedRails } from './rails';
 import { seedReader } from './reader';
 import { seedRecordings } from './recordings';
 import type { SeedContext } from './seedContext';
+import { seedScreenAudit } from './screenAudit';
 import { seedSearch } from './search';
 import { seedStreamChat } from './streamChat';
 import { seedStreamHosting } from './streamHosting';
@@ -114,6 +115,7 @@ export const createSeed = (files: StaticFiles, demoPassword: string, options: Se
   seedAssignments(db, seed);
   seedNotifications(db, seed);
   seedTrailGroups(db, seed);
+  seedScreenAudit(db, seed);
   seedCohorts(db, seed);
   seedTrailGroupRoads(db, seed);
   seedStreamsLive(db, seed);

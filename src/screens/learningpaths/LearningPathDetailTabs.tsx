@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
+import { HiddenRegion } from '@/components/ui/accessibility';
 import { ThemedTabBar } from '@/components/ui/tabs/ThemedTabBar';
 import { useTrackedTabIndex } from '@/components/ui/tabs/useTrackedTabIndex';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
@@ -50,22 +51,25 @@ export const LearningPathDetailTabs = memo(function LearningPathDetailTabs({
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => (
-      <View testID={`tab-scene-${route.key}`} onLayout={(event) => measure(route.key, event)}>
-        {route.key === 'content' ? (
-          <LearningPathContentListTab contentArray={contentArray} learningPathId={learningPath.id} />
-        ) : route.key === 'trail_group' ? (
-          <TrailGroupMenuTab
-            contentArray={contentArray}
-            learningPath={learningPath}
-            cohortId={cohortId}
-            refetch={refetch}
-          />
-        ) : (
-          <LearningPathMoreInfoTab learningPath={learningPath} contentArray={contentArray} />
-        )}
-      </View>
+      // The pager keeps the other tabs drawn beside the shown one: they take no focus and no press.
+      <HiddenRegion hidden={ROUTES[index]?.key !== route.key}>
+        <View testID={`tab-scene-${route.key}`} onLayout={(event) => measure(route.key, event)}>
+          {route.key === 'content' ? (
+            <LearningPathContentListTab contentArray={contentArray} learningPathId={learningPath.id} />
+          ) : route.key === 'trail_group' ? (
+            <TrailGroupMenuTab
+              contentArray={contentArray}
+              learningPath={learningPath}
+              cohortId={cohortId}
+              refetch={refetch}
+            />
+          ) : (
+            <LearningPathMoreInfoTab learningPath={learningPath} contentArray={contentArray} />
+          )}
+        </View>
+      </HiddenRegion>
     ),
-    [contentArray, learningPath, cohortId, refetch, measure],
+    [contentArray, learningPath, cohortId, refetch, measure, index],
   );
 
   const renderTabBar = useCallback(

@@ -50,7 +50,9 @@ function PeopleToFollow() {
 /** The topics the member follows (at least three) and, in onboarding, people to follow. */
 export function FollowUsersAndInterests({ onlyShowInterests = false, onSuccess }: FollowUsersAndInterestsProps) {
   const navigation = useAppNavigation();
-  const { colors } = useTheme();
+  const { colors, mode } = useTheme();
+  // The palette's red is 4.5:1 on white; on the dark page the next lighter red is.
+  const warning = [styles.centred, styles.warning, { color: mode(customColors.red[400], customColors.red[300]) }];
   const route = useSelector(selectCurrentRoute);
   const user = useSelector(getCurrentUser);
   const [selection, setSelection] = useState(() => goalIdsOf(user));
@@ -85,7 +87,7 @@ export function FollowUsersAndInterests({ onlyShowInterests = false, onSuccess }
         <Typography variant="header4_semibold" style={[styles.centred, styles.subheading, heading]}>
           Topics You Are Interested In
         </Typography>
-        <Typography testID="topics-warning" variant="body_small" style={[styles.centred, styles.warning]}>
+        <Typography testID="topics-warning" variant="body_small" style={warning}>
           {belowMinimum ? (onlyShowInterests ? '*Pick minimum 3 topics' : '*Choose a minimum of 3 topics') : ' '}
         </Typography>
         {onlyShowInterests ? (
@@ -106,7 +108,7 @@ export function FollowUsersAndInterests({ onlyShowInterests = false, onSuccess }
           loading={loading}
           onPress={() => void done()}
         />
-        <Typography testID="footer-warning" variant="body_small" style={[styles.centred, styles.warning]}>
+        <Typography testID="footer-warning" variant="body_small" style={warning}>
           {belowMinimum ? '*You have to choose a minimum of 3 topics' : ' '}
         </Typography>
       </View>
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 24 },
   centred: { textAlign: 'center', paddingHorizontal: 16 },
   subheading: { marginTop: 12 },
-  warning: { color: customColors.red[400], marginVertical: 6, minHeight: 16 },
+  warning: { marginVertical: 6, minHeight: 16 },
   explain: { marginBottom: 12 },
   footer: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 12 },
 });

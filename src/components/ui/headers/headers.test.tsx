@@ -11,6 +11,7 @@ import { createTestClient, createTestStore, fireEvent, render, screen, waitFor }
 import { deviceTimeZone } from '@/utils/formatters/deviceTimeZone';
 
 import { seedCard } from '../contentActions/testing/FromCache';
+import { ColorModeProvider } from '../theme';
 import { useTheme } from '../theme/mode/useTheme';
 import { ContentActionHeader } from './ContentActionHeader';
 import { EventHeaderContent } from './EventHeaderContent';
@@ -283,6 +284,18 @@ describe('expert panel and names', () => {
     expect(mockNavigate).toHaveBeenCalledWith('UserProfile', { id: 'user-4' });
     view.rerender(<Name withExpert={false} />);
     expect(screen.queryByTestId('btn-single-expert-name')).toBeNull();
+  });
+
+  it.each([
+    ['light', '#AD3D00'],
+    ['dark', '#FF5900'],
+  ] as const)('on a %s page draws the company in %s, readable as small text', (mode, colour) => {
+    render(
+      <ColorModeProvider options={{ colorMode: mode }}>
+        <Name withExpert />
+      </ColorModeProvider>,
+    );
+    expect(screen.getByText('Company 4')).toHaveStyle({ color: colour });
   });
 
   it('captions several experts', () => {

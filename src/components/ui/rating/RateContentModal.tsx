@@ -97,7 +97,7 @@ export function RateContentModal(props: ModalContentProps) {
 
   return (
     <KeyboardAvoidingPlatformView behavior="padding">
-      <TouchableWithoutFeedback accessibilityRole="button" onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View testID="modal-rate-content">
           <Typography variant="header4_bold" className="text-center" style={styles.heading}>
             {`How did you find \n"${name ?? ''}"?`}

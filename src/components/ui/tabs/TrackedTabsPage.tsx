@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type Route, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
+import { HiddenRegion } from '../accessibility';
 import { SCREEN_WIDTH } from '../theme/layoutConstants';
 import { useTheme } from '../theme/mode/useTheme';
 import { ThemedTabBar } from './ThemedTabBar';
@@ -39,7 +40,11 @@ export function TrackedTabsPage<T extends Tab>({
   const { index, navigationState, onIndexChange } = useTrackedTabIndex(routes, { initialIndex, locationFallback });
 
   const renderScene = useCallback(
-    ({ route: tab }: SceneRendererProps & { route: T }) => renderTab(tab, routes[index]?.key === tab.key),
+    ({ route: tab }: SceneRendererProps & { route: T }) => {
+      const shown = routes[index]?.key === tab.key;
+      // The pager keeps the other tabs drawn beside the shown one: they take no focus and no press.
+      return <HiddenRegion hidden={!shown}>{renderTab(tab, shown)}</HiddenRegion>;
+    },
     [renderTab, routes, index],
   );
 

@@ -21,22 +21,29 @@ const DEFAULT_STAR_SIZE = 30;
 export function Rating({ noOfStar, rating, dimension, direction = 'row', onPress, ctrStyle, style }: RatingProps) {
   const size = dimension || DEFAULT_STAR_SIZE;
   const stars = Array.from({ length: Math.max(0, Math.floor(noOfStar)) }, (_, i) => i + 1);
+  const filled = rating === undefined ? 0 : stars.filter((star) => star <= rating).length;
   return (
-    <View style={[{ flexDirection: direction }, ctrStyle]}>
+    <View
+      style={[{ flexDirection: direction }, ctrStyle]}
+      // Stars that cannot be pressed are read as one picture of the rating.
+      {...(onPress
+        ? {}
+        : {
+            accessible: true,
+            accessibilityRole: 'image' as const,
+            accessibilityLabel: `Rated ${filled} of ${noOfStar}`,
+          })}
+    >
       {stars.map((star) => (
         <Pressable
           key={star}
           testID={`btn-star-${star}`}
-          accessibilityLabel={`${star} of ${noOfStar}`}
+          accessibilityLabel={onPress ? `${star} of ${noOfStar}` : undefined}
           style={style}
           onPress={onPress ? () => onPress(star) : undefined}
         >
           <View style={{ marginRight: 4 }}>
-            <StarIcon
-              width={size}
-              height={size}
-              fill={rating !== undefined && star <= rating ? colors.orange : colors.lighterGrey}
-            />
+            <StarIcon width={size} height={size} fill={star <= filled ? colors.orange : colors.lighterGrey} />
           </View>
         </Pressable>
       ))}

@@ -68,10 +68,17 @@ describe('Rating', () => {
     expect(screen.UNSAFE_getAllByType(StarIcon)[0].props).toMatchObject({ width: size, height: size });
   });
 
+  it('without onPress is one picture of the rating, with no star to press or reach by keyboard', () => {
+    render(<Rating noOfStar={5} rating={3.5} />);
+    expect(screen.getByRole('image', { name: 'Rated 3 of 5' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('reports the pressed star', () => {
     const onPress = jest.fn();
     render(<Rating noOfStar={5} rating={1} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('btn-star-4'));
+    expect(screen.getAllByRole('button')).toHaveLength(5);
+    fireEvent.press(screen.getByRole('button', { name: '4 of 5' }));
     expect(onPress).toHaveBeenCalledWith(4);
   });
 });

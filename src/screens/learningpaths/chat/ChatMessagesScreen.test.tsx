@@ -229,6 +229,16 @@ describe('the discussion screen', () => {
     expect(screen.queryByText('The second one')).toBeNull();
   });
 
+  it('offers SEND as disabled while the field holds nothing but blanks', async () => {
+    show(STEP_ONE);
+    await screen.findByText('Which question surprised you most?');
+    expect(screen.getByTestId('btn-chat-send')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
+    expect(screen.getByTestId('btn-chat-send')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Ready');
+    expect(screen.getByTestId('btn-chat-send')).toBeEnabled();
+  });
+
   it('counts a message whose answer was lost as sent once the discussion holds it', async () => {
     const { sentOf, drop, gates } = show(STEP_ONE, { holding: ['createChatMessage'] });
     await screen.findByText('Which question surprised you most?');

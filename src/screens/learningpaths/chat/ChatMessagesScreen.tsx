@@ -202,6 +202,8 @@ export function ChatMessagesScreen({ route, navigation }: ScreenProps<'ChatMessa
             <Typography
               testID="btn-chat-send"
               accessibilityRole="button"
+              disabled={!text.trim()}
+              aria-disabled={!text.trim()}
               onPress={send}
               variant="button2_bold"
               style={[styles.send, !text.trim() && styles.sendIdle]}
@@ -238,7 +240,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bubble: { maxWidth: '75%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   bubbleLeft: { backgroundColor: customColors.coolGray[700] },
-  bubbleRight: { backgroundColor: customColors.teal[500] },
+  // The deeper teal: the light grey text and the time on teal 500 read at 4.2:1 and 3.4:1.
+  bubbleRight: { backgroundColor: customColors.teal[600] },
   time: { color: customColors.coolGray[300], fontSize: 10, marginTop: 4, alignSelf: 'flex-end' },
   send: { color: '#FF5900', fontSize: 12, paddingHorizontal: 8, paddingVertical: 12 },
   sendIdle: { opacity: 0.5 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { AnalyticsNavButtonNames } from '@/analytics/nameTables';
 import { Image } from '@/components/ui/image/Image';
-import { customColors } from '@/components/ui/theme/customColors';
+import { customColors, ORANGE_UNDER_TEXT } from '@/components/ui/theme/customColors';
 import { Typography } from '@/components/ui/typography/Typography';
 import { useLocationReader } from '@/components/ui/contentActions/useCurrentLocation';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
@@ -72,7 +72,8 @@ export function TimelineAvatarView({ featured, count, isUserPresent, timelineId 
 const styles = StyleSheet.create({
   row: { height: SIZE, flexDirection: 'row', justifyContent: 'center', gap: 2 },
   bubble: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
-  you: { backgroundColor: customColors.korvelOrange[600], alignItems: 'center', justifyContent: 'center' },
+  // Its "You" is small white text: the darker orange holds it at 6:1.
+  you: { backgroundColor: ORANGE_UNDER_TEXT, alignItems: 'center', justifyContent: 'center' },
   count: { backgroundColor: customColors.coolGray[700], alignItems: 'center', justifyContent: 'center' },
   label: { color: customColors.white },
 });

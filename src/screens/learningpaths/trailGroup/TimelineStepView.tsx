@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components/ui/typography/Typography';
-import { customColors } from '@/components/ui/theme/customColors';
+import { customColors, ORANGE_UNDER_TEXT } from '@/components/ui/theme/customColors';
 import { LockIcon } from '@/icons';
 
 export type TimelineStepViewProps = { firstStep: boolean; lastStep: boolean; stepNumber: number; locked: boolean };
@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  openDot: { backgroundColor: customColors.korvelOrange[600] },
+  // The step's number is small white text: the darker orange holds it at 6:1.
+  openDot: { backgroundColor: ORANGE_UNDER_TEXT },
   lockedDot: { backgroundColor: customColors.coolGray[500] },
   number: { color: customColors.white },
 });

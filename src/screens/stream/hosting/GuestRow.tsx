@@ -115,7 +115,13 @@ function GuestRowView({ host, mode = 'edit', streamId, creatorId }: GuestRowProp
   const company = host.expert?.company;
   return (
     <View testID={`guest-row-${host.userId ?? expertId}`} style={styles.container}>
-      <Pressable onPress={toggle} accessibilityRole={hasPanel ? 'button' : undefined} style={styles.row}>
+      {/* Without a panel to open the row is no control: no Tab stop. */}
+      <Pressable
+        onPress={hasPanel ? toggle : undefined}
+        focusable={hasPanel}
+        accessibilityRole={hasPanel ? 'button' : undefined}
+        style={styles.row}
+      >
         <ExpertPortrait
           image={{ uri: host.expert?.image?.uri ?? '', blurHash: host.expert?.image?.blurHash }}
           size={64}

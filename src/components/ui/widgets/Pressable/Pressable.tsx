@@ -10,11 +10,17 @@ export type PressableProps = {
   accessibilityLabel?: string;
 };
 
-/** The app's touch feel: dims to 0.8 and enters the pressed state 20 ms after the touch begins. */
+/**
+ * The app's touch feel: dims to 0.8 and enters the pressed state 20 ms after the touch begins. Without
+ * `onPress` it is no control: no button role and no stop for the keyboard.
+ */
 export function Pressable({ onPress, style, children, testID, accessibilityLabel }: PressableProps) {
+  const control = Boolean(onPress);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessible={control}
+      focusable={control}
+      accessibilityRole={control ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       activeOpacity={0.8}

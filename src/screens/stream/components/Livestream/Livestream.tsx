@@ -7,6 +7,7 @@ import { AnalyticsHandler } from '@/analytics/trackers/AnalyticsHandler';
 import { AnalyticsContentType, LivestreamAnalyticsEvents } from '@/analytics/trackers/triggerNames';
 import { StatusBarColor } from '@/app/services/StatusBarColor';
 import { useStatusBar } from '@/app/services/useStatusBar';
+import { HiddenRegion } from '@/components/ui/accessibility';
 import { customColors } from '@/components/ui/theme';
 import { SCREEN_WIDTH } from '@/components/ui/theme/layoutConstants';
 import { useKeepAwake } from '@/platform/keepAwake';
@@ -109,8 +110,12 @@ export function Livestream() {
   const [joined, setJoined] = useState(allowed);
   if (allowed && !joined) setJoined(true);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
-    route.key === 'player' ? <Player /> : isAdmin ? <GuestManager /> : <GuestManagerViewMode />;
+  // The pager keeps the other page drawn beside the shown one: it takes no focus and no press.
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
+    <HiddenRegion hidden={ROUTES[streamTabIndex]?.key !== route.key}>
+      {route.key === 'player' ? <Player /> : isAdmin ? <GuestManager /> : <GuestManagerViewMode />}
+    </HiddenRegion>
+  );
 
   const pages = (
     <TabView
