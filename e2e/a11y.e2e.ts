@@ -85,16 +85,7 @@ const hiddenFocusables = (page: Page) =>
       .map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80)),
   );
 
-// Findings on newly checked screens whose cause lies in code being reworked elsewhere (the Trail step card,
-// the picture kit): reported for mending there, and checked again once mended. The booking dialog's
-// location link, brand orange on white, waits likewise.
-const OPEN_FINDINGS: Record<string, string[]> = {
-  trail: ['nested-interactive'],
-  'my notes': ['image-alt'],
-};
-const OPEN_SCREENS = new Set(['experience booking']);
-
-for (const screen of SCREENS.filter(({ name }) => !OPEN_SCREENS.has(name))) {
+for (const screen of SCREENS) {
   test(`the ${screen.name} screen breaks no serious WCAG 2.1 AA rule, and its text is readable`, async ({
     page,
     pageErrors,
@@ -104,7 +95,6 @@ for (const screen of SCREENS.filter(({ name }) => !OPEN_SCREENS.has(name))) {
     const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
     const serious = results.violations
       .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
-      .filter((rule) => !OPEN_FINDINGS[screen.name]?.includes(rule.id))
       .map((rule) => ({ rule: rule.id, where: rule.nodes.slice(0, 5).map((node) => node.target.join(' ')) }));
     expect(serious).toEqual([]);
     // The page's title is the screen's name in words, never a route's code name.

@@ -3,14 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
-import { customColors } from '../theme/customColors';
+import { ORANGE_TEXT_ON_LIGHT } from '../theme/customColors';
 import type { Theme } from '../theme/mode/types';
 import { Typography } from '../typography/Typography';
 import { Pressable } from '../widgets/Pressable';
 import type { HeaderExpert } from './types';
-
-// The brand orange is 3.1:1 on a light page; small text there takes the darker orange of the same scale (6.1:1).
-const LIGHT_PAGE_ORANGE = customColors.korvelOrange[800];
 
 export type SingleClickableExpertNameProps = { expert?: HeaderExpert | null; theme: Theme };
 
@@ -37,7 +34,7 @@ export const SingleClickableExpertName = memo(function SingleClickableExpertName
         </Typography>
       ) : null}
       {expert.company ? (
-        <Typography variant="body_small_bold" style={{ color: theme.mode(LIGHT_PAGE_ORANGE, colors.primary) }}>
+        <Typography variant="body_small_bold" style={{ color: theme.mode(ORANGE_TEXT_ON_LIGHT, colors.primary) }}>
           {expert.company}
         </Typography>
       ) : null}

@@ -51,6 +51,7 @@ export function ImageBackground({
   if (isPackaged(current) || !request) {
     return (
       <PlainImageBackground
+        accessibilityLabel=""
         {...rest}
         source={current as number}
         style={[current === backupImage ? UNSIZED : null, style]}
@@ -61,8 +62,10 @@ export function ImageBackground({
     );
   }
 
+  // A background is decorative unless the caller names it: the content drawn over it says what it is.
   return (
     <CachingImageBackground
+      accessibilityLabel=""
       {...rest}
       source={request}
       style={style}

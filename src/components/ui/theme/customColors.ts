@@ -113,6 +113,9 @@ export type CustomColors = typeof customColors;
  */
 export const ORANGE_UNDER_TEXT = customColors.korvelOrange[800];
 
+/** Small orange text on a light page: the brand orange gives 3.1:1 on white, this darker one 6.1:1. */
+export const ORANGE_TEXT_ON_LIGHT = customColors.korvelOrange[800];
+
 /**
  * The greyed tone of a finished item's flag: white text on the old pale orange gave 1.7:1, on this grey
  * 8.7:1, and grey against the unfinished orange still tells the two apart.

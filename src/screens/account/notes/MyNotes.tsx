@@ -13,7 +13,7 @@ import { EmptyMessage } from '@/components/ui/messages/EmptyMessage';
 import { ErrorMessage } from '@/components/ui/messages/ErrorMessage';
 import { notesModalStyle } from '@/components/ui/modal/notesModalStyle';
 import { colors } from '@/components/ui/theme/named/colors';
-import { customColors } from '@/components/ui/theme/customColors';
+import { ORANGE_TEXT_ON_LIGHT } from '@/components/ui/theme/customColors';
 import { NotesCount } from '@/components/ui/widgets/NotesCount';
 import { Rating } from '@/components/ui/widgets/Rating';
 import { ViewNotesIcon } from '@/icons/ViewNotesIcon';
@@ -137,8 +137,6 @@ function NoteRowCard({ row, onPress }: { row: NoteRow; onPress: () => void }) {
   );
 }
 
-const ORANGE_ON_WHITE = customColors.korvelOrange[800];
-
 const styles = StyleSheet.create({
   firstLoad: { marginTop: 100 },
   error: { flex: 1, justifyContent: 'center' },
@@ -171,11 +169,11 @@ const styles = StyleSheet.create({
   },
   details: { flex: 3, padding: 8, gap: 2 },
   // The brand orange is 3.1:1 on the white card; its small text takes the darker orange (6.1:1).
-  category: { fontWeight: '700', color: ORANGE_ON_WHITE, fontSize: 8 },
+  category: { fontWeight: '700', color: ORANGE_TEXT_ON_LIGHT, fontSize: 8 },
   // The card is white in either colour mode: its text is dark.
   name: { fontWeight: '700', color: '#1A1A1A' },
   line: { color: '#1A1A1A' },
-  company: { color: ORANGE_ON_WHITE, fontSize: 10 },
+  company: { color: ORANGE_TEXT_ON_LIGHT, fontSize: 10 },
   counts: { flex: 2, padding: 8, gap: 4, alignItems: 'flex-start' },
   small: { fontSize: 10, color: '#1A1A1A' },
 });

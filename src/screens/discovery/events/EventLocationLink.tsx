@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Typography } from '@/components/ui/typography/Typography';
+import { ORANGE_TEXT_ON_LIGHT } from '@/components/ui/theme/customColors';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { maps } from '@/platform/maps';
 
@@ -14,7 +15,7 @@ const ignore = () => undefined;
 
 /** The venue as a line that opens the maps application; inert without both coordinates. */
 export function EventLocationLink({ event }: EventLocationLinkProps) {
-  const { colors } = useTheme();
+  const { colors, mode } = useTheme();
   const text = venueText(event);
   if (!text) return null;
   const onPress = () => {
@@ -26,7 +27,11 @@ export function EventLocationLink({ event }: EventLocationLinkProps) {
   };
   return (
     <TouchableOpacity testID="btn-event-location" accessibilityRole="link" onPress={onPress}>
-      <Typography variant="body_small" className="text-center" style={{ color: colors.primary }}>
+      <Typography
+        variant="body_small"
+        className="text-center"
+        style={{ color: mode(ORANGE_TEXT_ON_LIGHT, colors.primary) }}
+      >
         {text}
       </Typography>
     </TouchableOpacity>

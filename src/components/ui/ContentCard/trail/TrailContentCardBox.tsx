@@ -1,9 +1,21 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 /** The row of a Trail step card: its two columns pushed to the card's two ends. */
-export function TrailContentCardBox({ children }: { children?: ReactNode }) {
-  return <View style={styles.box}>{children}</View>;
+export function TrailContentCardBox({
+  children,
+  pointerEvents,
+  style,
+}: {
+  children?: ReactNode;
+  pointerEvents?: ViewProps['pointerEvents'];
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.box, style]} pointerEvents={pointerEvents}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

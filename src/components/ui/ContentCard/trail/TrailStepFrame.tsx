@@ -40,31 +40,45 @@ export function TrailStepFrame({
   right?: ReactNode;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={`trail-step-card-${content.id}`}
-      activeOpacity={0.9}
-      onPress={onPress}
-      style={styles.card}
-    >
-      <Card.BackgroundCover uri={content.image?.uri} blurHash={content.image?.blurHash} />
-      <TrailContentCardBox>
-        <View style={right ? styles.left : styles.whole}>
-          <View style={styles.topRow}>
-            <Text testID="trail-step-number" style={styles.number}>{`${index + 1}.`}</Text>
-            <Card.Badge content={content} style={styles.inRow} />
-            {pill}
-            <View style={styles.topRight}>{topRight}</View>
+    <View style={styles.card}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={`trail-step-card-${content.id}`}
+        activeOpacity={0.9}
+        onPress={onPress}
+        style={styles.fill}
+      >
+        <Card.BackgroundCover uri={content.image?.uri} blurHash={content.image?.blurHash} />
+        <TrailContentCardBox>
+          <View style={right ? styles.left : styles.whole}>
+            <View style={styles.topRow}>
+              <Text testID="trail-step-number" style={styles.number}>{`${index + 1}.`}</Text>
+              <Card.Badge content={content} style={styles.inRow} />
+              {pill}
+              <View style={styles.topRight}>{topRight}</View>
+            </View>
+            <Card.Category category={content.categories?.[0]?.name} style={WHITE} />
+            <Card.Title title={content.name} style={WHITE} />
+            <Card.Experts experts={data.experts} style={WHITE} />
+            <Card.Companies companies={data.companies} style={WHITE} />
+            {bar}
           </View>
-          <Card.Category category={content.categories?.[0]?.name} style={WHITE} />
-          <Card.Title title={content.name} style={WHITE} />
-          <Card.Experts experts={data.experts} style={WHITE} />
-          <Card.Companies companies={data.companies} style={WHITE} />
-          {bar}
+          {right ? <View style={styles.right} /> : null}
+        </TrailContentCardBox>
+      </TouchableOpacity>
+      {right ? (
+        // The second column's control lies over the card, not inside its button: a control inside another
+        // is one a screen reader cannot reach.
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <TrailContentCardBox pointerEvents="box-none" style={styles.fill}>
+            <View style={styles.left} pointerEvents="none" />
+            <View style={styles.right} pointerEvents="box-none">
+              {right}
+            </View>
+          </TrailContentCardBox>
         </View>
-        {right ? <View style={styles.right}>{right}</View> : null}
-      </TrailContentCardBox>
-    </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
@@ -73,6 +87,7 @@ export const inRowStyle = { position: 'relative' as const, right: 0, bottom: 0, 
 
 const styles = StyleSheet.create({
   card: { minHeight: 156, borderRadius: 5, overflow: 'hidden', marginHorizontal: 16, marginBottom: 12 },
+  fill: { flexGrow: 1 },
   left: { flex: 4 },
   whole: { flex: 1, paddingRight: 24 },
   right: {
