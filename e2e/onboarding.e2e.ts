@@ -102,3 +102,28 @@ test('a fresh member skips the podcasts and lands on the tabs', async ({ page, p
   await expect(page.getByTestId('screen-recommended-podcast-list')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('the persona cards are answered from the keyboard as well as by a swipe', async ({ page, pageErrors }) => {
+  const member = await freshMember();
+  await openWithStoredToken(page, member.token);
+  await expect(stepTitle(page, '2 / 4')).toBeVisible();
+  const counter = page.getByTestId('persona-counter');
+  await expect(counter).toHaveText('1 / 12');
+  const focusedTestID = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+  // Tab reaches the answer under the deck; Enter gives it, and the next card comes.
+  const yes = visible(page.getByTestId('btn-persona-answer-right'));
+  await expect(yes).toHaveAccessibleName(/\S/);
+  for (let presses = 0; presses < 30 && (await focusedTestID()) !== 'btn-persona-answer-right'; presses += 1)
+    await page.keyboard.press('Tab');
+  await expect(yes).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(counter).toHaveText('2 / 12');
+
+  // Shift+Tab goes back to the other answer; Space gives that one.
+  await page.keyboard.press('Shift+Tab');
+  await expect(visible(page.getByTestId('btn-persona-answer-left'))).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(counter).toHaveText('3 / 12');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type Swiper from 'react-native-deck-swiper';
 import { useSelector } from 'react-redux';
 
@@ -73,17 +73,41 @@ function useOverlayLabels(deckHeight: number) {
   return useMemo(() => overlayLabels(deckHeight), [deckHeight]);
 }
 
-/** Under the deck: the answer a swipe gives, over the swipe's direction. */
-function SwipeHint({ answer, gesture }: { answer: string; gesture: string }) {
+/**
+ * Under the deck: the answer a swipe gives, over the swipe's direction. Pressed, it gives that answer as the
+ * swipe would, so a keyboard or a screen reader can answer too.
+ */
+function SwipeHint({
+  answer,
+  gesture,
+  disabled,
+  onPress,
+  testID,
+}: {
+  answer: string;
+  gesture: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <View style={styles.hint}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={answer}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.hint}
+    >
       <Typography variant="header3_bold" style={styles.white}>
         {answer}
       </Typography>
       <Typography variant="body_small" style={styles.grey}>
         {gesture}
       </Typography>
-    </View>
+    </TouchableOpacity>
   );
 }
 
@@ -199,9 +223,21 @@ export function OnboardingPollQuestions({ navigation, route }: ScreenProps<'Onbo
           </Typography>
         ) : null}
         <View style={styles.hints}>
-          <SwipeHint answer={labelTransform(first?.answer) || 'No'} gesture="Swipe Left" />
+          <SwipeHint
+            testID="btn-persona-answer-left"
+            answer={labelTransform(first?.answer) || 'No'}
+            gesture="Swipe Left"
+            disabled={loading || !onQuestion}
+            onPress={() => swiperRef.current?.swipeLeft()}
+          />
           <SwipeIcon width={28} height={32} fill={customColors.korvelOrange[600]} />
-          <SwipeHint answer={labelTransform(second?.answer) || 'Yes'} gesture="Swipe Right" />
+          <SwipeHint
+            testID="btn-persona-answer-right"
+            answer={labelTransform(second?.answer) || 'Yes'}
+            gesture="Swipe Right"
+            disabled={loading || !onQuestion}
+            onPress={() => swiperRef.current?.swipeRight()}
+          />
         </View>
       </View>
       <View style={styles.deckArea}>
