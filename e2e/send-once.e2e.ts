@@ -67,6 +67,22 @@ test('a double click on Send posts a comment once, and a reply once', async ({ p
   expect(pageErrors).toEqual([]);
 });
 
+test('Enter in the comment field sends the comment, once however often it is pressed', async ({ page, pageErrors }) => {
+  const server = await backEnd();
+  await openGallery(page, INES);
+  const detail = await openComments(page, server.itemId);
+
+  const text = unique('Sent with the keyboard');
+  const field = detail.getByTestId('comment-comment');
+  await field.pressSequentially(text);
+  await field.press('Enter');
+  await field.press('Enter');
+  await expect(detail.locator('[data-testid^="comment-card-"]').filter({ hasText: text })).toBeVisible();
+  await expect(field).toHaveValue('');
+  expect(await server.copiesOf(text)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
 test('a comment whose answer was lost after the back end stored it counts as sent and is not sent again', async ({
   page,
   browser,

@@ -84,6 +84,9 @@ function BoundFormInput({
       }
     : onChange;
   const inputTestID = rest.testID ?? [form.formName, name].join('-');
+  const inline = variant === 'inline-submit';
+  const sendBlocked = hasError || isSubmitting || disabled;
+  const send = () => void form.handleSubmit(onSubmit)();
 
   return (
     <View style={partStyle<ViewStyle>(parts.container, {})}>
@@ -117,15 +120,19 @@ function BoundFormInput({
           // Always a text, so a form that is reset empties the field on screen too.
           value={shown}
           ref={focusHandle}
+          // A one-line field with its own Send sends on Enter (or the keyboard's send key), as a web form does.
+          {...(inline && !rest.multiline
+            ? { returnKeyType: 'send' as const, onSubmitEditing: () => (sendBlocked ? undefined : send()) }
+            : {})}
           {...rest}
           testID={inputTestID}
         />
-        {variant === 'inline-submit' ? (
+        {inline ? (
           <TouchableOpacity
             style={styles.send}
             // A send on its way, or a field that takes no text, takes no press either.
-            disabled={hasError || isSubmitting || disabled}
-            onPress={() => void form.handleSubmit(onSubmit)()}
+            disabled={sendBlocked}
+            onPress={send}
             accessibilityRole="button"
             {...busyControlProps({ label: 'Send', busy: isSubmitting, disabled: hasError || disabled })}
             testID={`${[form.formName, name].join('-')}-send`}

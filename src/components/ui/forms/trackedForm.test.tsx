@@ -216,6 +216,19 @@ describe('FormInput', () => {
     expect(fakeAnalytics.events('form_submitted')).toEqual([['form_submitted', { formName: 'COMMENT' }]]);
   });
 
+  it('Enter in the field sends as the control does, and sends nothing while a send is on its way', async () => {
+    const onSubmit = jest.fn();
+    const { rerender } = render(<Comment onSubmit={onSubmit} />);
+    const field = screen.getByTestId('COMMENT-text');
+    fireEvent.changeText(field, 'Nice talk');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ text: 'Nice talk' }, undefined));
+    rerender(<Comment onSubmit={onSubmit} isSubmitting />);
+    fireEvent(screen.getByTestId('COMMENT-text'), 'submitEditing');
+    await act(async () => undefined);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
   it('the inline send control is disabled while its field is in error, and spins while submitting', () => {
     const onSubmit = jest.fn();
     const { rerender } = render(<Comment onSubmit={onSubmit} />);
