@@ -51,3 +51,16 @@ test('a member resets a forgotten password with the mailed code and logs in with
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('Enter in the e-mail field asks for the reset code, as Continue does', async ({ page, pageErrors }) => {
+  const member = await freshMember({ lifeGoals: Object.values(LIFEGOAL_IDS).slice(0, 3) });
+  await page.goto('/');
+  await page.getByTestId('btn-sign-in-email').click();
+  await page.getByTestId('btn-forgot-password').click();
+  const email = page.getByTestId('screen-request-reset-code').getByTestId('LOST_PASSWORD-email');
+  await email.pressSequentially(member.email);
+  await email.press('Enter');
+  await expect(page.getByText('Set new password')).toBeVisible();
+  expect(await lastResetCode(member.email)).toMatch(/^\d{6}$/);
+  expect(pageErrors).toEqual([]);
+});

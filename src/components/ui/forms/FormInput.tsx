@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import {
   ActivityIndicator,
   Text,
@@ -16,6 +16,7 @@ import { busyControlProps } from '../accessibility/busyControlProps';
 import { partStyle, resolveRecipe } from '../recipe/StyleRecipe';
 import { useTheme } from '../theme/mode/useTheme';
 import { fieldError } from './fieldError';
+import { FormEnterContext } from './FormEnterContext';
 import { FormErrorMessage } from './FormErrorMessage';
 import { formInputRecipe, type FormInputVariant } from './formInputRecipe';
 import { FormLabel } from './FormLabel';
@@ -87,6 +88,15 @@ function BoundFormInput({
   const inline = variant === 'inline-submit';
   const sendBlocked = hasError || isSubmitting || disabled;
   const send = () => void form.handleSubmit(onSubmit)();
+  const formEnter = useContext(FormEnterContext);
+  // Enter in a one-line field: its own Send, else the form's submit button, as in a web form.
+  const onEnter = rest.multiline
+    ? undefined
+    : inline
+      ? () => (sendBlocked ? undefined : send())
+      : formEnter
+        ? () => formEnter.current?.()
+        : undefined;
 
   return (
     <View style={partStyle<ViewStyle>(parts.container, {})}>
@@ -120,10 +130,7 @@ function BoundFormInput({
           // Always a text, so a form that is reset empties the field on screen too.
           value={shown}
           ref={focusHandle}
-          // A one-line field with its own Send sends on Enter (or the keyboard's send key), as a web form does.
-          {...(inline && !rest.multiline
-            ? { returnKeyType: 'send' as const, onSubmitEditing: () => (sendBlocked ? undefined : send()) }
-            : {})}
+          {...(onEnter ? { onSubmitEditing: onEnter, ...(inline ? { returnKeyType: 'send' as const } : {}) } : {})}
           {...rest}
           testID={inputTestID}
         />

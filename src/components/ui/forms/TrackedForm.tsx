@@ -1,8 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { FormProvider, type FieldValues, type Path, type UseFormProps } from 'react-hook-form';
 
 import { analytics } from '@/analytics';
 
+import { FormEnterContext } from './FormEnterContext';
 import { FormNameContext } from './FormNameContext';
 import { runIfFn } from './runIfFn';
 import type { TrackedFormMethods } from './TrackedFormMethods';
@@ -24,6 +25,7 @@ export function TrackedForm<T extends FieldValues = FieldValues>({
 }: TrackedFormProps<T>) {
   const methods = useTrackedForm<T>(name, formHookProps);
   const { setFocus } = methods;
+  const enter = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     analytics.event('form_viewed', { formName: name });
@@ -36,9 +38,11 @@ export function TrackedForm<T extends FieldValues = FieldValues>({
 
   return (
     <FormNameContext.Provider value={name}>
-      <FormProvider {...(methods as unknown as Parameters<typeof FormProvider<T>>[0])}>
-        {runIfFn(children, methods)}
-      </FormProvider>
+      <FormEnterContext.Provider value={enter}>
+        <FormProvider {...(methods as unknown as Parameters<typeof FormProvider<T>>[0])}>
+          {runIfFn(children, methods)}
+        </FormProvider>
+      </FormEnterContext.Provider>
     </FormNameContext.Provider>
   );
 }

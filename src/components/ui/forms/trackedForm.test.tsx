@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { TrackedButton } from '../buttons/TrackedButton';
 import { FormErrorMessage } from './FormErrorMessage';
 import { FormInput } from './FormInput';
+import { FormSubmitButton } from './FormSubmitButton';
 import { FormLabel } from './FormLabel';
 import { TrackedForm } from './TrackedForm';
 
@@ -227,6 +228,30 @@ describe('FormInput', () => {
     fireEvent(screen.getByTestId('COMMENT-text'), 'submitEditing');
     await act(async () => undefined);
     expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it("Enter in a one-line field presses the form's submit button, once while its submit runs", async () => {
+    let finish: () => void = () => undefined;
+    const submitted = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <TrackedForm<{ email: string }> name="LOST_PASSWORD">
+        {(form) => (
+          <>
+            <FormInput name="email" placeholder="Enter Email" />
+            <FormSubmitButton text="Continue" name="LOST_PASSWORD" onPress={form.handleSubmit(submitted)} />
+          </>
+        )}
+      </TrackedForm>,
+    );
+    const field = screen.getByTestId('LOST_PASSWORD-email');
+    fireEvent.changeText(field, 'ada@example.test');
+    fireEvent(field, 'submitEditing');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(submitted).toHaveBeenCalledTimes(1));
+    expect(submitted.mock.calls[0]).toEqual([{ email: 'ada@example.test' }, undefined]);
+    await act(async () => finish());
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(submitted).toHaveBeenCalledTimes(2));
   });
 
   it('the inline send control is disabled while its field is in error, and spins while submitting', () => {
