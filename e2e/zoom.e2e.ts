@@ -7,19 +7,9 @@ test.use({ viewport: { width: 207, height: 448 }, deviceScaleFactor: 2 });
 
 // The reader is left out: its notes button floats over a page that scrolls its text clear of it.
 const FLOATING_OVER_TEXT = new Set(['reader']);
-// Screens newly checked that still break at 200% (cut header titles and buttons, dialogs taller than the
-// window, the stream's tap area over its controls): not mended yet, so not run until they are.
-const OPEN_ZOOM_FAULTS = new Set([
-  'notifications',
-  'trail group chat',
-  'experience booking',
-  'waiting live stream',
-  'my notes',
-  'edit profile',
-  'lost password',
-  'report content',
-  'rating',
-]);
+// Screens newly checked that still break at 200% (cut header titles and buttons): not mended yet, so not
+// run until they are.
+const OPEN_ZOOM_FAULTS = new Set(['notifications', 'trail group chat', 'my notes', 'edit profile', 'report content']);
 
 for (const screen of AUDITED_SCREENS.filter(
   ({ name }) => !FLOATING_OVER_TEXT.has(name) && !OPEN_ZOOM_FAULTS.has(name),

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useMemo } from 'react';
-import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
+import { Modal as PlatformModal, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -71,9 +71,15 @@ export function ModalManager({ navigation }: ModalManagerProps) {
     <PlatformModal visible transparent animationType="fade" statusBarTranslucent>
       <BlurView tint="dark" intensity={10} style={[StyleSheet.absoluteFill, styles.tint]} />
       <SafeAreaView style={styles.fill}>
-        <View style={styles.centre}>
+        {/* A dialog taller than the window (a small or zoomed screen) scrolls, so its buttons stay in reach. */}
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.centre}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
           <Modal key={keyOf(entry)} component={component} modalProps={modalProps} />
-        </View>
+        </ScrollView>
       </SafeAreaView>
     </PlatformModal>
   );
@@ -82,5 +88,5 @@ export function ModalManager({ navigation }: ModalManagerProps) {
 const styles = StyleSheet.create({
   tint: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   fill: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
+  centre: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -53,13 +53,16 @@ export function FadeInactiveView({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Show controls"
-        testID="fade-inactive-area"
-        style={styles.area}
-        onPress={fadeIn}
-      />
+      {/* Only while the content is away: over the shown content it would lie on every control. */}
+      {visible ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Show controls"
+          testID="fade-inactive-area"
+          style={styles.area}
+          onPress={fadeIn}
+        />
+      )}
       <Animated.View {...viewProps} style={[style, fading]} pointerEvents={visible ? 'box-none' : 'none'}>
         {render(toggle)}
       </Animated.View>

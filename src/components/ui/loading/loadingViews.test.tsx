@@ -91,13 +91,13 @@ describe('FadeInactiveView', () => {
     expect(dismiss).toHaveBeenCalledTimes(2);
   });
 
-  it('a tap on the area fades a hidden overlay in and does nothing while visible', () => {
+  it('offers "Show controls" only while the overlay is hidden, and a tap on it fades the overlay in', () => {
     render(draw());
-    fireEvent.press(screen.getByTestId('fade-inactive-area'));
-    expect(shown()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Show controls' })).toBeNull();
     act(() => toggle());
-    fireEvent.press(screen.getByTestId('fade-inactive-area'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show controls' }));
     expect(shown()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Show controls' })).toBeNull();
   });
 
   it('without a delay stays until asked', () => {

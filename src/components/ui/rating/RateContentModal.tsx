@@ -141,7 +141,8 @@ export function RateContentModal(props: ModalContentProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: colors.black, marginBottom: 15 },
+  // The side margins keep a wrapped heading clear of the dialog's close button in the corner.
+  heading: { color: colors.black, marginBottom: 15, marginHorizontal: 26 },
   text: { fontSize: 14, lineHeight: 18, marginHorizontal: 20, color: colors.black },
   buttons: { marginTop: 16 },
   field: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.black, marginTop: 16 },

@@ -100,7 +100,7 @@ export function BookSeatConfirmationModal({ event, closeModal }: BookSeatConfirm
 
   return (
     <View testID="book-seat-confirmation" style={styles.column}>
-      <Typography variant="header4_bold" className="text-center">
+      <Typography variant="header4_bold" className="text-center" style={styles.heading}>
         Want to sign up for this event?
       </Typography>
       <EventExpertsRow experts={event.experts} />
@@ -133,9 +133,12 @@ export function BookSeatConfirmationModal({ event, closeModal }: BookSeatConfirm
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
+  // Clear of the dialog's close button in the corner, where the heading wraps on a narrow window.
+  heading: { marginHorizontal: 26 },
   gap: { marginVertical: 6 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  half: { flex: 1, marginHorizontal: 4 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, marginTop: 16 },
+  // Side by side in equal halves where both have room for their label; stacked where they have not.
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 120, marginHorizontal: 4 },
   circle: {
     width: 44,
     height: 44,

@@ -16,15 +16,20 @@ export function EventExpertsRow({ experts }: EventExpertsRowProps) {
   return (
     <View testID="event-experts-row" style={styles.row}>
       <ExpertAvatars experts={list} />
-      {list.length > 1 ? (
-        <NumberOfExperts numberOfExperts={list.length} />
-      ) : (
-        <SingleClickableExpertName expert={list[0]} theme={theme} />
-      )}
+      <View style={styles.names}>
+        {list.length > 1 ? (
+          <NumberOfExperts numberOfExperts={list.length} />
+        ) : (
+          <SingleClickableExpertName expert={list[0]} theme={theme} />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  // The names fill the room beside the avatars, but sized by their text first, so where they cannot sit
+  // beside them (a narrow or zoomed window) they move under them instead of breaking letter by letter.
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });
