@@ -95,7 +95,7 @@ function BoundFormInput({
     : inline
       ? () => (sendBlocked ? undefined : send())
       : formEnter
-        ? () => formEnter.current?.()
+        ? formEnter.press
         : undefined;
 
   return (

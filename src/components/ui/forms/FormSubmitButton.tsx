@@ -30,10 +30,7 @@ export function FormSubmitButton({ onPress, ...props }: FormSubmitButtonProps) {
         busy = false;
       });
     };
-    enter.current = press;
-    return () => {
-      if (enter.current === press) enter.current = null;
-    };
+    return enter.register(press);
   }, [enter]);
   return <TrackedButton {...props} size="lg" loading={isSubmitting} onPress={() => void onPress()} />;
 }

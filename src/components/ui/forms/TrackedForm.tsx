@@ -1,9 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { FormProvider, type FieldValues, type Path, type UseFormProps } from 'react-hook-form';
 
 import { analytics } from '@/analytics';
 
-import { FormEnterContext } from './FormEnterContext';
+import { createFormEnter, FormEnterContext } from './FormEnterContext';
 import { FormNameContext } from './FormNameContext';
 import { runIfFn } from './runIfFn';
 import type { TrackedFormMethods } from './TrackedFormMethods';
@@ -25,7 +25,7 @@ export function TrackedForm<T extends FieldValues = FieldValues>({
 }: TrackedFormProps<T>) {
   const methods = useTrackedForm<T>(name, formHookProps);
   const { setFocus } = methods;
-  const enter = useRef<(() => void) | null>(null);
+  const [enter] = useState(createFormEnter);
 
   useEffect(() => {
     analytics.event('form_viewed', { formName: name });
