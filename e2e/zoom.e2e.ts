@@ -10,14 +10,10 @@ const FLOATING_OVER_TEXT = new Set(['reader']);
 // Screens newly checked that still break at 200% (cut header titles and buttons, dialogs taller than the
 // window, the stream's tap area over its controls): not mended yet, so not run until they are.
 const OPEN_ZOOM_FAULTS = new Set([
-  'notifications',
-  'trail group chat',
   'experience booking',
   'waiting live stream',
-  'my notes',
   'edit profile',
   'lost password',
-  'report content',
   'rating',
 ]);
 
