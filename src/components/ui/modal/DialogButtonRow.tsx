@@ -7,7 +7,7 @@ export type DialogButtonRowProps = {
   gap?: number;
 };
 
-/** A dialog's answers side by side, each as wide as the others. */
+/** A dialog's answers side by side, each as wide as the others; stacked where they cannot sit side by side. */
 export function DialogButtonRow({ children, gap = 12 }: DialogButtonRowProps) {
   return (
     <View style={[styles.row, { gap }]}>
@@ -17,6 +17,7 @@ export function DialogButtonRow({ children, gap = 12 }: DialogButtonRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  cell: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Equal bases keep the answers equally wide; under this width a button's word would be cut, so it wraps.
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 100 },
 });

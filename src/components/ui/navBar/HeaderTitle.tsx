@@ -1,5 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { createContext, useContext, useEffect, useState } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { customColors } from '@/components/ui/theme';
 import { Header } from '@/components/ui/text';
@@ -11,10 +18,17 @@ export type HeaderTitleProps = { title?: string; textStyle?: StyleProp<TextStyle
 // The screen's title is its one top heading (React Native's types leave the level out).
 const HEADING_LEVEL = { 'aria-level': 1 } as object;
 
+/**
+ * Told the room the title needs at its smallest size (its right margin included), so a header on a narrow
+ * window can make its side buttons give way before the title is cut.
+ */
+export const HeaderTitleNeedContext = createContext<((width: number | undefined) => void) | undefined>(undefined);
+
 type Measured = { title: string; widthPerPoint: number };
 
 // The caller's style may change the weight, never the size or the colour.
 export function HeaderTitle({ title = 'Loading', textStyle }: HeaderTitleProps) {
+  const window = useWindowDimensions().width;
   const [room, setRoom] = useState<number>();
   const [measured, setMeasured] = useState<Measured>();
   const widthPerPoint = measured?.title === title ? measured.widthPerPoint : undefined;
@@ -31,6 +45,12 @@ export function HeaderTitle({ title = 'Loading', textStyle }: HeaderTitleProps) 
     const overflows = room !== undefined && width > room + 0.5;
     if (widthPerPoint === undefined || overflows) setMeasured({ title, widthPerPoint: width / fontSize });
   };
+  // At most half the window: a title too long for that is cut rather than push the buttons out.
+  const minWidth = widthPerPoint === undefined ? undefined : Math.min(widthPerPoint * MIN_TITLE_SIZE, window * 0.5);
+  const tellNeed = useContext(HeaderTitleNeedContext);
+  useEffect(() => {
+    tellNeed?.(minWidth === undefined ? undefined : Math.ceil(minWidth) + RIGHT_MARGIN);
+  }, [tellNeed, minWidth]);
   return (
     <View testID="header-title" style={styles.box} onLayout={onRoom}>
       <Header
@@ -53,10 +73,12 @@ export function HeaderTitle({ title = 'Loading', textStyle }: HeaderTitleProps) 
   );
 }
 
+const RIGHT_MARGIN = 32;
+
 const styles = StyleSheet.create({
   // The title container is shifted 20 points right of its place, so 32 points keep the title 12 clear of the
   // buttons; on a narrow window those 8 points are what a short title needs to show whole.
-  box: { height: 40, flexDirection: 'row', alignItems: 'center', marginRight: 32 },
+  box: { height: 40, flexDirection: 'row', alignItems: 'center', marginRight: RIGHT_MARGIN },
   font: { fontFamily: 'PPNeueMontreal-Medium', zIndex: 1 },
   natural: { flexShrink: 0 },
   shrinks: { flexShrink: 1 },

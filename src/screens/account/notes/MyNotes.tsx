@@ -147,6 +147,8 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 12 },
   card: {
     flexDirection: 'row',
+    // Where the picture, the details and the counts cannot sit side by side they wrap under one another.
+    flexWrap: 'wrap',
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
     marginHorizontal: 16,
@@ -167,13 +169,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 8,
   },
-  details: { flex: 3, padding: 8, gap: 2 },
+  // Bases past their padding in the 3:2 share of the free room, so a wide card divides as before.
+  details: { flexGrow: 3, flexShrink: 1, flexBasis: 136, padding: 8, gap: 2 },
   // The brand orange is 3.1:1 on the white card; its small text takes the darker orange (6.1:1).
   category: { fontWeight: '700', color: ORANGE_TEXT_ON_LIGHT, fontSize: 8 },
   // The card is white in either colour mode: its text is dark.
   name: { fontWeight: '700', color: '#1A1A1A' },
   line: { color: '#1A1A1A' },
   company: { color: ORANGE_TEXT_ON_LIGHT, fontSize: 10 },
-  counts: { flex: 2, padding: 8, gap: 4, alignItems: 'flex-start' },
+  counts: { flexGrow: 2, flexShrink: 1, flexBasis: 96, padding: 8, gap: 4, alignItems: 'flex-start' },
   small: { fontSize: 10, color: '#1A1A1A' },
 });

@@ -120,7 +120,9 @@ export function Notification() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  markAll: { padding: 16 },
+  // Wraps its text on a narrow window rather than cut the screen's title; the margin keeps the text where
+  // a 16-point padding put it, while leaving the text more of a narrow header.
+  markAll: { paddingVertical: 8, paddingHorizontal: 8, marginRight: 8, flexShrink: 1 },
   markAllText: { fontSize: 10, textDecorationLine: 'underline' },
   footer: { textAlign: 'center', marginVertical: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
