@@ -44,7 +44,8 @@ test('rails, tiles and Trail steps in the gallery open their screens and follow 
 
   // The play button of the Trail's podcast step opens the podcast player's stand-in.
   const steps = section.getByTestId('gallery-rails-trail-steps');
-  const podcastStep = steps.locator('[data-testid^="trail-step-card-podcast-"]').first();
+  // The step: its card's button, and its play button beside it.
+  const podcastStep = steps.locator('[data-testid^="trail-step-podcast-"]').first();
   await podcastStep.scrollIntoViewIfNeeded();
   await expect(podcastStep).toBeVisible();
   await page.screenshot({ path: `${SHOTS}-steps.png` });

@@ -62,8 +62,8 @@ test('a double click sends a message once, and one whose answer was lost after i
     await expect(chatA.getByTestId('chat-send-error')).toHaveCount(0);
     expect(dropped).toBe(1);
     await page.screenshot({ path: `${SHOTS}/lost-answer-sent.png` });
-    // Nothing left to send again: Send on the empty field sends nothing.
-    await chatA.getByTestId('btn-chat-send').click();
+    // Nothing left to send again: Send takes no press on the empty field.
+    await expect(chatA.getByTestId('btn-chat-send')).toBeDisabled();
     await expect(chatB.getByText(second)).toHaveCount(1);
     expect(stored).toBe(2);
     expect(errorsB).toEqual([]);

@@ -40,7 +40,7 @@ export function TrailStepFrame({
   right?: ReactNode;
 }) {
   return (
-    <View style={styles.card}>
+    <View testID={`trail-step-${content.id}`} style={styles.card}>
       <TouchableOpacity
         accessibilityRole="button"
         testID={`trail-step-card-${content.id}`}
