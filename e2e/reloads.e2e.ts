@@ -1,25 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { drag, question } from './onboardingDeck';
 import { freshMember, openWithStoredToken } from './session';
 
 // A reload in the middle of joining: the persona deck and the sign-up details form. Each member is made
 // for its test.
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/reloads';
 
-const question = (n: number) => `onboarding-q-${String(n).padStart(2, '0')}`;
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-
-async function swipe(page: Page, card: Locator, direction: 'left' | 'right') {
-  const box = await card.boundingBox();
-  if (!box) throw new Error('the card on top has no box');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + (direction === 'right' ? 260 : -260), y + 10, { steps: 12 });
-  await page.mouse.up();
-}
 
 test('the persona deck goes on after a reload at the first card not answered', async ({ page, pageErrors }) => {
   const member = await freshMember();
@@ -30,7 +19,7 @@ test('the persona deck goes on after a reload at the first card not answered', a
     const answered = page.waitForResponse(
       (response) => response.request().postData()?.includes('answerPollQuestion') ?? false,
     );
-    await swipe(page, visible(page.getByTestId(`persona-card-${question(n)}`)), n % 2 ? 'left' : 'right');
+    await drag(page, visible(page.getByTestId(`persona-card-${question(n)}`)), n % 2 ? 'left' : 'right');
     await answered;
     await expect(page.getByTestId(`persona-card-${question(n)}`)).toHaveCount(0);
   }
