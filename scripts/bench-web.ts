@@ -1,8 +1,10 @@
 // `npm run bench:web`: Lighthouse's mobile figures (simulated throttling) for the landing, Home signed in, a
 // Rivod Udev's page with its comments and opening its reader, beside the bare fixture (the same libraries, no
 // app code), in one run; then the landing on a 400 kbit/s link with 400 ms of latency, timed until the mark
-// shows. Prints a table and the targets; a missed target fails the run.
-// BENCH_QUICK=1: the bare fixture, the landing and the slow link only, targets not enforced (under a minute).
+// shows. Each page is measured BENCH_ROUNDS times (default 3), the rounds taking turns so that a slow spell
+// of the machine falls on every page alike; the table gives each figure's median. Prints the table and the
+// targets; a missed target fails the run.
+// BENCH_QUICK=1: the bare fixture, the landing and the slow link only, one round, targets not enforced.
 // BENCH_APP_DIR and BENCH_BARE_DIR name exports made elsewhere (the browser tests' build, whose back-end port
 // is kept in its `.e2e-api-port`); without them both are exported first, into BENCH_OUT_DIR.
 import { mkdirSync } from 'node:fs';
@@ -20,6 +22,7 @@ import { serveDist, type StaticServer } from './serve-dist';
 const bareRoot = join(__dirname, 'bench-start', 'bare');
 const quick = Boolean(process.env.BENCH_QUICK);
 const outDir = process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'korvellin-bench-web');
+const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? (quick ? 1 : 3)));
 
 const HOME_MEMBER = 'nora@korvellin.test';
 // Seeded with a Rivod Udev of 120 comments (its second bookmark); the bench only reads it.
@@ -217,6 +220,31 @@ async function slowLinkMark(browser: Browser, url: string): Promise<SlowLink> {
   }
 }
 
+const median = (values: (number | undefined)[]): number | undefined => {
+  const known = values.filter((value): value is number => value !== undefined && !Number.isNaN(value));
+  if (known.length === 0) return undefined;
+  const sorted = [...known].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** One row per page: each figure's median over the rounds, in the order the pages were first measured. */
+function medianRows(measured: Row[]): Row[] {
+  const names = [...new Set(measured.map((row) => row.name))];
+  return names.map((name) => {
+    const ofPage = measured.filter((row) => row.name === name);
+    const figure = (key: keyof Figures) => median(ofPage.map((row) => row[key]));
+    return {
+      name,
+      tbt: figure('tbt'),
+      lcp: figure('lcp'),
+      bytes: figure('bytes'),
+      dom: figure('dom'),
+      inp: figure('inp'),
+    };
+  });
+}
+
 const fmt = (value: number | undefined, unit: 'ms' | 's' | 'KiB' | '') => {
   if (value === undefined || Number.isNaN(value)) return '–';
   if (unit === 's') return `${(value / 1000).toFixed(1)} s`;
@@ -274,16 +302,25 @@ async function main() {
       args: [...CHROMIUM_ARGS.filter((arg) => arg !== '--headless'), '--headless=new', '--no-sandbox'],
     });
 
-    const rows: Row[] = [];
-    rows.push(await navigation(browser, 'bare fixture', bare.url));
-    rows.push(await navigation(browser, 'landing', app.url));
-    if (!quick) {
-      rows.push(await navigation(browser, 'Home (signed in)', app.url, await logIn(apiUrl, HOME_MEMBER)));
-      const token = await logIn(apiUrl, COMMENTS_MEMBER);
-      const item = await busyItemId(apiUrl, token);
-      rows.push(...(await detailAndReader(browser, `${app.url}/home/ebook?id=${encodeURIComponent(item)}`, token)));
+    const measured: Row[] = [];
+    const homeToken = quick ? null : await logIn(apiUrl, HOME_MEMBER);
+    const commentsToken = quick ? null : await logIn(apiUrl, COMMENTS_MEMBER);
+    const item = commentsToken ? await busyItemId(apiUrl, commentsToken) : null;
+    for (let round = 0; round < rounds; round += 1) {
+      measured.push(await navigation(browser, 'bare fixture', bare.url));
+      measured.push(await navigation(browser, 'landing', app.url));
+      if (homeToken && commentsToken && item) {
+        measured.push(await navigation(browser, 'Home (signed in)', app.url, homeToken));
+        const detailUrl = `${app.url}/home/ebook?id=${encodeURIComponent(item)}`;
+        measured.push(...(await detailAndReader(browser, detailUrl, commentsToken)));
+      }
     }
-    console.log(quick ? 'bench:web (short form: its figures mean nothing)' : 'bench:web');
+    const rows = medianRows(measured);
+    console.log(
+      quick
+        ? 'bench:web (short form: its figures mean nothing)'
+        : `bench:web (each figure the median of ${rounds} round${rounds === 1 ? '' : 's'})`,
+    );
     printTable(rows);
     const slow = await slowLinkMark(browser, app.url);
     console.log(
