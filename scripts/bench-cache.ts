@@ -24,6 +24,8 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { median } from './median';
+
 // The app's builds run the cache without its development checks, and so does this; the cache reads the
 // switch when it loads, hence the modules below are loaded only after it is set.
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
@@ -202,12 +204,6 @@ const benches: Bench[] = [
   offsetBench('experts (offset)', GetExpertsThatCanStreamDocument, 'experts', {}),
   offsetBench('suggested users (offset)', SuggestedUsersToFollowDocument, 'suggestedUsersToFollow', {}),
 ];
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 function run(bench: Bench, repeats = REPEATS) {
   const writes: number[][] = Array.from({ length: PAGES + 1 }, () => []);

@@ -14,6 +14,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { pageScripts } from './page-scripts';
 import { startBenchBackEnd } from './bench-back-end';
+import { median } from './median';
 import { serveDist, type StaticServer } from './serve-dist';
 
 const root = join(__dirname, '..');
@@ -97,12 +98,6 @@ async function firstScreen(browser: Browser, url: string): Promise<number> {
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function main() {
   const missing = missingFromBare();

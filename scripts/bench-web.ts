@@ -17,6 +17,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { TOKEN_KEY } from '../src/platform/secureTokenStore/types';
 import { exportWeb } from './export-web';
 import { startBenchBackEnd } from './bench-back-end';
+import { median } from './median';
 import { serveDist, type StaticServer } from './serve-dist';
 
 const bareRoot = join(__dirname, 'bench-start', 'bare');
@@ -220,12 +221,10 @@ async function slowLinkMark(browser: Browser, url: string): Promise<SlowLink> {
   }
 }
 
-const median = (values: (number | undefined)[]): number | undefined => {
+/** The median of the rounds that gave the figure. */
+const medianOf = (values: (number | undefined)[]): number | undefined => {
   const known = values.filter((value): value is number => value !== undefined && !Number.isNaN(value));
-  if (known.length === 0) return undefined;
-  const sorted = [...known].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return known.length ? median(known) : undefined;
 };
 
 /** One row per page: each figure's median over the rounds, in the order the pages were first measured. */
@@ -233,7 +232,7 @@ function medianRows(measured: Row[]): Row[] {
   const names = [...new Set(measured.map((row) => row.name))];
   return names.map((name) => {
     const ofPage = measured.filter((row) => row.name === name);
-    const figure = (key: keyof Figures) => median(ofPage.map((row) => row[key]));
+    const figure = (key: keyof Figures) => medianOf(ofPage.map((row) => row[key]));
     return {
       name,
       tbt: figure('tbt'),
