@@ -21,13 +21,17 @@ export function AppVersionGate() {
 
   useEffect(() => {
     if (asked.current) return;
-    asked.current = true;
-    // Failures and unclear answers leave the app usable: no retry, no message.
-    client.mutate({ mutation: IsAppUp2DateDocument, variables: { appVersion } }).then(({ data }) => {
-      if (data?.isAppUp2Date !== false) return;
-      analytics.event('AppNeedsUpdate', { appSupportedApiVersions: SUPPORTED_API_VERSION, apiVersion: appVersion });
-      setOpen(false);
-    }, ignore);
+    // Asked in a task of its own: building the request would otherwise lengthen the first screen's own task.
+    const ask = setTimeout(() => {
+      asked.current = true;
+      // Failures and unclear answers leave the app usable: no retry, no message.
+      client.mutate({ mutation: IsAppUp2DateDocument, variables: { appVersion } }).then(({ data }) => {
+        if (data?.isAppUp2Date !== false) return;
+        analytics.event('AppNeedsUpdate', { appSupportedApiVersions: SUPPORTED_API_VERSION, apiVersion: appVersion });
+        setOpen(false);
+      }, ignore);
+    }, 0);
+    return () => clearTimeout(ask);
   }, [appVersion, client]);
 
   return open ? <RootNavigator /> : <UpdateRequired />;

@@ -1,8 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { combineReducers } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { print } from 'graphql';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
+import { Subject } from 'rxjs';
 
 import { analytics } from '@/analytics';
 import { graphqlClient } from '@/api/client';
@@ -37,6 +40,9 @@ function prefetchForHeldSession(): void {
  * follows finds them ready.
  */
 export const START_UP_STEPS: readonly (() => unknown)[] = [
+  // The heaviest libraries before the app's modules that use them, each a part of its own.
+  () => Subject,
+  () => combineReducers,
   () => rootReducers,
   () => rootEpics,
   () => store,
@@ -44,6 +50,7 @@ export const START_UP_STEPS: readonly (() => unknown)[] = [
   () => analytics,
   () => connectMusicControlToStore,
   () => IsAppUp2DateDocument,
+  () => print,
   () => graphqlClient,
   () => getStyle,
   () => GestureDetector,

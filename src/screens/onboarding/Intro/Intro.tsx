@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Animated, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { analytics, AnalyticsNavButtonNames } from '@/analytics';
 import { WebviewType } from '@/components/InternalWebview/WebviewType';
@@ -14,24 +14,110 @@ import { introBottomSpace } from './introBottomSpace';
 import { IntroDots } from './IntroDots';
 import { introLayout, TEXT_LIFT } from './introLayout';
 import { IntroSlideBackground } from './IntroSlideBackground';
-import { INTRO_SLIDES } from './introSlides';
+import { INTRO_SLIDES, type IntroSlide } from './introSlides';
 import { LandingDrawing } from './LandingDrawing';
 
 // The links report a fixed location, whatever the route is called.
 const LINK_LOCATION = 'LandingScreen';
 
-/** The landing carousel: three slides to swipe through, with sign-up, log-in and the legal links. */
-export function Intro({ navigation }: Pick<ScreenProps<'LANDING_SCREEN'>, 'navigation'>) {
-  const [scrollX] = useState(() => new Animated.Value(0));
+type IntroNavigation = Pick<ScreenProps<'LANDING_SCREEN'>, 'navigation'>['navigation'];
+
+/** One slide's drawing and words: the same whatever the window, so kept when the text block is laid out again. */
+const SlideContent = memo(function SlideContent({ slide }: { slide: IntroSlide }) {
+  return (
+    <>
+      <LandingDrawing />
+      <TextBold style={styles.slideText}>
+        {slide.before}
+        <TextBold style={styles.highlight}>{slide.highlight}</TextBold>
+        {slide.after}
+      </TextBold>
+    </>
+  );
+});
+
+/** The dots, the buttons and the legal links laid over the slides; `onLayout` reports the block's height. */
+const IntroBottom = memo(function IntroBottom({
+  navigation,
+  scrollX,
+  onLayout,
+}: {
+  navigation: IntroNavigation | undefined;
+  scrollX: Animated.Value;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
   const window = useWindowDimensions();
   const { colors: theme } = useTheme();
-  const [bottomHeight, setBottomHeight] = useState(0);
-  const layout = introLayout(window, bottomHeight);
 
   const openLegal = (navButtonName: string, type: (typeof WebviewType)[keyof typeof WebviewType]) => {
     analytics.event('nav_button_clicked', { location: LINK_LOCATION, navButtonName });
     navigation?.navigate('InternalWebview', { type });
   };
+
+  return (
+    <View style={styles.bottom} onLayout={onLayout}>
+      <IntroDots scrollX={scrollX} />
+      <View
+        testID="screen-get-started"
+        style={[styles.buttons, { paddingHorizontal: window.width * 0.1, paddingBottom: window.height * 0.05 }]}
+      >
+        <View style={styles.buttonRow}>
+          <View style={styles.half}>
+            <TrackedButton
+              text="Sign Up"
+              name="SIGN_UP_BTN"
+              size="lg"
+              variant="outline"
+              onPress={() => navigation?.push(LOGGED_OUT_ROUTES.SIGNUP_SCREEN)}
+              testID="btn-sign-up-email"
+            />
+          </View>
+          <View style={styles.half}>
+            <TrackedButton
+              text="Login"
+              name="SIGN_IN_BTN"
+              size="lg"
+              onPress={() => navigation?.push(LOGGED_OUT_ROUTES.LOGIN_SCREEN)}
+              testID="btn-sign-in-email"
+            />
+          </View>
+        </View>
+        <Typography variant="body_small" style={styles.links}>
+          <Text
+            accessibilityRole="link"
+            style={styles.white}
+            onPress={() => openLegal(AnalyticsNavButtonNames.TERMS, WebviewType.TERMS)}
+          >
+            Terms of Service
+          </Text>
+          <Text style={{ color: theme.gray[700] }}> and </Text>
+          <Text
+            accessibilityRole="link"
+            style={styles.white}
+            onPress={() => openLegal(AnalyticsNavButtonNames.PRIVACY_POLICY, WebviewType.PRIVACY)}
+          >
+            Privacy Policy
+          </Text>
+        </Typography>
+        <View style={{ height: introBottomSpace(window.height) }} />
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The landing carousel: three slides to swipe through, with sign-up, log-in and the legal links. The slides'
+ * text blocks are laid out again once the bottom block is measured; the parts that do not move are kept.
+ */
+export const Intro = memo(function Intro({ navigation }: Pick<ScreenProps<'LANDING_SCREEN'>, 'navigation'>) {
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const window = useWindowDimensions();
+  const [bottomHeight, setBottomHeight] = useState(0);
+  const layout = introLayout(window, bottomHeight);
+  const onBottomLayout = useCallback(
+    (event: LayoutChangeEvent) => setBottomHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   return (
     <Animated.View style={StyleSheet.absoluteFill} testID="screen-intro">
@@ -55,66 +141,15 @@ export function Intro({ navigation }: Pick<ScreenProps<'LANDING_SCREEN'>, 'navig
                 { marginTop: layout.textTop, height: layout.textHeight, paddingHorizontal: layout.sideInset },
               ]}
             >
-              <LandingDrawing />
-              <TextBold style={styles.slideText}>
-                {slide.before}
-                <TextBold style={styles.highlight}>{slide.highlight}</TextBold>
-                {slide.after}
-              </TextBold>
+              <SlideContent slide={slide} />
             </View>
           </IntroSlideBackground>
         ))}
       </Animated.ScrollView>
-      <View style={styles.bottom} onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height)}>
-        <IntroDots scrollX={scrollX} />
-        <View
-          testID="screen-get-started"
-          style={[styles.buttons, { paddingHorizontal: window.width * 0.1, paddingBottom: window.height * 0.05 }]}
-        >
-          <View style={styles.buttonRow}>
-            <View style={styles.half}>
-              <TrackedButton
-                text="Sign Up"
-                name="SIGN_UP_BTN"
-                size="lg"
-                variant="outline"
-                onPress={() => navigation?.push(LOGGED_OUT_ROUTES.SIGNUP_SCREEN)}
-                testID="btn-sign-up-email"
-              />
-            </View>
-            <View style={styles.half}>
-              <TrackedButton
-                text="Login"
-                name="SIGN_IN_BTN"
-                size="lg"
-                onPress={() => navigation?.push(LOGGED_OUT_ROUTES.LOGIN_SCREEN)}
-                testID="btn-sign-in-email"
-              />
-            </View>
-          </View>
-          <Typography variant="body_small" style={styles.links}>
-            <Text
-              accessibilityRole="link"
-              style={styles.white}
-              onPress={() => openLegal(AnalyticsNavButtonNames.TERMS, WebviewType.TERMS)}
-            >
-              Terms of Service
-            </Text>
-            <Text style={{ color: theme.gray[700] }}> and </Text>
-            <Text
-              accessibilityRole="link"
-              style={styles.white}
-              onPress={() => openLegal(AnalyticsNavButtonNames.PRIVACY_POLICY, WebviewType.PRIVACY)}
-            >
-              Privacy Policy
-            </Text>
-          </Typography>
-          <View style={{ height: introBottomSpace(window.height) }} />
-        </View>
-      </View>
+      <IntroBottom navigation={navigation} scrollX={scrollX} onLayout={onBottomLayout} />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INTRO_BACKGROUNDS } from './IntroBackgrounds';
@@ -14,15 +14,22 @@ export function IntroSlideBackground({
   page: IntroPage;
   children?: ReactNode;
 }) {
-  const Background = INTRO_BACKGROUNDS[page];
   return (
     <View style={[styles.slide, { width }]} testID={`intro-slide-${page}`}>
-      <View style={StyleSheet.absoluteFill}>
-        <Background width={width} height="100%" />
-      </View>
+      <SlideBackdrop width={width} page={page} />
       {children}
     </View>
   );
 }
+
+// Kept while only the slide drawn over it changes.
+const SlideBackdrop = memo(function SlideBackdrop({ width, page }: { width: number; page: IntroPage }) {
+  const Background = INTRO_BACKGROUNDS[page];
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Background width={width} height="100%" />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({ slide: { height: '100%', overflow: 'hidden' } });
