@@ -3,7 +3,7 @@
 import twrncCreate from 'twrnc/create';
 
 import { createGetStyle } from '../src/components/ui/style/createGetStyle';
-import { createUtilityClasses, utilityClasses, utilityGroups } from '../src/components/ui/style/utilityClasses';
+import { allUtilityClasses, createUtilityClasses, utilityGroups } from '../src/components/ui/style/utilityClasses';
 import { GLOBAL_VARS } from '../src/components/ui/style/variables';
 
 const DISTINCT = 300;
@@ -140,7 +140,7 @@ function toTailwind(name: string): string {
   }
   if (name.endsWith('_text_color') || name.endsWith('TextColor')) return colour('text', `$${name}`);
   if (name.endsWith('Border')) return colour('border', `$${name}`);
-  const entry = utilityClasses.get(name) as Record<string, unknown> | undefined;
+  const entry = allUtilityClasses().get(name) as Record<string, unknown> | undefined;
   if (entry && 'letterSpacing' in entry) {
     const size = typeof entry.fontSize === 'function' ? (entry.fontSize as () => number)() : entry.fontSize;
     return name === 'text-center'

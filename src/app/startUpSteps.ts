@@ -10,7 +10,7 @@ import { Subject } from 'rxjs';
 import { analytics } from '@/analytics';
 import { graphqlClient } from '@/api/client';
 import { IsAppUp2DateDocument } from '@/api/generated';
-import { getStyle } from '@/components/ui/style';
+import { UTILITY_CLASS_BUILD_STEPS } from '@/components/ui/style';
 import { LoggedOutNavigator } from '@/navigation/LoggedOutNavigator';
 import { prefetchSignedInCode } from '@/navigation/signedInCode';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -52,7 +52,7 @@ export const START_UP_STEPS: readonly (() => unknown)[] = [
   () => IsAppUp2DateDocument,
   () => print,
   () => graphqlClient,
-  () => getStyle,
+  ...UTILITY_CLASS_BUILD_STEPS,
   () => GestureDetector,
   () => useSharedValue,
   () => BottomSheetModalProvider,

@@ -9,7 +9,7 @@ export type UtilityStyle = Readonly<ViewStyle & TextStyle & ImageStyle>;
 const WHITE_SPACE = /\s+/;
 
 // One engine over one dictionary: `getStyle` with its own caches.
-export function createGetStyle(dictionary: StyleDictionary): (classString: string) => UtilityStyle {
+export function createGetStyle(dictionary: Pick<StyleDictionary, 'get'>): (classString: string) => UtilityStyle {
   // Raw text → style, so a repeated literal costs one lookup and no splitting.
   const byText = new Map<string, UtilityStyle>();
   // Normalised key → style, so strings differing only in spacing share one record.

@@ -1,6 +1,6 @@
 import { createGetStyle } from './createGetStyle';
 import { getStyle } from './getStyle';
-import { utilityClasses, utilityGroups } from './utilityClasses';
+import { allUtilityClasses, utilityGroups } from './utilityClasses';
 import { value } from './variables/value';
 
 describe('utility-class dictionary', () => {
@@ -23,7 +23,7 @@ describe('utility-class dictionary', () => {
   });
 
   it('no name is made by two groups', () => {
-    expect(utilityClasses.size).toBe(5174);
+    expect(allUtilityClasses().size).toBe(5174);
   });
 
   it.each([

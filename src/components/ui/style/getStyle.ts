@@ -1,5 +1,5 @@
 import { createGetStyle } from './createGetStyle';
-import { utilityClasses } from './utilityClasses';
+import { allUtilityClasses } from './utilityClasses';
 
 // Turns a class string ("py-8 px-12 primaryBg flex-row center") into one cached style.
-export const getStyle = createGetStyle(utilityClasses);
+export const getStyle = createGetStyle({ get: (name) => allUtilityClasses().get(name) });

@@ -34,5 +34,24 @@ export function createUtilityClasses(): StyleDictionary {
   return dictionary;
 }
 
-// Built once, when the engine is first loaded.
-export const utilityClasses: StyleDictionary = createUtilityClasses();
+const groups = Object.values(utilityGroups);
+const built = new Map<string, StyleEntry>();
+let groupsBuilt = 0;
+
+function buildGroupsUpTo(count: number): void {
+  for (; groupsBuilt < count; groupsBuilt += 1) {
+    for (const [name, entry] of groups[groupsBuilt]()) built.set(name, entry);
+  }
+}
+
+/**
+ * The app's dictionary, built group by group: start-up runs these one per task, so no single task builds all
+ * five thousand names. Whatever has not run yet is built by the first lookup.
+ */
+export const UTILITY_CLASS_BUILD_STEPS: readonly (() => void)[] = groups.map((_, i) => () => buildGroupsUpTo(i + 1));
+
+/** The app's whole dictionary, built once. */
+export function allUtilityClasses(): StyleDictionary {
+  buildGroupsUpTo(groups.length);
+  return built;
+}
