@@ -90,12 +90,13 @@ export function useSendOnce<A extends unknown[]>(
     busy.current = true;
     setSending(true);
     const current = latest.current;
+    const connectedAtPress = current.isConnectedNow();
     try {
       await current.send(...args);
       return 'sent';
     } catch (error) {
       // Offline the request never left; a refusal was read. Only a connection lost on the way may hide a write.
-      const mayHaveRun = current.isConnectedNow() && !isGraphQLErrorsOnly(error);
+      const mayHaveRun = connectedAtPress && !isGraphQLErrorsOnly(error);
       if (mayHaveRun && current.landed && (await current.landed(...args).catch(() => false))) return 'sent';
       const message = failureText(error, current.isConnectedNow());
       if (alive.current) (current.onFailure ?? ((text: string) => void current.showAlert(text)))(message, error);
