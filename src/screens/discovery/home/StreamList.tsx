@@ -28,6 +28,7 @@ export const STREAMS_VARIABLES = {
 const WAITING_ROW_HEIGHT = 158;
 const ROW_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 3 } as const;
 const ROW_PADDING = 16;
+// A stream card is its 110 px lines wide with 4 px on each side; the tile is held to that.
 const STREAM_TILE_WIDTH = 118;
 const TILE_GAP = 12;
 const STREAM_TILE_LENGTH = STREAM_TILE_WIDTH + TILE_GAP;
