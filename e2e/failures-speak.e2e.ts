@@ -27,6 +27,17 @@ test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_A
 const notOffline = (errors: string[]) => errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'));
 const unique = (text: string) => `${text} ${Date.now().toString(36)}`;
 
+/**
+ * Stops the page's clock a moment ahead of its own time. On a loaded machine that moment can pass before the
+ * pause is asked for, so it is asked again until it takes.
+ */
+async function holdClock(page: Page) {
+  await page.clock.install();
+  await expect(async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  }).toPass();
+}
+
 /** A fresh member who bookmarked the podcast without notes, on its player with the note editor open. */
 async function openNoteEditor(page: Page) {
   const member = await freshMember({ lifeGoals: THREE_GOALS });
@@ -150,8 +161,7 @@ test('offline, a note Save says so at once and keeps the note; back online it sa
   await bodyField.pressSequentially('Kept on the train.');
 
   // The page's clock stands still from here: the word must come without a timeout running out.
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1_000);
+  await holdClock(page);
   await context.setOffline(true);
   await editor.getByTestId('btn-note-save').click();
   await expect(editor.getByTestId('note-save-error')).toHaveText(OFFLINE_TEXT);
@@ -213,6 +223,9 @@ test('offline, the poll Undo says so and keeps the vote; back online it takes th
   const undo = today.getByTestId('btn-poll-undo');
   await expect(undo).toBeVisible();
 
+  // A toast lasts two seconds; a loaded machine can stall the page (the poll's picture is taken a second after
+  // the screen shows) or this test for longer, so the page's clock stands still until the toast has been read.
+  await holdClock(page);
   await context.setOffline(true);
   await undo.click();
   await expect(page.getByTestId('toast')).toHaveText(OFFLINE_TEXT);
@@ -221,6 +234,7 @@ test('offline, the poll Undo says so and keeps the vote; back online it takes th
   await page.screenshot({ path: `${SHOTS}/offline-undo.png` });
 
   await context.setOffline(false);
+  await page.clock.resume();
   await undo.click();
   await expect(today.getByTestId(/^poll-result-\d+$/)).toHaveCount(0);
   await expect(undo).toHaveCount(0);

@@ -36,10 +36,19 @@ export const forbiddenReason = (error: unknown): string | null => {
 };
 
 /** What the member reads of a failed action: the back end's reason, the offline text, or the shared failure. */
-export function failureText(error: unknown, isConnected: boolean): string {
+function failureText(error: unknown, isConnected: boolean): string {
   const reason = refusalReason(error);
   if (reason) return reason;
   return isConnected ? DEFAULT_ERROR_MESSAGE : OFFLINE_TEXT;
+}
+
+/**
+ * The words for a failed action, with the connection read when the failure is known: the flag a screen drew
+ * with may be older than the press (the change not drawn yet) or than a connection lost on the way.
+ */
+export function useFailureText(): (error: unknown) => string {
+  const { isConnectedNow } = useNetworkStatus();
+  return useCallback((error: unknown) => failureText(error, isConnectedNow()), [isConnectedNow]);
 }
 
 export type SendOnceOptions<A extends unknown[]> = {
@@ -60,14 +69,14 @@ export function useSendOnce<A extends unknown[]>(
   send: (...args: A) => Promise<unknown>,
   { landed, onFailure }: SendOnceOptions<A> = {},
 ) {
-  const { isConnected } = useNetworkStatus();
+  const { isConnectedNow } = useNetworkStatus();
   const { showAlert } = useAlert();
   const busy = useRef(false);
   const alive = useRef(true);
   const [sending, setSending] = useState(false);
-  const latest = useRef({ send, landed, onFailure, isConnected, showAlert });
+  const latest = useRef({ send, landed, onFailure, isConnectedNow, showAlert });
   useEffect(() => {
-    latest.current = { send, landed, onFailure, isConnected, showAlert };
+    latest.current = { send, landed, onFailure, isConnectedNow, showAlert };
   });
   useEffect(() => {
     alive.current = true;
@@ -81,14 +90,15 @@ export function useSendOnce<A extends unknown[]>(
     busy.current = true;
     setSending(true);
     const current = latest.current;
+    const connectedAtPress = current.isConnectedNow();
     try {
       await current.send(...args);
       return 'sent';
     } catch (error) {
       // Offline the request never left; a refusal was read. Only a connection lost on the way may hide a write.
-      const mayHaveRun = latest.current.isConnected && !isGraphQLErrorsOnly(error);
+      const mayHaveRun = connectedAtPress && !isGraphQLErrorsOnly(error);
       if (mayHaveRun && current.landed && (await current.landed(...args).catch(() => false))) return 'sent';
-      const message = failureText(error, latest.current.isConnected);
+      const message = failureText(error, current.isConnectedNow());
       if (alive.current) (current.onFailure ?? ((text: string) => void current.showAlert(text)))(message, error);
       return 'failed';
     } finally {

@@ -10,7 +10,7 @@ import { homeSeed } from '../../../../devserver/seed/home';
 import { createDevserverLink } from '../testing/devserverLink';
 import { renderDiscovery } from '../testing/renderDiscovery';
 import { Home } from './Home';
-import { watchRows } from './StreamList';
+import { watchRows, watchTileLayout } from './StreamList';
 
 jest.mock('@/analytics/analytics', () => require('@/test/fakeAnalytics').mockAnalyticsModule());
 
@@ -156,5 +156,15 @@ describe('the "Watch" row', () => {
   it('starts with the start tile for a member who may stream, even without streams', () => {
     expect(watchRows([], [], true).map((row) => row.key)).toEqual(['start']);
     expect(watchRows([], [], false)).toEqual([]);
+  });
+
+  // The row can be swiped past the tiles drawn so far only if it knows where every tile sits.
+  it.each([
+    ['after the start tile', true, [16, 138, 268, 398]],
+    ['without the start tile', false, [16, 146, 276, 406]],
+  ])('places each tile %s from its fixed width', (_case, canStream, offsets) => {
+    const rows = watchRows([stream('a')], [stream('b'), stream('c'), stream('d')], canStream);
+    expect(offsets.map((_offset, index) => watchTileLayout(rows, index).offset)).toEqual(offsets);
+    expect(watchTileLayout(rows, 0).length).toBe(canStream ? 122 : 130);
   });
 });

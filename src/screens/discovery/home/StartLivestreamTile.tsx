@@ -10,6 +10,9 @@ import { PlusFilledIcon } from '@/icons';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 
 const SIZE = 100;
+const GAP = 12;
+/** The room the tile takes in the row, its gap to the next tile included. */
+export const START_TILE_LENGTH = SIZE + 10 + GAP;
 
 /** The first tile of the "Watch" row for members who may stream: it opens the studio. */
 export function StartLivestreamTile() {
@@ -39,7 +42,7 @@ export function StartLivestreamTile() {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: SIZE + 10, alignItems: 'center', marginRight: 12 },
+  tile: { width: SIZE + 10, alignItems: 'center', marginRight: GAP },
   ring: {
     width: SIZE,
     height: SIZE,

@@ -12,7 +12,7 @@ import { useNearViewport } from '@/components/ui/viewport/NearViewport';
 import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { userCanStream } from '@/utils/streamRoles';
 
-import { StartLivestreamTile } from './StartLivestreamTile';
+import { START_TILE_LENGTH, StartLivestreamTile } from './StartLivestreamTile';
 
 type Stream = NonNullable<NonNullable<NonNullable<GetStreamsQuery['streams']>['edges']>[number]>;
 
@@ -27,6 +27,22 @@ export const STREAMS_VARIABLES = {
 // Until the row nears the screen it keeps a tile's height (a portrait and its lines) and draws no tile.
 const WAITING_ROW_HEIGHT = 158;
 const ROW_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 3 } as const;
+const ROW_PADDING = 16;
+// A stream card is its 110 px lines wide with 4 px on each side; the tile is held to that.
+const STREAM_TILE_WIDTH = 118;
+const TILE_GAP = 12;
+const STREAM_TILE_LENGTH = STREAM_TILE_WIDTH + TILE_GAP;
+
+/**
+ * Where a tile sits in the row, known before it is drawn (every tile has a fixed width). Without it the row
+ * ends at the last tile drawn, and the next ones come only once the page is idle: on a busy page (live rings
+ * pulse on every frame) a member swiping the row met a wall, sometimes for minutes.
+ */
+export function watchTileLayout(rows: ArrayLike<Row> | null | undefined, index: number) {
+  const starts = rows?.[0] && !rows[0].stream ? 1 : 0;
+  const before = Math.min(index, starts) * START_TILE_LENGTH + Math.max(0, index - starts) * STREAM_TILE_LENGTH;
+  return { index, offset: ROW_PADDING + before, length: index < starts ? START_TILE_LENGTH : STREAM_TILE_LENGTH };
+}
 
 const present = <T,>(items: readonly (T | null | undefined)[] | null | undefined): T[] =>
   (items ?? []).filter((item): item is T => !!item);
@@ -73,6 +89,7 @@ export function StreamList({ sectionTitle }: { sectionTitle?: string }) {
           data={rows}
           {...ROW_WINDOW}
           keyExtractor={(row) => row.key}
+          getItemLayout={watchTileLayout}
           contentContainerStyle={styles.row}
           renderItem={({ item }) =>
             item.stream ? (
@@ -94,7 +111,7 @@ export function StreamList({ sectionTitle }: { sectionTitle?: string }) {
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
   title: { marginHorizontal: 16, marginBottom: 8 },
-  row: { paddingHorizontal: 16 },
-  tile: { marginRight: 12 },
+  row: { paddingHorizontal: ROW_PADDING },
+  tile: { width: STREAM_TILE_WIDTH, marginRight: TILE_GAP, alignItems: 'center' },
   waitingRow: { height: WAITING_ROW_HEIGHT },
 });

@@ -6,8 +6,7 @@ import { analytics } from '@/analytics';
 import { useAddAnswerToPollQuestionMutation, useResetPollQuestionAnswerMutation } from '@/api/generated';
 import { useAlert } from '@/app/services/useAlert';
 import { TrackedButton } from '@/components/ui/buttons/TrackedButton';
-import { useNetworkStatus } from '@/app/NetworkStatusProvider';
-import { failureText } from '@/app/services/useSendOnce';
+import { useFailureText } from '@/app/services/useSendOnce';
 import { Text, TextBolder } from '@/components/ui/text/textFamily';
 import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { colors } from '@/components/ui/theme/named/colors';
@@ -77,7 +76,7 @@ export function DailyPollCard({ item, refetch }: DailyPollCardProps) {
   const snapshotRef = useRef<View>(null);
   const [addAnswer] = useAddAnswerToPollQuestionMutation();
   const [resetAnswer] = useResetPollQuestionAnswerMutation();
-  const { isConnected } = useNetworkStatus();
+  const failureText = useFailureText();
 
   const options = item.answerOptions ?? [];
   const totalVotes = options.reduce((sum, option) => sum + (option.voteCount ?? 0), 0);
@@ -108,7 +107,7 @@ export function DailyPollCard({ item, refetch }: DailyPollCardProps) {
         writeCount(option.id, previous);
         setSelectedIndex(-1);
         setShowResult(!item.active);
-        void showAlert(failureText(error, isConnected));
+        void showAlert(failureText(error));
       },
     );
   };
@@ -124,7 +123,7 @@ export function DailyPollCard({ item, refetch }: DailyPollCardProps) {
       setSelectedIndex(before.selectedIndex);
       setShowResult(before.showResult);
       setResetting(false);
-      void showAlert(failureText(error, isConnected));
+      void showAlert(failureText(error));
       return;
     }
     await refetch().catch(() => undefined);
