@@ -8,6 +8,7 @@ import {
 } from '../devserver/seed/failuresSpeak';
 import { chatIdOf, TRAIL_GROUP_IDS, timelineIdOf } from '../devserver/seed/trailGroups';
 import { CHROMIUM_ARGS, findChromium, MEDIA_ARGS } from './chromium';
+import { pauseClockAhead } from './clock';
 import { expect, test } from './fixtures';
 import { askBackEnd, freshMember, logIn, openGallery, openWithStoredToken } from './session';
 
@@ -27,15 +28,10 @@ test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_A
 const notOffline = (errors: string[]) => errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'));
 const unique = (text: string) => `${text} ${Date.now().toString(36)}`;
 
-/**
- * Stops the page's clock a moment ahead of its own time. On a loaded machine that moment can pass before the
- * pause is asked for, so it is asked again until it takes.
- */
+/** Holds the page's clock from now until the test resumes it. */
 async function holdClock(page: Page) {
   await page.clock.install();
-  await expect(async () => {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-  }).toPass();
+  await pauseClockAhead(page);
 }
 
 /** A fresh member who bookmarked the podcast without notes, on its player with the note editor open. */

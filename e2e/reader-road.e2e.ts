@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { LIFEGOAL_IDS } from '../devserver/seed';
 import { contrastRatio, MINIMUM_TEXT_CONTRAST } from '../src/utils/contrast';
+import { pauseClockAhead } from './clock';
 import { expect, test } from './fixtures';
 import { freshMember, openWithStoredToken } from './session';
 
@@ -104,11 +105,8 @@ test("everything on a page reads on its theme, the last page's rating prompt in 
   const { reader, token } = await openReader(page, { clock: true });
   const firstPage = reader.getByTestId('ebook-page-0');
   const hint = firstPage.getByTestId('ebook-turn-hint');
-  // The hint goes after its time: the clock stands while both themes are measured. A loaded machine can take
-  // longer than the margin between reading the page's time and pausing it, so the pause is asked again.
-  await expect(async () => {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  }).toPass();
+  // The hint goes after its time: the clock stands while both themes are measured.
+  await pauseClockAhead(page);
 
   for (const theme of ['dark', 'light'] as const) {
     if (theme === 'light') await page.getByTestId('btn-ebook-theme').click();

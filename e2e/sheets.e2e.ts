@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { LIFEGOAL_IDS } from '../devserver/seed';
+import { pauseClockAhead } from './clock';
 import { expect, test } from './fixtures';
 import { freshMember, logIn, openWithStoredToken } from './session';
 
@@ -77,7 +78,7 @@ test.describe('a pull down on the handle closes the comments sheet', () => {
     // The page's clock is held, so the opening stops part-way and the pull starts while the sheet moves.
     await page.clock.install();
     await openEntry(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockAhead(page);
     await page.getByTestId('btn-feed-comments').click();
     for (let frame = 0; frame < 40; frame += 1) {
       await page.clock.runFor(16);
