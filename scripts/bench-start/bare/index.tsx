@@ -55,6 +55,7 @@ import * as statusBar from 'expo-status-bar';
 import * as video from 'expo-video';
 import * as graphql from 'graphql';
 import * as graphqlWs from 'graphql-ws';
+import html2canvas from 'html2canvas';
 import * as sha256 from 'js-sha256';
 import * as jwtDecode from 'jwt-decode';
 import cloneDeep from 'lodash/cloneDeep';
@@ -90,6 +91,7 @@ const libraries: unknown[] = [
   carousel,
   tabView,
   viewShot,
+  html2canvas,
   worklets,
   inter300,
   inter500,

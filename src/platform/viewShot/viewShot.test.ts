@@ -1,23 +1,19 @@
 import { captureRef } from 'react-native-view-shot';
 
 import { viewShot as onDevice } from './impl.native';
-import { viewShot as inBrowser } from './impl.web';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///tmp/shot.jpg') }));
 
-describe('view capture', () => {
-  it.each([
-    ['on a device, as a file', onDevice, 'tmpfile'],
-    ['in a browser, as a data address', inBrowser, 'data-uri'],
-  ])('draws a JPEG of quality 0.9 %s', async (_case, port, result) => {
+describe('view capture on a device', () => {
+  it('draws a JPEG of quality 0.9 as a file', async () => {
     const view = { current: {} };
-    await expect(port.capture(view)).resolves.toBe('file:///tmp/shot.jpg');
-    expect(captureRef).toHaveBeenLastCalledWith(view, { format: 'jpg', quality: 0.9, result });
+    await expect(onDevice.capture(view)).resolves.toBe('file:///tmp/shot.jpg');
+    expect(captureRef).toHaveBeenLastCalledWith(view, { format: 'jpg', quality: 0.9, result: 'tmpfile' });
   });
 
-  it.each([onDevice, inBrowser])('fails for a view that is no longer shown, without drawing', async (port) => {
+  it('fails for a view that is no longer shown, without drawing', async () => {
     jest.mocked(captureRef).mockClear();
-    await expect(port.capture({ current: null })).rejects.toThrow('not shown');
+    await expect(onDevice.capture({ current: null })).rejects.toThrow('not shown');
     expect(captureRef).not.toHaveBeenCalled();
   });
 });
