@@ -128,7 +128,31 @@ function readLayout(headerTestId: string): Snapshot {
     return JSON.stringify(text || name || element.tagName.toLowerCase());
   };
 
-  /** Whether the first word of an element's text lies whole, on one line, inside the element's box. */
+  /** How wide `text` is drawn in `element`'s face, on one line, ignoring the box it sits in. */
+  const drawnWidth = (element: Element, text: string) => {
+    const style = getComputedStyle(element);
+    const probe = document.createElement('span');
+    probe.textContent = text;
+    probe.style.cssText = 'position:absolute;left:0;top:0;visibility:hidden;white-space:pre;padding:0;border:0';
+    probe.style.fontFamily = style.fontFamily;
+    probe.style.fontSize = style.fontSize;
+    probe.style.fontWeight = style.fontWeight;
+    probe.style.fontStyle = style.fontStyle;
+    probe.style.letterSpacing = style.letterSpacing;
+    probe.style.wordSpacing = style.wordSpacing;
+    probe.style.textTransform = style.textTransform;
+    probe.style.fontFeatureSettings = style.fontFeatureSettings;
+    document.body.append(probe);
+    const width = probe.getBoundingClientRect().width;
+    probe.remove();
+    return width;
+  };
+
+  /**
+   * Whether the first word of an ellipsised text shows whole, on one line, inside the element's box. A line
+   * cut after it ends in an ellipsis, which takes room of its own: the word shows only if it fits with the
+   * ellipsis after it. The browser's boxes for the word cannot tell: they keep the glyphs the ellipsis hides.
+   */
   const firstWordShown = (element: Element) => {
     const node = [...element.childNodes].find(
       (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
@@ -141,10 +165,18 @@ function readLayout(headerTestId: string): Snapshot {
     range.setStart(node, start);
     range.setEnd(node, end);
     const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
-    const own = element.getBoundingClientRect();
     // A browser may list one line's box twice: a word broken over lines has boxes at two heights.
     const lineCount = new Set(rects.map((rect) => Math.round(rect.top))).size;
-    return lineCount === 1 && rects.every((rect) => rect.right <= own.right + EDGE && rect.bottom <= own.bottom + EDGE);
+    if (lineCount !== 1) return false;
+    const style = getComputedStyle(element);
+    const html = element as HTMLElement;
+    const room = html.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    // On a text of more than one line, the ellipsis ends the last line, and the first word sits above it.
+    const lineHeight = rects[0].height;
+    const oneLine = style.whiteSpace === 'nowrap' || html.clientHeight < lineHeight * 2;
+    const word = text.slice(start, end);
+    const more = (element.textContent ?? '').trim().length > word.length;
+    return drawnWidth(element, oneLine && more ? `${word}\u2026` : word) <= room + EDGE;
   };
 
   const items: Item[] = [];
@@ -178,11 +210,12 @@ function readLayout(headerTestId: string): Snapshot {
             .filter((rect) => !empty(rect));
     const { visible, cut, lost } = clip(element, fitted);
     if (lost) faults.push(`${name} lies out of view`);
-    if (visible.length === 0) continue;
     // A long text cut at its line limit is the design; one that cannot show even its first word is not.
+    // Either cut is the text's own, so it counts also where the text waits further down a scroll.
     if (ellipsised && !firstWordShown(element)) faults.push(`${name} is cut short (ellipsised)`);
     else if (clipsItself && overflows && !ellipsised) faults.push(`${name} is cut by its own box`);
-    else if (cut) faults.push(`${name} is cut by a box around it`);
+    else if (cut && visible.length > 0) faults.push(`${name} is cut by a box around it`);
+    if (visible.length === 0) continue;
     items.push({ element, name, rects: fitted, visible });
   }
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn, openWithStoredToken } from './session';
+import { SCREEN_AUDIT } from '../devserver/seed/screenAudit';
 
 // Members seeded for this test alone (devserver/seed/trails.ts): Ada only reads; opening Bram's
 // "Finish Line Rehearsal" marks it finished.
@@ -116,4 +117,33 @@ test('a Trail whose items are all finished is marked finished when opened and le
   await page.screenshot({ path: `${SHOTS}/jump-back-in-after.png` });
 
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('on a short window', () => {
+  // The page is at least a window and its header tall, so a short window lets its end show.
+  test.use({ viewport: { width: 414, height: 500 } });
+
+  test('a Trail page ends with the tab shown, not with the taller Content tab beside it', async ({
+    page,
+    pageErrors,
+  }) => {
+    // Only looks: the audit member's Trail, whose four steps stand taller than its Trail Group tab.
+    await openWithStoredToken(
+      page,
+      await logIn(SCREEN_AUDIT.member.email),
+      `/trails/learning-path?id=${SCREEN_AUDIT.trail}`,
+    );
+    const trail = page.getByTestId('screen-learning-path');
+    await trail.getByTestId('tab-trail_group').click();
+    const group = trail.getByTestId('tab-scene-trail_group');
+    await expect(group.getByText('Trail Group Options')).toBeVisible();
+    const roomBelowShownTab = () =>
+      group.evaluate((scene) => {
+        const scroller = scene.closest('[data-testid="content-screen-scrollview"]') as HTMLElement;
+        const end = scroller.getBoundingClientRect().top - scroller.scrollTop + scroller.scrollHeight;
+        return end - scene.getBoundingClientRect().bottom;
+      });
+    await expect.poll(roomBelowShownTab).toBeLessThan(80);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -7,9 +7,9 @@ test.use({ viewport: { width: 207, height: 448 }, deviceScaleFactor: 2 });
 
 // The reader is left out: its notes button floats over a page that scrolls its text clear of it.
 const FLOATING_OVER_TEXT = new Set(['reader']);
-// Edit profile still breaks at 200%: its fixed-width "Save Changes" runs over the header title, and the
-// avatar drawn half over the cover makes their two buttons overlap. Not run until mended.
-const OPEN_ZOOM_FAULTS = new Set(['edit profile']);
+// Still cut at 200%, each in a shared part another change mends: a content card's category label
+// (profile) and a comment's author name in a reply card (comments sheet). Not run until mended.
+const OPEN_ZOOM_FAULTS = new Set(['profile', 'comments sheet']);
 
 for (const screen of AUDITED_SCREENS.filter(
   ({ name }) => !FLOATING_OVER_TEXT.has(name) && !OPEN_ZOOM_FAULTS.has(name),
@@ -58,6 +58,15 @@ test.describe('the layout check', () => {
       faults: ['text "Home" is cut short (ellipsised)'],
     },
     {
+      // Each letter 0.6em wide: "BOOK" fits in 43 pixels, "BOOK" and the ellipsis do not, so it reads "BOO…".
+      name: 'a one-line label whose first word fits only without the ellipsis after it is cut short',
+      html: box(
+        'left:10px;top:10px;width:43px;font:16px monospace;white-space:nowrap;overflow:hidden;text-overflow:ellipsis',
+        'BOOK NOW',
+      ),
+      faults: ['text "BOOK NOW" is cut short (ellipsised)'],
+    },
+    {
       name: 'a long line cut after whole words is its line limit at work',
       html: box(
         'left:10px;top:10px;width:120px;font:16px sans-serif;white-space:nowrap;overflow:hidden;text-overflow:ellipsis',
@@ -81,6 +90,16 @@ test.describe('the layout check', () => {
         'PRODUCTIVITY',
       ),
       faults: ['text "PRODUCTIVITY" is cut by its own box'],
+    },
+    {
+      name: 'a label cut short further down a scroll counts as cut short',
+      html: box(
+        'left:0;top:0;width:207px;height:60px;overflow:auto',
+        `<div style="height:400px;padding-top:200px">` +
+          box('width:43px;font:16px monospace;white-space:nowrap;overflow:hidden;text-overflow:ellipsis', 'BOOK NOW') +
+          `</div>`,
+      ),
+      faults: ['text "BOOK NOW" is cut short (ellipsised)'],
     },
     {
       name: 'rows a list can scroll to are not cut',

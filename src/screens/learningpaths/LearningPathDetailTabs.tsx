@@ -96,12 +96,14 @@ export const LearningPathDetailTabs = memo(function LearningPathDetailTabs({
       initialLayout={{ width }}
       lazy
       swipeEnabled={false}
-      pagerStyle={{ height: Math.max(shown ?? 0, MIN_SCENE_HEIGHT) }}
+      // The pager's own style makes it grow from nothing to its tallest page; its height holds only without it.
+      pagerStyle={[styles.pager, { height: Math.max(shown ?? 0, MIN_SCENE_HEIGHT) }]}
     />
   );
 });
 
 const styles = StyleSheet.create({
   tabBar: { marginTop: 16 },
+  pager: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   label: { fontSize: 14, fontWeight: '700', textTransform: 'capitalize' },
 });

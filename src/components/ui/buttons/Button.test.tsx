@@ -25,16 +25,21 @@ describe('themed Button', () => {
     [
       'default',
       {},
-      { height: 36, backgroundColor: '#FAF9F7', borderWidth: 0, borderRadius: 999 },
+      { minHeight: 36, backgroundColor: '#FAF9F7', borderWidth: 0, borderRadius: 999 },
       { fontSize: 14, lineHeight: 19, color: '#383733' },
     ],
     [
       'lg with width',
       { size: 'lg', width: 140 },
-      { height: 48, minWidth: 140, paddingHorizontal: 24 },
+      { minHeight: 48, width: 140, maxWidth: '100%', paddingHorizontal: 24 },
       { fontSize: 16, lineHeight: 19 },
     ],
-    ['sm', { size: 'sm' }, { height: 28, paddingHorizontal: 16, paddingVertical: 6 }, { fontSize: 12, lineHeight: 19 }],
+    [
+      'sm',
+      { size: 'sm' },
+      { minHeight: 28, paddingHorizontal: 16, paddingVertical: 4.5 },
+      { fontSize: 12, lineHeight: 19 },
+    ],
     ['disabled solid', { disabled: true }, { backgroundColor: '#BBB8B2' }, { color: '#ffffff' }],
     ['outline', { variant: 'outline' }, { borderWidth: 1, borderColor: '#ffffff' }, { color: '#ffffff' }],
     [
@@ -49,6 +54,13 @@ describe('themed Button', () => {
     expect(label()).toMatchObject(textStyle);
   });
 
+  it('lets a label that cannot fit its room wrap and the button grow, not cut it', () => {
+    render(dark(<Button testID="btn-x" text="Go" width={140} />));
+    expect(screen.getByText('Go').props.numberOfLines).toBeUndefined();
+    expect(container().height).toBeUndefined();
+    expect(container().minWidth).toBeUndefined();
+  });
+
   it('draws the light colours inside a light provider', () => {
     render(
       <ColorModeProvider options={{ colorMode: 'light' }}>
@@ -61,7 +73,7 @@ describe('themed Button', () => {
 
   it('an unknown variant gives base and size looks only', () => {
     render(dark(<Button testID="btn-x" text="Go" variant={'ghost' as ButtonProps['variant']} />));
-    expect(container()).toMatchObject({ height: 36, borderRadius: 999 });
+    expect(container()).toMatchObject({ minHeight: 36, borderRadius: 999 });
     expect(container().backgroundColor).toBeUndefined();
     expect(container().borderWidth).toBeUndefined();
   });

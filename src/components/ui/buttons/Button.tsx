@@ -51,9 +51,7 @@ export function Button({
         ) : (
           <>
             {leftIcon ? <View style={partStyle<ViewStyle>(parts.iconLeft, states)}>{leftIcon}</View> : null}
-            <Text numberOfLines={1} style={partStyle<TextStyle>(parts.text, states)}>
-              {text}
-            </Text>
+            <Text style={partStyle<TextStyle>(parts.text, states)}>{text}</Text>
             {rightIcon ? <View style={partStyle<ViewStyle>(parts.iconRight, states)}>{rightIcon}</View> : null}
           </>
         )}

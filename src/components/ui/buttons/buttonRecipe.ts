@@ -5,9 +5,18 @@ export type ButtonSize = 'sm' | 'md' | 'lg';
 export type ButtonVariant = 'solid' | 'outline';
 export type ButtonPart = 'container' | 'iconWrapper' | 'iconLeft' | 'iconRight' | 'text';
 
+const LINE_HEIGHT = 19;
+
+// One line of label keeps the button at its height; a label that must wrap makes it taller. A given
+// width gives way to a narrower room, where the label wraps rather than be cut.
 const size = (height: number, paddingHorizontal: number, fontSize: number, width?: number) => ({
-  container: { height, paddingVertical: 6, paddingHorizontal, ...(width === undefined ? {} : { minWidth: width }) },
-  text: { fontSize, lineHeight: 19 },
+  container: {
+    minHeight: height,
+    paddingVertical: Math.min(6, (height - LINE_HEIGHT) / 2),
+    paddingHorizontal,
+    ...(width === undefined ? {} : { width, maxWidth: '100%' as const, flexShrink: 1 }),
+  },
+  text: { fontSize, lineHeight: LINE_HEIGHT },
 });
 
 export const buttonRecipe: StyleRecipe<{ width?: number }, ButtonPart> = {
@@ -23,7 +32,7 @@ export const buttonRecipe: StyleRecipe<{ width?: number }, ButtonPart> = {
       fontFamily: fontFaces.bold,
       fontWeight: '700',
       fontSize: 16,
-      lineHeight: 19,
+      lineHeight: LINE_HEIGHT,
       letterSpacing: 0.24,
       textAlign: 'center',
     },

@@ -6,5 +6,6 @@ export function HeaderRight({ content }: { content: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
+  // Gives way on a narrow header, so that a button with a width of its own can wrap its label.
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: 15, flexShrink: 1 },
 });

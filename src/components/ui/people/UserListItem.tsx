@@ -112,15 +112,21 @@ export const UserListItem = memo(function UserListItem({
   );
 });
 
+// The portrait and a short name side by side.
+const PERSON_MIN_WIDTH = 160;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // On a narrow window the button goes under the person rather than squeeze the name away.
+    flexWrap: 'wrap',
+    rowGap: 4,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  person: { flexGrow: 1, flexShrink: 1, flexBasis: PERSON_MIN_WIDTH, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 56, height: 56, borderRadius: 28, borderWidth: 2 },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },

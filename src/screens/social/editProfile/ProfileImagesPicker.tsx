@@ -11,6 +11,13 @@ import { useChooseProfilePicture } from './useChooseProfilePicture';
 
 const COVER_HEIGHT = 100;
 export const AVATAR_SIZE = 100;
+const AVATAR_LEFT = 16;
+const MARK_SIZE = 24;
+// The avatar hangs over the cover's lower left corner: the cover is pressed beside it, never under it.
+const COVER_BUTTON_LEFT = AVATAR_LEFT + AVATAR_SIZE + 8;
+
+/** The cover's camera sits in its middle, or further right where the middle lies in the avatar's column. */
+const coverMarkCentre = (width: number) => Math.max(width / 2, COVER_BUTTON_LEFT + MARK_SIZE / 2 + 8);
 
 const pictureOf = (entry: unknown, fallback: number): PictureSource =>
   typeof entry === 'string' && entry.length > 0 ? { uri: entry } : fallback;
@@ -36,16 +43,20 @@ export function ProfileImagesPicker({ onUploadingChange }: Props) {
 
   return (
     <View style={styles.frame}>
-      <Pressable
-        onPress={() => void choose('cover')}
-        accessibilityRole="button"
-        accessibilityLabel="Change cover picture"
-        testID="btn-change-cover"
-        style={[styles.cover, { width }]}
-      >
+      <View style={[styles.cover, { width }]}>
         <Image source={cover} resizeMode="cover" style={StyleSheet.absoluteFill} testID="edit-profile-cover" />
-        <ChangePictureMark />
-      </Pressable>
+        <Pressable
+          onPress={() => void choose('cover')}
+          accessibilityRole="button"
+          accessibilityLabel="Change cover picture"
+          testID="btn-change-cover"
+          style={styles.coverButton}
+        >
+          <View style={[styles.coverMark, { left: coverMarkCentre(width) - COVER_BUTTON_LEFT - MARK_SIZE / 2 }]}>
+            <ChangePictureMark size={MARK_SIZE} />
+          </View>
+        </Pressable>
+      </View>
       <Pressable
         onPress={() => void choose('avatar')}
         accessibilityRole="button"
@@ -62,10 +73,12 @@ export function ProfileImagesPicker({ onUploadingChange }: Props) {
 
 const styles = StyleSheet.create({
   frame: { marginTop: STRENGTH_HEADER_HEIGHT, height: COVER_HEIGHT + AVATAR_SIZE / 2 },
-  cover: { height: COVER_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  cover: { height: COVER_HEIGHT, overflow: 'hidden' },
+  coverButton: { position: 'absolute', top: 0, bottom: 0, left: COVER_BUTTON_LEFT, right: 0 },
+  coverMark: { position: 'absolute', top: (COVER_HEIGHT - MARK_SIZE) / 2 },
   avatar: {
     position: 'absolute',
-    left: 16,
+    left: AVATAR_LEFT,
     top: COVER_HEIGHT + AVATAR_SIZE / 2 - AVATAR_SIZE,
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
