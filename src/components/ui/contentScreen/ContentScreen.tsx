@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { KeyboardAvoidingPlatformView } from '@/utils/KeyboardAvoidingPlatformView';
 
 import { Image } from '../image/Image';
+import { LoadingIndicator } from '../loading/LoadingIndicator';
 import { colors } from '../theme/named/colors';
 import { ContentScreenTabs } from './ContentScreenTabs';
 import {
@@ -67,6 +68,9 @@ export const ContentScreen = memo(function ContentScreen({
   const scroller = useRef<Scroller | null>(null);
   // Once the member scrolls, a summary that grows no longer moves the page.
   const touched = useRef(false);
+  // The frame answers at once; the summary and the tabs are built in a deferred draw, in slices that leave the
+  // page free to answer meanwhile, instead of in one long task with the frame.
+  const bodyBuilt = useDeferredValue(true, false);
 
   // The comments below draw their next rows as the member nears the end of those drawn (once per length).
   const [nearEnd] = useState(createScrollNearEnd);
@@ -94,8 +98,8 @@ export const ContentScreen = memo(function ContentScreen({
   );
 
   useEffect(() => {
-    if (commentId) scroller.current?.scrollTo({ y: COMMENT_OPENING_GAP, animated: false });
-  }, [commentId]);
+    if (commentId && bodyBuilt) scroller.current?.scrollTo({ y: COMMENT_OPENING_GAP, animated: false });
+  }, [commentId, bodyBuilt]);
 
   const onSummaryLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -172,16 +176,24 @@ export const ContentScreen = memo(function ContentScreen({
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.scrollContent}
           >
-            <Animated.View
-              testID="content-screen-summary"
-              onLayout={onSummaryLayout}
-              style={[styles.summary, headerSummaryStyle, summaryStyle]}
-            >
-              {headerSummary}
-            </Animated.View>
-            <ScrollNearEndContext.Provider value={nearEnd}>
-              <ContentScreenTabs moreInfoTabElement={content} contentId={contentId} featuredCommentId={commentId} />
-            </ScrollNearEndContext.Provider>
+            {bodyBuilt ? (
+              <>
+                <Animated.View
+                  testID="content-screen-summary"
+                  onLayout={onSummaryLayout}
+                  style={[styles.summary, headerSummaryStyle, summaryStyle]}
+                >
+                  {headerSummary}
+                </Animated.View>
+                <ScrollNearEndContext.Provider value={nearEnd}>
+                  <ContentScreenTabs moreInfoTabElement={content} contentId={contentId} featuredCommentId={commentId} />
+                </ScrollNearEndContext.Provider>
+              </>
+            ) : (
+              <View testID="content-screen-building" style={styles.building}>
+                <LoadingIndicator style={styles.buildingIndicator} />
+              </View>
+            )}
           </Animated.ScrollView>
         </KeyboardAvoidingPlatformView>
       </View>
@@ -203,5 +215,7 @@ const styles = StyleSheet.create({
   darkening: { backgroundColor: 'black' },
   badges: { position: 'absolute', left: 16, right: 16, bottom: 140 },
   scrollContent: { paddingTop: SCROLL_TOP_SPACE, paddingBottom: 32 },
+  building: { height: 240 },
+  buildingIndicator: { backgroundColor: 'transparent' },
   summary: { minHeight: 120, paddingTop: 16, marginHorizontal: 16, alignItems: 'center' },
 });
