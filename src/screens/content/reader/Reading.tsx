@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useGetEbookForIdAndLanguageQuery } from '@/api/generated';
@@ -57,7 +57,9 @@ export function Reading() {
   });
   const answered = data?.contentCard?.__typename === 'Ebook' ? (data.contentCard as unknown as ReaderBook) : null;
   const book = answered ?? routeBook;
-  if (loading || !book || !revealed) return <ReaderOpening />;
+  // The answer comes in a synchronous draw: the pages are built after it, in slices, while the opening frame stays.
+  const ready = useDeferredValue(!loading && revealed, false);
+  if (!ready || !book) return <ReaderOpening />;
   return <ReaderView key={book.id} book={book} routeBook={routeBook ?? book} refetch={refetch} />;
 }
 
