@@ -1,17 +1,18 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useRevealedInTransition } from '@/app/services/useRevealedInTransition';
 import { KeyboardAvoidingPlatformView } from '@/utils/KeyboardAvoidingPlatformView';
 
 import { Image } from '../image/Image';
 import { LoadingIndicator } from '../loading/LoadingIndicator';
 import { colors } from '../theme/named/colors';
-import { ContentScreenTabs } from './ContentScreenTabs';
+import { ContentScreenTabs, type ContentScreenTabsProps } from './ContentScreenTabs';
 import {
   COMMENT_OPENING_GAP,
   HEADER_BASE_HEIGHT,
@@ -68,9 +69,9 @@ export const ContentScreen = memo(function ContentScreen({
   const scroller = useRef<Scroller | null>(null);
   // Once the member scrolls, a summary that grows no longer moves the page.
   const touched = useRef(false);
-  // The frame answers at once; the summary and the tabs are built in a deferred draw, in slices that leave the
-  // page free to answer meanwhile, instead of in one long task with the frame.
-  const bodyBuilt = useDeferredValue(true, false);
+  // The frame answers at once; the summary and then the tabs are built after it, each in a transition whose
+  // slices leave the page free to answer meanwhile, instead of in one long task with the frame.
+  const bodyBuilt = useRevealedInTransition();
 
   // The comments below draw their next rows as the member nears the end of those drawn (once per length).
   const [nearEnd] = useState(createScrollNearEnd);
@@ -186,13 +187,11 @@ export const ContentScreen = memo(function ContentScreen({
                   {headerSummary}
                 </Animated.View>
                 <ScrollNearEndContext.Provider value={nearEnd}>
-                  <ContentScreenTabs moreInfoTabElement={content} contentId={contentId} featuredCommentId={commentId} />
+                  <TabsAfterSummary moreInfoTabElement={content} contentId={contentId} featuredCommentId={commentId} />
                 </ScrollNearEndContext.Provider>
               </>
             ) : (
-              <View testID="content-screen-building" style={styles.building}>
-                <LoadingIndicator style={styles.buildingIndicator} />
-              </View>
+              <Building />
             )}
           </Animated.ScrollView>
         </KeyboardAvoidingPlatformView>
@@ -200,6 +199,20 @@ export const ContentScreen = memo(function ContentScreen({
     </BottomSheetModalProvider>
   );
 });
+
+function Building() {
+  return (
+    <View testID="content-screen-building" style={styles.building}>
+      <LoadingIndicator style={styles.buildingIndicator} />
+    </View>
+  );
+}
+
+/** The tabs, built in a commit of their own once the summary is in. */
+function TabsAfterSummary(props: ContentScreenTabsProps) {
+  const revealed = useRevealedInTransition();
+  return revealed ? <ContentScreenTabs {...props} /> : <Building />;
+}
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
