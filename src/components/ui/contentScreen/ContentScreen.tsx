@@ -6,11 +6,13 @@ import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useRevealedInTransition } from '@/app/services/useRevealedInTransition';
 import { KeyboardAvoidingPlatformView } from '@/utils/KeyboardAvoidingPlatformView';
 
 import { Image } from '../image/Image';
+import { LoadingIndicator } from '../loading/LoadingIndicator';
 import { colors } from '../theme/named/colors';
-import { ContentScreenTabs } from './ContentScreenTabs';
+import { ContentScreenTabs, type ContentScreenTabsProps } from './ContentScreenTabs';
 import {
   COMMENT_OPENING_GAP,
   HEADER_BASE_HEIGHT,
@@ -67,6 +69,9 @@ export const ContentScreen = memo(function ContentScreen({
   const scroller = useRef<Scroller | null>(null);
   // Once the member scrolls, a summary that grows no longer moves the page.
   const touched = useRef(false);
+  // The frame answers at once; the summary and then the tabs are built after it, each in a transition whose
+  // slices leave the page free to answer meanwhile, instead of in one long task with the frame.
+  const bodyBuilt = useRevealedInTransition();
 
   // The comments below draw their next rows as the member nears the end of those drawn (once per length).
   const [nearEnd] = useState(createScrollNearEnd);
@@ -94,8 +99,8 @@ export const ContentScreen = memo(function ContentScreen({
   );
 
   useEffect(() => {
-    if (commentId) scroller.current?.scrollTo({ y: COMMENT_OPENING_GAP, animated: false });
-  }, [commentId]);
+    if (commentId && bodyBuilt) scroller.current?.scrollTo({ y: COMMENT_OPENING_GAP, animated: false });
+  }, [commentId, bodyBuilt]);
 
   const onSummaryLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -172,22 +177,42 @@ export const ContentScreen = memo(function ContentScreen({
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.scrollContent}
           >
-            <Animated.View
-              testID="content-screen-summary"
-              onLayout={onSummaryLayout}
-              style={[styles.summary, headerSummaryStyle, summaryStyle]}
-            >
-              {headerSummary}
-            </Animated.View>
-            <ScrollNearEndContext.Provider value={nearEnd}>
-              <ContentScreenTabs moreInfoTabElement={content} contentId={contentId} featuredCommentId={commentId} />
-            </ScrollNearEndContext.Provider>
+            {bodyBuilt ? (
+              <>
+                <Animated.View
+                  testID="content-screen-summary"
+                  onLayout={onSummaryLayout}
+                  style={[styles.summary, headerSummaryStyle, summaryStyle]}
+                >
+                  {headerSummary}
+                </Animated.View>
+                <ScrollNearEndContext.Provider value={nearEnd}>
+                  <TabsAfterSummary moreInfoTabElement={content} contentId={contentId} featuredCommentId={commentId} />
+                </ScrollNearEndContext.Provider>
+              </>
+            ) : (
+              <Building />
+            )}
           </Animated.ScrollView>
         </KeyboardAvoidingPlatformView>
       </View>
     </BottomSheetModalProvider>
   );
 });
+
+function Building() {
+  return (
+    <View testID="content-screen-building" style={styles.building}>
+      <LoadingIndicator style={styles.buildingIndicator} />
+    </View>
+  );
+}
+
+/** The tabs, built in a commit of their own once the summary is in. */
+function TabsAfterSummary(props: ContentScreenTabsProps) {
+  const revealed = useRevealedInTransition();
+  return revealed ? <ContentScreenTabs {...props} /> : <Building />;
+}
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
@@ -203,5 +228,7 @@ const styles = StyleSheet.create({
   darkening: { backgroundColor: 'black' },
   badges: { position: 'absolute', left: 16, right: 16, bottom: 140 },
   scrollContent: { paddingTop: SCROLL_TOP_SPACE, paddingBottom: 32 },
+  building: { height: 240 },
+  buildingIndicator: { backgroundColor: 'transparent' },
   summary: { minHeight: 120, paddingTop: 16, marginHorizontal: 16, alignItems: 'center' },
 });

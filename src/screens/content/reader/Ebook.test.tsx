@@ -63,7 +63,7 @@ describe('Ebook', () => {
     expect(await screen.findByText('Small Habits, Long Pages')).toBeTruthy();
     expect(getImpressionList(store.getState())).toBeNull();
     expect(screen.getByText('READ')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tab-moreInfo'));
+    fireEvent.press(await screen.findByTestId('tab-moreInfo'));
     expect(await screen.findByText('Tags')).toBeTruthy();
     expect(screen.getByText('Productivity')).toBeTruthy();
     expect(screen.getByText('What you will read')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('Ebook', () => {
   it('shows no "Tags" for a book without categories', async () => {
     show({ link: (await servedBook((book) => ({ ...book, categories: [] }))).link });
     await screen.findByText('Small Habits, Long Pages');
-    fireEvent.press(screen.getByTestId('tab-moreInfo'));
+    fireEvent.press(await screen.findByTestId('tab-moreInfo'));
     expect(await screen.findByText('What you will read')).toBeTruthy();
     expect(screen.queryByText('Tags')).toBeNull();
   });

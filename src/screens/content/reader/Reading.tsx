@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useGetEbookForIdAndLanguageQuery } from '@/api/generated';
@@ -44,20 +44,25 @@ const notify = (event: string, data?: Record<string, unknown>) =>
 
 /** The page-by-page reader of a book, saving the member's place on every turn. */
 export function Reading() {
-  const route = useRoute<ReadingRoute>();
-  const params = route.params ?? {};
-  const routeBook = params.ebook as ReaderBook | undefined;
-  const bookId = routeBook?.id ?? '';
-  // The press that opened the reader is answered by a light frame, painted before the book is read and
+  // The press that opened the reader is answered by a light frame, painted before the book is asked for and
   // its pages are built.
   const revealed = useRevealedAfterPaint();
+  return revealed ? <ReaderLoad /> : <ReaderOpening />;
+}
+
+function ReaderLoad() {
+  const route = useRoute<ReadingRoute>();
+  const routeBook = route.params?.ebook as ReaderBook | undefined;
+  const bookId = routeBook?.id ?? '';
   const { data, loading, refetch } = useGetEbookForIdAndLanguageQuery({
     variables: { id: bookId },
-    skip: !bookId || !revealed,
+    skip: !bookId,
   });
   const answered = data?.contentCard?.__typename === 'Ebook' ? (data.contentCard as unknown as ReaderBook) : null;
   const book = answered ?? routeBook;
-  if (loading || !book || !revealed) return <ReaderOpening />;
+  // The answer comes in a synchronous draw: the pages are built after it, in slices, while the opening frame stays.
+  const ready = useDeferredValue(!loading, false);
+  if (!ready || !book) return <ReaderOpening />;
   return <ReaderView key={book.id} book={book} routeBook={routeBook ?? book} refetch={refetch} />;
 }
 
