@@ -19,6 +19,10 @@ const AVATAR = 48;
 /** Replies sit under the comment's bubble: the avatar and the gap beside it. */
 export const REPLY_INDENT = 60;
 const TEXT_CLIP = 200;
+/** Narrower than this beside the avatar, the name and menu no longer fit: the avatar goes above the bubble. */
+const MIN_BUBBLE_WIDTH = 160;
+/** A reply's indent where the avatar sits above: enough to show it answers the comment above. */
+const NARROW_REPLY_INDENT = 16;
 
 type CommentBubbleProps = {
   record: CommentOrReply & { user: NonNullable<CommentOrReply['user']> };
@@ -62,8 +66,15 @@ export function CommentBubble({
     navigation.navigate('UsersWhoLikedComment', { id: record.id });
   };
 
+  // Only a narrow window (a small phone at large text, a zoomed browser) stacks the avatar over the bubble.
+  const stacked = width - 32 - indent - REPLY_INDENT < MIN_BUBBLE_WIDTH;
+  const rowIndent = stacked ? Math.min(indent, NARROW_REPLY_INDENT) : indent;
+
   return (
-    <View testID={testID} style={[styles.row, { width: width - 32 - indent, marginLeft: indent }]}>
+    <View
+      testID={testID}
+      style={[styles.row, stacked && styles.stackedRow, { width: width - 32 - rowIndent, marginLeft: rowIndent }]}
+    >
       <SheetTouchable testID="btn-comment-avatar" onPress={openProfile} accessibilityRole="imagebutton">
         <Image
           // The image keeps its first address; a new address is a new image.
@@ -74,7 +85,7 @@ export function CommentBubble({
           style={[styles.avatar, { borderColor: colors.gray[800] }]}
         />
       </SheetTouchable>
-      <View style={styles.column}>
+      <View style={[styles.column, stacked && styles.stackedColumn]}>
         <View
           style={[
             styles.bubble,
@@ -109,6 +120,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 2 },
   column: { flex: 1, marginLeft: REPLY_INDENT - AVATAR },
+  stackedRow: { flexDirection: 'column' },
+  stackedColumn: { flex: 0, alignSelf: 'stretch', marginLeft: 0, marginTop: 8 },
   bubble: { borderRadius: 10, padding: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   name: { flex: 1, marginRight: 8 },
