@@ -1,11 +1,10 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { KorvellinLogo, LoadingCircle } from '@/icons';
 
 import { useTheme } from '../theme/mode/useTheme';
-import { ringRotation, ringTurn } from './ringTurn';
 
 export type LoadingIndicatorProps = {
   size?: number;
@@ -13,18 +12,19 @@ export type LoadingIndicatorProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The logo with the ring turning around it; the turn runs on the UI thread.
+// One full turn at constant speed, looping without a pause.
+const TURN = { from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } };
+
+// The logo with the ring turning around it. The turn is a declared animation that the platform runs by itself
+// (on web, the compositor): a turn driven from script would restyle and lay out the page behind every frame.
 function LoadingIndicatorView({ size = 50, duration = 1000, style }: LoadingIndicatorProps) {
   const { colors } = useTheme();
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.set(0);
-    progress.set(ringTurn(duration));
-    return () => cancelAnimation(progress);
-  }, [duration, progress]);
-
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: ringRotation(progress.get()) }] }));
+  const turning = {
+    animationName: TURN,
+    animationDuration: duration,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as const;
 
   return (
     <View style={[styles.container, { backgroundColor: colors.background }, style]}>

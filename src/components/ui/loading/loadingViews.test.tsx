@@ -1,5 +1,4 @@
 import { Keyboard, StyleSheet, Text } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
 
 import { KorvellinLogo, LoadingCircle } from '@/icons';
 import { act, fireEvent, render, screen } from '@/test/render';
@@ -7,39 +6,26 @@ import { act, fireEvent, render, screen } from '@/test/render';
 import { FadeInactiveView } from './FadeInactiveView';
 import { LoadingIndicator } from './LoadingIndicator';
 import { LoadingOverlay } from './LoadingOverlay';
-import { ringRotation } from './ringTurn';
 
 describe('LoadingIndicator', () => {
-  const withTiming = jest.spyOn(Reanimated, 'withTiming');
-  const withRepeat = jest.spyOn(Reanimated, 'withRepeat');
-  const cancelAnimation = jest.spyOn(Reanimated, 'cancelAnimation');
-  beforeEach(() => jest.clearAllMocks());
+  const turn = () => StyleSheet.flatten(screen.getByTestId('loading-ring').props.style);
 
   it('turns the ring once per second at constant speed, looping without a pause', () => {
     render(<LoadingIndicator />);
-    expect(withTiming).toHaveBeenCalledWith(1, { duration: 1000, easing: Reanimated.Easing.linear });
-    expect(withRepeat).toHaveBeenCalledWith(expect.anything(), -1, false);
+    expect(turn()).toMatchObject({
+      animationName: { from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } },
+      animationDuration: 1000,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    });
     expect(screen.UNSAFE_getByType(KorvellinLogo).props).toMatchObject({ width: 50, height: 50 });
     expect(screen.UNSAFE_getByType(LoadingCircle).props).toMatchObject({ width: 50, height: 50 });
   });
 
-  it.each([
-    [0, '0deg'],
-    [0.25, '90deg'],
-    [1, '360deg'],
-  ])('maps turn progress %p to %s', (progress, rotation) => {
-    expect(ringRotation(progress)).toBe(rotation);
-  });
-
-  it('restarts on a new duration and stops when it goes', () => {
-    const { rerender, unmount } = render(<LoadingIndicator duration={1000} />);
+  it('takes a new duration for its turn', () => {
+    const { rerender } = render(<LoadingIndicator duration={1000} />);
     rerender(<LoadingIndicator duration={400} />);
-    expect(cancelAnimation).toHaveBeenCalledTimes(1);
-    expect(withTiming).toHaveBeenLastCalledWith(1, expect.objectContaining({ duration: 400 }));
-    rerender(<LoadingIndicator duration={400} />);
-    expect(withTiming).toHaveBeenCalledTimes(2);
-    unmount();
-    expect(cancelAnimation).toHaveBeenCalledTimes(2);
+    expect(turn()).toMatchObject({ animationDuration: 400 });
   });
 
   it('takes the caller style last, for a bare logo inside a button', () => {

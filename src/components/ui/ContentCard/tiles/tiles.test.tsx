@@ -1,4 +1,4 @@
-import * as Reanimated from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { fireEvent, render, screen } from '@/test/render';
@@ -105,21 +105,41 @@ describe('StreamCard', () => {
     expect(fakeAnalytics.events()).toEqual([]);
   });
 
-  it('pulses while live and stops when the stream goes off air', () => {
-    const withRepeat = jest.spyOn(Reanimated, 'withRepeat');
-    const withTiming = jest.spyOn(Reanimated, 'withTiming');
-    const cancel = jest.spyOn(Reanimated, 'cancelAnimation');
+  // The rings' declared swings, as [scale at full size, play state], front ring last.
+  const ringSwings = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && !!StyleSheet.flatten(node.props.style)?.animationName,
+    ).map((node) => {
+      const style = StyleSheet.flatten(node.props.style) as unknown as {
+        animationName: { to: { transform: [{ scale: number }] } };
+        animationPlayState: string;
+        animationDuration: number;
+        animationDirection: string;
+        animationIterationCount: string;
+      };
+      expect(style).toMatchObject({
+        animationDuration: 1500,
+        animationDirection: 'alternate',
+        animationIterationCount: 'infinite',
+      });
+      return [style.animationName.to.transform[0].scale, style.animationPlayState];
+    });
+
+  it('pulses while live, holds where it is when the stream goes off air, and never swings before it was live', () => {
     const view = render(<StreamCard stream={stream({ status: 'FINISHED' })} />);
-    expect(withRepeat).not.toHaveBeenCalled();
+    expect(ringSwings()).toEqual([]);
 
     view.rerender(<StreamCard stream={stream({ status: 'LIVE' })} />);
-    expect(withTiming).toHaveBeenCalledWith(1, { duration: 1500 });
-    expect(withRepeat).toHaveBeenCalledWith(expect.anything(), -1, true);
-    expect(cancel).not.toHaveBeenCalled();
+    expect(ringSwings()).toEqual([
+      [1.4, 'running'],
+      [1.3, 'running'],
+    ]);
 
     view.rerender(<StreamCard stream={stream({ status: 'RECORDING' })} />);
-    expect(cancel).toHaveBeenCalledTimes(1);
-    expect(withRepeat).toHaveBeenCalledTimes(1);
+    expect(ringSwings()).toEqual([
+      [1.4, 'paused'],
+      [1.3, 'paused'],
+    ]);
   });
 });
 

@@ -1,0 +1,2 @@
+/** Phones build their date formatters quickly enough: nothing to prepare. */
+export function warmDateEngine(): void {}

@@ -1,0 +1,1 @@
+export { warmDateEngine } from './impl';
