@@ -11,6 +11,7 @@ import { analytics } from '@/analytics';
 import { graphqlClient } from '@/api/client';
 import { IsAppUp2DateDocument } from '@/api/generated';
 import { UTILITY_CLASS_BUILD_STEPS } from '@/components/ui/style';
+import { warmDateEngine } from '@/platform/dateEngine';
 import { LoggedOutNavigator } from '@/navigation/LoggedOutNavigator';
 import { prefetchSignedInCode } from '@/navigation/signedInCode';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -40,6 +41,8 @@ function prefetchForHeldSession(): void {
  * follows finds them ready.
  */
 export const START_UP_STEPS: readonly (() => unknown)[] = [
+  // Every dated screen needs the engine's date data; a worker builds it while the steps below run.
+  warmDateEngine,
   // The heaviest libraries before the app's modules that use them, each a part of its own.
   () => Subject,
   () => combineReducers,

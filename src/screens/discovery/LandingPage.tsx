@@ -23,7 +23,6 @@ import { useTheme } from '@/components/ui/theme/mode/useTheme';
 import { NearViewportSlot } from '@/components/ui/viewport/NearViewport';
 import { SectionWindow } from '@/components/ui/viewport/sectionWindow';
 import { useScreenShown } from '@/components/ui/viewport/useScreenShown';
-import { warmDateEngine } from '@/platform/dateEngine';
 
 type LandingPageProps = {
   /** The name its load time is reported under. */
@@ -57,8 +56,6 @@ export function LandingPage({ screenName, pageTestID, children, overlay }: Landi
   const shown = useScreenShown();
   // Under the overlay the sections still settle into place; a covered page draws nothing new.
   useEffect(() => sections.setActive(shown && loading.isLoaded), [sections, shown, loading.isLoaded]);
-  // Dated cards come with the sections' answers; the engine's date data is built meanwhile, off the page's thread.
-  useEffect(warmDateEngine, []);
   const viewport = useRef({ offset: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     viewport.current = { ...viewport.current, height: event.nativeEvent.layout.height };
