@@ -63,7 +63,8 @@ describe('Podcast', () => {
     expect(screen.getByTestId('screen-podcast-loading')).toBeTruthy();
     expect(await screen.findByText('Pages Before Noon')).toBeTruthy();
     expect(server.of(QUERY)).toEqual([{ id: 'pod-1' }]);
-    fireEvent.press(screen.getByTestId('tab-moreInfo'));
+    // The tabs join the page a moment after its summary.
+    fireEvent.press(await screen.findByTestId('tab-moreInfo'));
     expect(await screen.findByText('Tags')).toBeTruthy();
     expect(screen.getByText('Focus')).toBeTruthy();
     expect(screen.getByText('About')).toBeTruthy();
