@@ -19,7 +19,9 @@ async function watchPictures(page: Page) {
   const refused: string[] = [];
   page.on('request', (request) => {
     const url = request.url();
-    if (url.startsWith('blob:') || isPicture(url)) asked.set(url, (asked.get(url) ?? 0) + 1);
+    // A blob address is a picture only when an image asks for it (the date engine's worker is one too).
+    const blobPicture = url.startsWith('blob:') && request.resourceType() === 'image';
+    if (blobPicture || isPicture(url)) asked.set(url, (asked.get(url) ?? 0) + 1);
   });
   page.on('response', (response) => {
     if (isPicture(response.url()) && response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);

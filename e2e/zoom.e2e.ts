@@ -7,9 +7,9 @@ test.use({ viewport: { width: 207, height: 448 }, deviceScaleFactor: 2 });
 
 // The reader is left out: its notes button floats over a page that scrolls its text clear of it.
 const FLOATING_OVER_TEXT = new Set(['reader']);
-// Still cut at 200%, each in a shared part another change mends: a content card's category label
-// (profile) and a comment's author name in a reply card (comments sheet). Not run until mended.
-const OPEN_ZOOM_FAULTS = new Set(['profile', 'comments sheet']);
+// Still cut at 200%: a vertical content card's category label (profile), a single word wider than the text
+// column beside the card's picture. Not run until mended.
+const OPEN_ZOOM_FAULTS = new Set(['profile']);
 
 for (const screen of AUDITED_SCREENS.filter(
   ({ name }) => !FLOATING_OVER_TEXT.has(name) && !OPEN_ZOOM_FAULTS.has(name),
