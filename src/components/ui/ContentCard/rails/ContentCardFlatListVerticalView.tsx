@@ -1,5 +1,4 @@
-import { FlashList, type ViewToken } from '@shopify/flash-list';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -14,6 +13,7 @@ import { useNearViewport } from '../../viewport/NearViewport';
 import { CARD_BOTTOM_MARGIN, CARD_LAYOUT } from '../constants';
 import { TrailOrContentCard } from '../TrailOrContentCard';
 import { contentCardClickedProperties, type RailItem } from './contentCardClickedProperties';
+import { SteppedRow } from './SteppedRow';
 
 export type ContentCardFlatListVerticalViewProps = {
   data?: readonly RailItem[] | null;
@@ -79,23 +79,8 @@ export function ContentCardFlatListVerticalView({
   const readLocation = useLocationReader();
   // Seen ids in first-seen order; kept in a ref so a newly seen card redraws nothing.
   const viewed = useRef<readonly string[]>([]);
-  const [viewabilityConfig] = useState(() => ({
-    itemVisiblePercentThreshold: 50,
-    minimumViewTime: 300,
-    waitForInteraction: false,
-  }));
-
-  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<RailItem>[] }) => {
-    const seen = new Set(viewed.current);
-    const added: string[] = [];
-    for (const token of changed) {
-      const id = token.isViewable ? token.item?.id : undefined;
-      if (id && !seen.has(id)) {
-        seen.add(id);
-        added.push(id);
-      }
-    }
-    if (added.length > 0) viewed.current = [...viewed.current, ...added];
+  const onSeen = useCallback((ids: string[]) => {
+    viewed.current = [...viewed.current, ...ids];
   }, []);
 
   // The latest rail values for a press handler that stays the same, so entries need not redraw.
@@ -123,7 +108,7 @@ export function ContentCardFlatListVerticalView({
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: RailItem }) => <RailEntry item={item} section={sectionTitle} onPressItem={onPressItem} />,
+    (item: RailItem) => <RailEntry item={item} section={sectionTitle} onPressItem={onPressItem} />,
     [sectionTitle, onPressItem],
   );
 
@@ -136,18 +121,14 @@ export function ContentCardFlatListVerticalView({
         <Header style={[styles.title, { marginLeft: inset }, sectionTitleStyle]}>{sectionTitle}</Header>
       ) : null}
       {near ? (
-        <FlashList
-          horizontal
+        <SteppedRow
           data={data}
-          keyExtractor={keyOf}
+          keyOf={keyOf}
           renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingLeft: inset }}
-          snapToInterval={RAIL_SNAP_INTERVAL}
-          decelerationRate="fast"
-          viewabilityConfig={viewabilityConfig}
-          onViewableItemsChanged={onViewableItemsChanged}
+          step={RAIL_SNAP_INTERVAL}
+          inset={inset}
           drawDistance={DRAWN_WINDOWS * width}
+          onSeen={onSeen}
         />
       ) : (
         <View testID={testID ? `${testID}-waiting` : undefined} style={styles.waitingRow} />

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, type ComponentType } from 'react';
-import { DeviceEventEmitter, LayoutAnimation } from 'react-native';
+import { DeviceEventEmitter, LayoutAnimation, ScrollView } from 'react-native';
 
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { GetContentCardsDocument } from '@/api/generated';
@@ -52,14 +51,15 @@ beforeEach(() => {
   mockCardRenders.clear();
 });
 
-const railList = () => screen.UNSAFE_getByType(FlashList);
-const seeIds = (ids: string[], isViewable = true) =>
-  act(() =>
-    railList().props.onViewableItemsChanged({
-      viewableItems: [],
-      changed: ids.map((id) => ({ item: { id }, key: id, index: 0, isViewable })),
-    }),
-  );
+const row = () => screen.UNSAFE_getByType(ScrollView);
+// Cards are 232 wide with their gap, after an inset of 16: a row 464 wide shows two at a time.
+const layOut = (width: number) => fireEvent(row(), 'layout', { nativeEvent: { layout: { width, height: 260 } } });
+const scrollTo = (x: number) => fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+const drawnIds = () =>
+  screen
+    .queryAllByTestId(/^content-card-horizontal-(?!.*-frame$)/)
+    .map((card) => card.props.testID.replace(/^content-card-horizontal-/, ''));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('variables', () => {
   it.each([
@@ -88,20 +88,23 @@ describe('ContentCardFlatListVerticalView', () => {
     expect(screen.queryByText('Trending')).toBeNull();
   });
 
-  it('snaps card by card with one viewability rule made once', () => {
-    const view = renderInStack(<ContentCardFlatListVerticalView data={[podcast(1)]} sectionTitle="Trending" />);
-    const first = railList().props;
-    expect(first).toMatchObject({
+  it('snaps card by card and draws only the cards near what it shows', () => {
+    const ten = Array.from({ length: 10 }, (_, i) => podcast(i + 1));
+    renderInStack(<ContentCardFlatListVerticalView data={ten} sectionTitle="Trending" />);
+    expect(row().props).toMatchObject({
       horizontal: true,
       snapToInterval: 232,
       decelerationRate: 'fast',
       showsHorizontalScrollIndicator: false,
-      viewabilityConfig: { itemVisiblePercentThreshold: 50, minimumViewTime: 300, waitForInteraction: false },
     });
-    expect(first.drawDistance).toBeGreaterThan(0);
-    view.rerenderScreen(<ContentCardFlatListVerticalView data={[podcast(2)]} sectionTitle="Trending" />);
-    expect(railList().props.viewabilityConfig).toBe(first.viewabilityConfig);
     expect(screen.getByText('Trending')).toBeTruthy();
+    layOut(464);
+    // Two cards on screen and half a window (the test window is 750 wide) beyond each side.
+    expect(drawnIds()).toEqual(['podcast-1', 'podcast-2', 'podcast-3', 'podcast-4']);
+    scrollTo(232 * 5);
+    expect(drawnIds()).toEqual(['podcast-4', 'podcast-5', 'podcast-6', 'podcast-7', 'podcast-8', 'podcast-9']);
+    scrollTo(232 * 8);
+    expect(drawnIds()).toEqual(['podcast-7', 'podcast-8', 'podcast-9', 'podcast-10']);
   });
 
   it.each([
@@ -185,24 +188,38 @@ describe('ContentCardFlatListVerticalView', () => {
     expect(screen.getByTestId('content-card-horizontal-podcast-1')).toBeTruthy();
   });
 
-  it('keeps the seen ids in first-seen order, each once, also when the data changes', () => {
-    const data = [1, 2, 3].map((n) => podcast(n));
-    const view = renderInStack(<ContentCardFlatListVerticalView data={data} sectionTitle="Trending" />);
-    // A press before anything has been on screen for 300 ms: the pressed card is not among the seen.
-    fireEvent.press(screen.getByTestId('content-card-horizontal-podcast-1'));
-    expect(fakeAnalytics.events()[0][1]).toMatchObject({ viewedItems: [] });
-    act(() => view.navigationRef.goBack());
+  describe('seen cards', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-    seeIds(['podcast-2', 'podcast-1']);
-    seeIds(['podcast-1'], false);
-    seeIds(['podcast-3', 'podcast-1']);
-    view.rerenderScreen(<ContentCardFlatListVerticalView data={[podcast(4), ...data]} sectionTitle="Trending" />);
-    seeIds(['podcast-4']);
-    fakeAnalytics.clear();
-    fireEvent.press(screen.getByTestId('content-card-horizontal-podcast-3'));
-    expect(fakeAnalytics.events()[0][1]).toMatchObject({
-      cardIndexInList: 3,
-      viewedItems: ['podcast-2', 'podcast-1', 'podcast-3', 'podcast-4'],
+    it('counts a card seen after 300 ms half on screen, each once in first-seen order, also when the data changes', () => {
+      const data = [1, 2, 3].map((n) => podcast(n));
+      const view = renderInStack(<ContentCardFlatListVerticalView data={data} sectionTitle="Trending" />);
+      layOut(464);
+      wait(299);
+      // A press before anything has been on screen for 300 ms: the pressed card is not among the seen.
+      fireEvent.press(screen.getByTestId('content-card-horizontal-podcast-1'));
+      expect(fakeAnalytics.events()[0][1]).toMatchObject({ viewedItems: [] });
+      act(() => view.navigationRef.goBack());
+      wait(1);
+
+      // The third card, less than 300 ms on screen, is not seen; back for 300 ms, it is.
+      scrollTo(464);
+      wait(200);
+      scrollTo(0);
+      wait(300);
+      scrollTo(464);
+      wait(300);
+      // A card put before the others, on screen for 300 ms.
+      view.rerenderScreen(<ContentCardFlatListVerticalView data={[podcast(4), ...data]} sectionTitle="Trending" />);
+      scrollTo(0);
+      wait(300);
+      fakeAnalytics.clear();
+      fireEvent.press(screen.getByTestId('content-card-horizontal-podcast-3'));
+      expect(fakeAnalytics.events()[0][1]).toMatchObject({
+        cardIndexInList: 3,
+        viewedItems: ['podcast-1', 'podcast-2', 'podcast-3', 'podcast-4'],
+      });
     });
   });
 });
@@ -279,11 +296,13 @@ describe('ContentCardFlatListVertical', () => {
   it('in a rail of ten, newly seen cards redraw none and a bookmark answer redraws only its card', async () => {
     const control = createControlledLink({ getContentCards: () => answer(ten) });
     const { client } = renderInStack(<ContentCardFlatListVertical sectionTitle="Trending" />, { link: control.link });
-    await screen.findByTestId('content-card-horizontal-podcast-10');
+    await screen.findByTestId('content-card-horizontal-podcast-5');
+    layOut(750);
     const before = new Map(mockCardRenders);
-    expect(before.size).toBe(10);
+    expect(before.size).toBe(5);
 
-    seeIds(['podcast-1', 'podcast-2', 'podcast-3']);
+    // A scroll that brings no card in or out draws none again.
+    scrollTo(20);
     expect(mockCardRenders).toEqual(before);
 
     act(() => {
