@@ -28,7 +28,11 @@ const renderPage = (entry: FeaturedEntry, index: number) =>
 
 /** Home's first section: the featured entries, one per page, turning every five seconds. */
 export function FeaturedTodayList() {
-  const { data: answered, networkStatus, refetch } = useQuery<FeaturedContentAnswer>(getFeaturedContentQuery, {
+  const {
+    data: answered,
+    networkStatus,
+    refetch,
+  } = useQuery<FeaturedContentAnswer>(getFeaturedContentQuery, {
     variables: VARIABLES,
     notifyOnNetworkStatusChange: true,
   });

@@ -63,7 +63,11 @@ export function StreamList({ sectionTitle }: { sectionTitle?: string }) {
   const location = useLocationReader();
   const user = useUser();
   const { data: liveAnswer } = useGetOngoingLiveStreamsSubscription();
-  const { data: streamsAnswer, networkStatus, refetch } = useGetStreamsQuery({
+  const {
+    data: streamsAnswer,
+    networkStatus,
+    refetch,
+  } = useGetStreamsQuery({
     variables: STREAMS_VARIABLES,
     notifyOnNetworkStatusChange: true,
   });
