@@ -1,6 +1,6 @@
 // `npm run bench:web`: Lighthouse's mobile figures (simulated throttling) for the landing, Home signed in, a
 // Rivod Udev's page with its comments and opening its reader, beside the bare fixture (the same libraries, no
-// app code), in one run; then the landing on a 400 kbit/s link with 400 ms of latency, timed until the mark
+// app code), in one run; the signed-in pages open as a returning member's do, with the stored session; then the landing on a 400 kbit/s link with 400 ms of latency, timed until the mark
 // shows. Each page is measured BENCH_ROUNDS times (default 3), the rounds taking turns so that a slow spell
 // of the machine falls on every page alike; the table gives each figure's median. Prints the table and the
 // targets; a missed target fails the run.
@@ -15,6 +15,7 @@ import type { Browser, Page } from 'puppeteer-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { TOKEN_KEY } from '../src/platform/secureTokenStore/types';
+import { PERSIST_KEY } from '../src/store/persistence/persistKey';
 import { exportWeb } from './export-web';
 import { startBenchBackEnd } from './bench-back-end';
 import { median } from './median';
@@ -95,18 +96,53 @@ async function busyItemId(apiUrl: string, token: string): Promise<string> {
   return id;
 }
 
-/** A fresh page whose documents start with the member's session (it lives in sessionStorage). */
-async function pageWithSession(browser: Browser, token: string | null): Promise<Page> {
+/** A member's session as the browser keeps it: the token (sessionStorage) and the app's stored record (localStorage). */
+type Session = { token: string; record: string | null };
+
+/** A fresh page whose documents start with the member's session, as when a member who signed in comes back. */
+async function pageWithSession(browser: Browser, session: Session | null): Promise<Page> {
   const page = await browser.newPage();
-  if (token) {
+  if (session) {
     await page.evaluateOnNewDocument(
-      (key: string, value: string) => sessionStorage.setItem(key, value),
+      (tokenKey: string, token: string, recordKey: string, record: string | null) => {
+        sessionStorage.setItem(tokenKey, token);
+        if (record !== null) localStorage.setItem(recordKey, record);
+      },
       TOKEN_KEY,
-      token,
+      session.token,
+      PERSIST_KEY,
+      session.record,
     );
   }
   return page;
 }
+
+/**
+ * Signs the member in once, unmeasured, and keeps the record the app then stores (the member among it), so
+ * that measured pages open as a returning member's do: signed in at once, without the sign-in screens first.
+ */
+async function storedSession(browser: Browser, appUrl: string, token: string, memberId: string): Promise<Session> {
+  const page = await pageWithSession(browser, { token, record: null });
+  try {
+    await page.goto(appUrl);
+    const record = await page.waitForFunction(
+      (key: string, id: string) => {
+        const stored = localStorage.getItem(key);
+        return stored !== null && stored.includes(id) ? stored : null;
+      },
+      { timeout: 120_000 },
+      PERSIST_KEY,
+      memberId,
+    );
+    return { token, record: (await record.jsonValue()) as string };
+  } finally {
+    await page.close();
+  }
+}
+
+/** The member id a token was issued for (its `sub` claim). */
+const memberIdOf = (token: string): string =>
+  (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as { sub: string }).sub;
 
 const FLOW_CONFIG = {
   extends: 'lighthouse:default',
@@ -121,8 +157,8 @@ async function lighthouseFlow(page: Page, name: string): Promise<Flow> {
 }
 
 /** One cold navigation, measured. */
-async function navigation(browser: Browser, name: string, url: string, token: string | null = null): Promise<Row> {
-  const page = await pageWithSession(browser, token);
+async function navigation(browser: Browser, name: string, url: string, session: Session | null = null): Promise<Row> {
+  const page = await pageWithSession(browser, session);
   try {
     const flow = await lighthouseFlow(page, name);
     await flow.navigate(url);
@@ -134,8 +170,8 @@ async function navigation(browser: Browser, name: string, url: string, token: st
 }
 
 /** The page of a Rivod Udev, then a timed press on READ until the reader shows its page. */
-async function detailAndReader(browser: Browser, url: string, token: string): Promise<Row[]> {
-  const page = await pageWithSession(browser, token);
+async function detailAndReader(browser: Browser, url: string, session: Session): Promise<Row[]> {
+  const page = await pageWithSession(browser, session);
   try {
     const flow = await lighthouseFlow(page, 'a Rivod Udev');
     await flow.navigate(url);
@@ -305,13 +341,17 @@ async function main() {
     const homeToken = quick ? null : await logIn(apiUrl, HOME_MEMBER);
     const commentsToken = quick ? null : await logIn(apiUrl, COMMENTS_MEMBER);
     const item = commentsToken ? await busyItemId(apiUrl, commentsToken) : null;
+    const homeSession = homeToken ? await storedSession(browser, app.url, homeToken, memberIdOf(homeToken)) : null;
+    const commentsSession = commentsToken
+      ? await storedSession(browser, app.url, commentsToken, memberIdOf(commentsToken))
+      : null;
     for (let round = 0; round < rounds; round += 1) {
       measured.push(await navigation(browser, 'bare fixture', bare.url));
       measured.push(await navigation(browser, 'landing', app.url));
-      if (homeToken && commentsToken && item) {
-        measured.push(await navigation(browser, 'Home (signed in)', app.url, homeToken));
+      if (homeSession && commentsSession && item) {
+        measured.push(await navigation(browser, 'Home (signed in)', app.url, homeSession));
         const detailUrl = `${app.url}/home/ebook?id=${encodeURIComponent(item)}`;
-        measured.push(...(await detailAndReader(browser, detailUrl, commentsToken)));
+        measured.push(...(await detailAndReader(browser, detailUrl, commentsSession)));
       }
     }
     const rows = medianRows(measured);

@@ -17,12 +17,13 @@ import type { SecureTokenStore } from '@/platform/secureTokenStore';
 
 import { authenticationInitialState, type AuthenticationState } from './authentication/authentication';
 import type { AppEpic, EpicDependencies } from './epicTypes';
+import { PERSIST_KEY } from './persistence/persistKey';
 import { createSerialQueue } from './persistence/serialQueue';
 import { serialStorage, type KeyValueStorage } from './persistence/serialStorage';
 import { rootEpics } from './rootEpics';
 import { PERSISTED_SLICES, rootReducers, type RootState } from './rootReducers';
 
-export const PERSIST_KEY = 'root';
+export { PERSIST_KEY };
 
 export type AppPersistor = Persistor & { purge(): Promise<void> };
 
