@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -105,10 +105,7 @@ function RootNavigatorBody({ setUserId }: SessionManagerProps) {
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   const signedInReady = useSignedInReady(token !== '');
-  const signedInNow = token !== '' && user !== null && signedInReady;
-  // The member arrives through the store, whose changes draw at once: the signed-in app is built in a
-  // deferred draw instead, in slices that leave the page free to answer. Signing out takes effect at once.
-  const signedIn = useDeferredValue(signedInNow) && signedInNow;
+  const signedIn = token !== '' && user !== null && signedInReady;
 
   return (
     <View style={styles.fill} testID="parent-view">

@@ -1,4 +1,12 @@
-import { createContext, startTransition, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { type SectionWindow } from './sectionWindow';
@@ -26,21 +34,19 @@ export function NearViewportSlot({ window, children }: { window: SectionWindow; 
   );
 }
 
+const noSubscription = () => undefined;
+const drawn = () => true;
+
 /**
  * Whether the heavy part of a section (its row of cards) should be drawn: once its section has come near
  * the screen. Outside a page that tracks its sections, always.
  */
 export function useNearViewport(): boolean {
   const slot = useContext(SlotContext);
-  const [near, setNear] = useState(() => (slot ? slot.window.isDrawn(slot.key) : true));
-  useEffect(() => {
-    if (!slot) return undefined;
-    const follow = () => {
-      // A row of cards is a large draw: in a transition it is built in slices, and the page answers meanwhile.
-      startTransition(() => setNear(slot.window.isDrawn(slot.key)));
-    };
-    follow();
-    return slot.window.subscribe(slot.key, follow);
-  }, [slot]);
-  return near;
+  const subscribe = useCallback(
+    (listener: () => void) => (slot ? slot.window.subscribe(slot.key, listener) : noSubscription),
+    [slot],
+  );
+  const snapshot = useCallback(() => (slot ? slot.window.isDrawn(slot.key) : drawn()), [slot]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

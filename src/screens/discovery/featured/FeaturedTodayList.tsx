@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -28,17 +28,11 @@ const renderPage = (entry: FeaturedEntry, index: number) =>
 
 /** Home's first section: the featured entries, one per page, turning every five seconds. */
 export function FeaturedTodayList() {
-  const {
-    data: answered,
-    networkStatus,
-    refetch,
-  } = useQuery<FeaturedContentAnswer>(getFeaturedContentQuery, {
+  const { data, networkStatus, refetch } = useQuery<FeaturedContentAnswer>(getFeaturedContentQuery, {
     variables: VARIABLES,
     notifyOnNetworkStatusChange: true,
   });
   useSimpleScreenLoading('FeaturedTodayList', networkStatus, refetch);
-  // The pages are drawn in a deferred draw, in slices, not in the task that took the answer in.
-  const data = useDeferredValue(answered);
   const [activeDotIndex, setActiveDotIndex] = useState(0);
   const dragged = useRef(false);
   const edges = data?.featuredContentEntries?.edges;

@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -62,19 +61,12 @@ export function StreamList({ sectionTitle }: { sectionTitle?: string }) {
   const navigation = useAppNavigation();
   const location = useLocationReader();
   const user = useUser();
-  const { data: liveAnswer } = useGetOngoingLiveStreamsSubscription();
-  const {
-    data: streamsAnswer,
-    networkStatus,
-    refetch,
-  } = useGetStreamsQuery({
+  const { data: live } = useGetOngoingLiveStreamsSubscription();
+  const { data, networkStatus, refetch } = useGetStreamsQuery({
     variables: STREAMS_VARIABLES,
     notifyOnNetworkStatusChange: true,
   });
   useSimpleScreenLoading('StreamList', networkStatus, refetch);
-  // The tiles are drawn in a deferred draw, in slices, not in the task that took an answer in.
-  const live = useDeferredValue(liveAnswer);
-  const data = useDeferredValue(streamsAnswer);
   const near = useNearViewport();
   const canStream = userCanStream(user as Parameters<typeof userCanStream>[0]);
   const rows = watchRows(present(live?.onGoingStreams), present(data?.streams?.edges), canStream);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -60,7 +60,7 @@ const keyOf = (item: RailItem) => item.id;
 
 /** A titled sideways row of cards that remembers which cards the member has seen. */
 export function ContentCardFlatListVerticalView({
-  data: given,
+  data,
   sectionTitle,
   sectionTitleStyle,
   style,
@@ -69,9 +69,6 @@ export function ContentCardFlatListVerticalView({
   recommendationId,
   testID,
 }: ContentCardFlatListVerticalViewProps) {
-  // An answer arrives through the cache, whose changes draw at once: the cards are drawn in a deferred draw,
-  // in slices, rather than in the task that took the answer in.
-  const data = useDeferredValue(given);
   const { width } = useWindowDimensions();
   // On a long page the cards wait until the rail nears the screen; its title shows meanwhile.
   const near = useNearViewport();
